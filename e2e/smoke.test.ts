@@ -1,0 +1,23 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp, type AppSession } from './harness';
+
+describe('the web app', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app?.close());
+
+  it('renders the root with readable content', async () => {
+    const root = app.page.getByTestId('app-root');
+    await root.waitFor({ timeout: 20_000 });
+    const text = (await root.innerText()).trim();
+    assert.ok(text.length > 0, 'the root shows text');
+    const box = await root.boundingBox();
+    assert.ok(box && box.width > 300 && box.height > 300, 'the root fills the window');
+    await app.screenshot('root');
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

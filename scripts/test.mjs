@@ -1,0 +1,88 @@
+// `npm test`: every check in turn (generated code, types, lint, unit and component tests, server tests,
+// browser tests), then one closing line that adds up every runner's counts: "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildWeb, findFiles, root } from './lib.mjs';
+import { findChromium, missingChromiumMessage } from '../e2e/chromium.mjs';
+
+const resultsDir = path.join(root, '.test-results');
+rmSync(resultsDir, { recursive: true, force: true });
+mkdirSync(resultsDir, { recursive: true });
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+const problems = [];
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label}`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) problems.push(`${label} (exit ${result.status ?? result.signal})`);
+  return result.status === 0;
+}
+
+function addTap(label, file) {
+  if (!existsSync(file)) {
+    problems.push(`${label}: no results`);
+    return;
+  }
+  const text = readFileSync(file, 'utf8');
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
+  totals.passed += count('pass');
+  totals.failed += count('fail') + count('cancelled');
+  totals.skipped += count('skipped') + count('todo');
+}
+
+function nodeTests(label, files, name) {
+  if (files.length === 0) return;
+  const tap = path.join(resultsDir, `${name}.tap`);
+  run(label, 'node', [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tap}`,
+    ...files,
+  ]);
+  addTap(label, tap);
+}
+
+if (existsSync(path.join(root, 'codegen.ts'))) run('generated GraphQL accessors are current', 'npm', ['run', '--silent', 'codegen:check']);
+run('types', 'npx', ['tsc', '--noEmit']);
+run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+
+const jestJson = path.join(resultsDir, 'jest.json');
+run('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+if (existsSync(jestJson)) {
+  const jest = JSON.parse(readFileSync(jestJson, 'utf8'));
+  totals.passed += jest.numPassedTests;
+  totals.failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+  totals.skipped += jest.numPendingTests + jest.numTodoTests;
+} else problems.push('unit and component tests: no results');
+
+nodeTests('server tests', findFiles('server', ['.test.ts']), 'server');
+
+console.log('\n=== web build for the browser tests');
+if (!findChromium()) {
+  console.error(missingChromiumMessage);
+  problems.push('browser tests: Chromium is missing');
+  totals.failed += 1;
+} else {
+  try {
+    buildWeb('dist-e2e', { EXPO_PUBLIC_DEV_SCREENS: '1' });
+    nodeTests('browser tests', findFiles('e2e', ['.test.ts']), 'e2e');
+  } catch (error) {
+    problems.push(`browser tests: ${error.message}`);
+  }
+}
+
+if (problems.length) console.log(`\nFailed steps:\n  ${problems.join('\n  ')}`);
+if (totals.passed + totals.failed === 0) {
+  problems.push('no test ran');
+  console.log('No test ran.');
+}
+console.log(`\n${totals.passed} passed, ${totals.failed} failed${totals.skipped ? `, ${totals.skipped} skipped` : ''}`);
+process.exit(problems.length || totals.failed ? 1 : 0);
