@@ -1,0 +1,3 @@
+export * from './themes';
+export * from './typography';
+export { fontFamilies, useAppFonts } from './fonts';
