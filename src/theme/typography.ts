@@ -1,4 +1,4 @@
-import styled, { css } from 'styled-components/native';
+import { css, styled } from 'styled-components/native';
 
 import { fontFamilies } from './fonts';
 
