@@ -1,0 +1,4 @@
+// Browsers expose no battery-saving state.
+export function isLowPowerMode(): boolean {
+  return false;
+}
