@@ -1,5 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
+import { Region } from '../data/graphql/generated';
 import { addGameFormUrl, discordInviteUrl, parentCompanyOrigin, webSiteOrigin } from './config';
 
 /** The name under which the root component is registered. */
@@ -35,7 +36,7 @@ export const SWIPE_LIMIT = 100;
 // Paging and queries.
 export const pageSize = 20;
 export const feedbackCount = 50;
-export const region = 'US';
+export const region = Region.Us;
 export const initialSortOrder = 'updatedRecently';
 export const dateFormat = 'MM.dd.yyyy';
 export const minDate = '1970-01-01';

@@ -1,0 +1,21 @@
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+// Types, documents and hooks of every GraphQL operation the app sends, checked against the schema that the
+// stand-in server serves. `npm run codegen` writes the module; `npm run codegen:check` fails when it is stale.
+const config: CodegenConfig = {
+  schema: 'server/schema.graphql',
+  documents: ['src/data/graphql/**/*.graphql'],
+  generates: {
+    'src/data/graphql/generated.ts': {
+      plugins: ['typescript-operations', 'typed-document-node', './codegen/apollo4-hooks.cjs'],
+      config: {
+        enumType: 'native',
+        useTypeImports: true,
+        documentNodeImport: '@apollo/client#TypedDocumentNode',
+        scalars: { Cursor: 'string', JSON: 'unknown' },
+      },
+    },
+  },
+};
+
+export default config;
