@@ -1,0 +1,233 @@
+import {
+  InMemoryCache,
+  type FieldFunctionOptions,
+  type FieldPolicy,
+  type Reference,
+  type StoreObject,
+  type TypePolicies,
+} from '@apollo/client/cache';
+
+import { keyArgsOf, type KeySpec } from './storeFieldNames';
+
+type Item = Reference | StoreObject;
+type KeyFieldsFunction = (object: Readonly<StoreObject>) => string | false | undefined;
+type ReadField = FieldFunctionOptions['readField'];
+
+/** How the items of a list are told apart when pages or answers are joined. */
+export type UniqueKey = { by: 'record' } | { by: 'field'; field: string };
+
+const byRecord: UniqueKey = { by: 'record' };
+
+function itemKey(item: Item | null | undefined, unique: UniqueKey, readField: ReadField): unknown {
+  if (item === null || item === undefined) return item;
+  if (unique.by === 'field') return readField(unique.field, item);
+  if ('__ref' in item && typeof item.__ref === 'string') return item.__ref;
+  // A record without identity is only equal to itself.
+  return item;
+}
+
+/** The items in order, keeping the first of each key. */
+export function uniqueItems<T extends Item | null | undefined>(
+  items: readonly T[],
+  unique: UniqueKey,
+  readField: ReadField,
+): T[] {
+  const seen = new Set<unknown>();
+  const result: T[] = [];
+  for (const item of items) {
+    const key = itemKey(item, unique, readField);
+    if (key !== undefined && key !== null && seen.has(key)) continue;
+    seen.add(key);
+    result.push(item);
+  }
+  return result;
+}
+
+function valueAt(args: Record<string, unknown> | null, path: readonly string[]): unknown {
+  let value: unknown = args;
+  for (const step of path) {
+    if (value === null || typeof value !== 'object') return undefined;
+    value = (value as Record<string, unknown>)[step];
+  }
+  return value;
+}
+
+type Page = StoreObject & Record<string, unknown>;
+
+/**
+ * Cursor paging: an answer without a cursor is a first page and replaces what is stored (later pages
+ * included); a later page is appended to the stored items, keeping the first copy of each item. Every other
+ * field (page info with the next cursor and total) is the latest answer's.
+ */
+export function merge(cursorPath: readonly string[], listName: string, unique: UniqueKey = byRecord): FieldPolicy {
+  return {
+    merge(existing: Page | null | undefined, incoming: Page | null | undefined, { args, readField }) {
+      const cursor = valueAt(args, cursorPath);
+      if (cursor === undefined || cursor === null || cursor === '') return incoming;
+      if (!existing) return incoming;
+      if (!incoming) return existing;
+      const stored = (existing[listName] as Item[] | null | undefined) ?? [];
+      const added = (incoming[listName] as Item[] | null | undefined) ?? [];
+      return { ...incoming, [listName]: uniqueItems([...stored, ...added], unique, readField) };
+    },
+  };
+}
+
+/** Inclusion sets: the stored items, then the answer's, keeping the first item of each key. */
+function accumulate(unique: UniqueKey): FieldPolicy {
+  return {
+    keyArgs: false,
+    merge(existing: Item[] | null | undefined, incoming: Item[] | null | undefined, { readField }) {
+      if (!existing) return incoming;
+      if (!incoming) return existing;
+      return uniqueItems([...existing, ...incoming], unique, readField);
+    },
+  };
+}
+
+type Gallery = StoreObject & { images?: readonly Item[] | null };
+
+function galleryImages(gallery: Gallery | null | undefined): readonly Item[] {
+  return gallery?.images ?? [];
+}
+
+const byUrl: UniqueKey = { by: 'field', field: 'url' };
+
+/** One gallery per game, fetched in portions: images accumulate, unique by address. */
+const imageGalleryPolicy: FieldPolicy = {
+  keyArgs: false,
+  read(existing: Gallery | null | undefined, { readField }) {
+    // A present null, so a game page query is answered from the cache without the gallery.
+    if (!existing) return null;
+    const images = galleryImages(existing);
+    const unique = uniqueItems(images, byUrl, readField);
+    return unique.length === images.length ? existing : { ...existing, images: unique };
+  },
+  merge(existing: Gallery | null | undefined, incoming: Gallery | null | undefined, { readField }) {
+    if (!existing)
+      return incoming ? { ...incoming, images: uniqueItems(galleryImages(incoming), byUrl, readField) } : null;
+    if (!incoming) return { ...existing, images: uniqueItems(galleryImages(existing), byUrl, readField) };
+    return {
+      ...incoming,
+      images: uniqueItems([...galleryImages(existing), ...galleryImages(incoming)], byUrl, readField),
+    };
+  },
+};
+
+const replace: FieldPolicy = { merge: false };
+
+function keyed(spec: KeySpec, policy: FieldPolicy = replace): FieldPolicy {
+  return { ...policy, keyArgs: keyArgsOf(spec) };
+}
+
+function keyedPaging(spec: KeySpec, cursorPath: readonly string[], listName: string, unique?: UniqueKey): FieldPolicy {
+  return keyed(spec, merge(cursorPath, listName, unique));
+}
+
+const sortOptionsKey = ['sortOptions', ['sortBy', 'sortOrder']] as const;
+const paginationCursor = ['paginationOptions', 'cursor'];
+
+export const searchLibraryKeyArgs: KeySpec = [
+  'archived',
+  'playing',
+  'completed',
+  'paused',
+  'backlog',
+  'wishlist',
+  'platformId',
+  'sortBy',
+  'sortOrder',
+  'name',
+  'userId',
+  'sortNickname',
+];
+
+/** `Metadata` is identified by its names record, so games with one title share it. */
+const metadataKey: KeyFieldsFunction = (object) => {
+  const names = object.names;
+  if (names === null || names === undefined || typeof names !== 'object') return false;
+  const { __typename: _typename, ...fields } = names as Record<string, unknown>;
+  return `Metadata:${JSON.stringify(fields)}`;
+};
+
+/** Every other type is identified by its type name and `id`, when the answer carries one. */
+const typeAndId: KeyFieldsFunction = (object) => {
+  const { __typename: typename, id } = object;
+  if (typeof typename !== 'string') return undefined;
+  if (typeof id === 'number' || typeof id === 'string') return `${typename}:${id}`;
+  return undefined;
+};
+
+export const typePolicies: TypePolicies = {
+  Query: {
+    fields: {
+      userListInclusion: accumulate({ by: 'field', field: 'objectId' }),
+      userReviewSearch: keyedPaging(
+        ['userId', 'objectId', 'advancedOptions', ['hasText'], ...sortOptionsKey],
+        paginationCursor,
+        'userReviews',
+      ),
+      searchObjectsByName: keyedPaging(
+        ['name', 'attributeType', 'attributeSlug', 'sortBy', 'sortOrder'],
+        ['cursor'],
+        'objects',
+      ),
+      searchAttributesByNameAndType: keyed(['type']),
+      userListSearch: keyedPaging(['nickname', ...sortOptionsKey, 'term'], paginationCursor, 'userLists'),
+      userListPrivateSearch: keyedPaging([...sortOptionsKey, 'term', 'objectId'], paginationCursor, 'userLists'),
+      followedUserListSearch: keyedPaging([...sortOptionsKey, 'term'], paginationCursor, 'userLists'),
+      userListsOnboarding: { keyArgs: false, ...merge(paginationCursor, 'userLists') },
+      searchLibrary: keyedPaging(searchLibraryKeyArgs, ['cursor'], 'libraryObjects'),
+      libraryPlatforms: keyed(['userId', 'status']),
+      libraryInclusion: accumulate(byRecord),
+      userReviewsByNickname: {
+        ...accumulate({ by: 'field', field: 'objectId' }),
+        keyArgs: keyArgsOf(['nickname']),
+      },
+      userReviewInclusion: accumulate({ by: 'field', field: 'userReviewId' }),
+      userReviewFlagInclusion: { keyArgs: false, merge: false },
+      userListFlagInclusion: { keyArgs: false, merge: false },
+      userFlagInclusion: { keyArgs: false, merge: false },
+      searchPlatforms: { keyArgs: false, merge: false },
+      userListsByObjectId: keyed(['objectId']),
+      userList: replace,
+      objectSelectById: replace,
+    },
+  },
+  Object: {
+    keyFields: ['objectId'],
+    fields: {
+      contentFeed: keyedPaging(['filter'], ['cursor'], 'feedItems', byUrl),
+      imageGallery: imageGalleryPolicy,
+    },
+  },
+  UserLibraryObject: {
+    keyFields: ['userLibraryObjectId'],
+    fields: { platforms: replace },
+  },
+  Metadata: { keyFields: metadataKey },
+  ObjectFeedback: { keyFields: false },
+  UserReviewObjectFeedback: { keyFields: false },
+  UserReview: {
+    fields: { objectFeedback: replace, userReviewObjectFeedback: replace },
+  },
+  UserList: {
+    fields: {
+      objects: keyedPaging(['sortBy', 'sortOrder', 'region', 'sortNickname'], ['cursor'], 'listObjects'),
+      user: replace,
+    },
+  },
+  User: {
+    fields: {
+      // A comments session code is a credential: it is handed to the caller and never kept in the cache.
+      openWebSession: { merge: () => undefined },
+    },
+  },
+};
+
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({ typePolicies, dataIdFromObject: typeAndId });
+}
+
+/** The one normalised cache of the app, kept for the life of the process; every client uses it. */
+export const sharedCache = createCache();
