@@ -7,11 +7,10 @@ const config: CodegenConfig = {
   documents: ['src/data/graphql/**/*.graphql'],
   generates: {
     'src/data/graphql/generated.ts': {
-      plugins: ['typescript-operations', 'typed-document-node', './codegen/apollo4-hooks.cjs'],
+      plugins: ['typescript-operations', './codegen/apollo4.cjs'],
       config: {
         enumType: 'native',
         useTypeImports: true,
-        documentNodeImport: '@apollo/client#TypedDocumentNode',
         scalars: { Cursor: 'string', JSON: 'unknown' },
       },
     },

@@ -1,0 +1,115 @@
+// Emits, beside the types of `typescript-operations`, the parsed documents and the typed hooks over Apollo
+// Client 4's React bindings:
+// - `<Name>Document` for each operation and `<Name>FragmentDoc` for each fragment: the definition followed by
+//   every fragment it spreads, directly or through other fragments, each once, in the order of first use.
+//   The text sent (and the persisted-query hash taken over it) follows from this order.
+// - `use<Name>Query` and `use<Name>LazyQuery` for each query, `use<Name>Mutation` for each mutation. Each hook
+//   overlays the caller's options on one shared, empty default record and hands them with the operation's
+//   document to Apollo's own hook.
+// Names follow the naming convention of the types, so `CommentSSOToken` gives `CommentSsoTokenDocument` and
+// `useCommentSsoTokenQuery`.
+const { Kind, visit } = require('graphql');
+const { convertFactory } = require('@graphql-codegen/visitor-plugin-common');
+
+// returnPartialData is left out: through a wrapper it would type partial data as complete.
+const hookKinds = {
+  query: [
+    { suffix: 'Query', hook: 'useQuery', optionsType: 'useQuery.Options', omit: ['returnPartialData'] },
+    { suffix: 'LazyQuery', hook: 'useLazyQuery', optionsType: 'useLazyQuery.Options', omit: ['returnPartialData'] },
+  ],
+  // Variables go to the mutate function, where the required ones stay required: options typed with
+  // variables at the hook would mark every variable as configured, so a missing one would compile.
+  mutation: [{ suffix: 'Mutation', hook: 'useMutation', optionsType: 'useMutation.Options', omit: ['variables'] }],
+};
+
+/** A variable that must be given: non-null and without a default. */
+const isRequired = (variable) => variable.type.kind === Kind.NON_NULL_TYPE && !variable.defaultValue;
+
+/** The definition and, depth first in the order of their spreads, every fragment it needs, each once. */
+function withFragments(definition, fragments) {
+  const included = [definition];
+  const names = new Set();
+  const add = (node) =>
+    visit(node, {
+      FragmentSpread(spread) {
+        const name = spread.name.value;
+        if (names.has(name)) return;
+        const fragment = fragments.get(name);
+        if (!fragment) throw new Error(`Unknown fragment ${name} spread in ${definition.name.value}`);
+        names.add(name);
+        included.push(fragment);
+        add(fragment);
+      },
+    });
+  add(definition);
+  return included;
+}
+
+/** The JSON of a document without source locations. */
+const documentJson = (definitions) =>
+  JSON.stringify({ kind: Kind.DOCUMENT, definitions }, (key, value) => (key === 'loc' ? undefined : value));
+
+/** @type {import('@graphql-codegen/plugin-helpers').PluginFunction} */
+function plugin(_schema, documents, config) {
+  const convert = convertFactory(config);
+  const definitions = documents.flatMap(({ document }) => document?.definitions ?? []);
+  const fragments = new Map(
+    definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION).map((d) => [d.name.value, d]),
+  );
+  const operations = definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
+
+  const docs = [];
+  for (const fragment of fragments.values()) {
+    const name = convert(fragment.name.value);
+    docs.push(
+      `export const ${name}FragmentDoc = ${documentJson(withFragments(fragment, fragments))} as unknown as DocumentNode<${name}Fragment, unknown>;`,
+    );
+  }
+
+  const hooks = new Set();
+  const lines = [];
+  for (const operation of operations) {
+    if (!operation.name) throw new Error('Every operation needs a name: its document and hooks are named after it.');
+    if (!(operation.operation in hookKinds)) throw new Error(`No hooks for ${operation.operation} operations.`);
+    const name = convert(operation.name.value);
+    const data = `${name}${operation.operation === 'query' ? 'Query' : 'Mutation'}`;
+    const variables = `${data}Variables`;
+    docs.push(
+      `export const ${name}Document = ${documentJson(withFragments(operation, fragments))} as unknown as DocumentNode<${data}, ${variables}>;`,
+    );
+    // A query whose variables are required needs them in its options; a lazy query or a mutation takes them
+    // when it is run.
+    const needsVariables = (operation.variableDefinitions ?? []).some(isRequired);
+    for (const kind of hookKinds[operation.operation]) {
+      hooks.add(kind.hook);
+      const optionsType = `${kind.optionsType}<${data}, ${variables}>`;
+      const typed = kind.omit.length
+        ? `Omit<${optionsType}, ${kind.omit.map((o) => `'${o}'`).join(' | ')}>`
+        : optionsType;
+      const optional = kind.suffix === 'Query' && needsVariables ? '' : '?';
+      lines.push(
+        `export function use${name}${kind.suffix}(baseOptions${optional}: ${typed}) {`,
+        `  const options = { ...defaultOptions, ...baseOptions };`,
+        `  return ${kind.hook}(${name}Document, options);`,
+        `}`,
+      );
+    }
+  }
+
+  return {
+    prepend: [
+      `import { ${[...hooks].sort().join(', ')} } from '@apollo/client/react';`,
+      `import type { TypedDocumentNode as DocumentNode } from '@apollo/client';`,
+    ],
+    content: [
+      '',
+      ...docs,
+      '',
+      "/** Options every hook starts from; the caller's options win. Never changed. */",
+      'const defaultOptions = {} as const;',
+      ...lines,
+    ].join('\n'),
+  };
+}
+
+module.exports = { plugin };
