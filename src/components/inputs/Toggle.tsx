@@ -1,0 +1,136 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
+import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { styled, useTheme } from 'styled-components/native';
+
+import { InterfaceSmall } from '../../theme/typography';
+import SlightShadow from '../forms/SlightShadow';
+
+// Knob travel, in points from the body's left edge.
+export const translateXStart = 3;
+export const translateXEnd = 33;
+export const translateXMiddle = 18;
+export const knobScalePressed = 1.2;
+const translateRange = [translateXStart, translateXEnd];
+
+const bodyWidth = 60;
+const bodyHeight = 30;
+const knobSize = 24;
+
+export const ToggleLabel = styled(InterfaceSmall)`
+  flex: 0 1 auto;
+`;
+
+const Body = styled(Animated.View)`
+  width: ${bodyWidth}px;
+  height: ${bodyHeight}px;
+  border-radius: ${bodyHeight / 2}px;
+  background-color: ${({ theme }) => theme.color.tileColor1};
+`;
+
+const Knob = styled(Animated.View)`
+  width: ${knobSize}px;
+  height: ${knobSize}px;
+  border-radius: ${knobSize / 2}px;
+  margin-top: ${(bodyHeight - knobSize) / 2}px;
+  background-color: ${({ theme }) => theme.color.cardBg};
+`;
+
+export interface ToggleProps {
+  checked?: boolean;
+  /** The user changed the switch; called once the knob has reached its new end. */
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The on/off switch. It holds no state: the caller flips `checked` when it reports. The knob, its
+ * colour and the gesture run on the UI thread; the report is the only call back to the script thread.
+ */
+function Toggle({ checked = false, onPress, style, testID }: ToggleProps) {
+  const theme = useTheme();
+  const offColor = theme.color.tileColor1;
+  const onColor = theme.color.textColor;
+
+  const translateX = useSharedValue(translateXStart);
+  const knobScale = useSharedValue(1);
+  const startX = useSharedValue(translateXStart);
+  const isChecked = useSharedValue(checked);
+
+  // The worklets keep a stable function; it reaches the caller's latest handler.
+  const onPressRef = useRef(onPress);
+  useEffect(() => {
+    onPressRef.current = onPress;
+  }, [onPress]);
+  const report = useCallback(() => onPressRef.current(), []);
+
+  useEffect(() => {
+    isChecked.value = checked;
+    translateX.value = withTiming(checked ? translateXEnd : translateXStart);
+  }, [checked, isChecked, translateX]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .onBegin(() => {
+          startX.value = translateX.value;
+          knobScale.value = withTiming(knobScalePressed);
+        })
+        .onUpdate((event) => {
+          const x = startX.value + event.translationX;
+          // A finger past either end leaves the knob where it last was inside the range.
+          if (x >= translateXStart && x <= translateXEnd) translateX.value = x;
+        })
+        .onEnd((_event, success) => {
+          // A release after the pan became active; a failed or cancelled pan is settled below.
+          if (!success) return;
+          knobScale.value = withTiming(1);
+          const target = translateX.value < translateXMiddle ? translateXStart : translateXEnd;
+          const current = isChecked.value ? translateXEnd : translateXStart;
+          translateX.value = withTiming(target, undefined, (finished) => {
+            if (finished && target !== current) scheduleOnRN(report);
+          });
+        })
+        .onFinalize((event) => {
+          if (event.state === State.FAILED) {
+            // Lifted before the pan became active (a pan fails only then): a tap sends the knob to the other end.
+            knobScale.value = withTiming(1);
+            const target = translateX.value > translateXMiddle ? translateXStart : translateXEnd;
+            translateX.value = withTiming(target, undefined, (finished) => {
+              if (finished) scheduleOnRN(report);
+            });
+          } else if (event.state === State.CANCELLED) {
+            // The system took the touch away: settle back to the state shown by `checked`.
+            knobScale.value = withTiming(1);
+            translateX.value = withTiming(isChecked.value ? translateXEnd : translateXStart);
+          }
+        })
+        .withTestId(testID ? `${testID}-pan` : 'toggle-pan'),
+    [isChecked, knobScale, report, startX, testID, translateX],
+  );
+
+  const bodyStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(translateX.value, translateRange, [offColor, onColor]),
+  }));
+  const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
+  const knobStyle = useAnimatedStyle(() => ({ transform: [{ scale: knobScale.value }] }));
+
+  return (
+    <Animated.View style={style} testID={testID} accessible role="switch" aria-checked={checked}>
+      <GestureDetector gesture={pan}>
+        <Body style={bodyStyle} testID="toggle-track">
+          <SlightShadow>
+            <Animated.View style={slideStyle} testID="toggle-knob-slide">
+              <Knob style={knobStyle} testID="toggle-knob" />
+            </Animated.View>
+          </SlightShadow>
+        </Body>
+      </GestureDetector>
+    </Animated.View>
+  );
+}
+
+export default memo(Toggle);
