@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -60,63 +60,60 @@ function Toggle({ checked = false, onPress, style, testID }: ToggleProps) {
   const startX = useSharedValue(translateXStart);
   const isChecked = useSharedValue(checked);
 
-  // The worklets keep a stable function; it reaches the caller's latest handler.
-  const onPressRef = useRef(onPress);
   useEffect(() => {
-    onPressRef.current = onPress;
-  }, [onPress]);
-  const report = useCallback(() => onPressRef.current(), []);
-
-  useEffect(() => {
-    isChecked.value = checked;
-    translateX.value = withTiming(checked ? translateXEnd : translateXStart);
+    isChecked.set(checked);
+    translateX.set(withTiming(checked ? translateXEnd : translateXStart));
   }, [checked, isChecked, translateX]);
 
   const pan = useMemo(
     () =>
       Gesture.Pan()
         .onBegin(() => {
-          startX.value = translateX.value;
-          knobScale.value = withTiming(knobScalePressed);
+          startX.set(translateX.get());
+          knobScale.set(withTiming(knobScalePressed));
         })
         .onUpdate((event) => {
-          const x = startX.value + event.translationX;
+          const x = startX.get() + event.translationX;
           // A finger past either end leaves the knob where it last was inside the range.
-          if (x >= translateXStart && x <= translateXEnd) translateX.value = x;
+          if (x >= translateXStart && x <= translateXEnd) translateX.set(x);
         })
         .onEnd((_event, success) => {
           // A release after the pan became active; a failed or cancelled pan is settled below.
           if (!success) return;
-          knobScale.value = withTiming(1);
-          const target = translateX.value < translateXMiddle ? translateXStart : translateXEnd;
-          const current = isChecked.value ? translateXEnd : translateXStart;
-          translateX.value = withTiming(target, undefined, (finished) => {
-            if (finished && target !== current) scheduleOnRN(report);
-          });
+          knobScale.set(withTiming(1));
+          const target = translateX.get() < translateXMiddle ? translateXStart : translateXEnd;
+          const current = isChecked.get() ? translateXEnd : translateXStart;
+          translateX.set(
+            withTiming(target, undefined, (finished) => {
+              if (finished && target !== current) scheduleOnRN(onPress);
+            }),
+          );
         })
         .onFinalize((event) => {
           if (event.state === State.FAILED) {
             // Lifted before the pan became active (a pan fails only then): a tap sends the knob to the other end.
-            knobScale.value = withTiming(1);
-            const target = translateX.value > translateXMiddle ? translateXStart : translateXEnd;
-            translateX.value = withTiming(target, undefined, (finished) => {
-              if (finished) scheduleOnRN(report);
-            });
+            knobScale.set(withTiming(1));
+            const target = translateX.get() > translateXMiddle ? translateXStart : translateXEnd;
+            translateX.set(
+              withTiming(target, undefined, (finished) => {
+                if (finished) scheduleOnRN(onPress);
+              }),
+            );
           } else if (event.state === State.CANCELLED) {
             // The system took the touch away: settle back to the state shown by `checked`.
-            knobScale.value = withTiming(1);
-            translateX.value = withTiming(isChecked.value ? translateXEnd : translateXStart);
+            knobScale.set(withTiming(1));
+            translateX.set(withTiming(isChecked.get() ? translateXEnd : translateXStart));
           }
         })
         .withTestId(testID ? `${testID}-pan` : 'toggle-pan'),
-    [isChecked, knobScale, report, startX, testID, translateX],
+    [isChecked, knobScale, onPress, startX, testID, translateX],
   );
 
   const bodyStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(translateX.value, translateRange, [offColor, onColor]),
+    backgroundColor: interpolateColor(translateX.get(), translateRange, [offColor, onColor]),
   }));
-  const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
-  const knobStyle = useAnimatedStyle(() => ({ transform: [{ scale: knobScale.value }] }));
+  const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
+  const knobStyle = useAnimatedStyle(() => ({ transform: [{ scale: knobScale.get() }] }));
 
   return (
     <Animated.View style={style} testID={testID} accessible role="switch" aria-checked={checked}>
