@@ -225,8 +225,15 @@ export const typePolicies: TypePolicies = {
   },
 };
 
+/** Members of the unions whose inline fragments and spreads name a member type. */
+export const possibleTypes = {
+  LibraryObjectResult: ['Object', 'UserLibraryObject'],
+  FeedItem: ['ModernArticle', 'ModernVideo', 'Video'],
+  DiscoveryItem: ['DynamicList', 'Object', 'User', 'UserList'],
+};
+
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({ typePolicies, dataIdFromObject: typeAndId });
+  return new InMemoryCache({ typePolicies, possibleTypes, dataIdFromObject: typeAndId });
 }
 
 /** The one normalised cache of the app, kept for the life of the process; every client uses it. */
