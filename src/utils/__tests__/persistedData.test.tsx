@@ -89,9 +89,10 @@ describe('hydrating the persisted record', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('starts from the defaults, not hydrated, and renders at once', () => {
+  it('starts from the defaults, not hydrated, and renders at once', async () => {
     const { result } = renderHook(() => usePersistedData(), { wrapper });
     expect(result.current).toMatchObject({ hydrated: false, onboarding: 'FFFF', selectedTheme: 'light', token: '' });
+    await waitFor(() => expect(result.current.hydrated).toBe(true));
   });
 
   it('keeps the defaults and logs once when the record is not JSON', async () => {
