@@ -11,6 +11,8 @@ const config: CodegenConfig = {
       config: {
         enumType: 'native',
         useTypeImports: true,
+        nonOptionalTypename: true,
+        skipTypeNameForRoot: true,
         scalars: { Cursor: 'string', JSON: 'unknown' },
       },
     },
