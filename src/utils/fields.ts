@@ -1,7 +1,7 @@
 import { createRef, type RefObject } from 'react';
 
 import { emptyObject, listGameHeight, listRowHeight, screenHorizontalPadding } from './constants';
-import type { Activity } from './graphqlTypes';
+import type { Activity, SelectAllInput } from './graphqlTypes';
 import type { StatusLike } from './status';
 
 export const maxReviewChars = 2000;
@@ -80,13 +80,13 @@ export type SelectAllState = {
   excludeObjectIds: Readonly<Record<string, boolean>>;
   myGames?: boolean | null;
   libraryFilter?: Activity | null;
-  userListId?: string | number | null;
+  userListId?: number | null;
   libraryUserId?: string | number | null;
 };
 
-export type SelectAllInputShape = Omit<SelectAllState, 'excludeObjectIds'> & { excludeObjectIds: string[] };
-
-export function getSelectAllInput(state: SelectAllState | null | undefined): SelectAllInputShape | undefined {
+export function getSelectAllInput(
+  state: SelectAllState | null | undefined,
+): (SelectAllInput & { excludeObjectIds: string[] }) | undefined {
   if (!state) return undefined;
   return { ...state, excludeObjectIds: Object.keys(state.excludeObjectIds ?? {}) };
 }

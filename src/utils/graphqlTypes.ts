@@ -1,23 +1,8 @@
 // The server's enumerations and the record shapes the shared helpers read. Enumerations are the
 // generated ones; record shapes are structural, so any fragment type that selects the fields fits.
 
-export enum Activity {
-  Archived = 'Archived',
-  Backlog = 'Backlog',
-  Completed = 'Completed',
-  Paused = 'Paused',
-  Playing = 'Playing',
-  Wishlist = 'Wishlist',
-}
-
-export enum LibraryStatus {
-  Archived = 'archived',
-  Backlog = 'backlog',
-  Completed = 'completed',
-  Paused = 'paused',
-  Playing = 'playing',
-  Wishlist = 'wishlist',
-}
+export { Activity, LibraryStatus } from '../data/graphql/generated';
+export type { GameStatusFragment, SelectAllInput } from '../data/graphql/generated';
 
 /** A platform, genre or other attribute as the shared helpers read it. */
 export type AttributeLike = { id: number | string; name?: string | null; slug?: string | null };

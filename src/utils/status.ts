@@ -1,19 +1,12 @@
 import type { Translate } from '../localization';
 import type { Theme } from '../theme';
-import { Activity, LibraryStatus } from './graphqlTypes';
+import { Activity, LibraryStatus, type GameStatusFragment } from './graphqlTypes';
 import { getStatusBg } from './viewHelpers';
 
 export { Activity, LibraryStatus } from './graphqlTypes';
 
 /** A game's or a view's status: the six flags of the `GameStatus` fragment. */
-export type StatusFragment = {
-  backlog: boolean;
-  paused: boolean;
-  playing: boolean;
-  wishlist: boolean;
-  archived: boolean;
-  completed: boolean;
-};
+export type StatusFragment = Omit<GameStatusFragment, '__typename'>;
 
 export type StatusKey = keyof StatusFragment;
 
