@@ -1,0 +1,135 @@
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  Modal as PlatformModal,
+  StyleSheet,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { styled } from 'styled-components/native';
+
+import { isIos, screenHorizontalPadding } from '../../utils/constants';
+import { getModalContentWidth } from '../../utils/fields';
+import { useModalTurn } from './modalGate';
+
+/** The card's inner padding, for content that lines up with it. */
+export const modalPadding = screenHorizontalPadding;
+
+export const modalAnimationDuration = 300;
+const backdropOpacity = 0.7;
+const cardEntranceOffset = 40;
+
+const Card = styled(Animated.View)<{ withPadding: boolean }>`
+  background-color: ${({ theme }) => theme.color.cardBg};
+  border-radius: ${({ theme }) => theme.size.borderRadiusHuge}px;
+  padding: ${({ withPadding }) => (withPadding ? modalPadding : 0)}px;
+  overflow: hidden;
+`;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
+});
+
+export interface ModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Whether a tap on the backdrop closes the modal; the back button always does. */
+  dismissible?: boolean;
+  withPadding?: boolean;
+  /** The user left without the modal's action. Called before the modal hides. */
+  onFinish?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The one popup container: a rounded card over a backdrop on the platform's modal layer. The caller
+ * owns `visible`; only one modal is on screen at a time (see `modalGate`).
+ */
+function Modal({
+  visible,
+  setVisible,
+  onLayout,
+  dismissible = true,
+  withPadding = true,
+  onFinish,
+  children,
+  testID,
+}: ModalProps) {
+  const shown = useModalTurn(visible);
+  const { width, height } = useWindowDimensions();
+  const cardWidth = getModalContentWidth(width, height);
+
+  // The layer stays up while the backdrop fades out; the exit's end is reported from the UI thread.
+  const [layerUp, setLayerUp] = useState(shown);
+  if (shown && !layerUp) setLayerUp(true);
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    if (shown) {
+      progress.set(withTiming(1, { duration: modalAnimationDuration }));
+      return;
+    }
+    progress.set(
+      withTiming(0, { duration: modalAnimationDuration }, (finished) => {
+        if (finished) scheduleOnRN(setLayerUp, false);
+      }),
+    );
+  }, [progress, shown]);
+
+  const dismiss = useCallback(() => {
+    onFinish?.();
+    setVisible(false);
+  }, [onFinish, setVisible]);
+
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.get() * backdropOpacity }));
+  const cardStyle = useAnimatedStyle(() => ({
+    opacity: progress.get(),
+    transform: [{ translateY: (1 - progress.get()) * cardEntranceOffset }],
+  }));
+
+  return (
+    <PlatformModal
+      visible={layerUp}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={dismiss}
+    >
+      <GestureHandlerRootView style={styles.fill}>
+        <KeyboardAvoidingView behavior={isIos ? 'padding' : undefined} style={styles.layer}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={dismissible ? dismiss : undefined}
+            accessible={false}
+            testID={testID ? `${testID}-backdrop` : 'modal-backdrop'}
+          >
+            <Animated.View style={[styles.backdrop, backdropStyle]} />
+          </Pressable>
+          {shown ? (
+            // Hidden at once on the way out: only the backdrop fades.
+            <Card
+              withPadding={withPadding}
+              style={[{ width: cardWidth }, cardStyle]}
+              onLayout={onLayout}
+              testID={testID}
+              aria-modal
+              role="dialog"
+            >
+              {children}
+            </Card>
+          ) : null}
+        </KeyboardAvoidingView>
+      </GestureHandlerRootView>
+    </PlatformModal>
+  );
+}
+
+export default memo(Modal);
