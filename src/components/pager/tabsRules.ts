@@ -1,7 +1,5 @@
 import { SWIPE_LIMIT } from '../../utils/constants';
-
-/** Tolerance within which an animated offset counts as resting on a tab. */
-export const Epsilon = 0.0001;
+import { Epsilon } from '../../utils/fields';
 
 export type TabIndex = 0 | 1 | 2;
 

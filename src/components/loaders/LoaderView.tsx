@@ -1,0 +1,84 @@
+import { memo, useEffect, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import { css, styled } from 'styled-components/native';
+
+import { isTablet } from './device';
+
+/** One leg of the skeleton pulse, and the opacity it fades to. */
+export const loaderPulseDuration = 500;
+export const loaderPulseOpacity = 0.6;
+
+const tabletScale = 1.5;
+const loaderTextMarginTop = 8;
+const loaderTextMarginTopTablet = 12;
+
+/** The fill of every skeleton shape. */
+export const placeholderColor = css`
+  background-color: ${({ theme }) => theme.color.placeholderGray};
+`;
+
+export interface LoaderViewProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+function LoaderViewBase({ style, children }: LoaderViewProps) {
+  const opacity = useSharedValue(1);
+  useEffect(() => {
+    // Runs on the UI thread without end: a busy script thread does not stop the pulse.
+    opacity.set(
+      withRepeat(
+        withSequence(
+          withTiming(loaderPulseOpacity, { duration: loaderPulseDuration }),
+          withTiming(1, { duration: loaderPulseDuration }),
+        ),
+        -1,
+      ),
+    );
+    return () => cancelAnimation(opacity);
+  }, [opacity]);
+  const pulse = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  return (
+    <View style={style}>
+      <Animated.View style={pulse} testID="loader-pulse">
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The pulsing container every skeleton sits in. */
+export const LoaderView = memo(LoaderViewBase);
+
+export interface LoaderTextProps {
+  /** Width in per cent of the parent. */
+  width?: number;
+  /** Height in points, larger on a tablet. */
+  height?: number;
+}
+
+const LoaderBar = styled.View<{ barWidth: number; barHeight: number }>`
+  ${placeholderColor}
+  width: ${({ barWidth }) => barWidth}%;
+  height: ${({ barHeight }) => (isTablet ? barHeight * tabletScale : barHeight)}px;
+  border-radius: ${({ theme }) => theme.size.borderRadiusTiny}px;
+  margin-top: ${() => (isTablet ? loaderTextMarginTopTablet : loaderTextMarginTop)}px;
+`;
+
+/** A skeleton bar standing in for a line of text. */
+export function LoaderText({ width = 50, height = 20 }: LoaderTextProps) {
+  return <LoaderBar barWidth={width} barHeight={height} />;
+}
+
+/** Lines skeleton bars and shapes up in a row. */
+export const LoaderRow = styled.View`
+  flex-direction: row;
+`;

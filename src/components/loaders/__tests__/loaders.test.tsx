@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { ThemeProvider } from 'styled-components/native';
+
+import { lightTheme } from '../../../theme';
+import { GamesLoader } from '../GamesLoader';
+import { LoaderText, LoaderView } from '../LoaderView';
+
+let mockTablet = false;
+jest.mock('../device', () => ({
+  get isTablet() {
+    return mockTablet;
+  },
+}));
+
+const themed = (ui: React.ReactElement) => <ThemeProvider theme={lightTheme}>{ui}</ThemeProvider>;
+
+function setWindow(width: number, height: number) {
+  act(() => {
+    Dimensions.set({
+      window: { width, height, scale: 2, fontScale: 1 },
+      screen: { width, height, scale: 2, fontScale: 1 },
+    });
+  });
+}
+
+describe('LoaderView', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('pulses from 1 to 0.6 in 500 ms and back by 1000 ms, again and again', () => {
+    render(themed(<LoaderView>{<Text>shape</Text>}</LoaderView>));
+    const pulse = screen.getByTestId('loader-pulse');
+    expect(getAnimatedStyle(pulse).opacity).toBe(1);
+    act(() => jest.advanceTimersByTime(500));
+    expect(getAnimatedStyle(pulse).opacity).toBeCloseTo(0.6, 2);
+    act(() => jest.advanceTimersByTime(500));
+    expect(getAnimatedStyle(pulse).opacity).toBeCloseTo(1, 2);
+    act(() => jest.advanceTimersByTime(2500));
+    expect(getAnimatedStyle(pulse).opacity).toBeCloseTo(0.6, 2);
+  });
+});
+
+describe('GamesLoader', () => {
+  it.each([
+    ['portrait', 390, 844, (390 - 48 - 10) / 2],
+    ['landscape', 844, 390, (844 - 96 - 10) / 4],
+  ])('draws ten tiles of the grid width in %s', (_name, width, height, tileWidth) => {
+    setWindow(width, height);
+    render(themed(<GamesLoader />));
+    const tiles = screen.getAllByTestId('games-loader-tile');
+    expect(tiles).toHaveLength(10);
+    expect(tiles[0]).toHaveStyle({ width: tileWidth });
+  });
+});
+
+describe('LoaderText', () => {
+  it.each([
+    ['a phone', false, { height: 20, marginTop: 8 }],
+    ['a tablet', true, { height: 30, marginTop: 12 }],
+  ])('on %s is half as wide as its parent', (_name, tablet, size) => {
+    mockTablet = tablet;
+    const { toJSON } = render(themed(<LoaderText />));
+    expect(toJSON()).toHaveStyle({ width: '50%', ...size });
+  });
+});
