@@ -23,6 +23,10 @@ const maxSecondsDigits = 11;
 /** Dates in this year or later are placeholders in a game's general release text. */
 const placeholderYear = 2049;
 
+// ISO 8601 date or date-time, with an optional offset. Anything looser is not read: the platform's own
+// date parser guesses at texts such as "12.03.2020".
+const isoDatePattern = /^\d{4}-\d{2}-\d{2}(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/i;
+
 const dayjsPattern = dateFormat.replace('yyyy', 'YYYY').replace('dd', 'DD');
 
 /**
@@ -35,7 +39,7 @@ export function getReleaseDateFromRelease(text: string): Date {
     const value = Number(text);
     return new Date(text.length <= maxSecondsDigits ? value * 1000 : value);
   }
-  return dayjs(text).toDate();
+  return isoDatePattern.test(text) ? dayjs(text).toDate() : new Date(NaN);
 }
 
 const isValidDate = (date: Date): boolean => !Number.isNaN(date.getTime());
