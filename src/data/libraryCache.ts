@@ -1,0 +1,456 @@
+import type { ApolloCache } from '@apollo/client';
+
+import { logBulkAction, logBulkRemoveFromLibrary, logRemoveFromLibrary } from '../utils/analytics';
+import type { GameLike, SelectedGame } from '../utils/fields';
+import { getFirstTimeframeDate, getReleaseDate, type Regions } from '../utils/releaseDates';
+import {
+  allFalseGameStatus,
+  archivedStatus,
+  backlogStatus,
+  completedStatus,
+  gameStatusKeys,
+  getStatusesFromStatusFragment,
+  pausedStatus,
+  playingStatus,
+  wishlistStatus,
+  type StatusFragment,
+  type StatusKey,
+  type StatusLike,
+} from '../utils/status';
+import {
+  asList,
+  asRecord,
+  gameName,
+  modifyField,
+  sameRecord,
+  withTotal,
+  withTotalDelta,
+  type ReadField,
+  type Ref,
+  type ToReference,
+} from './cacheFields';
+import { LibraryFilterCountsDocument, type LibraryFilterCountsQuery } from './graphql/generated';
+import type { SortFields } from './sorts';
+import { parseKeyArgs, type KeyArgsRecord } from './storeFieldNames';
+
+/** A game record as the mutations return it. */
+export type GameRecord = GameLike & { __typename?: string; objectId?: string | null };
+
+/** A library entry as the mutations return it. */
+export type LibraryEntryRecord = StatusLike & {
+  __typename?: string;
+  userLibraryObjectId?: number | null;
+  objectId?: string | null;
+  object?: GameRecord | null;
+};
+
+/** A game's status before the mutation; for a removal it also carries the game. */
+export type ExistingStatus = StatusLike & { objectId?: string | null; object?: GameRecord | null };
+
+export type UpdateGamesEntry = { existing?: ExistingStatus | null; updated?: LibraryEntryRecord | null };
+
+/** Game id to the status before and the library entry after a mutation, in the order the games came. */
+export type UpdateGamesResult = Map<string, UpdateGamesEntry>;
+
+/** A status with at most one flag set; all flags false stands for being in the library. */
+export type MonoStatus = Readonly<StatusFragment>;
+
+export type StatusDiffEntry = { updated?: LibraryEntryRecord | null; diffs: MonoStatus[] };
+export type StatusDiff = Map<string, StatusDiffEntry>;
+
+const libraryViewsField = 'searchLibrary';
+const libraryViewsPrefix = `${libraryViewsField}:`;
+const gamePageField = 'libraryObjectByObjectId';
+const libraryInclusionField = 'libraryInclusion';
+
+/** The own counts are those asked for without a user. */
+const ownCountsVariables = { userId: null };
+
+type Counts = NonNullable<LibraryFilterCountsQuery['libraryFilterCounts']>;
+type CountName = Exclude<keyof Counts, '__typename'>;
+
+const monoStatusByKey: Readonly<Record<StatusKey, MonoStatus>> = {
+  wishlist: wishlistStatus,
+  archived: archivedStatus,
+  completed: completedStatus,
+  paused: pausedStatus,
+  playing: playingStatus,
+  backlog: backlogStatus,
+};
+
+// ---- Building the result of a mutation ----
+
+export function getUpdateGamesResult(
+  entries: readonly (LibraryEntryRecord | null | undefined)[] | null | undefined,
+  selectionHash: Readonly<Record<string, Pick<SelectedGame, 'status'> | undefined>>,
+): UpdateGamesResult {
+  const result: UpdateGamesResult = new Map();
+  for (const updated of entries ?? []) {
+    if (!updated) continue;
+    const key = updated.objectId ?? '';
+    result.set(key, { existing: selectionHash[key]?.status ?? undefined, updated });
+  }
+  return result;
+}
+
+export function getSingleUpdateGamesResult(
+  updated: LibraryEntryRecord | null | undefined,
+  existing: ExistingStatus | null | undefined,
+): UpdateGamesResult {
+  const key = updated?.objectId ?? existing?.objectId ?? '';
+  return new Map([[key, { existing, updated }]]);
+}
+
+export function getRemoveFromLibraryResult(items: readonly SelectedGame[]): UpdateGamesResult {
+  const result: UpdateGamesResult = new Map();
+  for (const item of items) {
+    if (!item.status) continue;
+    const object = item.object as GameRecord;
+    result.set(String(object.objectId ?? ''), { existing: { ...item.status, object } });
+  }
+  return result;
+}
+
+// ---- Status differences ----
+
+const sameStatus = (a: StatusLike, b: StatusLike): boolean => gameStatusKeys.every((key) => !!a[key] === !!b[key]);
+
+const isAllFalse = (status: StatusLike): boolean => gameStatusKeys.every((key) => !status[key]);
+
+/** A status cut into single statuses; a wishlisted game is not in the library. */
+export function getMonoGameStatuses(status: StatusLike): MonoStatus[] {
+  if (status.wishlist) return [wishlistStatus];
+  const monos: MonoStatus[] = [allFalseGameStatus];
+  for (const key of Object.keys(status)) {
+    if (!(key in monoStatusByKey) || status[key as StatusKey] !== true) continue;
+    const mono = monoStatusByKey[key as StatusKey];
+    if (!monos.some((known) => sameStatus(known, mono))) monos.push(mono);
+  }
+  return monos;
+}
+
+export function getGameStatusDiff(result: UpdateGamesResult): { added: StatusDiff; removed: StatusDiff } {
+  const added: StatusDiff = new Map();
+  const removed: StatusDiff = new Map();
+  for (const [id, { existing, updated }] of result) {
+    const next = updated ? getMonoGameStatuses(updated) : [];
+    const previous = existing ? getMonoGameStatuses(existing) : [];
+    const gained = next.filter((mono) => !previous.some((old) => sameStatus(old, mono)));
+    const lost = previous.filter((old) => !next.some((mono) => sameStatus(old, mono)));
+    if (gained.length) added.set(id, { updated, diffs: gained });
+    if (lost.length) removed.set(id, { updated, diffs: lost });
+  }
+  return { added, removed };
+}
+
+/** Whether a change concerns a view: a flag the view filters on, or entering or leaving an unfiltered view. */
+export function findMatchingStatus(view: KeyArgsRecord, diffs: readonly MonoStatus[]): boolean {
+  const filtered = gameStatusKeys.filter((key) => view[key] === true);
+  if (filtered.length) return filtered.some((key) => diffs.some((diff) => diff[key]));
+  return diffs.some(isAllFalse);
+}
+
+// ---- Ordering ----
+
+const collator = new Intl.Collator('en-us', { ignorePunctuation: true });
+
+/** Locale-aware comparison of two texts; a missing first text ranks equal with anything. */
+export function doLocalCompare(first: string | null | undefined, second: string | null | undefined): number {
+  if (first === null || first === undefined) return 0;
+  return collator.compare(first, second ?? '');
+}
+
+const compareNumbers = (a: number, b: number): number => (a < b ? -1 : a > b ? 1 : 0);
+
+type Compare = (a: Ref, b: Ref) => number;
+
+function scoreSort(score: (ref: Ref) => number | null | undefined, byName: Compare): Compare {
+  return (a, b) => {
+    const sa = score(a);
+    const sb = score(b);
+    const hasA = typeof sa === 'number' && sa !== 0;
+    const hasB = typeof sb === 'number' && sb !== 0;
+    if ((!hasA && !hasB) || sa === sb) return byName(a, b);
+    if (!hasA) return -1;
+    if (!hasB) return 1;
+    return compareNumbers(sa as number, sb as number);
+  };
+}
+
+const timeframeKey = (timeframe: string): string => timeframe.split('/').reverse().join('/');
+
+/** References to library or list entries in the order of a view's sort; keys the cache cannot order keep theirs. */
+export function sortGameRefs<T extends Ref>(
+  { sortBy, sortOrder }: Pick<SortFields, 'sortBy'> & { sortOrder?: string | null },
+  refs: readonly T[],
+  readField: ReadField,
+): T[] {
+  const game = (ref: Ref) => readField<Ref>('object', ref);
+  const name = (ref: Ref) => gameName(game(ref), readField);
+  const byName: Compare = (a, b) => doLocalCompare(name(a), name(b));
+  const fromGame =
+    <V>(field: string) =>
+    (ref: Ref) => {
+      const record = game(ref);
+      return record ? readField<V>(field, record) : undefined;
+    };
+  let compare: Compare;
+  switch (sortBy) {
+    case 'object.name':
+      compare = byName;
+      break;
+    case 'releaseDate': {
+      const regions = fromGame<Regions>('objectRegions');
+      compare = (a, b) => {
+        const da = getReleaseDate(regions(a) ?? null);
+        const db = getReleaseDate(regions(b) ?? null);
+        if (da && db) {
+          const ta = Math.floor(da.getTime() / 1000);
+          const tb = Math.floor(db.getTime() / 1000);
+          return ta === tb ? byName(a, b) : compareNumbers(ta, tb);
+        }
+        if (da) return -1;
+        if (db) return 1;
+        const fa = getFirstTimeframeDate(regions(a) ?? null);
+        const fb = getFirstTimeframeDate(regions(b) ?? null);
+        if (!fa && !fb) return 0;
+        if (!fa) return -1;
+        if (!fb) return 1;
+        return timeframeKey(fa).localeCompare(timeframeKey(fb)) || byName(a, b);
+      };
+      break;
+    }
+    case 'review.score': {
+      const review = fromGame<Ref>('primaryReview');
+      compare = scoreSort((ref) => {
+        const record = review(ref);
+        return record ? readField<number>('score', record) : undefined;
+      }, byName);
+      break;
+    }
+    case 'hl2b': {
+      const hl2b = fromGame<Record<string, unknown>>('hl2bData');
+      compare = scoreSort((ref) => {
+        const data = asRecord(hl2b(ref));
+        const combined = asRecord(data?.time)?.combined ?? data?.combined;
+        return typeof combined === 'number' ? combined : undefined;
+      }, byName);
+      break;
+    }
+    case 'userLibraryObject.updatedAt':
+      compare = (a, b) => {
+        const ua = readField<string>('updatedAt', a);
+        const ub = readField<string>('updatedAt', b);
+        if (ua === ub || (!ua && !ub)) return byName(a, b);
+        if (!ua) return -1;
+        if (!ub) return 1;
+        return compareNumbers(Date.parse(ua), Date.parse(ub)) || byName(a, b);
+      };
+      break;
+    case null:
+    case undefined:
+      return [...refs].sort((a, b) => {
+        const pa = readField<number>('position', a);
+        const pb = readField<number>('position', b);
+        const hasA = typeof pa === 'number';
+        const hasB = typeof pb === 'number';
+        if (hasA && hasB) return compareNumbers(pa, pb);
+        return hasA ? -1 : hasB ? 1 : 0;
+      });
+    default:
+      return [...refs];
+  }
+  const sorted = [...refs].sort(compare);
+  return sortOrder === 'desc' ? sorted.reverse() : sorted;
+}
+
+// ---- Views, counts and totals ----
+
+const isOwnView = (args: KeyArgsRecord): boolean => args.userId === undefined || args.userId === null;
+
+/** A view narrowed by a platform or a search term holds only part of its status. */
+const isFilteredView = (args: KeyArgsRecord): boolean =>
+  (args.platformId !== undefined && args.platformId !== null && args.platformId !== 0) ||
+  (typeof args.name === 'string' && args.name !== '');
+
+function objectIdOf(ref: Ref, readField: ReadField): string | undefined {
+  const id = readField<string | number>('objectId', ref);
+  return id === undefined || id === null ? undefined : String(id);
+}
+
+function libraryEntryRef(updated: LibraryEntryRecord, toReference: ToReference): Ref | undefined {
+  if (updated.userLibraryObjectId === undefined || updated.userLibraryObjectId === null) return undefined;
+  return toReference({ __typename: 'UserLibraryObject', userLibraryObjectId: updated.userLibraryObjectId });
+}
+
+/** Drops from the diff each gain of a status whose unfiltered view already holds the game, so it is not counted twice. */
+function withoutKnownGains(cache: ApolloCache, added: StatusDiff): StatusDiff {
+  const held = new Map<string, Set<string>>();
+  modifyField(cache, libraryViewsField, (value, { storeFieldName, readField }) => {
+    const args = parseKeyArgs(storeFieldName, libraryViewsPrefix);
+    const entry = asRecord(value);
+    if (!entry || !isOwnView(args) || isFilteredView(args)) return value;
+    const key = gameStatusKeys.find((flag) => args[flag] === true) ?? 'inLibrary';
+    const ids = held.get(key) ?? new Set<string>();
+    for (const ref of asList(entry.libraryObjects)) {
+      const id = objectIdOf(ref, readField);
+      if (id !== undefined) ids.add(id);
+    }
+    held.set(key, ids);
+    return value;
+  });
+  if (!held.size) return added;
+  const corrected: StatusDiff = new Map();
+  for (const [id, entry] of added) {
+    const diffs = entry.diffs.filter((diff) => {
+      const key = gameStatusKeys.find((flag) => diff[flag]) ?? 'inLibrary';
+      return !held.get(key)?.has(id);
+    });
+    if (diffs.length) corrected.set(id, { ...entry, diffs });
+  }
+  return corrected;
+}
+
+/**
+ * Applies a status diff to the own library views: a game joins each view its gains concern at its sorted place
+ * (once: a view never holds a game twice) and leaves each view its losses concern. Each view's total changes by
+ * the number of games that actually joined or left it.
+ */
+export function modifyCacheForSearchLibrary(cache: ApolloCache, added: StatusDiff, removed: StatusDiff): void {
+  modifyField(cache, libraryViewsField, (value, { storeFieldName, readField, toReference }) => {
+    const args = parseKeyArgs(storeFieldName, libraryViewsPrefix);
+    const entry = asRecord(value);
+    if (!entry || !isOwnView(args)) return value;
+    let refs = asList(entry.libraryObjects);
+    let delta = 0;
+    let changed = false;
+    for (const [id, { updated, diffs }] of added) {
+      if (!updated || !findMatchingStatus(args, diffs)) continue;
+      const ref = libraryEntryRef(updated, toReference);
+      if (!ref || refs.some((known) => sameRecord(known, ref) || objectIdOf(known, readField) === id)) continue;
+      refs = sortGameRefs(
+        { sortBy: (args.sortBy as string | null | undefined) ?? null, sortOrder: args.sortOrder as string | null },
+        [...refs, ref],
+        readField,
+      );
+      delta += 1;
+      changed = true;
+    }
+    for (const [id, { updated, diffs }] of removed) {
+      if (!updated || !findMatchingStatus(args, diffs)) continue;
+      const kept = refs.filter((ref) => objectIdOf(ref, readField) !== id);
+      if (kept.length === refs.length) continue;
+      delta -= refs.length - kept.length;
+      refs = kept;
+      changed = true;
+    }
+    if (!changed) return value;
+    return withTotalDelta({ ...entry, libraryObjects: refs }, delta);
+  });
+}
+
+function readOwnCounts(cache: ApolloCache): Counts | null {
+  const data = cache.readQuery({ query: LibraryFilterCountsDocument, variables: ownCountsVariables });
+  return data?.libraryFilterCounts ?? null;
+}
+
+const countNameOf = (status: StatusLike): CountName => getStatusesFromStatusFragment(status)[0] as CountName;
+
+/**
+ * Applies a status diff to the own per-status counts, then gives every unfiltered own view the count of its
+ * status. Without cached counts nothing changes here.
+ */
+export function updateFilterCountsCache(added: StatusDiff, removed: StatusDiff, cache: ApolloCache): void {
+  const stored = readOwnCounts(cache);
+  if (!stored) return;
+  const counts: Counts = { ...stored };
+  const change = (status: StatusLike, by: number) => {
+    const name = countNameOf(status);
+    const current = counts[name];
+    counts[name] = Math.max(0, (typeof current === 'number' ? current : 0) + by);
+  };
+  for (const { diffs } of added.values()) diffs.forEach((diff) => change(diff, 1));
+  for (const { diffs } of removed.values()) diffs.forEach((diff) => change(diff, -1));
+  cache.writeQuery({
+    query: LibraryFilterCountsDocument,
+    variables: ownCountsVariables,
+    data: { libraryFilterCounts: counts },
+  });
+  modifyField(cache, libraryViewsField, (value, { storeFieldName }) => {
+    const args = parseKeyArgs(storeFieldName, libraryViewsPrefix);
+    const entry = asRecord(value);
+    if (!entry || !isOwnView(args) || isFilteredView(args)) return value;
+    const key = gameStatusKeys.find((flag) => args[flag] === true);
+    const count = key ? counts[key] : counts.inLibrary;
+    return typeof count === 'number' ? withTotal(entry, count) : value;
+  });
+}
+
+// ---- After a mutation ----
+
+/** After games were added or their activities set: game pages, the inclusion set, views, counts and totals. */
+export function libraryObjectsUpdate(result: UpdateGamesResult, cache: ApolloCache): void {
+  const updatedById = new Map<string, LibraryEntryRecord>();
+  for (const [id, { updated }] of result) if (updated) updatedById.set(id, updated);
+
+  modifyField(cache, gamePageField, (value, { readField, toReference }) => {
+    if (!value || typeof value !== 'object') return value;
+    const id = objectIdOf(value as Ref, readField);
+    const updated = id === undefined ? undefined : updatedById.get(id);
+    return (updated && libraryEntryRef(updated, toReference)) ?? value;
+  });
+
+  modifyField(cache, libraryInclusionField, (value, { toReference }) => {
+    const refs = asList(value);
+    for (const updated of updatedById.values()) {
+      const ref = libraryEntryRef(updated, toReference);
+      if (ref && !refs.some((known) => sameRecord(known, ref))) refs.push(ref);
+    }
+    return refs;
+  });
+
+  if (result.size > 1) void logBulkAction(result.size);
+
+  const diff = getGameStatusDiff(result);
+  const added = withoutKnownGains(cache, diff.added);
+  modifyCacheForSearchLibrary(cache, added, diff.removed);
+  updateFilterCountsCache(added, diff.removed, cache);
+}
+
+/** After games were removed from the library. */
+export function removeFromLibraryUpdate(
+  result: UpdateGamesResult,
+  cache: ApolloCache,
+  removedItems: readonly Pick<SelectedGame, 'object' | 'name'>[],
+): void {
+  const removedIds = new Set(result.keys());
+
+  modifyField(cache, libraryInclusionField, (value, { readField }) => {
+    const refs = asList(value);
+    const kept = refs.filter((ref) => !removedIds.has(objectIdOf(ref, readField) ?? ''));
+    return kept.length === refs.length ? value : kept;
+  });
+
+  modifyField(cache, libraryViewsField, (value, { storeFieldName, readField }) => {
+    const entry = asRecord(value);
+    if (!entry || !isOwnView(parseKeyArgs(storeFieldName, libraryViewsPrefix))) return value;
+    const refs = asList(entry.libraryObjects);
+    const kept = refs.filter((ref) => !removedIds.has(objectIdOf(ref, readField) ?? ''));
+    if (kept.length === refs.length) return value;
+    return withTotalDelta({ ...entry, libraryObjects: kept }, kept.length - refs.length);
+  });
+
+  modifyField(cache, gamePageField, (value, { readField, toReference }) => {
+    if (!value || typeof value !== 'object') return value;
+    const ref = value as Ref;
+    if (readField<string>('__typename', ref) !== 'UserLibraryObject') return value;
+    const game = result.get(objectIdOf(ref, readField) ?? '')?.existing?.object;
+    if (!game?.objectId) return value;
+    return toReference({ __typename: 'Object', objectId: game.objectId }) ?? value;
+  });
+
+  const { added, removed } = getGameStatusDiff(result);
+  if (removedItems.length > 1) void logBulkRemoveFromLibrary(removedItems.length);
+  for (const item of removedItems) void logRemoveFromLibrary(String(item.object.objectId ?? ''), item.name);
+  updateFilterCountsCache(added, removed, cache);
+}
