@@ -1,3 +1,4 @@
+import { getSortByFields } from '../data/sorts';
 import { privacyPolicyUrl, region, termsOfUseUrl } from './constants';
 import { getSearchQueryFilterVariables, getStatusFragmentFromGameStatus, playingStatus } from './status';
 import { makeImageUrl } from './viewHelpers';
@@ -23,7 +24,7 @@ export function getFromHashOrCreate(width: number, address: string, cache: Image
 const stripCount = 10;
 
 // The strips show the most recently updated games of the library first.
-const stripSort = { sortBy: 'userLibraryObject.updatedAt', sortOrder: 'desc' } as const;
+const stripSort = getSortByFields('updatedRecently', true);
 
 const stripBase = {
   ...stripSort,
