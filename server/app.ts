@@ -1,39 +1,103 @@
 import { ApolloServer } from '@apollo/server';
+import { unwrapResolverError } from '@apollo/server/errors';
+import { GraphQLError } from 'graphql';
 import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { createContext, type RequestContext } from './context';
+import { createContext, type RequestContext, type ServerServices } from './context';
 import { createHttpServer, type Route } from './http';
+import { imageRoute } from './images';
+import { Jobs } from './jobs';
+import { Mailbox } from './mailbox';
+import { pageRoutes } from './pages';
 import { resolvers } from './resolvers';
-import { openStore, type Store } from './store';
+import { seedStore, type SeedOptions } from './seed/seed';
+import { isSeeded, openStore, type Store } from './store';
 
 export const schemaFile = path.join(__dirname, 'schema.graphql');
 
 export type ServerOptions = {
   port?: number;
   host?: string;
+  /** A store to serve; without one, a fresh in-memory store seeded with `seed`. */
   store?: Store;
+  seed?: SeedOptions;
   webDir?: string;
   routes?: Route[];
   log?: (line: string) => void;
+  /** Where the links the server writes point (mail links, sign-on return); default the server's own address. */
+  webOrigin?: string;
+  /** Prefix of image addresses; default "" (relative to the page). */
+  imageOrigin?: string;
+  /** false answers every hashed request with PersistedQueryNotSupported. */
+  persistedQueries?: boolean;
+  mailLog?: (line: string) => void;
 };
 
-export type RunningServer = { url: string; port: number; store: Store; stop: () => Promise<void> };
+export type RunningServer = {
+  url: string;
+  port: number;
+  store: Store;
+  /** The confirmation and reset links the server "mailed", newest last. */
+  mailbox: Mailbox;
+  jobs: Jobs;
+  stop: () => Promise<void>;
+};
+
+/** Headers that a cross-site form or image request cannot send; the app always sends its client name. */
+const csrfHeaders = [
+  'x-apollo-operation-name',
+  'apollo-require-preflight',
+  'apollographql-client-name',
+  'authorization',
+];
+
+function formatError(formatted: { message: string; extensions?: Record<string, unknown> }, error: unknown) {
+  const original = unwrapResolverError(error);
+  const code = formatted.extensions?.code;
+  if (code === 'INTERNAL_SERVER_ERROR' && !(original instanceof GraphQLError)) {
+    // Never hand out internals (SQL, stack); the console gets the message, not the request.
+    console.error('Internal error:', original instanceof Error ? original.message : original);
+    return { message: 'Internal server error', extensions: { code } };
+  }
+  return formatted;
+}
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const store = options.store ?? openStore();
+  if (!isSeeded(store)) seedStore(store, options.seed);
+  // An import cut short by a restart will not finish by itself.
+  store.db
+    .prepare(
+      `UPDATE steam_import SET in_progress = 0, error = 'The import was interrupted. Please start it again.' WHERE in_progress = 1`,
+    )
+    .run();
+  let origin = options.webOrigin ?? '';
+  const mailbox = new Mailbox(options.mailLog ?? options.log ?? ((line) => console.log(line)));
+  const jobs = new Jobs();
+  const services: ServerServices = {
+    store,
+    mailbox,
+    jobs,
+    webOrigin: () => origin,
+    imageOrigin: options.imageOrigin ?? '',
+  };
   const apollo = new ApolloServer<RequestContext>({
     typeDefs: readFileSync(schemaFile, 'utf8'),
     resolvers,
     introspection: true,
+    includeStacktraceInErrorResponses: false,
+    csrfPrevention: { requestHeaders: csrfHeaders },
+    persistedQueries: options.persistedQueries === false ? false : { ttl: null },
+    formatError,
   });
   await apollo.start();
   const server = createHttpServer({
     apollo,
-    context: createContext(store),
+    context: createContext(services),
     webDir: options.webDir,
-    routes: options.routes,
+    routes: [imageRoute(store), pageRoutes(store, () => origin), ...(options.routes ?? [])],
     log: options.log,
   });
   await new Promise<void>((resolve, reject) => {
@@ -41,13 +105,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
   });
   const { port, address } = server.address() as AddressInfo;
+  const url = `http://${address}:${port}`;
+  if (!origin) origin = url;
   return {
-    url: `http://${address}:${port}`,
+    url,
     port,
     store,
+    mailbox,
+    jobs,
     stop: async () => {
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      jobs.stop();
+      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
       server.closeAllConnections();
+      await closed;
       await apollo.stop();
       if (!options.store) store.close();
     },

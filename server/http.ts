@@ -17,6 +17,9 @@ export type HttpOptions = {
 };
 
 const maxBodyBytes = 1024 * 1024;
+/** Variables of one operation, as JSON text; far above anything the app sends. */
+export const maxVariablesBytes = 64 * 1024;
+const maxQueryStringBytes = 32 * 1024;
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -37,6 +40,7 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    readonly code = 'BAD_REQUEST',
   ) {
     super(message);
   }
@@ -49,7 +53,7 @@ function readBody(req: IncomingMessage): Promise<string> {
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > maxBodyBytes) {
-        reject(new HttpError(413, 'Request body too large'));
+        reject(new HttpError(413, 'Request body too large', 'PAYLOAD_TOO_LARGE'));
         req.destroy();
         return;
       }
@@ -65,6 +69,12 @@ export function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.end(JSON.stringify(body));
 }
 
+function checkVariablesSize(length: number) {
+  if (length > maxVariablesBytes) {
+    throw new HttpError(413, `The variables are larger than ${maxVariablesBytes} bytes`, 'BAD_USER_INPUT');
+  }
+}
+
 async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL, options: HttpOptions) {
   const method = (req.method ?? 'GET').toUpperCase();
   const headers = new HeaderMap();
@@ -72,13 +82,19 @@ async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL
     if (value !== undefined) headers.set(key, Array.isArray(value) ? value.join(', ') : value);
   }
   let body: unknown;
+  if (url.search.length > maxQueryStringBytes) {
+    throw new HttpError(413, 'The request address is too long', 'PAYLOAD_TOO_LARGE');
+  }
+  if (method === 'GET') checkVariablesSize(url.searchParams.get('variables')?.length ?? 0);
   if (method === 'POST') {
     const text = await readBody(req);
     try {
       body = text ? JSON.parse(text) : {};
     } catch {
-      throw new HttpError(400, 'Request body is not valid JSON');
+      throw new HttpError(400, 'Request body is not valid JSON', 'BAD_REQUEST');
     }
+    const variables = (body as { variables?: unknown } | null)?.variables;
+    if (variables !== undefined) checkVariablesSize(JSON.stringify(variables)?.length ?? 0);
   }
   const result = await options.apollo.executeHTTPGraphQLRequest({
     httpGraphQLRequest: { method, headers, search: url.search, body },
@@ -147,8 +163,10 @@ export function createHttpServer(options: HttpOptions) {
     } catch (error) {
       const status = error instanceof HttpError ? error.status : 500;
       const message = error instanceof HttpError ? error.message : 'Internal server error';
-      if (!(error instanceof HttpError)) console.error(error);
-      if (!res.headersSent) sendJson(res, status, { errors: [{ message }] });
+      const code = error instanceof HttpError ? error.code : 'INTERNAL_SERVER_ERROR';
+      if (!(error instanceof HttpError))
+        console.error('Request failed:', error instanceof Error ? error.message : error);
+      if (!res.headersSent) sendJson(res, status, { errors: [{ message, extensions: { code } }] });
       else res.end();
     }
   });

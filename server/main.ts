@@ -1,18 +1,36 @@
 import path from 'node:path';
 
 import { startServer } from './app';
-import { openStore } from './store';
+import { defaultDemoPassword, demoEmail, seedStore, type SeedOptions } from './seed/seed';
+import { isSeeded, openStore } from './store';
 
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
 const webDir = path.resolve(root, process.env.WEB_DIR ?? 'dist');
 const dbFile = path.resolve(root, process.env.DB_FILE ?? '.data/tallyo.sqlite');
+const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
+const seedSize: SeedOptions['size'] = process.env.TALLYO_SEED_SIZE === 'bench' ? 'bench' : 'default';
 
 async function main() {
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${port}"`);
   const store = openStore(dbFile);
-  const server = await startServer({ port, store, webDir, log: (line) => console.log(line) });
+  if (!isSeeded(store)) {
+    console.log(`Seeding ${path.relative(root, dbFile)} (${seedSize} catalogue) ...`);
+    seedStore(store, { size: seedSize, password: demoPassword });
+  }
+  const server = await startServer({
+    port,
+    host,
+    store,
+    webDir,
+    webOrigin: process.env.WEB_ORIGIN || undefined,
+    imageOrigin: process.env.IMAGE_ORIGIN ?? '',
+    persistedQueries: process.env.PERSISTED_QUERIES !== 'off',
+    log: (line) => console.log(line),
+  });
   console.log(`Tallyo is running at ${server.url}/ (stand-in Orvane API at ${server.url}/graphql)`);
+  console.log(`Demo account: ${demoEmail} (password from TALLYO_DEMO_PASSWORD, set when the store was seeded)`);
   const stop = async () => {
     await server.stop();
     store.close();

@@ -1,0 +1,146 @@
+import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import type { Store } from './store';
+
+// scrypt cost: the library's standard interactive setting.
+const scryptN = 16384;
+const scryptR = 8;
+const scryptP = 1;
+const keyLength = 64;
+const saltBytes = 16;
+const tokenBytes = 32;
+
+export const sessionLifetimeMs = 30 * 24 * 60 * 60 * 1000;
+/** A single-sign-on hand-over token only lives long enough for the app to exchange it. */
+export const handoverLifetimeMs = 10 * 60 * 1000;
+export const confirmLifetimeMs = 7 * 24 * 60 * 60 * 1000;
+export const resetLifetimeMs = 60 * 60 * 1000;
+export const ssoRegistrationLifetimeMs = 30 * 60 * 1000;
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(saltBytes);
+  const key = scryptSync(password, salt, keyLength, { N: scryptN, r: scryptR, p: scryptP });
+  return ['scrypt', scryptN, scryptR, scryptP, salt.toString('base64'), key.toString('base64')].join('$');
+}
+
+export function verifyPassword(password: string, stored: string | null | undefined): boolean {
+  if (!stored) return false;
+  const [scheme, n, r, p, salt, key] = stored.split('$');
+  if (scheme !== 'scrypt' || !salt || !key) return false;
+  const expected = Buffer.from(key, 'base64');
+  const actual = scryptSync(password, Buffer.from(salt, 'base64'), expected.length, {
+    N: Number(n),
+    r: Number(r),
+    p: Number(p),
+  });
+  return actual.length === expected.length && timingSafeEqual(actual, expected);
+}
+
+// A fixed hash to compare against when no account matches, so both answers take the same time.
+let decoyHash: string | undefined;
+export function verifyDecoy(password: string): false {
+  decoyHash ??= hashPassword(randomBytes(12).toString('hex'));
+  verifyPassword(password, decoyHash);
+  return false;
+}
+
+export function newToken(): string {
+  return randomBytes(tokenBytes).toString('base64url');
+}
+
+/** Tokens are random, so one SHA-256 is enough to store them without keeping them readable. */
+export function hashToken(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+export type SessionUser = { userId: string; handover: boolean };
+
+export function createSession(store: Store, userId: string, lifetimeMs = sessionLifetimeMs, handover = false): string {
+  const token = newToken();
+  const now = Date.now();
+  store.db
+    .prepare(`INSERT INTO session (token_hash, user_id, created_at, expires_at, handover) VALUES (?, ?, ?, ?, ?)`)
+    .run(hashToken(token), userId, now, now + lifetimeMs, handover ? 1 : 0);
+  return token;
+}
+
+export function findSession(store: Store, token: string): SessionUser | null {
+  if (!token) return null;
+  const row = store.db
+    .prepare(`SELECT user_id, expires_at, handover FROM session WHERE token_hash = ?`)
+    .get(hashToken(token)) as { user_id: string; expires_at: number; handover: number } | undefined;
+  if (!row || row.expires_at <= Date.now()) return null;
+  return { userId: row.user_id, handover: row.handover === 1 };
+}
+
+export function deleteSession(store: Store, token: string) {
+  store.db.prepare(`DELETE FROM session WHERE token_hash = ?`).run(hashToken(token));
+}
+
+export type OneTimeKind = 'confirm' | 'reset' | 'sso';
+
+export function createOneTimeToken(
+  store: Store,
+  kind: OneTimeKind,
+  userId: string | null,
+  lifetimeMs: number,
+  payload?: unknown,
+): string {
+  const token = newToken();
+  store.db
+    .prepare(`INSERT INTO one_time_token (token_hash, kind, user_id, payload, expires_at) VALUES (?, ?, ?, ?, ?)`)
+    .run(
+      hashToken(token),
+      kind,
+      userId,
+      payload === undefined ? null : JSON.stringify(payload),
+      Date.now() + lifetimeMs,
+    );
+  return token;
+}
+
+export type OneTimeToken = { userId: string | null; payload: unknown };
+
+/** Reads a live, unused token of that kind; `consume` marks it used (call inside the request's transaction). */
+export function readOneTimeToken(
+  store: Store,
+  kind: OneTimeKind,
+  token: string | null | undefined,
+): OneTimeToken | null {
+  if (!token) return null;
+  const row = store.db
+    .prepare(`SELECT user_id, payload, expires_at, used FROM one_time_token WHERE token_hash = ? AND kind = ?`)
+    .get(hashToken(token), kind) as
+    { user_id: string | null; payload: string | null; expires_at: number; used: number } | undefined;
+  if (!row || row.used || row.expires_at <= Date.now()) return null;
+  return { userId: row.user_id, payload: row.payload ? (JSON.parse(row.payload) as unknown) : null };
+}
+
+export function consumeOneTimeToken(store: Store, token: string) {
+  store.db.prepare(`UPDATE one_time_token SET used = 1 WHERE token_hash = ?`).run(hashToken(token));
+}
+
+export const captchaLifetimeMs = 2 * 60 * 1000;
+/** The one value the stand-in always refuses, so the app's captcha error texts can be shown on purpose. */
+export const refusedCaptcha = 'invalid';
+
+export function issueCaptchaToken(store: Store): string {
+  const token = newToken();
+  const now = Date.now();
+  store.write(() => {
+    store.db.prepare(`DELETE FROM captcha_token WHERE expires_at <= ?`).run(now);
+    store.db
+      .prepare(`INSERT INTO captcha_token (token_hash, expires_at) VALUES (?, ?)`)
+      .run(hashToken(token), now + captchaLifetimeMs);
+  });
+  return token;
+}
+
+/** True when the token was issued by the captcha page, is still live and had not been used; it is used up. */
+export function consumeCaptchaToken(store: Store, token: string | null | undefined): boolean {
+  if (!token || token === refusedCaptcha) return false;
+  const result = store.db
+    .prepare(`DELETE FROM captcha_token WHERE token_hash = ? AND expires_at > ?`)
+    .run(hashToken(token), Date.now());
+  return result.changes === 1;
+}

@@ -1,0 +1,241 @@
+import type Database from 'better-sqlite3';
+
+import type { RequestContext } from '../context';
+import type { Store } from '../store';
+import { badInput, forbidden, notFound } from './errors';
+
+type Params = unknown[];
+
+const statements = new WeakMap<Database.Database, Map<string, Database.Statement>>();
+
+function statement(db: Database.Database, sql: string): Database.Statement {
+  let cache = statements.get(db);
+  if (!cache) {
+    cache = new Map();
+    statements.set(db, cache);
+  }
+  let prepared = cache.get(sql);
+  if (!prepared) {
+    prepared = db.prepare(sql);
+    cache.set(sql, prepared);
+  }
+  return prepared;
+}
+
+/** Prepared statements, kept per database and SQL text. Parameters are always bound, never spliced in. */
+export function sql(store: Store) {
+  return {
+    get: <T>(text: string, ...params: Params) => statement(store.db, text).get(...params) as T | undefined,
+    all: <T>(text: string, ...params: Params) => statement(store.db, text).all(...params) as T[],
+    run: (text: string, ...params: Params) => statement(store.db, text).run(...params),
+  };
+}
+
+export type ObjectRow = {
+  id: string;
+  type: string;
+  slug: string;
+  name: string;
+  name_rank: number;
+  description: string;
+  color: string;
+  canceled: number;
+  release_date: string | null;
+  release_ms: number | null;
+  timeframe: string | null;
+  esrb: string | null;
+  esrb_descriptors: string;
+  hl2b_id: number | null;
+  hl2b_main: number | null;
+  hl2b_plus: number | null;
+  hl2b_completionist: number | null;
+  hl2b_combined: number | null;
+  review_score: number | null;
+  image_count: number;
+  gameplay_count: number;
+  trailer_count: number;
+  video_count: number;
+  wiki_slug: string | null;
+  created_at: string;
+};
+
+export type UserRow = {
+  id: string;
+  number: number;
+  email: string;
+  nickname: string;
+  name: string | null;
+  password_hash: string | null;
+  email_confirmed: number;
+  about_me: string | null;
+  website: string | null;
+  color: string;
+  privacy: string;
+  aurel: number;
+  created_at: string;
+  /** Set on the user a sign-in answers with: the new token, returned to that caller only. */
+  issuedToken?: string;
+};
+
+export type LibraryRow = {
+  id: number;
+  user_id: string;
+  object_id: string;
+  playing: number;
+  paused: number;
+  backlog: number;
+  wishlist: number;
+  completed: number;
+  archived: number;
+  created_at: string;
+  updated_at: string;
+};
+
+export type ListRow = {
+  id: number;
+  user_id: string;
+  slug: string;
+  name: string;
+  description: string | null;
+  is_private: number;
+  has_comments: number;
+  ranked: number;
+  origin_id: number | null;
+  source_id: number | null;
+  created_at: string;
+  updated_at: string;
+  last_added_at: string | null;
+};
+
+export type ListObjectRow = {
+  id: number;
+  user_list_id: number;
+  object_id: string;
+  position: number;
+  created_at: string;
+  updated_at: string;
+};
+
+export type ReviewRow = {
+  id: number;
+  user_id: string;
+  object_id: string;
+  score: number | null;
+  liked: number;
+  text: string | null;
+  is_spoiler: number;
+  is_private: number;
+  platform_id: number | null;
+  awaiting_moderation: number;
+  created_at: string;
+  updated_at: string;
+};
+
+export type AttributeRow = { id: number; type: string; name: string; slug: string };
+
+export function memo<T>(ctx: RequestContext, key: string, load: () => T): T {
+  if (ctx.memo.has(key)) return ctx.memo.get(key) as T;
+  const value = load();
+  ctx.memo.set(key, value);
+  return value;
+}
+
+export function loadObject(ctx: RequestContext, id: string): ObjectRow | undefined {
+  return memo(ctx, `object:${id}`, () => sql(ctx.store).get<ObjectRow>(`SELECT * FROM object WHERE id = ?`, id));
+}
+
+export function requireObject(ctx: RequestContext, id: unknown): ObjectRow {
+  if (typeof id !== 'string' || !id) throw badInput('A game id is required');
+  const row = loadObject(ctx, id);
+  if (!row) throw notFound(`No game has the id ${id}`);
+  return row;
+}
+
+export function loadUser(ctx: RequestContext, id: string): UserRow | undefined {
+  return memo(ctx, `user:${id}`, () => sql(ctx.store).get<UserRow>(`SELECT * FROM user WHERE id = ?`, id));
+}
+
+export function userByNickname(ctx: RequestContext, nickname: string): UserRow | undefined {
+  return sql(ctx.store).get<UserRow>(`SELECT * FROM user WHERE nickname = ?`, nickname);
+}
+
+export function requireUserRow(ctx: RequestContext, id: unknown): UserRow {
+  if (typeof id !== 'string' || !id) throw badInput('A user id is required');
+  const row = loadUser(ctx, id);
+  if (!row) throw notFound(`No user has the id ${id}`);
+  return row;
+}
+
+/** Whether the viewer may see this user's library (views, counts, statistics). */
+export function libraryVisible(ctx: RequestContext, user: UserRow): boolean {
+  return user.privacy === 'Public' || ctx.viewerId() === user.id;
+}
+
+export function loadList(ctx: RequestContext, id: number): ListRow | undefined {
+  return memo(ctx, `list:${id}`, () => sql(ctx.store).get<ListRow>(`SELECT * FROM user_list WHERE id = ?`, id));
+}
+
+export function listVisible(ctx: RequestContext, list: ListRow): boolean {
+  return !list.is_private || list.user_id === ctx.viewerId();
+}
+
+/** A list the viewer may see; a private list of someone else is "not found", not "forbidden". */
+export function requireVisibleList(ctx: RequestContext, id: unknown): ListRow {
+  if (typeof id !== 'number') throw badInput('A list id is required');
+  const list = loadList(ctx, id);
+  if (!list || !listVisible(ctx, list)) throw notFound(`No list has the id ${id}`);
+  return list;
+}
+
+/** One of the viewer's own lists. */
+export function requireOwnList(ctx: RequestContext, id: unknown): ListRow {
+  const viewer = ctx.requireUser();
+  const list = requireVisibleList(ctx, id);
+  if (list.user_id !== viewer) throw forbidden('You can change only your own lists');
+  return list;
+}
+
+export function objectAttributes(ctx: RequestContext, objectId: string): AttributeRow[] {
+  return memo(ctx, `attributes:${objectId}`, () =>
+    sql(ctx.store).all<AttributeRow>(
+      `SELECT a.id, a.type, a.name, a.slug FROM object_attribute oa JOIN attribute a ON a.id = oa.attribute_id
+       WHERE oa.object_id = ? ORDER BY oa.position`,
+      objectId,
+    ),
+  );
+}
+
+export function loadAttributes(ctx: RequestContext, ids: number[]): AttributeRow[] {
+  if (ids.length === 0) return [];
+  const rows = sql(ctx.store).all<AttributeRow>(
+    `SELECT id, type, name, slug FROM attribute WHERE id IN (SELECT value FROM json_each(?))`,
+    JSON.stringify(ids),
+  );
+  const byId = new Map(rows.map((row) => [row.id, row]));
+  return ids.map((id) => byId.get(id)).filter((row): row is AttributeRow => Boolean(row));
+}
+
+export function requirePlatforms(ctx: RequestContext, ids: readonly number[]): AttributeRow[] {
+  const unique = [...new Set(ids)];
+  if (unique.length === 0) throw badInput('At least one platform id is required');
+  const rows = loadAttributes(ctx, unique);
+  const platforms = rows.filter((row) => row.type === 'Platform');
+  if (platforms.length !== unique.length) {
+    const missing = unique.filter((id) => !platforms.some((row) => row.id === id));
+    throw notFound(`No platform has the id ${missing.join(', ')}`);
+  }
+  return platforms;
+}
+
+export function libraryPlatformIds(ctx: RequestContext, libraryId: number): number[] {
+  return memo(ctx, `libraryPlatforms:${libraryId}`, () =>
+    sql(ctx.store)
+      .all<{ attribute_id: number }>(
+        `SELECT attribute_id FROM library_platform WHERE library_id = ? ORDER BY attribute_id`,
+        libraryId,
+      )
+      .map((row) => row.attribute_id),
+  );
+}
+
+export const nowIso = () => new Date().toISOString();

@@ -1,0 +1,389 @@
+import type { RequestContext } from '../context';
+import { platformNames } from '../seed/catalogue';
+import { badInput } from './errors';
+import {
+  libraryPlatformIds,
+  libraryVisible,
+  listVisible,
+  loadAttributes,
+  loadList,
+  loadObject,
+  loadUser,
+  memo,
+  objectAttributes,
+  sql,
+  type AttributeRow,
+  type LibraryRow,
+  type ListObjectRow,
+  type ListRow,
+  type ObjectRow,
+  type ReviewRow,
+  type UserRow,
+} from './model';
+import { encodeCursor, pageInfo, readCount } from './paging';
+import { listObjectsPage } from './views';
+
+const feedPageSize = 20;
+const galleryPageSize = 20;
+
+export const coverPath = (objectId: string) => `/images/cover/${encodeURIComponent(objectId)}.svg`;
+export const avatarPath = (userId: string) => `/images/avatar/${encodeURIComponent(userId)}.svg`;
+
+const attributeOut = (row: AttributeRow) => ({ id: row.id, name: row.name, slug: row.slug, type: row.type });
+
+function attributesOfType(ctx: RequestContext, objectId: string, type: string) {
+  return objectAttributes(ctx, objectId)
+    .filter((row) => row.type === type)
+    .map(attributeOut);
+}
+
+type EditorialRow = {
+  id: number;
+  object_id: string;
+  slug: string;
+  is_primary: number;
+  score: number;
+  score_summary: string;
+  editors_choice: number;
+  reviewed_on: string;
+  author: string;
+  publish_date: string;
+  hero_video: string | null;
+};
+
+function editorialReviews(ctx: RequestContext, objectId: string): EditorialRow[] {
+  return memo(ctx, `editorial:${objectId}`, () =>
+    sql(ctx.store).all<EditorialRow>(
+      `SELECT * FROM editorial_review WHERE object_id = ? ORDER BY is_primary DESC, id`,
+      objectId,
+    ),
+  );
+}
+
+function reviewOut(ctx: RequestContext, row: EditorialRow) {
+  return {
+    primaryReview: row.is_primary === 1,
+    articleUrl: ctx.siteUrl(`/articles/${row.slug}`),
+    editorsChoice: row.editors_choice === 1,
+    publishDate: row.publish_date,
+    scoreSummary: row.score_summary,
+    score: row.score,
+    reviewedOn: row.reviewed_on,
+    objectId: row.object_id,
+  };
+}
+
+function articleOut(ctx: RequestContext, row: EditorialRow) {
+  const personSlug = row.author.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+  return {
+    __typename: 'ModernArticle',
+    review: reviewOut(ctx, row),
+    article: { heroVideoContentId: row.hero_video },
+    content: {
+      slug: row.slug,
+      url: ctx.siteUrl(`/articles/${row.slug}`),
+      createdAt: row.publish_date,
+      contributors: [{ name: row.author, thumbnailUrl: ctx.imageUrl(`/images/person/${personSlug}.svg`) }],
+    },
+  };
+}
+
+type VideoRow = { slug: string; kind: string; title: string; modern: number; object_id: string };
+
+const videoKinds = new Set(['Gameplay', 'Trailers', 'Videos']);
+
+const pegi: Record<string, string> = { E: '3', 'E10+': '7', T: '12', M: '18' };
+const cero: Record<string, string> = { E: 'A', 'E10+': 'A', T: 'B', M: 'D' };
+
+type ReleaseRow = {
+  region: string;
+  date: string | null;
+  estimated: number;
+  timeframe: string | null;
+  platform_ids: string;
+};
+
+export function objectRegions(ctx: RequestContext, object: ObjectRow) {
+  const releases = sql(ctx.store).all<ReleaseRow>(
+    `SELECT region, date, estimated, timeframe, platform_ids FROM object_release WHERE object_id = ? ORDER BY id`,
+    object.id,
+  );
+  const regions = new Map<string, ReleaseRow[]>();
+  for (const release of releases) regions.set(release.region, [...(regions.get(release.region) ?? []), release]);
+  const descriptors = (JSON.parse(object.esrb_descriptors) as string[]).map((name) => ({ name }));
+  return [...regions.entries()].map(([region, rows]) => {
+    const rating =
+      region === 'US' && object.esrb
+        ? { ageRatingType: 'ESRB', name: object.esrb }
+        : region === 'UK' && object.esrb && pegi[object.esrb]
+          ? { ageRatingType: 'PEGI', name: pegi[object.esrb] }
+          : region === 'JP' && object.esrb && cero[object.esrb]
+            ? { ageRatingType: 'CERO', name: cero[object.esrb] }
+            : null;
+    return {
+      region,
+      ageRating: rating,
+      ageRatingDescriptors: region === 'US' ? descriptors : [],
+      releases: rows.map((row) => ({
+        date: row.date,
+        estimatedDate: row.estimated === 1,
+        timeframeYear: row.timeframe,
+        platformAttributes: loadAttributes(ctx, JSON.parse(row.platform_ids) as number[]).map(attributeOut),
+      })),
+    };
+  });
+}
+
+export function hl2bData(object: ObjectRow) {
+  if (object.hl2b_id === null) return null;
+  return {
+    id: object.hl2b_id,
+    time: {
+      combined: object.hl2b_combined,
+      main: object.hl2b_main,
+      main_plus: object.hl2b_plus,
+      completionist: object.hl2b_completionist,
+    },
+  };
+}
+
+function userOut(row: UserRow) {
+  return row;
+}
+
+export const typeResolvers = {
+  Object: {
+    id: (o: ObjectRow) => o.id,
+    type: (o: ObjectRow) => o.type,
+    slug: (o: ObjectRow) => o.slug,
+    canceled: (o: ObjectRow) => o.canceled === 1,
+    filterCounts: (o: ObjectRow, _: unknown, ctx: RequestContext) => ({
+      gameplay: o.gameplay_count,
+      trailers: o.trailer_count,
+      videos: o.video_count,
+      reviews: editorialReviews(ctx, o.id).length,
+    }),
+    producers: (o: ObjectRow, _: unknown, ctx: RequestContext) => attributesOfType(ctx, o.id, 'Producer'),
+    publishers: (o: ObjectRow, _: unknown, ctx: RequestContext) => attributesOfType(ctx, o.id, 'Publisher'),
+    genres: (o: ObjectRow, _: unknown, ctx: RequestContext) => attributesOfType(ctx, o.id, 'Genre'),
+    franchises: (o: ObjectRow, _: unknown, ctx: RequestContext) => attributesOfType(ctx, o.id, 'Franchise'),
+    features: (o: ObjectRow, _: unknown, ctx: RequestContext) => attributesOfType(ctx, o.id, 'Feature'),
+    primaryImage: (o: ObjectRow, _: unknown, ctx: RequestContext) => ({ url: ctx.imageUrl(coverPath(o.id)) }),
+    metadata: (o: ObjectRow) => ({ names: { name: o.name }, descriptions: { short: o.description } }),
+    primaryReview: (o: ObjectRow, _: unknown, ctx: RequestContext) => {
+      const primary = editorialReviews(ctx, o.id).find((row) => row.is_primary === 1);
+      return primary ? reviewOut(ctx, primary) : null;
+    },
+    objectRegions: (o: ObjectRow, _: unknown, ctx: RequestContext) => objectRegions(ctx, o),
+    hl2bData: (o: ObjectRow) => hl2bData(o),
+    createdAt: (o: ObjectRow) => o.created_at,
+    wikiSlug: (o: ObjectRow) => o.wiki_slug,
+    imageGallery: (o: ObjectRow, args: { count?: number | null; startIndex?: number | null }, ctx: RequestContext) => {
+      const count = readCount(args.count, galleryPageSize);
+      const start = args.startIndex ?? 0;
+      if (!Number.isInteger(start) || start < 0) throw badInput('startIndex must be a whole number from 0');
+      const images = [];
+      for (let n = start + 1; n <= Math.min(o.image_count, start + count); n++) {
+        images.push({ url: ctx.imageUrl(`/images/shot/${encodeURIComponent(`${o.id}-${n}`)}.svg`) });
+      }
+      const end = start + images.length;
+      const hasNext = end < o.image_count;
+      return { images, pageInfo: { hasNext, nextCursor: hasNext ? encodeCursor(end) : null, total: o.image_count } };
+    },
+    contentFeed: (o: ObjectRow, args: { count?: number | null; filter?: string | null }, ctx: RequestContext) => {
+      const count = readCount(args.count, feedPageSize);
+      const filter = args.filter ?? 'Latest';
+      const items: unknown[] = [];
+      if (filter === 'Reviews' || filter === 'Articles' || filter === 'Latest') {
+        items.push(...editorialReviews(ctx, o.id).map((row) => articleOut(ctx, row)));
+      }
+      if (videoKinds.has(filter) || filter === 'Latest') {
+        const videos = sql(ctx.store).all<VideoRow>(
+          `SELECT slug, kind, title, modern, object_id FROM video WHERE object_id = ? AND (? = 'Latest' OR kind = ?) ORDER BY id`,
+          o.id,
+          filter,
+          filter,
+        );
+        items.push(
+          ...videos.map((video) =>
+            video.modern
+              ? { __typename: 'ModernVideo', content: { slug: video.slug, url: ctx.siteUrl(`/videos/${video.slug}`) } }
+              : { __typename: 'Video', slug: video.slug },
+          ),
+        );
+      }
+      return { feedItems: items.slice(0, count) };
+    },
+  },
+
+  User: {
+    id: (u: UserRow) => u.id,
+    userId: (u: UserRow) => String(u.number),
+    token: (u: UserRow) => u.issuedToken ?? null,
+    avatarImageUrl: (u: UserRow, _: unknown, ctx: RequestContext) => ctx.imageUrl(avatarPath(u.id)),
+    email: (u: UserRow, _: unknown, ctx: RequestContext) => (ctx.viewerId() === u.id || u.issuedToken ? u.email : null),
+    name: (u: UserRow) => u.name,
+    nickname: (u: UserRow) => u.nickname,
+    website: (u: UserRow) => u.website,
+    aboutMe: (u: UserRow) => u.about_me,
+    createdAt: (u: UserRow) => u.created_at,
+    aurel: (u: UserRow) => u.aurel === 1,
+    tallyoSettings: (u: UserRow) => ({ privacy: u.privacy }),
+    // The comments service's sign-on is not served by this stand-in yet.
+    openWebSession: () => null,
+  },
+
+  UserLibraryObject: {
+    id: (l: LibraryRow) => l.id,
+    objectId: (l: LibraryRow) => l.object_id,
+    platforms: (l: LibraryRow, _: unknown, ctx: RequestContext) =>
+      loadAttributes(ctx, libraryPlatformIds(ctx, l.id)).map(attributeOut),
+    playing: (l: LibraryRow) => l.playing === 1,
+    paused: (l: LibraryRow) => l.paused === 1,
+    wishlist: (l: LibraryRow) => l.wishlist === 1,
+    completed: (l: LibraryRow) => l.completed === 1,
+    archived: (l: LibraryRow) => l.archived === 1,
+    backlog: (l: LibraryRow) => l.backlog === 1,
+    createdAt: (l: LibraryRow) => l.created_at,
+    updatedAt: (l: LibraryRow) => l.updated_at,
+    object: (l: LibraryRow, _: unknown, ctx: RequestContext) => loadObject(ctx, l.object_id) ?? null,
+  },
+
+  UserList: {
+    id: (l: ListRow) => l.id,
+    slug: (l: ListRow) => l.slug,
+    name: (l: ListRow) => l.name,
+    description: (l: ListRow) => l.description,
+    isPrivate: (l: ListRow) => l.is_private === 1,
+    hasComments: (l: ListRow) => l.has_comments === 1,
+    ranked: (l: ListRow) => l.ranked === 1,
+    updatedAt: (l: ListRow) => l.updated_at,
+    lastAddedAt: (l: ListRow) => l.last_added_at,
+    createdAt: (l: ListRow) => l.created_at,
+    objectCount: (l: ListRow, _: unknown, ctx: RequestContext) =>
+      sql(ctx.store).get<{ n: number }>(`SELECT COUNT(*) AS n FROM user_list_object WHERE user_list_id = ?`, l.id)?.n ??
+      0,
+    thumbnailUrl: (l: ListRow, _: unknown, ctx: RequestContext) => {
+      const first = sql(ctx.store).get<{ object_id: string }>(
+        `SELECT object_id FROM user_list_object WHERE user_list_id = ? ORDER BY position, id LIMIT 1`,
+        l.id,
+      );
+      return first ? ctx.imageUrl(coverPath(first.object_id)) : null;
+    },
+    user: (l: ListRow, _: unknown, ctx: RequestContext) => loadUser(ctx, l.user_id) ?? null,
+    userId: (l: ListRow) => l.user_id,
+    followedByMe: (l: ListRow, _: unknown, ctx: RequestContext) => {
+      const viewer = ctx.viewerId();
+      if (!viewer) return false;
+      return Boolean(
+        sql(ctx.store).get(`SELECT 1 FROM user_list_follower WHERE user_list_id = ? AND user_id = ?`, l.id, viewer),
+      );
+    },
+    origin: (l: ListRow, _: unknown, ctx: RequestContext) => visibleListOrNull(ctx, l.origin_id),
+    source: (l: ListRow, _: unknown, ctx: RequestContext) => visibleListOrNull(ctx, l.source_id),
+    followerCount: (l: ListRow, _: unknown, ctx: RequestContext) =>
+      sql(ctx.store).get<{ n: number }>(`SELECT COUNT(*) AS n FROM user_list_follower WHERE user_list_id = ?`, l.id)
+        ?.n ?? 0,
+    hl2bAggregateTimeData: (l: ListRow, _: unknown, ctx: RequestContext) => {
+      const row = sql(ctx.store).get<{
+        main: number;
+        main_plus: number;
+        completionist: number;
+        combined: number;
+        games: number;
+      }>(
+        `SELECT COALESCE(SUM(o.hl2b_main), 0) AS main, COALESCE(SUM(o.hl2b_plus), 0) AS main_plus,
+                COALESCE(SUM(o.hl2b_completionist), 0) AS completionist, COALESCE(SUM(o.hl2b_combined), 0) AS combined,
+                COUNT(o.hl2b_id) AS games
+         FROM user_list_object lo JOIN object o ON o.id = lo.object_id WHERE lo.user_list_id = ?`,
+        l.id,
+      );
+      return {
+        games: row?.games ?? 0,
+        time: {
+          main: row?.main ?? 0,
+          main_plus: row?.main_plus ?? 0,
+          completionist: row?.completionist ?? 0,
+          combined: row?.combined ?? 0,
+        },
+      };
+    },
+    objects: (l: ListRow, args: Record<string, unknown>, ctx: RequestContext) => listObjectsPage(ctx, l, args),
+  },
+
+  UserListObject: {
+    id: (e: ListObjectRow) => e.id,
+    createdAt: (e: ListObjectRow) => e.created_at,
+    updatedAt: (e: ListObjectRow) => e.updated_at,
+    object: (e: ListObjectRow, _: unknown, ctx: RequestContext) => loadObject(ctx, e.object_id) ?? null,
+    objectId: (e: ListObjectRow) => e.object_id,
+    position: (e: ListObjectRow) => e.position,
+    userListId: (e: ListObjectRow) => e.user_list_id,
+  },
+
+  UserReview: {
+    id: (r: ReviewRow) => r.id,
+    createdAt: (r: ReviewRow) => r.created_at,
+    updatedAt: (r: ReviewRow) => r.updated_at,
+    liked: (r: ReviewRow) => r.liked === 1,
+    score: (r: ReviewRow) => r.score,
+    text: (r: ReviewRow) => r.text,
+    objectId: (r: ReviewRow) => r.object_id,
+    isSpoiler: (r: ReviewRow) => r.is_spoiler === 1,
+    isPrivate: (r: ReviewRow) => r.is_private === 1,
+    moderation: (r: ReviewRow) => ({ awaitingModeration: r.awaiting_moderation === 1 }),
+    user: (r: ReviewRow, _: unknown, ctx: RequestContext) => loadUser(ctx, r.user_id) ?? null,
+    platform: (r: ReviewRow, _: unknown, ctx: RequestContext) =>
+      r.platform_id === null ? null : (loadAttributes(ctx, [r.platform_id]).map(attributeOut)[0] ?? null),
+    object: (r: ReviewRow, _: unknown, ctx: RequestContext) => loadObject(ctx, r.object_id) ?? null,
+    reactionAnalytics: (r: ReviewRow, _: unknown, ctx: RequestContext) => {
+      const row = sql(ctx.store).get<{ total: number; helpful: number | null }>(
+        `SELECT COUNT(*) AS total, SUM(helpful) AS helpful FROM user_review_reaction WHERE user_review_id = ?`,
+        r.id,
+      );
+      return { total: row?.total ?? 0, helpful: row?.helpful ?? 0 };
+    },
+    objectFeedback: (r: ReviewRow, args: { count?: number | null }, ctx: RequestContext) =>
+      reviewFeedback(ctx, r.id, args.count).map(({ id, name }) => ({ id, name })),
+    userReviewObjectFeedback: (r: ReviewRow, args: { count?: number | null }, ctx: RequestContext) =>
+      reviewFeedback(ctx, r.id, args.count),
+    userLibraryObject: (r: ReviewRow, _: unknown, ctx: RequestContext) => {
+      const owner = loadUser(ctx, r.user_id);
+      // A private profile keeps its library to itself, this entry included.
+      if (!owner || !libraryVisible(ctx, owner)) return null;
+      return (
+        sql(ctx.store).get<LibraryRow>(
+          `SELECT * FROM library WHERE user_id = ? AND object_id = ?`,
+          r.user_id,
+          r.object_id,
+        ) ?? null
+      );
+    },
+  },
+
+  FeedItem: { __resolveType: (item: { __typename: string }) => item.__typename },
+  DiscoveryItem: { __resolveType: (item: { __typename: string }) => item.__typename },
+  LibraryObjectResult: { __resolveType: (item: { __typename: string }) => item.__typename },
+};
+
+const feedbackCountMax = 100;
+
+function reviewFeedback(ctx: RequestContext, reviewId: number, count: number | null | undefined) {
+  const limit = readCount(count, feedbackCountMax, feedbackCountMax);
+  return sql(ctx.store)
+    .all<{ id: number; name: string; is_positive: number }>(
+      `SELECT t.id, t.name, f.is_positive FROM user_review_feedback f JOIN feedback_tag t ON t.id = f.feedback_id
+       WHERE f.user_review_id = ? ORDER BY t.name LIMIT ?`,
+      reviewId,
+      limit,
+    )
+    .map((row) => ({ id: row.id, name: row.name, isPositive: row.is_positive === 1 }));
+}
+
+function visibleListOrNull(ctx: RequestContext, id: number | null): ListRow | null {
+  if (id === null) return null;
+  const list = loadList(ctx, id);
+  return list && listVisible(ctx, list) ? list : null;
+}
+
+export { attributeOut, userOut, platformNames, pageInfo };
