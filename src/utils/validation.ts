@@ -69,16 +69,6 @@ export const passwordStrategy = {
   ],
 } as const;
 
-/** The messages of every rule the value fails, not only the first. */
-export function getPasswordFailures(value: string): string[] {
-  try {
-    passwordStrategy.schema.validateSync(value, { abortEarly: false });
-    return [];
-  } catch (error) {
-    return error instanceof yup.ValidationError ? error.errors : [];
-  }
-}
-
 export type ValidationAlert = 'error' | 'success' | 'info';
 
 /** A failed rule is an error once the field was touched, a hint before; a met rule is a success. */

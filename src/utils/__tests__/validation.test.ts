@@ -3,7 +3,6 @@ import { ValidationError } from 'yup';
 
 import {
   createListSchema,
-  getPasswordFailures,
   getValidationAlert,
   nicknameSchema,
   password,
@@ -42,6 +41,17 @@ function failures(schema: AnyObjectSchema, values: Record<string, unknown>): Rec
     const byField: Record<string, string[]> = {};
     for (const inner of error.inner) (byField[inner.path ?? ''] ??= []).push(inner.message);
     return byField;
+  }
+}
+
+/** What the live checklist collects: every rule the value fails, not only the first. */
+function getPasswordFailures(value: string): string[] {
+  try {
+    password.validateSync(value, { abortEarly: false });
+    return [];
+  } catch (error) {
+    if (!(error instanceof ValidationError)) throw error;
+    return error.errors;
   }
 }
 
