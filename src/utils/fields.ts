@@ -23,7 +23,10 @@ export type GameLike = GameName & {
 /** Any record that is a game or carries one in `object` (library entries, list entries, reviews). */
 export type GameBearing = GameLike & { object?: GameLike | null };
 
-const isGame = (record: GameBearing): boolean => record.__typename === 'Object';
+// Records from the server carry their type name; a hand-made record without one and without an
+// `object` (a screen's placeholder) can only be the game itself.
+const isGame = (record: GameBearing): boolean =>
+  record.__typename === 'Object' || (record.__typename === undefined && record.object === undefined);
 
 export function getObject<T extends GameBearing>(record: T): GameLike {
   return isGame(record) ? record : (record.object ?? {});

@@ -46,6 +46,13 @@ describe('game records', () => {
     }
   });
 
+  it('reads a hand-made game record without a type name', () => {
+    const placeholder = { objectId: 'g1', slug: 'hades', metadata: { names: { name: 'Hades' } } };
+    expect(getName(placeholder)).toBe('Hades');
+    expect(getObject(placeholder)).toBe(placeholder);
+    expect(getSlug({ object: placeholder })).toBe('hades');
+  });
+
   it.each([
     ['nothing', undefined, undefined, ''],
     ['a record without a game', { __typename: 'UserReview' }, undefined, ''],
