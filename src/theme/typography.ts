@@ -199,6 +199,11 @@ export interface InputProps {
   focused?: boolean;
   /** A fixed height in points (for a multi-line box); at least `inputMinHeight` otherwise. */
   height?: number;
+  /**
+   * Whether the field is a secret one, for the room its actions need; defaults to `secureTextEntry`.
+   * A field whose text the user unmasked keeps that room.
+   */
+  secretField?: boolean;
 }
 
 /** Whether a feedback property asks for its outline: a non-empty message or true. */
@@ -214,6 +219,11 @@ export const inputBorderColor = (
   return color.inputBorder;
 };
 
+export const inputRightPadding = (focused?: boolean, value?: string, secret?: boolean): number => {
+  if (!focused || !value) return inputPaddingRight.rest;
+  return secret ? inputPaddingRight.clearAndReveal : inputPaddingRight.clear;
+};
+
 /** The styled text input of the form kit. */
 export const Input = styled.TextInput<InputProps>`
   ${InterfaceCss}
@@ -222,11 +232,8 @@ export const Input = styled.TextInput<InputProps>`
   border-color: ${({ theme, error, success, info }) => inputBorderColor({ error, success, info }, theme.color)};
   border-radius: ${({ theme }) => theme.size.borderRadiusSmall}px;
   ${({ height }) => (height != null ? `height: ${height}px;` : `min-height: ${inputMinHeight}px;`)}
-  padding: 10px ${({ focused, value, secureTextEntry }) =>
-    focused && value
-      ? secureTextEntry
-        ? inputPaddingRight.clearAndReveal
-        : inputPaddingRight.clear
-      : inputPaddingRight.rest}px
+  padding: 10px
+    ${({ focused, value, secretField, secureTextEntry }) =>
+    inputRightPadding(focused, value, secretField ?? secureTextEntry)}px
     10px 12px;
 `;
