@@ -81,7 +81,7 @@ describe('ValidatedInput with a strategy', () => {
 
   it('validates only when the value changes, not on focus or touched', () => {
     const validateSync = jest.fn(() => {
-      throw new yup.ValidationError(['At most 5']);
+      throw new yup.ValidationError('At most 5');
     });
     const strategy: ValidationStrategy = { title: 'Rules', schema: { validateSync }, requirements: ['At most 5'] };
     const view = render(<Field validationStrategy={strategy} />);
