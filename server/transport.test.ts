@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startServer, type RunningServer } from './app';
+import { appOperation, hashedGet, post, run, sha256, signIn } from './testing/client';
+
+describe('transport: persisted queries, headers and the access log', () => {
+  let server: RunningServer;
+  const log: string[] = [];
+  before(async () => {
+    server = await startServer({ log: (line) => log.push(line), mailLog: () => undefined });
+  });
+  after(() => server.stop());
+
+  it('answers an unknown hash with PersistedQueryNotFound, then serves it by GET once its text was posted', async () => {
+    const op = appOperation('TallyoUser');
+    const first = await hashedGet(server, op, { nickname: 'ana' });
+    assert.equal(first.status, 200);
+    assert.deepEqual(
+      first.errors?.map((e) => [e.message, e.extensions?.code]),
+      [['PersistedQueryNotFound', 'PERSISTED_QUERY_NOT_FOUND']],
+    );
+    const registered = await run(server, 'TallyoUser', { nickname: 'ana' });
+    assert.equal((registered.data?.tallyoUser as { nickname: string }).nickname, 'ana');
+    const second = await hashedGet(server, op, { nickname: 'goro' });
+    assert.equal(second.errors, undefined);
+    assert.equal((second.data?.tallyoUser as { nickname: string }).nickname, 'goro');
+  });
+
+  it('refuses a text whose hash does not match', async () => {
+    const op = appOperation('ListObjectFeedback');
+    const res = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: op.text,
+        extensions: { persistedQuery: { version: 1, sha256Hash: sha256('something else') } },
+      }),
+    });
+    assert.equal(res.status, 400);
+    const body = (await res.json()) as { errors: { message: string }[] };
+    assert.match(body.errors[0].message, /provided sha does not match query/);
+  });
+
+  it('refuses a mutation sent by GET, even with a known hash', async () => {
+    const token = await signIn(server);
+    const op = appOperation('SignOutUser');
+    // Register the text without running it as a signed-in user.
+    await post(server, op.text, {}, '', op.name);
+    const answer = await hashedGet(server, op, {}, token);
+    assert.equal(answer.status, 405);
+    assert.match(answer.errors?.[0].message ?? '', /only support query operations/);
+    const still = await run(server, 'CurrentUser', {}, token);
+    assert.ok(still.data?.currentUser, 'the sign-in was not ended');
+  });
+
+  it('treats an empty authorization header as anonymous and a refused token as signed out without an error', async () => {
+    for (const authorization of ['', 'Bearer', 'Bearer not-a-real-token', 'Basic abc']) {
+      const res = await fetch(`${server.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization },
+        body: JSON.stringify({ query: '{ currentUser { id } }' }),
+      });
+      assert.deepEqual(await res.json(), { data: { currentUser: null } }, authorization);
+    }
+  });
+
+  it('writes method, path and status only to the access log', async () => {
+    log.length = 0;
+    const token = await signIn(server);
+    const op = appOperation('UserReview');
+    await run(server, 'UserReview', { objectId: '100001', feedbackCount: 50 }, token);
+    await hashedGet(server, op, { objectId: '100001', feedbackCount: 50 }, token);
+    const lines = log.join('\n');
+    assert.ok(log.length >= 3);
+    for (const line of log) assert.match(line, /^(GET|POST) \/graphql \d{3} \d+ms$/);
+    for (const secret of [token, 'Tallyo-demo1', '100001', 'persistedQuery', 'variables'])
+      assert.ok(!lines.includes(secret), secret);
+  });
+
+  it('refuses a cross-site GET without the app headers (CSRF prevention)', async () => {
+    const res = await fetch(`${server.url}/graphql?query=${encodeURIComponent('{ listObjectFeedback { id } }')}`);
+    assert.equal(res.status, 400);
+  });
+});
+
+describe('transport with persisted queries switched off', () => {
+  let server: RunningServer;
+  before(async () => {
+    server = await startServer({ persistedQueries: false, mailLog: () => undefined });
+  });
+  after(() => server.stop());
+
+  it('answers PersistedQueryNotSupported, and runs the full text without a hash', async () => {
+    const op = appOperation('ListObjectFeedback');
+    const hashed = await hashedGet(server, op);
+    assert.equal(hashed.errors?.[0].extensions?.code, 'PERSISTED_QUERY_NOT_SUPPORTED');
+    const res = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: op.text }),
+    });
+    assert.equal(res.status, 200);
+  });
+});
