@@ -176,3 +176,52 @@ export function storeEntry(cache: InMemoryCache, entry: LibraryGame) {
     variables: withSections,
   });
 }
+
+// ---- Lists ----
+
+export type ListOptions = { name?: string; updatedAt?: string; followedByMe?: boolean };
+
+/** A list as the list-search fragments select it. */
+export function list(id: number, options: ListOptions = {}) {
+  return {
+    __typename: 'UserList' as const,
+    id,
+    slug: `list-${id}`,
+    name: options.name ?? `List ${id}`,
+    description: null,
+    isPrivate: false,
+    hasComments: true,
+    ranked: false,
+    updatedAt: options.updatedAt ?? '2024-01-01T00:00:00.000Z',
+    lastAddedAt: null,
+    objectCount: 0,
+    thumbnailUrl: null,
+    user: { __typename: 'User' as const, nickname: 'ana', name: 'Ana' },
+    userId: 'u1',
+    followedByMe: options.followedByMe ?? false,
+  };
+}
+
+export type ListRecordFixture = ReturnType<typeof list>;
+
+export function listSearchPage(lists: ListRecordFixture[], total = lists.length) {
+  return {
+    __typename: 'UserListConnection' as const,
+    pageInfo: { __typename: 'PageInfo' as const, hasNext: false, nextCursor: null, total },
+    userLists: lists,
+  };
+}
+
+/** A list entry as the list fragments select it. */
+export function listEntry(id: number, listId: number, gameId: string, position: number, options: GameOptions = {}) {
+  return {
+    __typename: 'UserListObject' as const,
+    id,
+    createdAt: `2024-01-0${Math.min(position + 1, 9)}T00:00:00.000Z`,
+    object: game(gameId, options),
+    objectId: gameId,
+    position,
+    updatedAt: null,
+    userListId: listId,
+  };
+}

@@ -1,0 +1,384 @@
+import type { ApolloCache, StoreObject } from '@apollo/client';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { logAddToList, logDeleteReview, logFollowList, logRemoveFromList, logUnfollowList } from '../utils/analytics';
+import { feedbackCount, minDate } from '../utils/constants';
+import { getUserReviewCacheKey } from '../utils/fields';
+import {
+  asList,
+  asRecord,
+  modifyField,
+  sameRecord,
+  withTotalDelta,
+  type ReadField,
+  type Ref,
+  type ToReference,
+} from './cacheFields';
+import {
+  ReviewAnalyticsForObjectDocument,
+  ReviewAnalyticsForUserDocument,
+  UserReviewDocument,
+  type UserReviewQuery,
+} from './graphql/generated';
+import { doLocalCompare, sortGameRefs, type GameRecord } from './libraryCache';
+import { notifyPopup } from './popup';
+import { hasKeyPair, parseKeyArgs, type KeyArgsRecord } from './storeFieldNames';
+
+/** A list record as the list fragments select it. */
+export type ListRecord = {
+  __typename?: string;
+  id: number;
+  name?: string | null;
+  slug?: string | null;
+  updatedAt?: string | null;
+};
+
+/** A list entry as the list mutations return it. */
+export type ListEntryRecord = {
+  __typename?: string;
+  id: number | string;
+  objectId?: string | null;
+  object?: GameRecord | null;
+};
+
+/** A review as the review mutations return it. */
+export type ReviewRecord = {
+  id?: number | null;
+  objectId: string;
+  score?: number | null;
+  isPrivate?: boolean | null;
+  user?: { nickname?: string | null } | null;
+};
+
+const privateSearch = 'userListPrivateSearch';
+const userSearch = 'userListSearch';
+const followedSearch = 'followedUserListSearch';
+const inclusionField = 'userListInclusion';
+const listsByGameField = 'userListsByObjectId';
+const reviewsByNicknameField = 'userReviewsByNickname';
+
+const listCacheId = (id: number | string): string => `UserList:${id}`;
+const listRef = (id: number | string, toReference: ToReference) => toReference(listCacheId(id));
+
+type SortOptions = { sortBy?: string | null; sortOrder?: string | null };
+
+const sortOptionsOf = (args: KeyArgsRecord): SortOptions => (asRecord(args.sortOptions) as SortOptions) ?? {};
+
+const idOf = (ref: Ref, readField: ReadField): string | undefined => {
+  const id = readField<string | number>('id', ref);
+  return id === undefined || id === null ? undefined : String(id);
+};
+
+const instant = (text: unknown, missing: number): number => {
+  const time = typeof text === 'string' ? Date.parse(text) : NaN;
+  return Number.isNaN(time) ? missing : time;
+};
+
+export function compareNameProps(a: { name?: string | null }, b: { name?: string | null }): number {
+  return doLocalCompare(a.name, b.name);
+}
+
+const byName = (readField: ReadField) => (a: Ref, b: Ref) =>
+  doLocalCompare(readField<string>('name', a), readField<string>('name', b));
+
+/** Lists by the time of their last change, ties by name; reversed as a whole for "desc". */
+export function sortRefsByUpdatedAt<T extends Ref>(
+  refs: readonly T[],
+  readField: ReadField,
+  sortOrder?: string | null,
+) {
+  const names = byName(readField);
+  const sorted = [...refs].sort(
+    (a, b) => instant(readField('updatedAt', a), 0) - instant(readField('updatedAt', b), 0) || names(a, b),
+  );
+  return sortOrder === 'desc' ? sorted.reverse() : sorted;
+}
+
+function sortLists(refs: readonly Ref[], readField: ReadField, { sortBy, sortOrder }: SortOptions): Ref[] {
+  const order = sortOrder ?? 'asc';
+  const key = sortBy ?? 'name';
+  if (key === 'updatedAt') {
+    const floor = Date.parse(minDate);
+    const sign = order === 'desc' ? -1 : 1;
+    return [...refs].sort(
+      (a, b) => sign * (instant(readField('updatedAt', a), floor) - instant(readField('updatedAt', b), floor)),
+    );
+  }
+  if (key === 'userList.updatedAt') return sortRefsByUpdatedAt(refs, readField, order);
+  const sorted = [...refs].sort(byName(readField));
+  return order === 'desc' ? sorted.reverse() : sorted;
+}
+
+type AddListOptions = {
+  /** Whether views of one user's lists (a nickname argument) take the list. */
+  nicknameViews: boolean;
+  /** Only the views of the lists that hold this game take the list. */
+  objectId?: string;
+  /** Views of the lists that hold some game are left alone: a new list holds none. */
+  skipGameViews?: boolean;
+  name?: string | null;
+};
+
+/** Inserts a list into one list-search view at its sorted place; a view that holds it already is left as it is. */
+function addList(
+  value: unknown,
+  storeFieldName: string,
+  prefix: string,
+  list: Ref | undefined,
+  { readField }: { readField: ReadField },
+  options: AddListOptions,
+): unknown {
+  const entry = asRecord(value);
+  if (!entry || !list) return value;
+  const args = parseKeyArgs(storeFieldName, prefix);
+  const hasNickname = args.nickname !== undefined && args.nickname !== null;
+  const gameView = args.objectId !== undefined && args.objectId !== null;
+  if (hasNickname && !options.nicknameViews) return value;
+  if (options.objectId !== undefined && args.objectId !== options.objectId) return value;
+  if (options.skipGameViews && gameView) return value;
+  const term = typeof args.term === 'string' ? args.term.trim().toLowerCase() : '';
+  if (term && options.name !== undefined && !(options.name ?? '').toLowerCase().includes(term)) return value;
+  const refs = asList(entry.userLists);
+  if (refs.some((known) => sameRecord(known, list))) return value;
+  const userLists = sortLists([list, ...refs], readField, sortOptionsOf(args));
+  return withTotalDelta({ ...entry, userLists }, 1);
+}
+
+/** Takes a list out of a list-search view; the total drops only when the view held it. */
+function dropList(value: unknown, listId: number | string, readField: ReadField): unknown {
+  const entry = asRecord(value);
+  if (!entry) return value;
+  const refs = asList(entry.userLists);
+  const kept = refs.filter((ref) => idOf(ref, readField) !== String(listId));
+  if (kept.length === refs.length) return value;
+  return withTotalDelta({ ...entry, userLists: kept }, kept.length - refs.length);
+}
+
+/** Re-sorts the own-list views ordered by last change. */
+export function sortPrivateLists(cache: ApolloCache): void {
+  modifyField(cache, privateSearch, (value, { storeFieldName, readField }) => {
+    const entry = asRecord(value);
+    const sortOptions = sortOptionsOf(parseKeyArgs(storeFieldName, `${privateSearch}:`));
+    if (!entry || sortOptions.sortBy !== 'userList.updatedAt') return value;
+    return { ...entry, userLists: sortRefsByUpdatedAt(asList(entry.userLists), readField, sortOptions.sortOrder) };
+  });
+}
+
+/** Records in the inclusion sets that a game entered or left a list. */
+export function updateListInclusion(cache: ApolloCache, gameId: string, list: ListRecord, removed: boolean): void {
+  modifyField(cache, inclusionField, (value, { readField }) => {
+    const items = asList(value);
+    let changed = false;
+    const next = items.map((item) => {
+      if (String(readField('objectId', item)) !== gameId) return item;
+      const ids = (readField<number[]>('userListIds', item) ?? []).filter((id) => id !== null && id !== undefined);
+      const has = ids.some((id) => String(id) === String(list.id));
+      if (removed ? !has : has) return item;
+      changed = true;
+      const userListIds = removed ? ids.filter((id) => String(id) !== String(list.id)) : [...ids, list.id];
+      return { ...(item as StoreObject), userListIds };
+    });
+    return changed ? next : value;
+  });
+  modifyField(cache, listsByGameField, (value, { storeFieldName, readField, toReference }) => {
+    if (parseKeyArgs(storeFieldName, `${listsByGameField}:`).objectId !== gameId) return value;
+    const refs = asList(value);
+    if (removed) {
+      const kept = refs.filter((ref) => idOf(ref, readField) !== String(list.id));
+      return kept.length === refs.length ? value : kept;
+    }
+    const ref = listRef(list.id, toReference);
+    if (!ref || refs.some((known) => sameRecord(known, ref))) return value;
+    return [ref, ...refs];
+  });
+}
+
+/** Every cached page of the list's games, through `change`, which returns the new entries or nothing. */
+function modifyListPages(
+  cache: ApolloCache,
+  list: ListRecord,
+  change: (refs: Ref[], args: KeyArgsRecord, details: { readField: ReadField; toReference: ToReference }) => Ref[],
+): void {
+  modifyField(
+    cache,
+    'objects',
+    (value, { storeFieldName, readField, toReference }) => {
+      const entry = asRecord(value);
+      if (!entry) return value;
+      const refs = asList(entry.listObjects);
+      const next = change(refs, parseKeyArgs(storeFieldName, 'objects:'), { readField, toReference });
+      if (next === refs) return value;
+      return withTotalDelta({ ...entry, listObjects: next }, next.length - refs.length);
+    },
+    listCacheId(list.id),
+  );
+}
+
+export function removeObjectsFromList(cache: ApolloCache, list: ListRecord, gameIds: readonly string[]): void {
+  const ids = new Set(gameIds.map(String));
+  modifyListPages(cache, list, (refs, _args, { readField }) => {
+    const kept = refs.filter((ref) => !ids.has(String(readField('objectId', ref))));
+    return kept.length === refs.length ? refs : kept;
+  });
+  modifyField(cache, privateSearch, (value, { storeFieldName, readField }) => {
+    const objectId = parseKeyArgs(storeFieldName, `${privateSearch}:`).objectId;
+    if (objectId === undefined || objectId === null || !ids.has(String(objectId))) return value;
+    return dropList(value, list.id, readField);
+  });
+  for (const id of gameIds) void logRemoveFromList(id, list.id, list.name);
+  sortPrivateLists(cache);
+}
+
+const gameNameOf = (entry: ListEntryRecord): string => entry.object?.metadata?.names?.name ?? '';
+
+export function addListObjects(cache: ApolloCache, list: ListRecord, entry: ListEntryRecord): void {
+  modifyListPages(cache, list, (refs, args, { readField, toReference }) => {
+    const ref = toReference({ __typename: 'UserListObject', id: entry.id });
+    if (!ref || refs.some((known) => sameRecord(known, ref))) return refs;
+    const sortBy = typeof args.sortBy === 'string' ? args.sortBy : null;
+    return sortGameRefs({ sortBy, sortOrder: args.sortOrder as string | null }, [...refs, ref], readField);
+  });
+  const objectId = entry.objectId ?? '';
+  modifyField(cache, privateSearch, (value, details) =>
+    addList(value, details.storeFieldName, `${privateSearch}:`, listRef(list.id, details.toReference), details, {
+      nicknameViews: true,
+      objectId,
+    }),
+  );
+  void logAddToList(objectId, gameNameOf(entry), list.id, list.name);
+}
+
+/** One game added to or removed from one list; the removed game wins when both are given. */
+export function updateListObjectsCache(
+  list: ListRecord,
+  cache: ApolloCache,
+  added?: ListEntryRecord | null,
+  removedGameId?: string | null,
+): void {
+  const removing = removedGameId !== undefined && removedGameId !== null;
+  updateListInclusion(cache, removing ? removedGameId : (added?.objectId ?? ''), list, removing);
+  if (removing) removeObjectsFromList(cache, list, [removedGameId]);
+  else if (added) addListObjects(cache, list, added);
+  sortPrivateLists(cache);
+}
+
+export function updateListsCacheAndNotify(
+  list: ListRecord,
+  opacity: SharedValue<number>,
+  cache: ApolloCache,
+  added?: readonly (ListEntryRecord | null | undefined)[] | null,
+  removedGameIds?: readonly (string | null | undefined)[] | null,
+): void {
+  for (const entry of added ?? []) if (entry) updateListObjectsCache(list, cache, entry);
+  for (const id of removedGameIds ?? []) if (id) updateListObjectsCache(list, cache, undefined, id);
+  notifyPopup(opacity);
+}
+
+/** A created or copied list joins the own-list views and the views of all lists; it holds no game yet. */
+export function listAdded(list: ListRecord, cache: ApolloCache, _fromModal?: boolean): void {
+  modifyField(cache, privateSearch, (value, details) =>
+    addList(value, details.storeFieldName, `${privateSearch}:`, listRef(list.id, details.toReference), details, {
+      nicknameViews: true,
+      skipGameViews: true,
+      name: list.name,
+    }),
+  );
+  modifyField(cache, userSearch, (value, details) =>
+    addList(value, details.storeFieldName, `${userSearch}:`, listRef(list.id, details.toReference), details, {
+      nicknameViews: false,
+      name: list.name,
+    }),
+  );
+}
+
+/** A deleted list leaves every list-search view and inclusion set that held it. */
+export function listRemoved(listId: number | string, cache: ApolloCache): void {
+  for (const field of [userSearch, privateSearch]) {
+    modifyField(cache, field, (value, { readField }) => dropList(value, listId, readField));
+  }
+  modifyField(cache, inclusionField, (value, { readField }) => {
+    const items = asList(value);
+    let changed = false;
+    const next = items.map((item) => {
+      const ids = readField<number[]>('userListIds', item) ?? [];
+      const kept = ids.filter((id) => String(id) !== String(listId));
+      if (kept.length === ids.length) return item;
+      changed = true;
+      return { ...(item as StoreObject), userListIds: kept };
+    });
+    return changed ? next : value;
+  });
+}
+
+export function followedListsAdd(cache: ApolloCache, list: ListRecord): void {
+  modifyField(cache, followedSearch, (value, details) =>
+    addList(value, details.storeFieldName, `${followedSearch}:`, listRef(list.id, details.toReference), details, {
+      nicknameViews: true,
+    }),
+  );
+  void logFollowList(list.id);
+}
+
+export function followedListsRemove(cache: ApolloCache, listId: number | string): void {
+  modifyField(cache, followedSearch, (value, { readField }) => dropList(value, listId, readField));
+  void logUnfollowList(listId);
+}
+
+export function updateListFollowerCount(cache: ApolloCache, listId: number | string, followed: boolean): void {
+  cache.modify({
+    id: listCacheId(listId),
+    fields: {
+      followedByMe: () => followed,
+      followerCount: (count: unknown) => Math.max(0, (typeof count === 'number' ? count : 0) + (followed ? 1 : -1)),
+    },
+  });
+}
+
+function modifyAuthorScores(
+  cache: ApolloCache,
+  review: ReviewRecord,
+  change: (items: Ref[], readField: ReadField) => Ref[],
+): void {
+  const nickname = review.user?.nickname;
+  if (!nickname) return;
+  modifyField(cache, reviewsByNicknameField, (value, { storeFieldName, readField }) => {
+    if (!hasKeyPair(storeFieldName, 'nickname', nickname) || !Array.isArray(value)) return value;
+    return change(asList(value), readField);
+  });
+}
+
+type CachedReview = NonNullable<UserReviewQuery['userReview']>;
+
+/** After a review was posted: the game's own review and the author's cached scores. */
+export function updateMyReview(cache: ApolloCache, review: ReviewRecord): void {
+  cache.updateQuery({ query: UserReviewDocument, variables: { objectId: review.objectId, feedbackCount } }, (data) => ({
+    ...data,
+    userReview: review as CachedReview,
+  }));
+  modifyAuthorScores(cache, review, (items, readField) => {
+    const index = items.findIndex((item) => readField('objectId', item) === review.objectId);
+    const scores = { score: review.score ?? null, isPrivate: review.isPrivate ?? null };
+    if (index < 0) return [...items, { __typename: 'UserReview', objectId: review.objectId, ...scores }];
+    return items.map((item, at) => (at === index ? { ...(item as StoreObject), ...scores } : item));
+  });
+}
+
+export function deleteMyReviewFromReviewsByNickname(review: ReviewRecord, cache: ApolloCache): void {
+  modifyAuthorScores(cache, review, (items, readField) =>
+    items.filter((item) => readField('objectId', item) !== review.objectId),
+  );
+}
+
+export function deleteMyReview(review: ReviewRecord, cache: ApolloCache): void {
+  if (review.id !== undefined && review.id !== null) cache.evict({ id: getUserReviewCacheKey(review.id) });
+  deleteMyReviewFromReviewsByNickname(review, cache);
+  void logDeleteReview(review.objectId);
+}
+
+/** The review statistics to refetch after a review changed; a missing id leaves its query out. */
+export function getReviewRefetchQueries(objectId?: string | null, userId?: string | null) {
+  return [
+    ...(objectId ? [{ query: ReviewAnalyticsForObjectDocument, variables: { objectId } }] : []),
+    ...(userId ? [{ query: ReviewAnalyticsForUserDocument, variables: { userId } }] : []),
+  ];
+}
