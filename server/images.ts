@@ -61,8 +61,8 @@ function cover(name: string, color: string, footer: string): Drawing {
       `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${color}"/>` +
       `<stop offset="1" stop-color="${shade(color, -80)}"/></linearGradient></defs>` +
       `<rect width="300" height="400" fill="url(#g)"/>` +
-      `<circle cx="${60 + (seed % 180)}" cy="${60 + ((seed >> 8) % 120)}" r="${40 + (seed % 60)}" fill="#fff" fill-opacity="0.15"/>` +
-      `<rect x="${(seed >> 4) % 200}" y="${280 + ((seed >> 12) % 60)}" width="140" height="140" rx="24" fill="#000" fill-opacity="0.12" transform="rotate(${seed % 45} 150 300)"/>` +
+      `<circle cx="${60 + (seed % 180)}" cy="${60 + ((seed >>> 8) % 120)}" r="${40 + (seed % 60)}" fill="#fff" fill-opacity="0.15"/>` +
+      `<rect x="${(seed >>> 4) % 200}" y="${280 + ((seed >>> 12) % 60)}" width="140" height="140" rx="24" fill="#000" fill-opacity="0.12" transform="rotate(${seed % 45} 150 300)"/>` +
       `<g fill="#fff" font-family="Inter, Helvetica, Arial, sans-serif">${text}` +
       `<text x="24" y="372" font-size="16" fill-opacity="0.8">${escapeXml(footer)}</text></g>`,
   };
@@ -72,8 +72,8 @@ function screenshot(name: string, color: string, index: number): Drawing {
   const seed = hashText(`${name}#${index}`);
   const hills = [0, 1, 2]
     .map((i) => {
-      const y = 220 + i * 40 + ((seed >> (i * 4)) % 30);
-      return `<path d="M0 ${y} Q160 ${y - 60 - ((seed >> i) % 50)} 320 ${y} T640 ${y} V360 H0 Z" fill="${shade(color, -30 * (i + 1))}"/>`;
+      const y = 220 + i * 40 + ((seed >>> (i * 4)) % 30);
+      return `<path d="M0 ${y} Q160 ${y - 60 - ((seed >>> i) % 50)} 320 ${y} T640 ${y} V360 H0 Z" fill="${shade(color, -30 * (i + 1))}"/>`;
     })
     .join('');
   return {
@@ -81,7 +81,7 @@ function screenshot(name: string, color: string, index: number): Drawing {
     height: 360,
     body:
       `<rect width="640" height="360" fill="${shade(color, 60)}"/>` +
-      `<circle cx="${100 + (seed % 440)}" cy="${60 + ((seed >> 9) % 60)}" r="34" fill="#fff" fill-opacity="0.7"/>${hills}` +
+      `<circle cx="${100 + (seed % 440)}" cy="${60 + ((seed >>> 9) % 60)}" r="34" fill="#fff" fill-opacity="0.7"/>${hills}` +
       `<g font-family="Inter, Helvetica, Arial, sans-serif" fill="#fff"><text x="20" y="36" font-size="22" font-weight="700">${escapeXml(name)}</text>` +
       `<text x="20" y="340" font-size="16" fill-opacity="0.85">Screenshot ${index}</text></g>`,
   };

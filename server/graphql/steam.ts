@@ -47,6 +47,7 @@ function runImport(ctx: RequestContext, userId: string, key: string) {
     const imported: string[] = [];
     const already: string[] = [];
     const missing: string[] = [];
+    const seen = new Set<string>();
     for (const name of [...new Set(profile.games)]) {
       const object = sql(ctx.store).get<{ id: string; name: string }>(
         `SELECT id, name FROM object WHERE name_key = ?`,
@@ -56,6 +57,9 @@ function runImport(ctx: RequestContext, userId: string, key: string) {
         missing.push(name);
         continue;
       }
+      // The same game under two spellings counts once.
+      if (seen.has(object.id)) continue;
+      seen.add(object.id);
       const entry = sql(ctx.store).get(`SELECT 1 FROM library WHERE user_id = ? AND object_id = ?`, userId, object.id);
       if (entry) {
         if (!already.includes(object.name)) already.push(object.name);
