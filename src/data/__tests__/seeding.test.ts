@@ -1,0 +1,187 @@
+import { makeMutable } from 'react-native-reanimated';
+
+import { commentsRecorder } from '../../platform/comments';
+import { createCache } from '../cache';
+import {
+  CurrentUserDocument,
+  LibraryObjectByObjectIdDocument,
+  ObjectSelectByIdDocument,
+  SearchLibraryDocument,
+  TallyoUserDocument,
+  UserListObjectsDocument,
+} from '../graphql/generated';
+import { notifyPopup } from '../popup';
+import {
+  getListScreenVariables,
+  prePopulateCommonGameScreen,
+  prePopulateGameScreen,
+  prePopulateList,
+  prePopulateTallyoUser,
+} from '../seeding';
+import { doLogout } from '../session';
+import { game, libraryEntry, list, listEntry, storeEntry, viewVariables, writeView } from './support/fixtures';
+
+type Cache = ReturnType<typeof createCache>;
+
+const gamePage = (cache: Cache, objectId: string) =>
+  cache.diff({ query: LibraryObjectByObjectIdDocument, variables: { objectId }, optimistic: false });
+
+// A library status as the inclusion query gives it.
+const {
+  object: _object,
+  createdAt: _createdAt,
+  updatedAt: _updatedAt,
+  ...libraryStatus
+} = libraryEntry(9, 'g', {
+  backlog: true,
+});
+
+describe('seeding a game page', () => {
+  it('writes a complete answer from a list row and keeps every value the cache holds', () => {
+    const cache = createCache();
+    const row = { ...game('a', { name: 'Doom', releaseDate: '2020-03-20T00:00:00Z' }), canceled: true };
+    writeView(cache, viewVariables(undefined), [{ ...libraryEntry(1, 'x'), object: row }]);
+    prePopulateGameScreen(cache, row, false);
+    const page = cache.diff({ query: ObjectSelectByIdDocument, variables: { id: 'a' }, optimistic: false });
+    expect(page.complete).toBe(true);
+    expect(page.result?.objectSelectById).toMatchObject({
+      canceled: true,
+      objectRegions: [{ releases: [{ date: '2020-03-20T00:00:00Z' }] }],
+      metadata: { names: { name: 'Doom' }, descriptions: null },
+      imageGallery: null,
+      wikiSlug: null,
+    });
+    const listView = cache.readQuery({
+      query: SearchLibraryDocument,
+      variables: viewVariables(undefined),
+    });
+    expect(listView?.searchLibrary?.libraryObjects?.[0].object?.canceled).toBe(true);
+  });
+
+  it('leaves a fully cached game page untouched', () => {
+    const cache = createCache();
+    prePopulateGameScreen(cache, game('a', { name: 'Doom' }), true);
+    cache.modify({ id: 'Object:{"objectId":"a"}', fields: { wikiSlug: () => 'doom' } });
+    const before = JSON.stringify(cache.extract());
+    prePopulateGameScreen(cache, { ...game('a', { name: 'Doom' }), canceled: true }, true);
+    expect(JSON.stringify(cache.extract())).toBe(before);
+  });
+
+  it.each([
+    ['a list entry while signed out', listEntry(5, 1, 'g', 0), null, false, 'Object'],
+    ['a list entry while signed in', listEntry(5, 1, 'g', 0), null, true, 'Object'],
+    ['a game with its library status', game('g'), libraryStatus, true, 'UserLibraryObject'],
+    ['a library entry', libraryEntry(9, 'g', { playing: true }), null, true, 'UserLibraryObject'],
+  ])('seeds the page of %s', (_label, item, status, signedIn, typename) => {
+    const cache = createCache();
+    prePopulateCommonGameScreen(item as never, status, cache, signedIn);
+    const diff = signedIn
+      ? gamePage(cache, 'g')
+      : cache.diff({ query: ObjectSelectByIdDocument, variables: { id: 'g' }, optimistic: false });
+    expect(diff.complete).toBe(true);
+    const answer = (diff.result as Record<string, { __typename: string }>)[
+      signedIn ? 'libraryObjectByObjectId' : 'objectSelectById'
+    ];
+    expect(answer.__typename).toBe(typename);
+  });
+
+  it('does not fail on a record without a game id', () => {
+    const cache = createCache();
+    expect(() => prePopulateCommonGameScreen({ __typename: 'Object' }, null, cache, true)).not.toThrow();
+    expect(cache.extract()).toEqual({});
+  });
+});
+
+describe('seeding a list page and a profile', () => {
+  const own = { ...list(4), user: { __typename: 'User', nickname: 'ana', name: 'Ana' } };
+
+  it.each([
+    ['myScoreHigh', { sortBy: 'userScore', sortOrder: 'desc', sortNickname: 'me', withReviewScore: false }],
+    ['userScoreHigh', { sortBy: 'userScore', sortOrder: 'desc', withReviewScore: false }],
+    ['reviewLow', { sortBy: 'review.score', sortOrder: 'asc', withReviewScore: true }],
+  ])('seeds the answer for the variables the list screen sends when sorted by %s', (value, expected) => {
+    const cache = createCache();
+    prePopulateList(own, false, cache, value, 'me');
+    const variables = getListScreenVariables(own, false, value, 'me');
+    expect(variables).toMatchObject({
+      slug: 'list-4',
+      nickname: 'ana',
+      count: 20,
+      name: '',
+      region: 'US',
+      ...expected,
+    });
+    if (!('sortNickname' in expected)) expect(variables).not.toHaveProperty('sortNickname');
+    const diff = cache.diff({ query: UserListObjectsDocument, variables: variables!, optimistic: false });
+    expect(diff.complete).toBe(true);
+    expect(diff.result?.userList).toMatchObject({ id: 4, followerCount: 0, objects: null });
+  });
+
+  it('asks for an own list without a nickname and skips a sort value it does not know', () => {
+    const cache = createCache();
+    expect(getListScreenVariables(own, true, 'position')).toMatchObject({ nickname: null, sortBy: null });
+    expect(() => prePopulateList(own, true, cache, 'bogus')).not.toThrow();
+    expect(cache.extract()).toEqual({});
+  });
+
+  it('seeds a profile whose membership and settings are unknown as null', () => {
+    const cache = createCache();
+    const user = {
+      __typename: 'User',
+      fieldsId: 'u2',
+      nickname: 'kai',
+      name: 'Kai',
+      avatarImageUrl: null,
+      email: null,
+      website: null,
+      aboutMe: null,
+      createdAt: null,
+    };
+    prePopulateTallyoUser(user, cache);
+    const data = cache.readQuery({ query: TallyoUserDocument, variables: { nickname: 'kai' } });
+    expect(data?.tallyoUser).toMatchObject({ nickname: 'kai', aurel: null, tallyoSettings: null });
+  });
+});
+
+describe('signing out on the device', () => {
+  it('clears the current user and the tokens, logs out of comments and keeps the library', () => {
+    const cache = createCache();
+    const entry = libraryEntry(1, 'a');
+    storeEntry(cache, entry);
+    const resetTokens = jest.fn();
+    commentsRecorder.clear();
+    doLogout(resetTokens, cache);
+    expect(cache.readQuery({ query: CurrentUserDocument })).toEqual({ currentUser: null });
+    expect(resetTokens).toHaveBeenCalledTimes(1);
+    expect(commentsRecorder.calls.map((call) => call.method)).toEqual(['logout']);
+    expect(cache.extract()).toHaveProperty(['UserLibraryObject:{"userLibraryObjectId":1}']);
+  });
+});
+
+describe('the popup notice', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const at = (opacity: { value: number }, ms: number) => {
+    jest.advanceTimersByTime(ms);
+    return opacity.value;
+  };
+
+  it('fades in, holds and is gone 1500 ms after the call', () => {
+    const opacity = makeMutable(0);
+    notifyPopup(opacity);
+    expect(at(opacity, 600)).toBe(1);
+    expect(at(opacity, 400)).toBe(1);
+    expect(at(opacity, 600)).toBe(0);
+  });
+
+  it('raises a fading notice again on a second call and then fades anew', () => {
+    const opacity = makeMutable(0);
+    notifyPopup(opacity);
+    expect(at(opacity, 1250)).toBeLessThan(1);
+    notifyPopup(opacity);
+    expect(at(opacity, 600)).toBe(1);
+    expect(at(opacity, 400)).toBe(1);
+    expect(at(opacity, 600)).toBe(0);
+  });
+});
