@@ -41,7 +41,7 @@ export const NegativeActionButton = styled(ActionButton)`
 `;
 
 /** An action that is not allowed yet: it and its children take no touches, `disabled` or not. */
-export const InactiveButton = styled(ActionButton)`
+export const InactiveButton = styled(ActionButton).attrs({ disabled: true })`
   pointer-events: none;
   background-color: ${({ theme }) => theme.color.screenBg};
 `;

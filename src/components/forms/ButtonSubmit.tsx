@@ -36,7 +36,7 @@ export interface ButtonSubmitProps {
 /** The full-width filled button of a form; it has no disabled state. */
 function ButtonSubmit({ onPress, style, children, testID }: ButtonSubmitProps) {
   return (
-    <Filled onPress={onPress} style={style} testID={testID} role="button">
+    <Filled onPress={onPress} style={style} testID={testID} accessibilityRole="button">
       <FilledLabel numberOfLines={1}>{children}</FilledLabel>
     </Filled>
   );
@@ -44,7 +44,7 @@ function ButtonSubmit({ onPress, style, children, testID }: ButtonSubmitProps) {
 
 function ButtonStrokeBase({ onPress, style, children, testID }: ButtonSubmitProps) {
   return (
-    <Stroked onPress={onPress} style={style} testID={testID} role="button">
+    <Stroked onPress={onPress} style={style} testID={testID} accessibilityRole="button">
       <Button>{children}</Button>
     </Stroked>
   );

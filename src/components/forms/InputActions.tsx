@@ -39,13 +39,13 @@ function InputActions({ show, onReset, onSecureToggle, isSecure, secureTextEntry
   if (!show) return null;
   return (
     <Actions>
-      <Action onPress={onReset} role="button">
+      <Action onPress={onReset} accessibilityRole="button">
         <CaptionRegular>{t('buttons.clear')}</CaptionRegular>
       </Action>
       {secureTextEntry && typeof onSecureToggle === 'function' ? (
         <>
           <CaptionRegular> | </CaptionRegular>
-          <Action onPress={onSecureToggle} role="button">
+          <Action onPress={onSecureToggle} accessibilityRole="button">
             <CaptionRegular>{isSecure ? t('buttons.show') : t('buttons.hide')}</CaptionRegular>
           </Action>
         </>

@@ -155,7 +155,7 @@ function TooltipView(props: TooltipViewProps) {
         )}
         {children != null ? <ChildrenBox>{children}</ChildrenBox> : <Message>{message}</Message>}
         {onDismiss ? (
-          <DismissButton onPress={onDismiss} role="button" aria-label={t('buttons.close')}>
+          <DismissButton onPress={onDismiss} accessibilityRole="button" aria-label={t('buttons.close')}>
             <Close size={closeIconSize} color={colors.close} />
           </DismissButton>
         ) : null}

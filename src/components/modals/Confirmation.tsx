@@ -54,10 +54,10 @@ function Confirmation({ title, description, action, onConfirm, visible, setVisib
       <Title>{title}</Title>
       <Description>{description}</Description>
       <Buttons>
-        <WhiteActionButton onPress={cancel} role="button">
+        <WhiteActionButton onPress={cancel} accessibilityRole="button">
           <Button>{t('buttons.cancel')}</Button>
         </WhiteActionButton>
-        <NegativeActionButton onPress={confirm} role="button">
+        <NegativeActionButton onPress={confirm} accessibilityRole="button">
           <ButtonOnBg>{action}</ButtonOnBg>
         </NegativeActionButton>
       </Buttons>

@@ -1,6 +1,7 @@
 import Animated from 'react-native-reanimated';
 import { css, styled } from 'styled-components/native';
 
+import { Plus, Rating } from '../../icons/OtherIcons';
 import type { Translate } from '../../localization';
 import type { Theme } from '../../theme/themes';
 import {
@@ -192,6 +193,11 @@ export const ExpandableSearchBarWrapper = styled.View`
   top: -9px;
 `;
 
+/** The create-list button of a list header. */
+export const PlusWrapper = styled(Plus)`
+  margin-right: 45px;
+`;
+
 export const ScrollableContent = styled.ScrollView`
   height: 500px;
   margin-bottom: 20px;
@@ -260,6 +266,11 @@ export const IconWrapper = styled.View<{ size: number; bgColor: string }>`
   border-radius: ${({ theme }) => theme.size.borderRadiusSmall}px;
   align-items: center;
   justify-content: center;
+`;
+
+/** The hexagon of a rating badge. */
+export const RatingIcon = styled(Rating)`
+  position: relative;
 `;
 
 export const RatingValue = styled(Text10)`
