@@ -18,11 +18,15 @@ export type AppSession = {
   close: () => Promise<void>;
 };
 
-/** Starts the stand-in server over the development web build and opens the app in headless Chromium. */
+/**
+ * Starts the stand-in server over the development web build and opens the app in headless Chromium. Without a
+ * `store` option every session gets a freshly seeded in-memory store; the links the server "mails" stay in
+ * `server.mailbox` instead of the test output.
+ */
 export async function openApp(options: ServerOptions & { path?: string } = {}): Promise<AppSession> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage);
-  const server = await startServer({ webDir: path.join(root, 'dist-e2e'), ...options });
+  const server = await startServer({ webDir: path.join(root, 'dist-e2e'), mailLog: () => undefined, ...options });
   const browser = await chromium.launch({
     executablePath,
     args: [
