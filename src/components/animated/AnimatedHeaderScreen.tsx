@@ -1,0 +1,238 @@
+import { setStatusBarStyle as setBarStyle, StatusBar } from 'expo-status-bar';
+import {
+  Children,
+  cloneElement,
+  forwardRef,
+  isValidElement,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  type ReactNode,
+} from 'react';
+import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+import { styled, useTheme } from 'styled-components/native';
+
+import BackButton from '../buttons/BackButton';
+import SlightShadow from '../forms/SlightShadow';
+import {
+  BackgroundImage,
+  EmptyBg,
+  ImageOverlay,
+  Screen,
+  ScreenBackground,
+  StickyHeaderContainer,
+  StickyHeaderContent,
+  StickyHeaderTitle,
+} from './components';
+import {
+  backgroundShift,
+  blurredImageAddress,
+  followedOffset,
+  highWaveDuration,
+  lowWaveDuration,
+  stickyHeaderHeight,
+  stickySlideDuration,
+  stickyTarget,
+  stickyThreshold,
+  stickyTitle,
+} from './headerRules';
+import { getWithRepeat, Waves } from './Waves';
+
+const backTop = 4;
+const slideEasing = Easing.out(Easing.poly(4));
+
+export interface AnimatedHeaderScreenHandle {
+  /** Scrolls the attached view to its end, animated; nothing while none is attached. */
+  scrollToEnd: () => void;
+}
+
+export interface AnimatedHeaderScreenProps {
+  /** The screen's one animated scroll view or list. */
+  children: ReactNode;
+  /** A picture address; empty, null or absent for the plain background; false for none. */
+  imageSource?: string | false | null;
+  title?: string;
+  /** Reduced mode: no background, no back button, the sticky header only leads back to the top. */
+  backToTopOnly?: boolean;
+  bgColor?: string;
+}
+
+// The operations the scaffold uses on the attached scroll view or list.
+type Scrollable = {
+  scrollTo?: (options: { x?: number; y?: number; animated?: boolean }) => void;
+  scrollToOffset?: (options: { offset: number; animated?: boolean }) => void;
+  scrollToEnd?: (options?: { animated?: boolean }) => void;
+};
+
+// The view attached to the animated reference, if any.
+const attached = (view: { current: unknown }) => view.current as Scrollable | null;
+
+function AnimatedHeaderScreenBase(
+  { children, imageSource, title = '', backToTopOnly = false, bgColor }: AnimatedHeaderScreenProps,
+  ref: React.ForwardedRef<AnimatedHeaderScreenHandle>,
+) {
+  const theme = useTheme();
+  const { width, height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const scrollView = useAnimatedRef<Animated.ScrollView>();
+
+  const contentOffsetY = useSharedValue(0);
+  const stickyHeaderOffset = useSharedValue(0);
+  const offsetLow = useSharedValue(0);
+  const offsetHigh = useSharedValue(0);
+
+  const blurredImageUrl = useMemo(
+    () => (imageSource ? blurredImageAddress(imageSource, width) : undefined),
+    [imageSource, width],
+  );
+  const hasImage = blurredImageUrl != null;
+  const threshold = stickyThreshold(width, height);
+  const stickyHeight = stickyHeaderHeight(top);
+  const showBackground = imageSource !== false && !backToTopOnly;
+
+  useEffect(() => {
+    if (backToTopOnly) return;
+    offsetLow.set(getWithRepeat(lowWaveDuration));
+    offsetHigh.set(getWithRepeat(highWaveDuration));
+    return () => {
+      cancelAnimation(offsetLow);
+      cancelAnimation(offsetHigh);
+    };
+  }, [backToTopOnly, offsetLow, offsetHigh]);
+
+  // Once sticky, the bar follows the theme; over the picture it is light.
+  const dark = theme.dark;
+  const setStatusBarStyle = useCallback(
+    (sticky: boolean) => setBarStyle(sticky && !dark ? 'dark' : 'light', true),
+    [dark],
+  );
+
+  const onScroll = useAnimatedScrollHandler(
+    {
+      onScroll: (event) => {
+        const y = event.contentOffset.y;
+        const target = stickyTarget(y, threshold);
+        if (!backToTopOnly) {
+          contentOffsetY.set(followedOffset(contentOffsetY.get(), y));
+          if (target === 0 && offsetLow.get() === 0) {
+            offsetLow.set(getWithRepeat(lowWaveDuration));
+            offsetHigh.set(getWithRepeat(highWaveDuration));
+          } else if (target === 1 && offsetLow.get() !== 0) {
+            cancelAnimation(offsetLow);
+            cancelAnimation(offsetHigh);
+            offsetLow.set(0);
+          }
+        }
+        if (stickyHeaderOffset.get() === target) return;
+        stickyHeaderOffset.set(
+          withTiming(target, { duration: stickySlideDuration, easing: slideEasing }, (finished) => {
+            // Only a slide that arrives tells the script thread, not each one a later event replaced.
+            if (finished && hasImage) scheduleOnRN(setStatusBarStyle, target === 1);
+          }),
+        );
+      },
+    },
+    [threshold, backToTopOnly, hasImage, setStatusBarStyle],
+  );
+
+  const backgroundStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: backgroundShift(contentOffsetY.get()) }],
+  }));
+  const stickyStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: stickyHeaderOffset.get() * stickyHeight }],
+  }));
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToEnd: () => attached(scrollView)?.scrollToEnd?.({ animated: true }),
+    }),
+    [scrollView],
+  );
+
+  const scrollToTop = useCallback(() => {
+    const view = attached(scrollView);
+    if (!view) return;
+    if (view.scrollToOffset) view.scrollToOffset({ offset: 0, animated: true });
+    else view.scrollTo?.({ y: 0, animated: true });
+  }, [scrollView]);
+
+  const content = useMemo(
+    () =>
+      Children.map(children, (child) =>
+        isValidElement(child)
+          ? cloneElement(child as React.ReactElement<Record<string, unknown>>, {
+              onScroll,
+              ref: scrollView,
+              scrollEventThrottle: 1,
+            })
+          : child,
+      ),
+    [children, onScroll, scrollView],
+  );
+
+  const background = useMemo(
+    () =>
+      showBackground ? (
+        <SlightShadow>
+          <ScreenBackground style={backgroundStyle}>
+            {blurredImageUrl ? (
+              <>
+                <BackgroundImage source={{ uri: blurredImageUrl }} resizeMode="cover" />
+                <ImageOverlay />
+              </>
+            ) : (
+              <EmptyBg />
+            )}
+            <Waves offsetLow={offsetLow} offsetHigh={offsetHigh} />
+          </ScreenBackground>
+        </SlightShadow>
+      ) : null,
+    [showBackground, backgroundStyle, blurredImageUrl, offsetLow, offsetHigh],
+  );
+
+  return (
+    <Screen bgColor={bgColor}>
+      <StatusBar style={hasImage || theme.dark ? 'light' : 'dark'} />
+      {background}
+      <Content>{content}</Content>
+      <StickyHeaderContainer style={[{ height: stickyHeight, top: -stickyHeight }, stickyStyle]}>
+        <StickyHeaderContent>
+          {!backToTopOnly && <Back color={theme.color.textColor} />}
+          <TouchableOpacity onPress={scrollToTop} accessibilityRole="button" testID="animated-header-title">
+            <StickyHeaderTitle>{stickyTitle(title)}</StickyHeaderTitle>
+          </TouchableOpacity>
+        </StickyHeaderContent>
+      </StickyHeaderContainer>
+    </Screen>
+  );
+}
+
+/**
+ * The scaffold of the scrolling screens: a parallax header background with waves, a sticky header
+ * that slides in past half the window and leads back to the top, and the status-bar style.
+ */
+export const AnimatedHeaderScreen = memo(forwardRef(AnimatedHeaderScreenBase));
+
+const Content = styled.View`
+  flex: 1;
+`;
+
+const Back = styled(BackButton)`
+  position: absolute;
+  left: ${({ theme }) => theme.size.screenHorizontalPadding}px;
+  top: ${backTop}px;
+`;

@@ -1,0 +1,69 @@
+import Animated from 'react-native-reanimated';
+import { styled } from 'styled-components/native';
+
+import { BodySmall } from '../../theme';
+import { bgHeight } from './headerRules';
+
+const stickyPaddingBottom = 8;
+
+// Clips the sticky header while it waits above the top edge.
+export const Screen = styled.View<{ bgColor?: string }>`
+  flex: 1;
+  overflow: hidden;
+  background-color: ${({ theme, bgColor }) => bgColor ?? theme.color.screenBg};
+`;
+
+export const ScreenBackground = styled(Animated.View)`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  height: ${bgHeight}px;
+  overflow: hidden;
+`;
+
+export const BackgroundImage = styled.Image`
+  width: 100%;
+  height: ${bgHeight}px;
+`;
+
+export const ImageOverlay = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  background-color: rgba(27, 28, 29, 0.2);
+`;
+
+export const EmptyBg = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  background-color: ${({ theme }) => theme.color.playing};
+`;
+
+export const StickyHeaderContainer = styled(Animated.View)`
+  position: absolute;
+  left: 0;
+  right: 0;
+  background-color: ${({ theme }) => theme.color.screenBg};
+  overflow: hidden;
+  justify-content: flex-end;
+  align-items: center;
+`;
+
+export const StickyHeaderContent = styled.View`
+  width: 100%;
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  padding: 0 ${({ theme }) => theme.size.screenHorizontalPadding}px ${stickyPaddingBottom}px;
+`;
+
+export const StickyHeaderTitle = styled(BodySmall)`
+  text-transform: uppercase;
+  font-weight: 700;
+`;
