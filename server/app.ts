@@ -45,14 +45,6 @@ export type RunningServer = {
   stop: () => Promise<void>;
 };
 
-/** Headers that a cross-site form or image request cannot send; the app always sends its client name. */
-const csrfHeaders = [
-  'x-apollo-operation-name',
-  'apollo-require-preflight',
-  'apollographql-client-name',
-  'authorization',
-];
-
 function formatError(formatted: { message: string; extensions?: Record<string, unknown> }, error: unknown) {
   const original = unwrapResolverError(error);
   const code = formatted.extensions?.code;
@@ -88,7 +80,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     resolvers,
     introspection: true,
     includeStacktraceInErrorResponses: false,
-    csrfPrevention: { requestHeaders: csrfHeaders },
+    // Requests carry their sign-in in the authorization header, never in cookies, so a cross-site request has
+    // nothing to ride on; without the check a plain `curl` of a hashed GET works as the app's request does.
+    csrfPrevention: false,
     persistedQueries: options.persistedQueries === false ? false : { ttl: null },
     formatError,
   });

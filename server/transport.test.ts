@@ -78,9 +78,15 @@ describe('transport: persisted queries, headers and the access log', () => {
       assert.ok(!lines.includes(secret), secret);
   });
 
-  it('refuses a cross-site GET without the app headers (CSRF prevention)', async () => {
-    const res = await fetch(`${server.url}/graphql?query=${encodeURIComponent('{ listObjectFeedback { id } }')}`);
-    assert.equal(res.status, 400);
+  it('serves a hashed GET sent with no headers at all, as curl sends it', async () => {
+    const op = appOperation('ListObjectFeedback');
+    await run(server, 'ListObjectFeedback');
+    const params = new URLSearchParams({
+      extensions: JSON.stringify({ persistedQuery: { version: 1, sha256Hash: sha256(op.text) } }),
+    });
+    const res = await fetch(`${server.url}/graphql?${params}`);
+    assert.equal(res.status, 200);
+    assert.ok(((await res.json()) as { data: { listObjectFeedback: unknown[] } }).data.listObjectFeedback.length > 0);
   });
 });
 
