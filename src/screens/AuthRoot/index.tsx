@@ -1,5 +1,143 @@
-import PlaceholderScreen from '../PlaceholderScreen';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export default function AuthRoot() {
-  return <PlaceholderScreen title="AuthRoot" />;
+import {
+  ActionBlock,
+  AuthContent,
+  Loader,
+  PrivacySection,
+  ScreenTitle,
+  SSOButtonsView,
+} from '../../components/auth/auth';
+import AuthHeader from '../../components/auth/AuthHeader';
+import ErrorView from '../../components/auth/ErrorView';
+import { logAuthFailure } from '../../components/auth/logAuthFailure';
+import { goToLibrary } from '../../components/auth/navigation';
+import TooltipView from '../../components/forms/TooltipView';
+import { CurrentUserDocument } from '../../data/graphql/generated';
+import type { AuthScreenProps } from '../../navigation/types';
+import { logSignIn } from '../../utils/analytics';
+import { errorsList } from '../../utils/errorsList';
+import { usePersistedData } from '../../utils/persistedData';
+import { ssoProvider, takePendingSso } from '../../utils/sso';
+import { fetchSsoUser } from '../../utils/ssoSession';
+import ChooseUsername from '../ChooseUsername';
+
+/** Return tokens already acted on in this process: a link is acted on once, whatever follows. */
+const handledReturns = new Set<string>();
+
+type ReturnProblem = { kind: 'refused' } | { kind: 'failed'; error: unknown };
+
+/** The landing screen of the sign-in stack, and where a single sign-on comes back. */
+export default function AuthRoot({ route, navigation }: AuthScreenProps<'AuthRoot'>) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const client = useApolloClient();
+  const { token: storedToken, hydrated, setToken } = usePersistedData();
+  const [signUpMode, setSignUpMode] = useState(false);
+  const [nicknameToken, setNicknameToken] = useState<string | undefined>(undefined);
+  const [checking, setChecking] = useState(false);
+  const [problem, setProblem] = useState<ReturnProblem | undefined>(undefined);
+
+  const linkToken = route.params?.token;
+  const existingUser = route.params?.existingUser;
+
+  useEffect(() => {
+    if (!hydrated || !linkToken || storedToken || handledReturns.has(linkToken)) return;
+    handledReturns.add(linkToken);
+    let active = true;
+    void (async () => {
+      // Only a sign-on this app started, and recently, may sign anybody in.
+      const pending = await takePendingSso();
+      if (!pending) {
+        if (active) setProblem({ kind: 'refused' });
+        return;
+      }
+      ssoProvider.set(pending.provider);
+      await client.clearStore();
+      if (existingUser?.includes('true')) {
+        setChecking(true);
+        try {
+          const user = await fetchSsoUser(linkToken);
+          if (!user?.token) {
+            if (active) setProblem({ kind: 'refused' });
+            return;
+          }
+          client.writeQuery({ query: CurrentUserDocument, data: { currentUser: user } });
+          await setToken(user.token);
+          logSignIn(ssoProvider.get());
+          errorsList([]);
+          goToLibrary(navigation);
+        } catch (failure) {
+          logAuthFailure('CurrentUser', failure);
+          if (active) setProblem({ kind: 'failed', error: failure });
+        } finally {
+          if (active) setChecking(false);
+        }
+      } else if (existingUser?.includes('false')) {
+        if (active) setNicknameToken(linkToken);
+      }
+    })();
+    return () => {
+      active = false;
+    };
+  }, [client, existingUser, hydrated, linkToken, navigation, setToken, storedToken]);
+
+  const openEmailForm = useCallback(() => {
+    if (signUpMode) navigation.navigate('Register', {});
+    else navigation.navigate('Login', {});
+  }, [navigation, signUpMode]);
+  const toggleMode = useCallback(() => setSignUpMode((value) => !value), []);
+
+  if (nicknameToken) return <ChooseUsername token={nicknameToken} />;
+
+  const switchText = signUpMode
+    ? `${t('buttons.createAccount')} ${t('buttons.withEmail')}`
+    : `${t('buttons.logIn')} ${t('buttons.withEmailOrUsername')}`;
+
+  return (
+    <ScrollView contentContainerStyle={{ minHeight: Math.max(height, width) }} bounces={false}>
+      <View style={[styles.content, { height }]} testID="AuthRoot__Content">
+        <AuthHeader />
+        <AuthContent>
+          <ScreenTitle SCREEN_WIDTH={width} accessibilityRole="header">
+            {t(signUpMode ? 'headers.signUp' : 'headers.logIn')}
+          </ScreenTitle>
+          {problem ? (
+            <View style={styles.note}>
+              {problem.kind === 'refused' ? (
+                <TooltipView
+                  error={t('errors.loginError')}
+                  simple
+                  onDismiss={() => setProblem(undefined)}
+                  testID="auth-error-note"
+                />
+              ) : (
+                <ErrorView error={problem.error} />
+              )}
+            </View>
+          ) : null}
+          <SSOButtonsView
+            key={signUpMode ? 'signUp' : 'logIn'}
+            switchButtonText={switchText}
+            onSwitchButtonPress={openEmailForm}
+          />
+          <PrivacySection />
+          <Loader loading={checking} />
+        </AuthContent>
+        <ActionBlock
+          text={t(signUpMode ? 'buttons.alreadyMember' : 'buttons.notMember')}
+          buttonText={t(signUpMode ? 'buttons.logIn' : 'buttons.createFreeAccount')}
+          onPress={toggleMode}
+        />
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { justifyContent: 'space-between' },
+  note: { marginHorizontal: 24 },
+});

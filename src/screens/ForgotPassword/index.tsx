@@ -1,5 +1,23 @@
-import PlaceholderScreen from '../PlaceholderScreen';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
-export default function ForgotPassword() {
-  return <PlaceholderScreen title="ForgotPassword" />;
+import { ActionBlock } from '../../components/auth/auth';
+import AuthForm, { type InfoMessage } from '../../components/auth/AuthForm';
+import { Mode } from '../../components/auth/mode';
+import type { AuthScreenProps } from '../../navigation/types';
+import { contactSupport } from '../../utils/errors';
+
+/** The request for a password-reset link. */
+export default function ForgotPassword({ route }: AuthScreenProps<'ForgotPassword'>) {
+  const { t } = useTranslation();
+  const resubmit = !!route.params?.resubmitPassword;
+  const infoMessage = useMemo<InfoMessage | undefined>(
+    () => (resubmit ? { type: 'error', body: t('hints.resubmitPassword') } : undefined),
+    [resubmit, t],
+  );
+  return (
+    <AuthForm mode={Mode.Recovery} infoMessage={infoMessage}>
+      <ActionBlock text={t('hints.haveQuestion')} buttonText={t('buttons.contactSupport')} onPress={contactSupport} />
+    </AuthForm>
+  );
 }

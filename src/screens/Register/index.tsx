@@ -1,5 +1,17 @@
-import PlaceholderScreen from '../PlaceholderScreen';
+import { useTranslation } from 'react-i18next';
 
-export default function Register() {
-  return <PlaceholderScreen title="Register" />;
+import AuthForm from '../../components/auth/AuthForm';
+import ConfirmationView from '../../components/auth/ConfirmationView';
+import { Mode } from '../../components/auth/mode';
+import { closeAuthStack } from '../../components/auth/navigation';
+import type { AuthScreenProps } from '../../navigation/types';
+
+/** Sign-up; the check-your-e-mail view once the account exists; the confirmation of a mailed token. */
+export default function Register({ route, navigation }: AuthScreenProps<'Register'>) {
+  const { t } = useTranslation();
+  const token = route.params?.t || undefined;
+  if (route.params?.confirmEmail && !token) {
+    return <ConfirmationView message={t('hints.confirmationSent')} onButtonPress={() => closeAuthStack(navigation)} />;
+  }
+  return <AuthForm mode={Mode.SignUp} confirmToken={token} />;
 }

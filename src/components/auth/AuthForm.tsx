@@ -1,0 +1,298 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { memo, type ReactNode, useCallback, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
+import { styled } from 'styled-components/native';
+import type { AnyObjectSchema } from 'yup';
+
+import CaptchaView from '../../platform/captchaView';
+import type { CaptchaHandle } from '../../platform/captcha';
+import { InterfaceSmall, InterfaceSmallBold } from '../../theme';
+import { captchaBaseUrl, captchaSiteKey } from '../../utils/constants';
+import { passwordStrategy, recoverySchema, signInSchema, signUpSchema } from '../../utils/validation';
+import ButtonSubmit, { ButtonStroke } from '../forms/ButtonSubmit';
+import type { TooltipKind } from '../forms/types';
+import TooltipView from '../forms/TooltipView';
+import ValidatedInput from '../forms/ValidatedInput';
+import Toggle, { ToggleLabel } from '../inputs/Toggle';
+import {
+  AuthView,
+  BottomView,
+  FormContent,
+  Info,
+  Loader,
+  PrivacySection,
+  ScreenTitle,
+  ScreenTitleWrapper,
+} from './auth';
+import AuthHeader from './AuthHeader';
+import ConfirmationView from './ConfirmationView';
+import ErrorView from './ErrorView';
+import { Mode } from './mode';
+import { closeAuthStack, useAuthNavigation } from './navigation';
+import { type AuthFormValues, useAuthSubmit } from './useAuthSubmit';
+import { useConfirmEmail } from './useConfirmEmail';
+
+export interface InfoMessage {
+  type: TooltipKind;
+  body: string;
+  title?: string;
+}
+
+interface ModeRecord {
+  titleKey: string;
+  submitKey: string;
+  validationSchema: AnyObjectSchema;
+}
+
+export const modeTable: Record<Mode, ModeRecord> = {
+  [Mode.SignIn]: { titleKey: 'headers.logIn', submitKey: 'buttons.logIn', validationSchema: signInSchema },
+  [Mode.SignUp]: { titleKey: 'headers.signUp', submitKey: 'buttons.signUp', validationSchema: signUpSchema },
+  [Mode.Recovery]: {
+    titleKey: 'headers.forgotPassword',
+    submitKey: 'buttons.sendResetLink',
+    validationSchema: recoverySchema,
+  },
+};
+
+const initialValues: AuthFormValues = { nickname: '', email: '', password: '', emailOptIn: true };
+
+const Gap = styled.View`
+  height: 16px;
+`;
+
+const OptInRow = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  margin-top: 24px;
+`;
+
+export interface AuthFormProps {
+  mode: Mode;
+  children?: ReactNode;
+  confirmToken?: string;
+  infoMessage?: InfoMessage;
+}
+
+function NoteContent({ title, body }: { title: string; body: string }) {
+  return (
+    <>
+      <InterfaceSmallBold>{title}</InterfaceSmallBold>
+      <InterfaceSmall>{body}</InterfaceSmall>
+    </>
+  );
+}
+
+/** The form behind sign-in, sign-up and the reset-link request. */
+function AuthForm({ mode, children, confirmToken, infoMessage }: AuthFormProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const navigation = useAuthNavigation();
+  const { data, loading, error, onSubmit } = useAuthSubmit(mode);
+  const confirmation = useConfirmEmail({ confirmToken });
+  const record = modeTable[mode];
+
+  const kept = useRef<Partial<AuthFormValues>>({});
+  const captcha = useRef<CaptchaHandle>(null);
+  const [infoShown, setInfoShown] = useState(true);
+  const [captchaFailed, setCaptchaFailed] = useState(false);
+  // The address the last request went to, for the reset-link confirmation.
+  const [sentEmail, setSentEmail] = useState('');
+
+  const { control, handleSubmit, formState, setValue } = useForm<AuthFormValues>({
+    defaultValues: initialValues,
+    resolver: yupResolver(record.validationSchema) as never,
+    mode: 'all',
+  });
+  const { errors, touchedFields, isSubmitted } = formState;
+  const shownError = (field: 'nickname' | 'email' | 'password') =>
+    touchedFields[field] || isSubmitted ? errors[field]?.message : undefined;
+
+  const submit = useCallback(() => {
+    setCaptchaFailed(false);
+    void handleSubmit((values) => {
+      kept.current = { ...values };
+      captcha.current?.open();
+    })();
+  }, [handleSubmit]);
+
+  const onVerify = useCallback(
+    (token: string) => {
+      captcha.current?.close();
+      const values = kept.current;
+      setSentEmail(values.email ?? '');
+      onSubmit({ ...values, email: values.email ?? '', captcha: token });
+    },
+    [onSubmit],
+  );
+  const onExpire = useCallback(() => captcha.current?.close(), []);
+  const onCaptchaError = useCallback(() => setCaptchaFailed(true), []);
+
+  const resetResult =
+    mode === Mode.Recovery ? (data as { resetPasswordRequest?: { success?: boolean } } | undefined) : undefined;
+  if (resetResult?.resetPasswordRequest?.success) {
+    return (
+      <ConfirmationView
+        message={t('hints.weSentLink', { email: sentEmail })}
+        onButtonPress={() => closeAuthStack(navigation)}
+      />
+    );
+  }
+
+  let resultNote: ReactNode = null;
+  if (confirmation.data?.confirmEmail && confirmation.data.confirmEmail.success === false) {
+    resultNote = (
+      <TooltipView
+        error={t('hints.confirmationExpired')}
+        simple
+        onDismiss={confirmation.reset}
+        testID="auth-result-note"
+      >
+        <NoteContent title={t('hints.confirmationExpired')} body={t('hints.recreateAccount')} />
+      </TooltipView>
+    );
+  } else if (resetResult?.resetPasswordRequest && resetResult.resetPasswordRequest.success === false) {
+    resultNote = <TooltipView error={t('errors.emailNotFound')} simple testID="auth-result-note" />;
+  } else if (error || confirmation.error) {
+    resultNote = <ErrorView error={error ?? confirmation.error} mode={mode} />;
+  } else if (captchaFailed) {
+    resultNote = <TooltipView error={t('errors.common')} simple onDismiss={() => setCaptchaFailed(false)} />;
+  }
+
+  let infoNote: ReactNode = null;
+  if (infoMessage && infoShown) {
+    const dismiss = () => setInfoShown(false);
+    infoNote = (
+      <TooltipView
+        simple
+        onDismiss={dismiss}
+        testID="auth-info-note"
+        {...{ [infoMessage.type]: infoMessage.title ?? infoMessage.body }}
+      >
+        {infoMessage.title ? <NoteContent title={infoMessage.title} body={infoMessage.body} /> : undefined}
+      </TooltipView>
+    );
+  }
+
+  const emailLabel = mode === Mode.SignIn ? t('inputs.labels.emailOrUsername') : t('inputs.labels.email');
+
+  return (
+    <AuthView>
+      <AuthHeader />
+      <ScreenTitleWrapper>
+        <ScreenTitle SCREEN_WIDTH={width} accessibilityRole="header">
+          {t(record.titleKey)}
+        </ScreenTitle>
+        {mode === Mode.Recovery ? <Info>{t('hints.howToResetPassword')}</Info> : null}
+      </ScreenTitleWrapper>
+      <FormContent>
+        {infoNote}
+        {resultNote}
+        {mode === Mode.SignUp ? (
+          <>
+            <Controller
+              control={control}
+              name="nickname"
+              render={({ field }) => (
+                <ValidatedInput
+                  label={t('inputs.labels.username')}
+                  accessibilityLabel={t('inputs.labels.username')}
+                  placeholder={t('inputs.placeholders.enterUsername')}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  error={shownError('nickname')}
+                  testID="auth-form-nickname"
+                />
+              )}
+            />
+            <Gap />
+          </>
+        ) : null}
+        <Controller
+          control={control}
+          name="email"
+          render={({ field }) => (
+            <ValidatedInput
+              label={emailLabel}
+              accessibilityLabel={emailLabel}
+              placeholder={t(
+                mode === Mode.SignIn ? 'inputs.placeholders.enterEmailOrUsername' : 'inputs.placeholders.enterEmail',
+              )}
+              keyboardType="email-address"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={shownError('email')}
+              testID="auth-form-email"
+            />
+          )}
+        />
+        {mode !== Mode.Recovery ? (
+          <>
+            <Gap />
+            <Controller
+              control={control}
+              name="password"
+              render={({ field }) => (
+                <ValidatedInput
+                  label={t('inputs.labels.password')}
+                  accessibilityLabel={t('inputs.labels.password')}
+                  placeholder={t('inputs.placeholders.enterPassword')}
+                  secureTextEntry
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  error={shownError('password')}
+                  validationStrategy={mode === Mode.SignUp ? passwordStrategy : undefined}
+                  touched={mode === Mode.SignUp ? !!touchedFields.password || isSubmitted : undefined}
+                  testID="auth-form-password"
+                />
+              )}
+            />
+          </>
+        ) : null}
+        {mode === Mode.SignUp ? (
+          <Controller
+            control={control}
+            name="emailOptIn"
+            render={({ field }) => (
+              <OptInRow>
+                <ToggleLabel>{t('buttons.subscribe')}</ToggleLabel>
+                <Toggle checked={field.value} onPress={() => setValue('emailOptIn', !field.value)} />
+              </OptInRow>
+            )}
+          />
+        ) : null}
+        <PrivacySection />
+        <BottomView>
+          <ButtonSubmit onPress={submit} testID="auth-form-submit">
+            {t(record.submitKey)}
+          </ButtonSubmit>
+          {mode === Mode.SignIn ? (
+            <ButtonStroke onPress={() => navigation.navigate('ForgotPassword', {})} testID="auth-form-forgot">
+              {t('buttons.forgotPassword')}
+            </ButtonStroke>
+          ) : null}
+          <Loader loading={loading} />
+        </BottomView>
+        <CaptchaView
+          ref={captcha}
+          siteKey={captchaSiteKey}
+          baseUrl={captchaBaseUrl}
+          size="invisible"
+          onVerify={onVerify}
+          onExpire={onExpire}
+          onError={onCaptchaError}
+          testID="auth-form-captcha"
+        />
+        <Loader loading={confirmation.loading} />
+      </FormContent>
+      {children}
+    </AuthView>
+  );
+}
+
+export default memo(AuthForm);

@@ -1,0 +1,43 @@
+import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
+
+import { ChevronLeft } from '../../icons/NavigationIcons';
+import { Close, KivoLogoWithText } from '../../icons/OtherIcons';
+import { AuthHeaderView, Back, BackButtonWrapper, BackText, CloseButton } from './auth';
+import { closeAuthStack, useAuthNavigation } from './navigation';
+
+const logoShift = { marginLeft: -4 } as const;
+
+/** The header of every sign-in screen: back within the stack, the logo, and a close button for the whole stack. */
+function AuthHeader() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const navigation = useAuthNavigation();
+  const hasBack = useMemo(() => navigation.getState().routes.length > 1, [navigation]);
+
+  return (
+    <AuthHeaderView>
+      {hasBack ? (
+        <BackButtonWrapper>
+          <Back onPress={() => navigation.goBack()} accessibilityRole="button" testID="auth-header-back">
+            <ChevronLeft size={24} color={theme.color.textColor} />
+            <BackText>{t('buttons.back')}</BackText>
+          </Back>
+        </BackButtonWrapper>
+      ) : null}
+      <KivoLogoWithText style={logoShift} />
+      <CloseButton
+        onPress={() => closeAuthStack(navigation)}
+        accessibilityRole="button"
+        accessibilityLabel={t('buttons.close')}
+        testID="auth-header-close"
+      >
+        <Close size={32} color={theme.color.textColor} />
+      </CloseButton>
+    </AuthHeaderView>
+  );
+}
+
+// Never drawn again for new properties; the theme, the language and the navigation object it reads still do.
+export default memo(AuthHeader, () => true);

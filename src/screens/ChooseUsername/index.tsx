@@ -1,0 +1,115 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useApolloClient } from '@apollo/client/react';
+import { memo, useCallback, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
+
+import {
+  AuthView,
+  BottomView,
+  FormContent,
+  Info,
+  Loader,
+  ScreenTitle,
+  ScreenTitleWrapper,
+} from '../../components/auth/auth';
+import AuthHeader from '../../components/auth/AuthHeader';
+import ErrorView from '../../components/auth/ErrorView';
+import { logAuthFailure } from '../../components/auth/logAuthFailure';
+import { goToLibrary, useAuthNavigation } from '../../components/auth/navigation';
+import { MissingTokenError } from '../../components/auth/useAuthSubmit';
+import ButtonSubmit from '../../components/forms/ButtonSubmit';
+import TooltipView from '../../components/forms/TooltipView';
+import ValidatedInput from '../../components/forms/ValidatedInput';
+import { CurrentUserDocument, useRegisterSsoUserMutation } from '../../data/graphql/generated';
+import { logSignIn } from '../../utils/analytics';
+import { EXTENSION_CODES, errorHasCode, graphQLErrorMessage } from '../../utils/errors';
+import { errorsList } from '../../utils/errorsList';
+import originTracker from '../../utils/originTracker';
+import { usePersistedData } from '../../utils/persistedData';
+import { ssoProvider } from '../../utils/sso';
+import { nicknameSchema } from '../../utils/validation';
+
+/** The nickname form that creates the account of a new single-sign-on user. */
+function ChooseUsername({ token }: { token: string }) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const client = useApolloClient();
+  const navigation = useAuthNavigation();
+  const { setToken } = usePersistedData();
+  const [registerSsoUser, { error, loading }] = useRegisterSsoUserMutation();
+  const [tokenless, setTokenless] = useState<Error | undefined>(undefined);
+
+  const { control, handleSubmit, formState } = useForm<{ nickname: string }>({
+    defaultValues: { nickname: '' },
+    resolver: yupResolver(nicknameSchema),
+    mode: 'all',
+  });
+  const shown = !!formState.touchedFields.nickname || formState.isSubmitted;
+
+  const submit = useCallback(() => {
+    setTokenless(undefined);
+    void handleSubmit(({ nickname }) => {
+      registerSsoUser({ variables: { token, nickname, ...originTracker.getAllOriginParams() } })
+        .then(async (result) => {
+          const user = result.data?.registerSSOUser;
+          if (!user) return;
+          if (!user.token) {
+            setTokenless(new MissingTokenError());
+            return;
+          }
+          client.writeQuery({ query: CurrentUserDocument, data: { currentUser: user } });
+          await setToken(user.token);
+          logSignIn(ssoProvider.get());
+          errorsList([]);
+          goToLibrary(navigation);
+        })
+        .catch((failure: unknown) => logAuthFailure('RegisterSSOUser', failure));
+    })();
+  }, [client, handleSubmit, navigation, registerSsoUser, setToken, token]);
+
+  const failure = error ?? tokenless;
+  return (
+    <AuthView>
+      <AuthHeader />
+      <ScreenTitleWrapper>
+        <ScreenTitle SCREEN_WIDTH={width} accessibilityRole="header">
+          {t('headers.createUsername')}
+        </ScreenTitle>
+        <Info>{t('hints.publicUsername')}</Info>
+      </ScreenTitleWrapper>
+      <FormContent>
+        {errorHasCode(failure, EXTENSION_CODES.REGISTRATION_INVALID) ? (
+          <TooltipView error={graphQLErrorMessage(failure) || t('errors.common')} simple testID="auth-error-note" />
+        ) : (
+          <ErrorView error={failure} />
+        )}
+        <Controller
+          control={control}
+          name="nickname"
+          render={({ field }) => (
+            <ValidatedInput
+              label={t('inputs.labels.nickname')}
+              accessibilityLabel={t('inputs.labels.nickname')}
+              placeholder={t('inputs.placeholders.enterUsername')}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={shown ? formState.errors.nickname?.message : undefined}
+              testID="auth-nickname-input"
+            />
+          )}
+        />
+        <BottomView>
+          <ButtonSubmit onPress={submit} testID="auth-nickname-submit">
+            {t('buttons.createAccount')}
+          </ButtonSubmit>
+          <Loader loading={loading} />
+        </BottomView>
+      </FormContent>
+    </AuthView>
+  );
+}
+
+export default memo(ChooseUsername);
