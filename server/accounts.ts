@@ -13,6 +13,7 @@ const tokenBytes = 32;
 export const sessionLifetimeMs = 30 * 24 * 60 * 60 * 1000;
 /** A single-sign-on hand-over token only lives long enough for the app to exchange it. */
 export const handoverLifetimeMs = 10 * 60 * 1000;
+export const handoverGraceMs = 60 * 1000;
 export const confirmLifetimeMs = 7 * 24 * 60 * 60 * 1000;
 export const resetLifetimeMs = 60 * 60 * 1000;
 export const ssoRegistrationLifetimeMs = 30 * 60 * 1000;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, it } from 'node:test';
 
+import { handoverGraceMs, hashToken } from './accounts';
 import { startServer, type RunningServer } from './app';
 import { steamImportDelayMs } from './graphql/steam';
 import { captcha, codes, run, signIn } from './testing/client';
@@ -152,7 +153,7 @@ describe('single sign-on pages', () => {
     assert.equal((await fetch(`${server.url}/sso/auth/google?mobile=true&app=evil`)).status, 400);
   });
 
-  it('signs a known identity in with a hand-over token that the first CurrentUser swaps for a lasting one', async () => {
+  it('signs a known identity in with a hand-over token that the first CurrentUser swaps for a lasting one, in a grace period', async () => {
     const res = await complete('apple', 'target=web&identity=0');
     assert.equal(res.status, 303);
     const match = new RegExp(`^${server.url}/sso/([^/]+)/true$`).exec(res.headers.get('location') ?? '');
@@ -161,12 +162,11 @@ describe('single sign-on pages', () => {
     const user = (await run(server, 'CurrentUser', {}, handover)).data?.currentUser as User;
     assert.equal(user.email, 'demo@tallyo.test');
     assert.ok(user.token && user.token !== handover);
-    assert.equal(
-      (await run(server, 'CurrentUser', {}, handover)).data?.currentUser,
-      null,
-      'the hand-over token is spent',
-    );
     assert.ok((await run(server, 'CurrentUser', {}, user.token)).data?.currentUser);
+    const { expires_at: expires } = server.store.db
+      .prepare(`SELECT expires_at FROM session WHERE token_hash = ?`)
+      .get(hashToken(handover)) as { expires_at: number };
+    assert.ok(expires <= Date.now() + handoverGraceMs, 'the hand-over token only lasts a short grace period after use');
   });
 
   it('never lets a typed identity take over an existing account', async () => {

@@ -627,6 +627,7 @@ const cases: Case[] = [
     check: (d) => {
       assert.equal(d.registerUser.nickname, 'newplayer');
       assert.equal(d.registerUser.token, null, 'an unconfirmed account is not signed in');
+      assert.equal(d.registerUser.email, 'new.player@tallyo.test');
     },
   },
   {

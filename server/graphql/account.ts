@@ -4,7 +4,7 @@ import {
   consumeOneTimeToken,
   createOneTimeToken,
   createSession,
-  deleteSession,
+  handoverGraceMs,
   hashPassword,
   hashToken,
   readOneTimeToken,
@@ -62,14 +62,20 @@ function checkCaptcha(ctx: RequestContext, captcha: unknown) {
 
 /** Swaps a single-sign-on hand-over token for a lasting sign-in token. */
 export function rotateHandover(ctx: RequestContext, userId: string): string {
+  // The app may ask twice at once (the sign-on screen and the main navigation): the hand-over token keeps
+  // working for a short grace period after its first use, then expires.
   return ctx.store.write(() => {
-    deleteSession(ctx.store, ctx.token);
+    sql(ctx.store).run(
+      `UPDATE session SET expires_at = MIN(expires_at, ?) WHERE token_hash = ?`,
+      Date.now() + handoverGraceMs,
+      hashToken(ctx.token),
+    );
     return createSession(ctx.store, userId);
   });
 }
 
 function withToken(user: UserRow, token: string | undefined): UserRow {
-  return { ...user, issuedToken: token };
+  return { ...user, issuedToken: token, self: true };
 }
 
 const credentialsRefused = () => apiError('The e-mail, nickname or password is not correct', codes.notFound);
@@ -167,7 +173,8 @@ export const accountMutations = {
       });
       const token = createOneTimeToken(ctx.store, 'confirm', user.id, confirmLifetimeMs);
       ctx.mailbox.send('confirm-email', email, ctx.webOrigin(), token);
-      return user;
+      // Not signed in until the address is confirmed: no token.
+      return { ...user, self: true };
     });
   },
 

@@ -75,6 +75,8 @@ export type UserRow = {
   created_at: string;
   /** Set on the user a sign-in answers with: the new token, returned to that caller only. */
   issuedToken?: string;
+  /** The answer goes to this user themself (sign-in, sign-up, current user): their e-mail may be shown. */
+  self?: boolean;
 };
 
 export type LibraryRow = {

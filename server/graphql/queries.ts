@@ -157,7 +157,7 @@ export const queryResolvers = {
     if (!user) return null;
     // A single-sign-on hand-over token is swapped for a lasting one on first use.
     const token = session.handover ? rotateHandover(ctx, session.userId) : ctx.token;
-    return { ...user, issuedToken: token };
+    return { ...user, issuedToken: token, self: true };
   },
   tallyoUser: (_: unknown, args: { nickname: string }, ctx: RequestContext) => {
     const user = userByNickname(ctx, readText(args.nickname, 'nickname', 100));

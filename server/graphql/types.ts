@@ -221,7 +221,7 @@ export const typeResolvers = {
     userId: (u: UserRow) => String(u.number),
     token: (u: UserRow) => u.issuedToken ?? null,
     avatarImageUrl: (u: UserRow, _: unknown, ctx: RequestContext) => ctx.imageUrl(avatarPath(u.id)),
-    email: (u: UserRow, _: unknown, ctx: RequestContext) => (ctx.viewerId() === u.id || u.issuedToken ? u.email : null),
+    email: (u: UserRow, _: unknown, ctx: RequestContext) => (u.self || ctx.viewerId() === u.id ? u.email : null),
     name: (u: UserRow) => u.name,
     nickname: (u: UserRow) => u.nickname,
     website: (u: UserRow) => u.website,
