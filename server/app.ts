@@ -53,6 +53,12 @@ function formatError(formatted: { message: string; extensions?: Record<string, u
     console.error('Internal error:', original instanceof Error ? original.message : original);
     return { message: 'Internal server error', extensions: { code } };
   }
+  const http =
+    original instanceof GraphQLError ? (original.extensions.http as { status?: number } | undefined) : undefined;
+  if (code === 'INTERNAL_SERVER_ERROR' && http?.status === 400) {
+    // A request refused as malformed (an unknown persisted-query version) is the client's error, not ours.
+    return { ...formatted, extensions: { ...formatted.extensions, code: 'BAD_REQUEST' } };
+  }
   return formatted;
 }
 

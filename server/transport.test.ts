@@ -42,6 +42,19 @@ describe('transport: persisted queries, headers and the access log', () => {
     assert.match(body.errors[0].message, /provided sha does not match query/);
   });
 
+  it('refuses an unknown persisted-query version as a bad request', async () => {
+    const res = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ extensions: { persistedQuery: { version: 2, sha256Hash: 'ab' } } }),
+    });
+    assert.equal(res.status, 400);
+    assert.equal(
+      ((await res.json()) as { errors: { extensions: { code: string } }[] }).errors[0].extensions.code,
+      'BAD_REQUEST',
+    );
+  });
+
   it('refuses a mutation sent by GET, even with a known hash', async () => {
     const token = await signIn(server);
     const op = appOperation('SignOutUser');
