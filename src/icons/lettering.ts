@@ -1,0 +1,766 @@
+// A small line font for the lettering inside badges and marks. Each glyph is a set of polylines on a
+// grid 6 units high (0 at the cap line, 6 on the baseline; descenders reach 8); `lettering` turns the
+// lines into filled quads, so the result is a plain filled path that needs no font on the device.
+
+type Point = readonly [number, number];
+type Glyph = { width: number; lines: readonly (readonly Point[])[] };
+
+const O: Point[] = [
+  [1, 0],
+  [3, 0],
+  [4, 1],
+  [4, 5],
+  [3, 6],
+  [1, 6],
+  [0, 5],
+  [0, 1],
+  [1, 0],
+];
+const P: Point[] = [
+  [0, 6],
+  [0, 0],
+  [3, 0],
+  [4, 1],
+  [4, 2.5],
+  [3, 3.5],
+  [0, 3.5],
+];
+
+const glyphs: Record<string, Glyph> = {
+  A: {
+    width: 4,
+    lines: [
+      [
+        [0, 6],
+        [2, 0],
+        [4, 6],
+      ],
+      [
+        [0.8, 4],
+        [3.2, 4],
+      ],
+    ],
+  },
+  B: {
+    width: 4,
+    lines: [
+      [
+        [0, 3],
+        [3, 3],
+        [4, 4],
+        [4, 5],
+        [3, 6],
+        [0, 6],
+        [0, 0],
+        [2.8, 0],
+        [3.7, 0.8],
+        [3.7, 2.2],
+        [2.8, 3],
+      ],
+    ],
+  },
+  C: {
+    width: 4,
+    lines: [
+      [
+        [4, 0.6],
+        [3.4, 0],
+        [1, 0],
+        [0, 1],
+        [0, 5],
+        [1, 6],
+        [3.4, 6],
+        [4, 5.4],
+      ],
+    ],
+  },
+  D: {
+    width: 4,
+    lines: [
+      [
+        [0, 0],
+        [0, 6],
+        [2.5, 6],
+        [4, 4.5],
+        [4, 1.5],
+        [2.5, 0],
+        [0, 0],
+      ],
+    ],
+  },
+  E: {
+    width: 3.6,
+    lines: [
+      [
+        [3.6, 0],
+        [0, 0],
+        [0, 6],
+        [3.6, 6],
+      ],
+      [
+        [0, 3],
+        [3, 3],
+      ],
+    ],
+  },
+  F: {
+    width: 3.6,
+    lines: [
+      [
+        [3.6, 0],
+        [0, 0],
+        [0, 6],
+      ],
+      [
+        [0, 3],
+        [3, 3],
+      ],
+    ],
+  },
+  G: {
+    width: 4,
+    lines: [
+      [
+        [4, 1],
+        [3, 0],
+        [1, 0],
+        [0, 1],
+        [0, 5],
+        [1, 6],
+        [3, 6],
+        [4, 5],
+        [4, 3.2],
+        [2.2, 3.2],
+      ],
+    ],
+  },
+  H: {
+    width: 4,
+    lines: [
+      [
+        [0, 0],
+        [0, 6],
+      ],
+      [
+        [4, 0],
+        [4, 6],
+      ],
+      [
+        [0, 3],
+        [4, 3],
+      ],
+    ],
+  },
+  I: {
+    width: 0,
+    lines: [
+      [
+        [0, 0],
+        [0, 6],
+      ],
+    ],
+  },
+  J: {
+    width: 3.5,
+    lines: [
+      [
+        [3.5, 0],
+        [3.5, 5],
+        [2.5, 6],
+        [1, 6],
+        [0, 5],
+      ],
+    ],
+  },
+  K: {
+    width: 4,
+    lines: [
+      [
+        [0, 0],
+        [0, 6],
+      ],
+      [
+        [4, 0],
+        [0, 3.6],
+      ],
+      [
+        [1.3, 2.6],
+        [4, 6],
+      ],
+    ],
+  },
+  L: {
+    width: 3.5,
+    lines: [
+      [
+        [0, 0],
+        [0, 6],
+        [3.5, 6],
+      ],
+    ],
+  },
+  M: {
+    width: 4.6,
+    lines: [
+      [
+        [0, 6],
+        [0, 0],
+        [2.3, 3.4],
+        [4.6, 0],
+        [4.6, 6],
+      ],
+    ],
+  },
+  N: {
+    width: 4,
+    lines: [
+      [
+        [0, 6],
+        [0, 0],
+        [4, 6],
+        [4, 0],
+      ],
+    ],
+  },
+  O: { width: 4, lines: [O] },
+  P: { width: 4, lines: [P] },
+  R: {
+    width: 4,
+    lines: [
+      P,
+      [
+        [2, 3.5],
+        [4, 6],
+      ],
+    ],
+  },
+  S: {
+    width: 4,
+    lines: [
+      [
+        [4, 0.8],
+        [3.2, 0],
+        [0.8, 0],
+        [0, 0.8],
+        [0, 2.2],
+        [0.8, 3],
+        [3.2, 3],
+        [4, 3.8],
+        [4, 5.2],
+        [3.2, 6],
+        [0.8, 6],
+        [0, 5.2],
+      ],
+    ],
+  },
+  T: {
+    width: 4,
+    lines: [
+      [
+        [0, 0],
+        [4, 0],
+      ],
+      [
+        [2, 0],
+        [2, 6],
+      ],
+    ],
+  },
+  U: {
+    width: 4,
+    lines: [
+      [
+        [0, 0],
+        [0, 5],
+        [1, 6],
+        [3, 6],
+        [4, 5],
+        [4, 0],
+      ],
+    ],
+  },
+  V: {
+    width: 4,
+    lines: [
+      [
+        [0, 0],
+        [2, 6],
+        [4, 0],
+      ],
+    ],
+  },
+  W: {
+    width: 5,
+    lines: [
+      [
+        [0, 0],
+        [1.2, 6],
+        [2.5, 2],
+        [3.8, 6],
+        [5, 0],
+      ],
+    ],
+  },
+  X: {
+    width: 4,
+    lines: [
+      [
+        [0, 0],
+        [4, 6],
+      ],
+      [
+        [4, 0],
+        [0, 6],
+      ],
+    ],
+  },
+  Y: {
+    width: 4,
+    lines: [
+      [
+        [0, 0],
+        [2, 3],
+        [4, 0],
+      ],
+      [
+        [2, 3],
+        [2, 6],
+      ],
+    ],
+  },
+  Z: {
+    width: 4,
+    lines: [
+      [
+        [0, 0],
+        [4, 0],
+        [0, 6],
+        [4, 6],
+      ],
+    ],
+  },
+  '0': { width: 4, lines: [O] },
+  '1': {
+    width: 2,
+    lines: [
+      [
+        [0, 1.2],
+        [1.5, 0],
+        [1.5, 6],
+      ],
+    ],
+  },
+  '2': {
+    width: 4,
+    lines: [
+      [
+        [0, 1],
+        [1, 0],
+        [3, 0],
+        [4, 1],
+        [4, 2.2],
+        [0, 6],
+        [4, 6],
+      ],
+    ],
+  },
+  '3': {
+    width: 4,
+    lines: [
+      [
+        [0, 0.6],
+        [0.6, 0],
+        [3, 0],
+        [4, 1],
+        [4, 2],
+        [3, 3],
+        [1.5, 3],
+      ],
+      [
+        [3, 3],
+        [4, 4],
+        [4, 5],
+        [3, 6],
+        [0.6, 6],
+        [0, 5.4],
+      ],
+    ],
+  },
+  '4': {
+    width: 4,
+    lines: [
+      [
+        [3, 6],
+        [3, 0],
+        [0, 4.2],
+        [4, 4.2],
+      ],
+    ],
+  },
+  '5': {
+    width: 4,
+    lines: [
+      [
+        [4, 0],
+        [0.2, 0],
+        [0, 2.8],
+        [3, 2.8],
+        [4, 3.8],
+        [4, 5],
+        [3, 6],
+        [0, 6],
+      ],
+    ],
+  },
+  '6': {
+    width: 4,
+    lines: [
+      [
+        [3.8, 0],
+        [1, 0],
+        [0, 1],
+        [0, 5],
+        [1, 6],
+        [3, 6],
+        [4, 5],
+        [4, 3.8],
+        [3, 2.8],
+        [0, 2.8],
+      ],
+    ],
+  },
+  '7': {
+    width: 4,
+    lines: [
+      [
+        [0, 0],
+        [4, 0],
+        [1.5, 6],
+      ],
+    ],
+  },
+  '8': {
+    width: 4,
+    lines: [
+      [
+        [1, 3],
+        [0, 2],
+        [0, 1],
+        [1, 0],
+        [3, 0],
+        [4, 1],
+        [4, 2],
+        [3, 3],
+        [1, 3],
+        [0, 4],
+        [0, 5],
+        [1, 6],
+        [3, 6],
+        [4, 5],
+        [4, 4],
+        [3, 3],
+      ],
+    ],
+  },
+  '9': {
+    width: 4,
+    lines: [
+      [
+        [0.2, 6],
+        [3, 6],
+        [4, 5],
+        [4, 1],
+        [3, 0],
+        [1, 0],
+        [0, 1],
+        [0, 2.2],
+        [1, 3.2],
+        [4, 3.2],
+      ],
+    ],
+  },
+  '+': {
+    width: 3.6,
+    lines: [
+      [
+        [1.8, 1.2],
+        [1.8, 4.8],
+      ],
+      [
+        [0, 3],
+        [3.6, 3],
+      ],
+    ],
+  },
+  '-': {
+    width: 2.5,
+    lines: [
+      [
+        [0, 3.2],
+        [2.5, 3.2],
+      ],
+    ],
+  },
+  ' ': { width: 1, lines: [] },
+  a: {
+    width: 3,
+    lines: [
+      [
+        [0.3, 2],
+        [2.4, 2],
+        [3, 2.6],
+        [3, 6],
+      ],
+      [
+        [3, 4],
+        [0.8, 4],
+        [0, 4.7],
+        [0, 5.3],
+        [0.7, 6],
+        [3, 6],
+      ],
+    ],
+  },
+  c: {
+    width: 3,
+    lines: [
+      [
+        [3, 2],
+        [1, 2],
+        [0, 3],
+        [0, 5],
+        [1, 6],
+        [3, 6],
+      ],
+    ],
+  },
+  d: {
+    width: 3,
+    lines: [
+      [
+        [3, 0],
+        [3, 6],
+        [1, 6],
+        [0, 5],
+        [0, 3],
+        [1, 2],
+        [3, 2],
+      ],
+    ],
+  },
+  e: {
+    width: 3,
+    lines: [
+      [
+        [0, 4],
+        [3, 4],
+        [3, 3],
+        [2, 2],
+        [1, 2],
+        [0, 3],
+        [0, 5],
+        [1, 6],
+        [3, 6],
+      ],
+    ],
+  },
+  g: {
+    width: 3,
+    lines: [
+      [
+        [3, 2],
+        [3, 7],
+        [2, 8],
+        [0.4, 8],
+      ],
+      [
+        [3, 2],
+        [1, 2],
+        [0, 3],
+        [0, 4.5],
+        [1, 5.5],
+        [3, 5.5],
+      ],
+    ],
+  },
+  i: {
+    width: 0,
+    lines: [
+      [
+        [0, 2.4],
+        [0, 6],
+      ],
+      [
+        [0, 0.5],
+        [0, 0.7],
+      ],
+    ],
+  },
+  l: {
+    width: 0,
+    lines: [
+      [
+        [0, 0],
+        [0, 6],
+      ],
+    ],
+  },
+  m: {
+    width: 4,
+    lines: [
+      [
+        [0, 6],
+        [0, 2],
+        [1.5, 2],
+        [2, 2.5],
+        [2, 6],
+      ],
+      [
+        [2, 2.5],
+        [2.5, 2],
+        [3.5, 2],
+        [4, 2.5],
+        [4, 6],
+      ],
+    ],
+  },
+  n: {
+    width: 3,
+    lines: [
+      [
+        [0, 6],
+        [0, 2],
+        [2.3, 2],
+        [3, 2.7],
+        [3, 6],
+      ],
+    ],
+  },
+  o: {
+    width: 3,
+    lines: [
+      [
+        [1, 2],
+        [2, 2],
+        [3, 3],
+        [3, 5],
+        [2, 6],
+        [1, 6],
+        [0, 5],
+        [0, 3],
+        [1, 2],
+      ],
+    ],
+  },
+  r: {
+    width: 2.4,
+    lines: [
+      [
+        [0, 6],
+        [0, 2],
+      ],
+      [
+        [0, 3],
+        [1, 2],
+        [2.4, 2],
+      ],
+    ],
+  },
+  s: {
+    width: 3,
+    lines: [
+      [
+        [3, 2],
+        [0.7, 2],
+        [0, 2.7],
+        [0, 3.3],
+        [0.7, 4],
+        [2.3, 4],
+        [3, 4.7],
+        [3, 5.3],
+        [2.3, 6],
+        [0, 6],
+      ],
+    ],
+  },
+  z: {
+    width: 3,
+    lines: [
+      [
+        [0, 2],
+        [3, 2],
+        [0, 6],
+        [3, 6],
+      ],
+    ],
+  },
+};
+
+export interface LetteringOptions {
+  /** Left edge, or the centre when `align` is "middle". */
+  x: number;
+  /** Cap line; the baseline lies `height` below it. */
+  y: number;
+  /** Cap height. */
+  height: number;
+  /** Line weight in grid units (the cap height is 6). */
+  weight?: number;
+  /** Space between glyphs in grid units. */
+  gap?: number;
+  align?: 'start' | 'middle';
+  /** Shear towards the right at the cap line, as a fraction of the height (0.2 for a light italic). */
+  slant?: number;
+}
+
+const round = (n: number) => Math.round(n * 1000) / 1000;
+
+function glyphFor(char: string): Glyph {
+  return glyphs[char] ?? glyphs[char.toUpperCase()] ?? glyphs[' '];
+}
+
+/** The width `lettering` gives the text, in the caller's units. */
+export function letteringWidth(text: string, { height, weight = 1, gap = 0.8 }: LetteringOptions): number {
+  const scale = height / 6;
+  let width = 0;
+  [...text].forEach((char, index) => {
+    width += glyphFor(char).width + weight + (index > 0 ? gap : 0);
+  });
+  return width * scale;
+}
+
+/** A filled path (non-zero rule, every quad wound the same way) spelling `text`. */
+export function lettering(text: string, options: LetteringOptions): string {
+  const { x, y, height, weight = 1, gap = 0.8, align = 'start', slant = 0 } = options;
+  const scale = height / 6;
+  const half = weight / 2;
+  let cursor = align === 'middle' ? x / scale - letteringWidth(text, options) / scale / 2 : x / scale;
+  const parts: string[] = [];
+  const toCanvas = (gx: number, gy: number) =>
+    `${round((gx + slant * 6 * (1 - gy / 6)) * scale)} ${round(y + gy * scale)}`;
+  [...text].forEach((char, index) => {
+    if (index > 0) cursor += gap;
+    const glyph = glyphFor(char);
+    const left = cursor + half;
+    glyph.lines.forEach((line) => {
+      for (let i = 0; i + 1 < line.length; i += 1) {
+        const [ax, ay] = line[i];
+        const [bx, by] = line[i + 1];
+        const length = Math.hypot(bx - ax, by - ay);
+        const dx = length > 0 ? (bx - ax) / length : 1;
+        const dy = length > 0 ? (by - ay) / length : 0;
+        // Square ends: each segment runs half a weight past its points, so joints close up.
+        const sx = left + ax - dx * half;
+        const sy = ay - dy * half;
+        const ex = left + bx + dx * half;
+        const ey = by + dy * half;
+        const nx = -dy * half;
+        const ny = dx * half;
+        parts.push(
+          `M${toCanvas(sx + nx, sy + ny)}L${toCanvas(ex + nx, ey + ny)}L${toCanvas(ex - nx, ey - ny)}L${toCanvas(sx - nx, sy - ny)}Z`,
+        );
+      }
+    });
+    cursor += glyph.width + weight;
+  });
+  return parts.join('');
+}
