@@ -1,0 +1,363 @@
+import type { ApolloCache } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+import { useLayoutEffect, useMemo, useState } from 'react';
+
+import {
+  Activity,
+  useAddLibraryObjectsMutation,
+  useRemoveFromLibraryMutation,
+  useSetActivityMutation,
+} from '../../data/graphql/generated';
+import {
+  getRemoveFromLibraryResult,
+  getUpdateGamesResult,
+  libraryObjectsUpdate,
+  removeFromLibraryUpdate,
+  type LibraryEntryRecord,
+} from '../../data/libraryCache';
+import { asList, modifyField } from '../../data/cacheFields';
+import { logAddToLibrary, logChangeStatus, logShareGame } from '../../utils/analytics';
+import { region } from '../../utils/constants';
+import {
+  fetchMoreLibraryInclusion,
+  getSelectAllInput,
+  type InclusionFetch,
+  type SelectedGame,
+} from '../../utils/fields';
+import originTracker from '../../utils/originTracker';
+import { isReleased, type Regions } from '../../utils/releaseDates';
+import type { StatusKey } from '../../utils/status';
+import { getGameUrl, onShare } from '../../utils/webLinks';
+import type { LibraryStatusRecord, SelectedGamesState, SelectionHash } from '../selection/types';
+import { showRefusal } from './showError';
+
+export type Action = () => void;
+
+export type RefetchQuery = { query: DocumentNode; variables?: Record<string, unknown> };
+
+export interface GameModalData {
+  addToWishlist?: Action;
+  setBacklog?: Action;
+  setPlaying?: Action;
+  setNotPlaying?: Action;
+  setCompleted?: Action;
+  setNotCompleted?: Action;
+  setPaused?: Action;
+  setNotPaused?: Action;
+  setArchived?: Action;
+  setNotArchived?: Action;
+  removeFromLibrary?: Action;
+  setPlatforms?: Action;
+  share?: Action;
+  addToList: Action;
+  updateStatus: Action;
+  addToListVisible: boolean;
+  setAddToListVisible: (visible: boolean) => void;
+  changeStatusVisible: boolean;
+  setChangeStatusVisible: (visible: boolean) => void;
+  platformsVisible: boolean;
+  setPlatformsVisible: (visible: boolean) => void;
+}
+
+type GameRecordLike = { objectId?: string | number | null; canceled?: boolean | null; objectRegions?: Regions };
+
+/** Whether some selected game has no release regions or is not released yet (cancelled games never are). */
+export function containsUnreleased(selectionHash: SelectionHash): boolean {
+  return Object.values(selectionHash).some((entry) => {
+    const game = entry.object as GameRecordLike;
+    const regions = game.objectRegions;
+    return !regions?.length || !isReleased(game.canceled, regions, region);
+  });
+}
+
+const keyOf: Readonly<Record<Activity, StatusKey>> = {
+  [Activity.Archived]: 'archived',
+  [Activity.Backlog]: 'backlog',
+  [Activity.Completed]: 'completed',
+  [Activity.Paused]: 'paused',
+  [Activity.Playing]: 'playing',
+  [Activity.Wishlist]: 'wishlist',
+};
+
+const statusOf = (entry: SelectedGame): LibraryStatusRecord | null => (entry.status as LibraryStatusRecord) ?? null;
+const entryIdOf = (entry: SelectedGame): number | null | undefined => statusOf(entry)?.userLibraryObjectId;
+const objectIdOf = (entry: SelectedGame): string => String(entry.object.objectId ?? '');
+
+/** Has X, where a game both playing and completed does not count as completed for setting it. */
+const hasForSet = (status: LibraryStatusRecord, activity: Activity): boolean =>
+  activity === Activity.Completed
+    ? status.completed === true && status.playing !== true
+    : status[keyOf[activity]] === true;
+
+/** The selection's derived sets, computed on every change of the selection. */
+export function deriveSelection({ selectionHash, selectAll }: SelectedGamesState) {
+  const selected = selectAll ? [] : Object.values(selectionHash);
+  const inLibrary = selected.filter((entry) => entryIdOf(entry) != null);
+  const outside = selected.filter((entry) => !entry.status);
+  return {
+    selected,
+    inLibrary,
+    inLibraryIds: inLibrary.map((entry) => entryIdOf(entry) as number),
+    outsideIds: outside.map(objectIdOf),
+    statusCount: selected.filter((entry) => entry.status).length,
+    lacking: (activity: Activity) => inLibrary.filter((entry) => !hasForSet(statusOf(entry)!, activity)),
+    having: (key: StatusKey) => inLibrary.filter((entry) => statusOf(entry)![key] === true),
+  };
+}
+
+const setActivities = [
+  Activity.Wishlist,
+  Activity.Backlog,
+  Activity.Playing,
+  Activity.Completed,
+  Activity.Paused,
+  Activity.Archived,
+] as const;
+
+/**
+ * The actions a selection offers (absent = not offered), the library mutations behind them with their cache
+ * work and analytics, and the visibility of the status, add-to-list and platforms sheets.
+ */
+export function useGameModalData(
+  selection: SelectedGamesState,
+  _nickname: string | null | undefined,
+  _slug: string | null | undefined,
+  _sortOrder: string | null | undefined,
+  canRate: boolean,
+  onFinish: () => void,
+  originPage: string,
+  refetchQueries?: readonly RefetchQuery[],
+  fetchedIds?: { current: Record<string, boolean> },
+  fetchMoreLibraryInclusionLight?: InclusionFetch,
+): GameModalData {
+  const [addToListVisible, setAddToListVisible] = useState(false);
+  const [changeStatusVisible, setChangeStatusVisible] = useState(false);
+  const [platformsVisible, setPlatformsVisible] = useState(false);
+  const [addLibraryObjects] = useAddLibraryObjectsMutation();
+  const [setActivity] = useSetActivityMutation();
+  const [removeFromLibraryMutation] = useRemoveFromLibraryMutation();
+
+  // Games with a status request in flight (a second press for any of them is dropped, so nothing is sent
+  // twice), and the latest caller values for the completions of requests already sent.
+  const [box] = useState(() => ({
+    pending: new Set<string>(),
+    latest: { canRate, onFinish, fetchedIds, fetchMoreLibraryInclusionLight, refetchQueries },
+  }));
+  useLayoutEffect(() => {
+    Object.assign(box.latest, { canRate, onFinish, fetchedIds, fetchMoreLibraryInclusionLight, refetchQueries });
+  });
+
+  return useMemo(() => {
+    const { selectionHash, selectAll } = selection;
+    const derived = deriveSelection(selection);
+    const { selected, inLibrary, inLibraryIds, outsideIds, statusCount } = derived;
+    const n = selected.length;
+    const single = n === 1 && !selectAll;
+    const selectAllInput = getSelectAllInput(selectAll);
+    const selectedKeys = selectAll ? ['*'] : selected.map(objectIdOf);
+    const finish = () => box.latest.onFinish();
+    const track = async (keys: string[], request: () => Promise<unknown>) => {
+      if (keys.some((key) => box.pending.has(key))) return;
+      keys.forEach((key) => box.pending.add(key));
+      try {
+        await request();
+      } finally {
+        keys.forEach((key) => box.pending.delete(key));
+      }
+    };
+
+    const refetchInclusion = () => {
+      const ids = Object.keys(box.latest.fetchedIds?.current ?? {});
+      fetchMoreLibraryInclusion(ids, { current: {} }, box.latest.fetchMoreLibraryInclusionLight);
+    };
+
+    const sendAdd = async (activity: Activity) => {
+      const sentIds = outsideIds;
+      const rateLater = single && activity === Activity.Completed && box.latest.canRate;
+      try {
+        let finishes = false;
+        await addLibraryObjects({
+          variables: {
+            objectIds: sentIds,
+            ...(selectAll ? { selectAll: selectAllInput } : {}),
+            activity,
+            includeResponse: !selectAll,
+          },
+          refetchQueries: box.latest.refetchQueries ? [...box.latest.refetchQueries] : undefined,
+          update: (cache: ApolloCache, { data }) => {
+            if (selectAll) {
+              refetchInclusion();
+              finishes = true;
+              return;
+            }
+            const list = data?.addLibraryObjects;
+            if (!list?.length) return;
+            libraryObjectsUpdate(getUpdateGamesResult(list as LibraryEntryRecord[], selectionHash), cache);
+            for (const id of sentIds) void logAddToLibrary(id, selectionHash[id]?.name, activity);
+            finishes = !rateLater;
+          },
+        });
+        if (finishes) finish();
+      } catch {
+        finish();
+      }
+    };
+
+    const sendSetActivity = async (activity: Activity, ids: number[], value: boolean) => {
+      const byEntry = new Map(inLibrary.map((entry) => [entryIdOf(entry), entry]));
+      const rateLater = single && activity === Activity.Completed && value && box.latest.canRate;
+      try {
+        let finishes = false;
+        await setActivity({
+          variables: { activity, userLibraryObjectIds: ids, value },
+          update: (cache: ApolloCache, { data }) => {
+            const list = data?.setActivity;
+            if (!list?.length) return;
+            libraryObjectsUpdate(getUpdateGamesResult(list as LibraryEntryRecord[], selectionHash), cache);
+            for (const id of ids) {
+              const entry = byEntry.get(id);
+              if (entry) void logChangeStatus(objectIdOf(entry), entry.name, activity, value);
+            }
+            finishes = !rateLater;
+          },
+        });
+        if (finishes) finish();
+      } catch {
+        finish();
+      }
+    };
+
+    const makeSet = (activity: Activity): Action | undefined => {
+      const lackingCount = derived.lacking(activity).length;
+      if (!selectAll && lackingCount + (n - inLibrary.length) === 0) return undefined;
+      return () => {
+        void track(
+          selectedKeys.map((key) => `set:${key}`),
+          async () => {
+            originTracker.setOriginParams('change-status', originPage);
+            const requests: Promise<void>[] = [];
+            if (selectAll || outsideIds.length) requests.push(sendAdd(activity));
+            if (!selectAll && inLibraryIds.length) {
+              const ids = derived.lacking(activity).map((entry) => entryIdOf(entry) as number);
+              requests.push(sendSetActivity(activity, ids, true));
+            }
+            await Promise.all(requests);
+          },
+        );
+      };
+    };
+
+    const makeUnset = (activity: Activity): Action | undefined => {
+      const having = derived.having(keyOf[activity]);
+      if (selectAll || !having.length) return undefined;
+      return () => {
+        void track(
+          selectedKeys.map((key) => `set:${key}`),
+          () =>
+            sendSetActivity(
+              activity,
+              having.map((entry) => entryIdOf(entry) as number),
+              false,
+            ),
+        );
+      };
+    };
+
+    const removeFromLibrary: Action | undefined =
+      selectAll || statusCount > 0
+        ? () => {
+            const removed = inLibrary;
+            void track(
+              selectedKeys.map((key) => `remove:${key}`),
+              async () => {
+                try {
+                  let succeeded = false;
+                  await removeFromLibraryMutation({
+                    variables: {
+                      userLibraryObjectIds: inLibraryIds,
+                      ...(selectAll ? { selectAll: selectAllInput } : {}),
+                    },
+                    refetchQueries: box.latest.refetchQueries ? [...box.latest.refetchQueries] : undefined,
+                    update: (cache: ApolloCache, { data }) => {
+                      if (data?.removeFromLibrary?.success !== true) return;
+                      succeeded = true;
+                      if (selectAll)
+                        dropSelectAllFromInclusion(cache, box.latest.fetchedIds, selectAll.excludeObjectIds);
+                      removeFromLibraryUpdate(getRemoveFromLibraryResult(selected), cache, removed);
+                    },
+                  });
+                  // A refusal without an error still ends the flow, with the selection left as it was shown.
+                  if (!succeeded) showRefusal();
+                } catch {
+                  // The error overlay has reported it.
+                } finally {
+                  finish();
+                }
+              },
+            );
+          }
+        : undefined;
+
+    const first = selected[0];
+    const share: Action | undefined =
+      single && first
+        ? () => {
+            void onShare(getGameUrl(first.slug)).then(() => logShareGame(objectIdOf(first)));
+          }
+        : undefined;
+
+    const [addToWishlist, setBacklog, setPlaying, setCompleted, setPaused, setArchived] = setActivities.map(makeSet);
+
+    return {
+      addToWishlist,
+      setBacklog,
+      setPlaying,
+      setNotPlaying: makeUnset(Activity.Playing),
+      setCompleted,
+      setNotCompleted: makeUnset(Activity.Completed),
+      setPaused,
+      setNotPaused: makeUnset(Activity.Paused),
+      setArchived,
+      setNotArchived: makeUnset(Activity.Archived),
+      removeFromLibrary,
+      setPlatforms: selectAll || statusCount === n ? () => setPlatformsVisible(true) : undefined,
+      share,
+      addToList: () => {
+        originTracker.setOriginParams('game-organise-with-tallyos', originPage);
+        setAddToListVisible(true);
+      },
+      updateStatus: () => setChangeStatusVisible(true),
+      addToListVisible,
+      setAddToListVisible,
+      changeStatusVisible,
+      setChangeStatusVisible,
+      platformsVisible,
+      setPlatformsVisible,
+    };
+  }, [
+    selection,
+    originPage,
+    addLibraryObjects,
+    setActivity,
+    removeFromLibraryMutation,
+    box,
+    addToListVisible,
+    changeStatusVisible,
+    platformsVisible,
+  ]);
+}
+
+/** After a select-all removal: the loaded games that were not excluded leave the cached inclusion list. */
+function dropSelectAllFromInclusion(
+  cache: ApolloCache,
+  fetchedIds: { current: Record<string, boolean> } | undefined,
+  excluded: Readonly<Record<string, boolean>> | undefined,
+): void {
+  const gone = new Set(Object.keys(fetchedIds?.current ?? {}).filter((id) => !excluded?.[id]));
+  if (!gone.size) return;
+  modifyField(cache, 'libraryInclusion', (value, { readField }) => {
+    const refs = asList(value);
+    const kept = refs.filter((ref) => !gone.has(String(readField<string>('objectId', ref) ?? '')));
+    return kept.length === refs.length ? value : kept;
+  });
+}
