@@ -1,8 +1,28 @@
+import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentType } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { LogBox, Platform, StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ThemeProvider } from 'styled-components/native';
 
+import ErrorListener from './components/errors/ErrorListener';
+import { GraphQLProvider } from './data/client';
+import { consentStartArguments, ignoredDevWarnings } from './navigation/appStart';
+import { installDevHooks } from './navigation/devHooks';
+import { linking } from './navigation/linking';
+import MainNavigation from './navigation/MainNavigation';
+import { comments } from './platform/comments';
+import { consent } from './platform/consent';
+import { amoledTheme, darkTheme, lightTheme, type Theme } from './theme/themes';
+import { useAppFonts } from './theme/fonts';
 import { devScreensEnabled } from './utils/config';
+import { OPEN_WEB_SPOT_ID } from './utils/constants';
+import { PersistenceProvider, usePersistedData } from './utils/persistedData';
+import { getFinalTheme } from './utils/themeChoice';
+
+LogBox.ignoreLogs(ignoredDevWarnings);
+comments.init(OPEN_WEB_SPOT_ID);
+installDevHooks();
 
 // Compiled out of builds without EXPO_PUBLIC_DEV_SCREENS=1, hence the inline require.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -16,20 +36,66 @@ function devScreenFromAddress(): ComponentType | undefined {
 
 const DevScreen = devScreenFromAddress();
 
-// The root of the app; the providers and navigation mount here.
-export default function App() {
-  if (DevScreen) return <DevScreen />;
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Tallyo</Text>
-      <Text style={styles.subtitle}>Keep track of your games</Text>
-      <StatusBar style="auto" />
-    </View>
+function themeOf(name: string): Theme {
+  if (name === 'light') return lightTheme;
+  if (name === 'dark') return darkTheme;
+  return amoledTheme;
+}
+
+function startConsent(): void {
+  consent.startSDK(...consentStartArguments()).then(
+    () => console.info('onetrust started'),
+    (error: unknown) => console.error(`OneTrust download failed with error ${String(error)}`),
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, fontWeight: '700', color: '#0D1117' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#41495A' },
-});
+/** Chooses the theme, starts the consent SDK once and holds the navigation tree. */
+export function AppInner() {
+  const { selectedTheme } = usePersistedData();
+  const colorScheme = useColorScheme();
+  const theme = themeOf(getFinalTheme(selectedTheme, colorScheme));
+  useAppFonts();
+
+  const navigationTheme = useMemo<NavigationTheme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.color.screenBg } }),
+    [theme],
+  );
+
+  // Once per mount, even when development mode runs effects twice.
+  const consentStarted = useRef(false);
+  useEffect(() => {
+    if (consentStarted.current) return;
+    consentStarted.current = true;
+    startConsent();
+  }, []);
+
+  return (
+    <>
+      {/* Edge to edge: the bar is always translucent over a transparent background. */}
+      <StatusBar style={theme.dark ? 'light' : 'dark'} />
+      <ThemeProvider theme={theme}>
+        <NavigationContainer linking={linking} theme={navigationTheme}>
+          <GraphQLProvider>
+            <ErrorListener>
+              <MainNavigation />
+            </ErrorListener>
+          </GraphQLProvider>
+        </NavigationContainer>
+      </ThemeProvider>
+    </>
+  );
+}
+
+/** The root of the app. */
+export default function App() {
+  if (DevScreen) return <DevScreen />;
+  return (
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <PersistenceProvider>
+        <AppInner />
+      </PersistenceProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

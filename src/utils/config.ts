@@ -28,3 +28,6 @@ export const discordInviteUrl = setting(process.env.EXPO_PUBLIC_DISCORD_INVITE_U
 
 /** Development-only screens (galleries) are compiled in only when this is set at build time. */
 export const devScreensEnabled = process.env.EXPO_PUBLIC_DEV_SCREENS === '1';
+
+/** Host the consent SDK downloads its banner configuration from. */
+export const consentCdnHost = setting(process.env.EXPO_PUBLIC_CONSENT_CDN_HOST, webSiteOrigin);

@@ -1,0 +1,108 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo, useEffect } from 'react';
+
+import { useCurrentUserQuery } from '../data/graphql/generated';
+import AuthRoot from '../screens/AuthRoot';
+import Conversation from '../screens/Conversation';
+import EditList from '../screens/EditList';
+import ForgotPassword from '../screens/ForgotPassword';
+import Game from '../screens/Game';
+import GameImagesPager from '../screens/GameImagesPager';
+import GamePager from '../screens/GamePager';
+import GameTrailer from '../screens/GameTrailer';
+import HorizontalListOfListsPager from '../screens/HorizontalListOfListsPager';
+import HorizontalListOfUsersPager from '../screens/HorizontalListOfUsersPager';
+import ImageGallery from '../screens/ImageGallery';
+import LibraryList from '../screens/LibraryList';
+import LibraryListPager from '../screens/LibraryListPager';
+import Login from '../screens/Login';
+import Onboarding from '../screens/Onboarding';
+import PublicProfile from '../screens/PublicProfile';
+import Register from '../screens/Register';
+import ResetPassword from '../screens/ResetPassword';
+import ReviewWizard from '../screens/ReviewWizard';
+import Search from '../screens/Search';
+import SearchLists from '../screens/SearchLists';
+import SearchListsPager from '../screens/SearchListsPager';
+import SearchPager from '../screens/SearchPager';
+import StaticGamesListPager from '../screens/StaticGamesListPager';
+import TallyosList from '../screens/TallyosList';
+import TallyosPager from '../screens/TallyosPager';
+import UserListsPager from '../screens/UserListsPager';
+import { crashlyticsIdentify } from '../utils/analytics';
+import { usePersistedData } from '../utils/persistedData';
+import BottomNavigation from './BottomNavigation';
+import type { AuthStackParamList, RootStackParamList } from './types';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+const AuthStack = createNativeStackNavigator<AuthStackParamList>();
+
+const hiddenHeader = { headerShown: false } as const;
+
+// New route properties never re-render the sign-in stack.
+const AuthNavigation = memo(
+  function AuthNavigation() {
+    return (
+      <AuthStack.Navigator initialRouteName="AuthRoot" screenOptions={hiddenHeader}>
+        <AuthStack.Screen name="AuthRoot" component={AuthRoot} />
+        <AuthStack.Screen name="Login" component={Login} />
+        <AuthStack.Screen name="Register" component={Register} />
+        <AuthStack.Screen name="ForgotPassword" component={ForgotPassword} />
+        <AuthStack.Screen name="ResetPassword" component={ResetPassword} />
+      </AuthStack.Navigator>
+    );
+  },
+  () => true,
+);
+
+/** Loads the signed-in user and tells crash reporting who it is; anonymous without a token. */
+function useCrashReportIdentity() {
+  const { token } = usePersistedData();
+  const { data } = useCurrentUserQuery({ skip: !token });
+  const currentUser = data?.currentUser;
+  useEffect(() => {
+    if (currentUser) void crashlyticsIdentify(currentUser);
+    else if (!token) void crashlyticsIdentify();
+  }, [currentUser, token]);
+}
+
+/** The root stack: the tabs, the sign-in stack and every feature screen. */
+export default function MainNavigation() {
+  useCrashReportIdentity();
+  return (
+    <RootStack.Navigator initialRouteName="BottomNav" screenOptions={hiddenHeader}>
+      <RootStack.Screen name="BottomNav" component={BottomNavigation} />
+      <RootStack.Screen name="Auth" component={AuthNavigation} />
+      <RootStack.Screen name="GamePager" component={GamePager} />
+      <RootStack.Screen name="Game" component={Game} />
+      <RootStack.Screen name="ReviewWizard" component={ReviewWizard} />
+      <RootStack.Screen
+        name="GameImagesPager"
+        component={GameImagesPager}
+        options={{ animation: 'fade_from_bottom' }}
+      />
+      <RootStack.Screen name="ImageGallery" component={ImageGallery} />
+      <RootStack.Screen name="GameTrailer" component={GameTrailer} options={{ presentation: 'fullScreenModal' }} />
+      <RootStack.Screen name="Onboarding" component={Onboarding} />
+      <RootStack.Screen name="LibraryList" component={LibraryList} />
+      <RootStack.Screen name="PublicLibrary" component={LibraryList} />
+      <RootStack.Screen name="PublicLibraryMyGames" component={LibraryList} />
+      <RootStack.Screen name="LibraryListPager" component={LibraryListPager} />
+      <RootStack.Screen name="StaticGamesListPager" component={StaticGamesListPager} />
+      <RootStack.Screen name="SearchPager" component={SearchPager} />
+      <RootStack.Screen name="SearchLists" component={SearchLists} />
+      <RootStack.Screen name="SearchListsPager" component={SearchListsPager} />
+      <RootStack.Screen name="TallyosPager" component={TallyosPager} />
+      <RootStack.Screen name="HorizontalListOfListsPager" component={HorizontalListOfListsPager} />
+      <RootStack.Screen name="HorizontalListOfUsersPager" component={HorizontalListOfUsersPager} />
+      <RootStack.Screen name="EditList" component={EditList} />
+      <RootStack.Screen name="Search" component={Search} />
+      <RootStack.Screen name="PublicProfile" component={PublicProfile} />
+      <RootStack.Screen name="PublicProfileLists" component={PublicProfile} />
+      <RootStack.Screen name="PublicProfileReviews" component={PublicProfile} />
+      <RootStack.Screen name="UserListsPager" component={UserListsPager} />
+      <RootStack.Screen name="TallyosList" component={TallyosList} />
+      <RootStack.Screen name="Conversation" component={Conversation} />
+    </RootStack.Navigator>
+  );
+}

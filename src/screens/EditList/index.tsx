@@ -1,0 +1,6 @@
+import PlaceholderScreen from '../PlaceholderScreen';
+
+/** Editing one of the own lists. */
+export default function EditList() {
+  return <PlaceholderScreen title={'Edit Tallyo'} />;
+}

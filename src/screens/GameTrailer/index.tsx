@@ -1,0 +1,6 @@
+import PlaceholderScreen from '../PlaceholderScreen';
+
+/** The trailer player. */
+export default function GameTrailer() {
+  return <PlaceholderScreen title={'Trailer'} />;
+}

@@ -1,0 +1,6 @@
+import PlaceholderScreen from '../PlaceholderScreen';
+
+/** The onboarding card stack. */
+export default function Onboarding() {
+  return <PlaceholderScreen title={'Onboarding'} />;
+}

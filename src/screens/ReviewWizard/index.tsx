@@ -1,0 +1,6 @@
+import PlaceholderScreen from '../PlaceholderScreen';
+
+/** The review wizard. */
+export default function ReviewWizard() {
+  return <PlaceholderScreen title={'Review'} />;
+}

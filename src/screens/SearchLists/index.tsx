@@ -1,0 +1,6 @@
+import PlaceholderScreen from '../PlaceholderScreen';
+
+/** The search over user lists. */
+export default function SearchLists() {
+  return <PlaceholderScreen title={'Search Tallyos'} />;
+}

@@ -1,0 +1,6 @@
+import PlaceholderScreen from '../PlaceholderScreen';
+
+/** Swipes through the games of a search. */
+export default function SearchPager() {
+  return <PlaceholderScreen title={'Search results'} />;
+}

@@ -1,0 +1,6 @@
+import PlaceholderScreen from '../PlaceholderScreen';
+
+/** The own or followed lists. */
+export default function TallyosList() {
+  return <PlaceholderScreen title={'Tallyos'} />;
+}

@@ -1,0 +1,6 @@
+import PlaceholderScreen from '../PlaceholderScreen';
+
+/** Swipes through the lists of a user. */
+export default function UserListsPager() {
+  return <PlaceholderScreen title={'Tallyos'} />;
+}
