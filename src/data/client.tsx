@@ -1,4 +1,11 @@
-import { ApolloClient, ApolloLink, HttpLink, type DocumentNode, type ErrorPolicy } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  HttpLink,
+  type ApolloCache,
+  type DocumentNode,
+  type ErrorPolicy,
+} from '@apollo/client';
 import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
 import { ApolloProvider } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
@@ -99,6 +106,8 @@ export type ClientOptions = {
   headerLink?: ApolloLink;
   /** The persisted-query and HTTP stages; the process-wide pair when not given. */
   transport?: ApolloLink;
+  /** The app's one cache unless another is given (a second cache only serves comparisons and measurements). */
+  cache?: ApolloCache;
 };
 
 /** A client over the shared cache: error stage, header stage, persisted queries, HTTP. */
@@ -106,7 +115,7 @@ export function createGraphQLClient(options: ClientOptions): ApolloClient {
   const headerLink = options.headerLink ?? createHeaderLink(options.token);
   const transport = options.transport ?? sharedTransport;
   const client = new ApolloClient({
-    cache: sharedCache,
+    cache: options.cache ?? sharedCache,
     link: ApolloLink.from([headerLink, transport]),
     clientAwareness: { name: packageManifest.name, version: packageManifest.version },
   });

@@ -62,6 +62,7 @@ const libraryViewsField = 'searchLibrary';
 const libraryViewsPrefix = `${libraryViewsField}:`;
 const gamePageField = 'libraryObjectByObjectId';
 const libraryInclusionField = 'libraryInclusion';
+const updatedSort = 'userLibraryObject.updatedAt';
 
 /** The own counts are those asked for without a user. */
 const ownCountsVariables = { userId: null };
@@ -237,7 +238,7 @@ export function sortGameRefs<T extends Ref>(
       }, byName);
       break;
     }
-    case 'userLibraryObject.updatedAt':
+    case updatedSort:
       compare = (a, b) => {
         const ua = readField<string>('updatedAt', a);
         const ub = readField<string>('updatedAt', b);
@@ -342,6 +343,18 @@ export function modifyCacheForSearchLibrary(cache: ApolloCache, added: StatusDif
       if (kept.length === refs.length) continue;
       delta -= refs.length - kept.length;
       refs = kept;
+      changed = true;
+    }
+    // A view in order of last change also moves the games it keeps: their change time is now.
+    const sortBy = (args.sortBy as string | null | undefined) ?? null;
+    if (
+      sortBy === updatedSort &&
+      refs.some((ref) => {
+        const id = objectIdOf(ref, readField);
+        return id !== undefined && (added.has(id) || removed.has(id));
+      })
+    ) {
+      refs = sortGameRefs({ sortBy, sortOrder: args.sortOrder as string | null }, refs, readField);
       changed = true;
     }
     if (!changed) return value;

@@ -227,6 +227,17 @@ describe('library views, counts and totals after a status change', () => {
     expect(analyticsRecorder.calls).toEqual([{ method: 'logEvent', args: ['bulk_action', { count: 2 }] }]);
   });
 
+  it('moves a changed game to its new place in a view in order of last change', () => {
+    const cache = seeded();
+    const recent = viewVariables(undefined, { sortBy: 'userLibraryObject.updatedAt', sortOrder: 'desc' });
+    writeView(cache, recent, [
+      libraryEntry(2, 'c', { playing: true }, { updatedAt: '2024-03-01T00:00:00Z' }),
+      libraryEntry(1, 'a', { backlog: true }, { updatedAt: '2024-02-01T00:00:00Z' }),
+    ]);
+    update(cache, libraryEntry(1, 'a', { playing: true }, { updatedAt: '2024-04-01T00:00:00Z' }), backlogStatus);
+    expect(readView(cache, recent)).toEqual({ ids: ['a', 'c'], total: 2 });
+  });
+
   it('logs no bulk action for one game', () => {
     update(seeded(), libraryEntry(1, 'a', { playing: true }), backlogStatus);
     expect(analyticsRecorder.calls).toEqual([]);
