@@ -20,6 +20,15 @@ const maxBodyBytes = 1024 * 1024;
 /** Variables of one operation, as JSON text; far above anything the app sends. */
 export const maxVariablesBytes = 64 * 1024;
 const maxQueryStringBytes = 32 * 1024;
+const corsMaxAgeSeconds = 600;
+
+const corsHeaders = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+  'access-control-allow-headers':
+    'authorization, content-type, apollographql-client-name, apollographql-client-version, x-postgres-articles, apollo-require-preflight',
+  'access-control-max-age': String(corsMaxAgeSeconds),
+};
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -150,6 +159,14 @@ export function createHttpServer(options: HttpOptions) {
     res.on('finish', () => log(`${req.method} ${url.pathname} ${res.statusCode} ${Date.now() - started}ms`));
     try {
       if (url.pathname === '/graphql') {
+        // The development web server (`npm run web`) runs on another origin. Sign-ins travel in the authorization
+        // header, never in cookies, so any origin may call the API without carrying anyone's credentials.
+        for (const [key, value] of Object.entries(corsHeaders)) res.setHeader(key, value);
+        if (req.method === 'OPTIONS') {
+          res.writeHead(204);
+          res.end();
+          return;
+        }
         await handleGraphQL(req, res, url, options);
         return;
       }

@@ -91,6 +91,20 @@ describe('transport: persisted queries, headers and the access log', () => {
       assert.ok(!lines.includes(secret), secret);
   });
 
+  it('answers a preflight from another origin, allowing the app headers but no cookies', async () => {
+    const res = await fetch(`${server.url}/graphql`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:8081',
+        'access-control-request-headers': 'authorization,apollographql-client-name',
+      },
+    });
+    assert.equal(res.status, 204);
+    assert.equal(res.headers.get('access-control-allow-origin'), '*');
+    assert.match(res.headers.get('access-control-allow-headers') ?? '', /authorization/);
+    assert.equal(res.headers.get('access-control-allow-credentials'), null);
+  });
+
   it('serves a hashed GET sent with no headers at all, as curl sends it', async () => {
     const op = appOperation('ListObjectFeedback');
     await run(server, 'ListObjectFeedback');
