@@ -109,6 +109,17 @@ const cases: Case[] = [
     },
   },
   {
+    op: 'SearchLibrary',
+    vars: () => ({ name: '', platformId: 0, region: 'US', count: 50 }),
+    check: (d) => {
+      assert.ok(d.searchLibrary.pageInfo.total > 0);
+      assert.ok(
+        d.searchLibrary.libraryObjects.every((e: Data) => e.platforms.length === 0),
+        'platform 0: games without platform',
+      );
+    },
+  },
+  {
     op: 'LibraryInclusionLight',
     vars: (f) => ({ objectIds: [f.backlogEntry.object_id, f.notInDemoLibrary.id] }),
     check: (d, f) => {

@@ -76,7 +76,10 @@ export function libraryPage(ctx: RequestContext, ownerId: string, args: LibraryA
   const where: Where = { clauses: ['l.user_id = ?'], params: [ownerId] };
   statusWhere(where, args);
   const term = addNameFilter(where, args.name);
-  if (args.platformId !== null && args.platformId !== undefined) {
+  if (args.platformId === 0) {
+    // "No Platforms": the games the user has not set a platform on.
+    where.clauses.push(`NOT EXISTS (SELECT 1 FROM library_platform lp WHERE lp.library_id = l.id)`);
+  } else if (args.platformId !== null && args.platformId !== undefined) {
     where.clauses.push(`EXISTS (SELECT 1 FROM library_platform lp WHERE lp.library_id = l.id AND lp.attribute_id = ?)`);
     where.params.push(args.platformId);
   }
