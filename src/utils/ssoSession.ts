@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors, InMemoryCache } from '@apollo/client';
 
 import { apiUrl, createHeaderLink, createTransportLink } from '../data/client';
 import { CurrentUserDocument, type CurrentUserQuery } from '../data/graphql/generated';
@@ -19,7 +19,10 @@ export async function fetchSsoUser(token: string, fetchImpl?: typeof fetch): Pro
   try {
     const result = await client.query({ query: CurrentUserDocument, fetchPolicy: 'no-cache', errorPolicy: 'all' });
     const user = result.data?.currentUser;
-    return user ?? null;
+    if (user) return user;
+    // Errors from the server are a refusal; anything else (the network) is for the caller to report.
+    if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
+    return null;
   } finally {
     client.stop();
   }
