@@ -1,0 +1,119 @@
+import { memo, type ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import { CaptionSmall, InterfaceBold, InterfaceSmallBold } from '../../theme/typography';
+import { Divider } from '../styled/Divider';
+import { IconWrapper } from '../styled/common';
+
+const iconBoxSize = 32;
+
+export interface CountItemProps {
+  name: string;
+  description?: string;
+  count?: number;
+  bgColor?: string;
+  Icon: ReactElement;
+  RightIcon?: ReactElement;
+  onPress?: () => void;
+  onPressRight?: () => void;
+  withDivider?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A status row: icon, caption and description, count and a right-hand mark; greyed when it cannot be pressed. */
+function CountItemBase({
+  name,
+  description,
+  count,
+  bgColor,
+  Icon,
+  RightIcon,
+  onPress,
+  onPressRight,
+  withDivider = true,
+  style,
+}: CountItemProps) {
+  const theme = useTheme();
+  const disabled = !onPress;
+  const textColor = disabled ? theme.color.borderColorDark : theme.color.textColor;
+  return (
+    <>
+      <Block
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityState={{ disabled }}
+        style={[
+          disabled
+            ? { backgroundColor: theme.color.tileColor1, borderRadius: theme.size.borderRadiusBig }
+            : { backgroundColor: 'transparent', borderRadius: 0 },
+          style,
+        ]}
+      >
+        <Spread>
+          <Left>
+            <IconWrapper size={iconBoxSize} bgColor={bgColor ?? 'transparent'}>
+              {Icon}
+            </IconWrapper>
+            <Texts>
+              <InterfaceBold style={{ color: textColor }}>{name}</InterfaceBold>
+              {description ? <CaptionSmall style={{ color: textColor }}>{description}</CaptionSmall> : null}
+            </Texts>
+          </Left>
+          <Right
+            onPress={onPressRight}
+            disabled={!onPressRight}
+            accessibilityRole={onPressRight ? 'button' : undefined}
+            accessibilityLabel={onPressRight ? `${name} −` : undefined}
+          >
+            {count !== undefined ? (
+              <InterfaceSmallBold style={{ color: textColor }}>{String(count)}</InterfaceSmallBold>
+            ) : null}
+            {onPressRight ? RightIcon : null}
+          </Right>
+        </Spread>
+      </Block>
+      {withDivider ? <Divider /> : null}
+    </>
+  );
+}
+
+export const CountItem = memo(
+  CountItemBase,
+  (prev, next) =>
+    prev.name === next.name &&
+    prev.onPress === next.onPress &&
+    prev.RightIcon === next.RightIcon &&
+    prev.count === next.count,
+);
+
+export default CountItem;
+
+const Block = styled.TouchableOpacity`
+  padding: 11px 8px;
+  margin: 2px 0;
+`;
+
+const Spread = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+`;
+
+const Left = styled.View`
+  flex-direction: row;
+  align-items: center;
+  flex-shrink: 1;
+`;
+
+const Texts = styled.View`
+  margin-left: 12px;
+  flex-shrink: 1;
+`;
+
+const Right = styled.TouchableOpacity`
+  flex-direction: row;
+  align-items: center;
+`;

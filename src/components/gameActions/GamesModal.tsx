@@ -1,0 +1,269 @@
+import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { LayoutChangeEvent } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import { AddToList, Checkmark, Minus, Rate, SetPlatforms, Share, Trash } from '../../icons/OtherIcons';
+import { defaultNS, i18n } from '../../localization';
+import { InterfaceBold } from '../../theme/typography';
+import { logMenuGame } from '../../utils/analytics';
+import {
+  allFalseGameStatus,
+  getStatusesFromStatusFragment,
+  quickActionsToShow,
+  type StatusLike,
+} from '../../utils/status';
+import { ButtonWhite } from '../buttons/ActionButtons';
+import Modal, { modalPadding } from '../modals/Modal';
+import { useAfterModal } from '../modals/modalGate';
+import { Content, DoneButton, Title } from '../modals/styles';
+import { Divider } from '../styled/Divider';
+import { MenuRow, menuIconSize } from '../styled/common';
+import type { SelectionHash } from '../selection/types';
+import { QuickAction } from './QuickAction';
+import { containsUnreleased, type Action } from './useGameModalData';
+
+/** Four tiles with three gaps inside the card's padding. */
+const tileSlots = 4;
+const tileGap = 10;
+export const maxQuickActions = 3;
+
+export function quickTileWidth(cardWidth: number): number {
+  return (cardWidth - 2 * modalPadding - (tileSlots - 1) * tileGap) / tileSlots;
+}
+
+export interface GamesModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  title: string;
+  onFinish?: () => void;
+  selectedGames: SelectionHash;
+  isLoggedIn: boolean;
+  addToWishlist?: Action;
+  setBacklog?: Action;
+  setPlaying?: Action;
+  setCompleted?: Action;
+  setPaused?: Action;
+  setArchived?: Action;
+  rate?: Action;
+  addToList: Action;
+  setPlatforms?: Action;
+  share?: Action;
+  removeThis?: Action;
+  status?: StatusLike | null;
+  ownList?: { id: number; name?: string | null } | null;
+  updateStatus: Action;
+  selectAll?: Action;
+  unselectAll?: Action;
+}
+
+/** The distinct statuses of a selection; equal records (field by field) count once. */
+export function distinctStatuses(selectedGames: SelectionHash): (StatusLike | null)[] {
+  const found: (StatusLike | null)[] = [];
+  for (const entry of Object.values(selectedGames)) {
+    const status = (entry.status ?? null) as StatusLike | null;
+    const key = JSON.stringify(status);
+    if (!found.some((known) => JSON.stringify(known) === key)) found.push(status);
+  }
+  return found;
+}
+
+type Row = { key: string; text: string; Icon: ReactElement; onPress: Action };
+
+function GamesModal({
+  visible,
+  setVisible,
+  title,
+  onFinish,
+  selectedGames,
+  isLoggedIn,
+  addToWishlist,
+  setBacklog,
+  setPlaying,
+  setCompleted,
+  setPaused,
+  setArchived,
+  rate,
+  addToList,
+  setPlatforms,
+  share,
+  removeThis,
+  status,
+  ownList,
+  updateStatus,
+  selectAll,
+  unselectAll,
+}: GamesModalProps) {
+  const theme = useTheme();
+  const { t } = useTranslation(defaultNS, { i18n });
+  const after = useAfterModal();
+  const [cardWidth, setCardWidth] = useState(0);
+
+  useEffect(() => {
+    if (visible) void logMenuGame();
+  }, [visible]);
+
+  const rows = useMemo<Row[]>(() => {
+    const icon = { size: menuIconSize, strokeColor: theme.color.textColor, color: theme.color.textColor };
+    const close = () => setVisible(false);
+    const list: Row[] = [
+      {
+        key: 'addToList',
+        text: t('labels.addToList'),
+        Icon: <AddToList {...icon} />,
+        onPress: () => {
+          close();
+          after(addToList);
+        },
+      },
+    ];
+    if (setPlatforms)
+      list.push({
+        key: 'platforms',
+        text: t('labels.setPlatforms'),
+        Icon: <SetPlatforms {...icon} />,
+        onPress: setPlatforms,
+      });
+    if (rate) list.push({ key: 'rate', text: t('labels.rate'), Icon: <Rate {...icon} />, onPress: rate });
+    if (share) list.push({ key: 'share', text: t('labels.shareGame'), Icon: <Share {...icon} />, onPress: share });
+    if (removeThis) {
+      const source = status ? t(`status.${getStatusesFromStatusFragment(status)[0]}`) : undefined;
+      const text =
+        source !== undefined ? t('labels.removeFrom', { source }) : ownList ? t('labels.removeFromList') : '';
+      list.push({
+        key: 'remove',
+        text,
+        Icon: <Trash {...icon} strokeWidth={theme.size.iconStroke} />,
+        onPress: removeThis,
+      });
+    }
+    if (selectAll)
+      list.push({ key: 'selectAll', text: t('labels.selectAll'), Icon: <Checkmark {...icon} />, onPress: selectAll });
+    if (unselectAll)
+      list.push({
+        key: 'unselectAll',
+        text: t('labels.unselectAll'),
+        Icon: <Minus {...icon} strokeWidth={theme.size.iconStroke} />,
+        onPress: unselectAll,
+      });
+    return list;
+  }, [
+    theme,
+    t,
+    setVisible,
+    after,
+    addToList,
+    setPlatforms,
+    rate,
+    share,
+    removeThis,
+    status,
+    ownList,
+    selectAll,
+    unselectAll,
+  ]);
+
+  const tiles = useMemo(() => {
+    const completed = setCompleted
+      ? () => {
+          setCompleted();
+          if (rate && isLoggedIn) rate();
+        }
+      : undefined;
+    return quickActionsToShow(
+      distinctStatuses(selectedGames),
+      addToWishlist,
+      setBacklog,
+      completed,
+      setPaused,
+      theme,
+      t,
+      setArchived,
+      setPlaying,
+      maxQuickActions,
+      containsUnreleased(selectedGames),
+    );
+  }, [
+    selectedGames,
+    addToWishlist,
+    setBacklog,
+    setCompleted,
+    setPaused,
+    setArchived,
+    setPlaying,
+    rate,
+    isLoggedIn,
+    theme,
+    t,
+  ]);
+
+  const width = quickTileWidth(cardWidth);
+  const onLayout = (event: LayoutChangeEvent) => setCardWidth(event.nativeEvent.layout.width);
+  const done = () => {
+    onFinish?.();
+    setVisible(false);
+  };
+
+  return (
+    <Modal visible={visible} setVisible={setVisible} onFinish={onFinish} onLayout={onLayout} testID="game-menu">
+      <Content>
+        <Title>{title}</Title>
+        {rows.map((row, i) => (
+          <View key={row.key}>
+            <Touchable onPress={row.onPress} accessibilityRole="button" accessibilityLabel={row.text}>
+              <MenuRow>
+                <InterfaceBold>{row.text}</InterfaceBold>
+                {row.Icon}
+              </MenuRow>
+            </Touchable>
+            {i < rows.length - 1 ? <Divider /> : null}
+          </View>
+        ))}
+        {cardWidth > 0 && width > 0 ? (
+          <Strip>
+            {Array.from({ length: maxQuickActions }, (_, i) => {
+              const tile = tiles[i];
+              return tile ? (
+                <QuickAction
+                  key={`tile-${i}`}
+                  status={tile.status}
+                  onPress={tile.onPress}
+                  bgColor={tile.bgColor}
+                  label={tile.label}
+                  size={width}
+                  setMenuVisible={setVisible}
+                />
+              ) : (
+                <Slot key={`slot-${i}`} style={{ width }} />
+              );
+            })}
+            <QuickAction
+              status={allFalseGameStatus}
+              size={width}
+              bgColor={theme.color.darkOnBg}
+              onPress={() => after(updateStatus)}
+              setMenuVisible={setVisible}
+            />
+          </Strip>
+        ) : null}
+        <DoneButton onPress={done} accessibilityRole="button">
+          <ButtonWhite>{t('buttons.done')}</ButtonWhite>
+        </DoneButton>
+      </Content>
+    </Modal>
+  );
+}
+
+export default memo(GamesModal);
+
+const View = styled.View``;
+
+const Touchable = styled.TouchableOpacity``;
+
+const Strip = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  margin-top: 8px;
+`;
+
+const Slot = styled.View``;
