@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -14,6 +14,7 @@ export const translateXEnd = 33;
 export const translateXMiddle = 18;
 export const knobScalePressed = 1.2;
 const translateRange = [translateXStart, translateXEnd];
+const activateAction = [{ name: 'activate' as const }];
 
 const bodyWidth = 60;
 const bodyHeight = 30;
@@ -109,6 +110,8 @@ function Toggle({ checked = false, onPress, style, testID }: ToggleProps) {
     [isChecked, knobScale, onPress, startX, testID, translateX],
   );
 
+  const activate = useCallback(() => onPress(), [onPress]);
+
   const bodyStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(translateX.get(), translateRange, [offColor, onColor]),
   }));
@@ -116,7 +119,16 @@ function Toggle({ checked = false, onPress, style, testID }: ToggleProps) {
   const knobStyle = useAnimatedStyle(() => ({ transform: [{ scale: knobScale.get() }] }));
 
   return (
-    <Animated.View style={style} testID={testID} accessible role="switch" aria-checked={checked}>
+    <Animated.View
+      style={style}
+      testID={testID}
+      accessible
+      role="switch"
+      aria-checked={checked}
+      // Screen readers activate the switch without a gesture; the caller's flip then moves the knob.
+      accessibilityActions={activateAction}
+      onAccessibilityAction={activate}
+    >
       <GestureDetector gesture={pan}>
         <Body style={bodyStyle} testID="toggle-track">
           <SlightShadow>

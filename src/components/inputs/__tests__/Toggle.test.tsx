@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -158,5 +158,18 @@ describe('Toggle', () => {
     expect(String(on).replace(/\s/g, '').toLowerCase()).toMatch(
       theme === lightTheme ? /^(#181c25|rgba\(24,28,37,1\))$/ : /^(#ffffff|rgba\(255,255,255,1\))$/,
     );
+  });
+});
+
+describe('Toggle with a screen reader', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('activating it reports once and the knob follows the new state', () => {
+    const onPress = renderToggle(false);
+    fireEvent(screen.getByRole('switch'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    settle();
+    expect(knobX()).toBe(33);
   });
 });
