@@ -1,128 +1,14 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  HttpLink,
-  type ApolloCache,
-  type DocumentNode,
-  type ErrorPolicy,
-} from '@apollo/client';
-import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { sha256 } from 'js-sha256';
 import { useMemo, type ReactNode } from 'react';
 
-import { orvaneApiHost } from '../utils/config';
 import { usePersistedData } from '../utils/persistedData';
-import { sharedCache } from './cache';
-import { getErrorLink, type AuthNavigation } from './errorLink';
-import { isPostOnlyUncached } from './graphql/operationRules';
-import type { ResetTokens } from './session';
+import type { AuthNavigation } from './errorLink';
+import { createGraphQLClient, createHeaderLink } from './pipeline';
 
-export { orvaneApiHost };
-
-/** The two fields of the app's package manifest that the client reports. */
-export const packageManifest = { name: 'kivo-tallyo', version: '1.2.16' } as const;
-
-export const apiUrl = `${orvaneApiHost}/graphql`;
-
-/** Mutations whose callers read the duplicate-name error beside the null result. */
-export const dataWithErrorsMutations: ReadonlySet<string> = new Set(['CreateUserList', 'CopyUserList']);
-
-/** The four headers of every request; they win over any the operation sets itself. */
-export function requestHeaders(token: string): Record<string, string> {
-  return {
-    authorization: token ? `Bearer ${token}` : '',
-    'apollographql-client-name': packageManifest.name,
-    'apollographql-client-version': packageManifest.version,
-    'x-postgres-articles': '1',
-  };
-}
-
-export function createHeaderLink(token: string): ApolloLink {
-  const headers = requestHeaders(token);
-  return new ApolloLink((operation, forward) => {
-    operation.setContext(({ headers: own }: { headers?: Record<string, string> }) => ({
-      headers: { ...own, ...headers },
-    }));
-    return forward(operation);
-  });
-}
-
-/** Operations that carry a one-time credential go in a request body, never in an address. */
-const postOnlyLink = new ApolloLink((operation, forward) => {
-  if (isPostOnlyUncached(operation.operationName)) {
-    operation.setContext(({ fetchOptions }: { fetchOptions?: Record<string, unknown> }) => ({
-      fetchOptions: { ...fetchOptions, method: 'POST' },
-    }));
-  }
-  return forward(operation);
-});
-
-/**
- * The persisted-query stage (a hashed query by GET, the full text by POST when the server lacks the hash) and
- * the HTTP stage; made once per address and shared by every client.
- */
-export function createTransportLink(uri: string, fetchImpl?: typeof fetch): ApolloLink {
-  const persisted = new PersistedQueryLink({ sha256: (text: string) => sha256(text), useGETForHashedQueries: true });
-  return ApolloLink.from([persisted, postOnlyLink, new HttpLink({ uri, fetch: fetchImpl })]);
-}
-
-const sharedTransport = createTransportLink(apiUrl);
-
-function operationNameOf(document: DocumentNode): string | undefined {
-  for (const definition of document.definitions) {
-    if (definition.kind === 'OperationDefinition') return definition.name?.value;
-  }
-  return undefined;
-}
-
-/** Per-operation rules every caller gets without asking: no cache for credentials, data beside errors. */
-function applyOperationRules(client: ApolloClient): ApolloClient {
-  const watchQuery = client.watchQuery.bind(client);
-  const query = client.query.bind(client);
-  const mutate = client.mutate.bind(client);
-  client.watchQuery = ((options: Parameters<ApolloClient['watchQuery']>[0]) =>
-    watchQuery(
-      isPostOnlyUncached(operationNameOf(options.query)) ? { ...options, fetchPolicy: 'no-cache' } : options,
-    )) as typeof client.watchQuery;
-  client.query = ((options: Parameters<ApolloClient['query']>[0]) =>
-    query(
-      isPostOnlyUncached(operationNameOf(options.query)) ? { ...options, fetchPolicy: 'no-cache' } : options,
-    )) as typeof client.query;
-  client.mutate = ((options: Parameters<ApolloClient['mutate']>[0]) => {
-    const errorPolicy: ErrorPolicy | undefined =
-      options.errorPolicy ?? (dataWithErrorsMutations.has(operationNameOf(options.mutation) ?? '') ? 'all' : undefined);
-    return mutate(errorPolicy ? { ...options, errorPolicy } : options);
-  }) as typeof client.mutate;
-  return client;
-}
-
-export type ClientOptions = {
-  token: string;
-  resetTokens: ResetTokens;
-  navigation?: AuthNavigation;
-  /** The header stage; made from the token when not given. */
-  headerLink?: ApolloLink;
-  /** The persisted-query and HTTP stages; the process-wide pair when not given. */
-  transport?: ApolloLink;
-  /** The app's one cache unless another is given (a second cache only serves comparisons and measurements). */
-  cache?: ApolloCache;
-};
-
-/** A client over the shared cache: error stage, header stage, persisted queries, HTTP. */
-export function createGraphQLClient(options: ClientOptions): ApolloClient {
-  const headerLink = options.headerLink ?? createHeaderLink(options.token);
-  const transport = options.transport ?? sharedTransport;
-  const client = new ApolloClient({
-    cache: options.cache ?? sharedCache,
-    link: ApolloLink.from([headerLink, transport]),
-    clientAwareness: { name: packageManifest.name, version: packageManifest.version },
-  });
-  const errorLink = getErrorLink(client, options.resetTokens, options.navigation, { token: options.token });
-  client.setLink(ApolloLink.from([errorLink, headerLink, transport]));
-  return applyOperationRules(client);
-}
+export { sharedCache } from './cache';
+export * from './pipeline';
 
 /**
  * The current client, or nothing until the persisted record is read. A new header stage follows every change of

@@ -180,12 +180,13 @@ function scoreSort(score: (ref: Ref) => number | null | undefined, byName: Compa
 
 const timeframeKey = (timeframe: string): string => timeframe.split('/').reverse().join('/');
 
-/** References to library or list entries in the order of a view's sort; keys the cache cannot order keep theirs. */
-export function sortGameRefs<T extends Ref>(
+/** The ascending comparison of a view's sort and whether the view reverses it; none for orders the cache cannot know. */
+export type GameRefOrder = { compare: Compare; reversed: boolean } | undefined;
+
+export function gameRefOrder(
   { sortBy, sortOrder }: Pick<SortFields, 'sortBy'> & { sortOrder?: string | null },
-  refs: readonly T[],
   readField: ReadField,
-): T[] {
+): GameRefOrder {
   const game = (ref: Ref) => readField<Ref>('object', ref);
   const name = (ref: Ref) => gameName(game(ref), readField);
   const byName: Compare = (a, b) => doLocalCompare(name(a), name(b));
@@ -195,14 +196,13 @@ export function sortGameRefs<T extends Ref>(
       const record = game(ref);
       return record ? readField<V>(field, record) : undefined;
     };
-  let compare: Compare;
+  const reversed = sortOrder === 'desc';
   switch (sortBy) {
     case 'object.name':
-      compare = byName;
-      break;
+      return { compare: byName, reversed };
     case 'releaseDate': {
       const regions = fromGame<Regions>('objectRegions');
-      compare = (a, b) => {
+      const compare: Compare = (a, b) => {
         const da = getReleaseDate(regions(a) ?? null);
         const db = getReleaseDate(regions(b) ?? null);
         if (da && db) {
@@ -219,27 +219,27 @@ export function sortGameRefs<T extends Ref>(
         if (!fb) return 1;
         return timeframeKey(fa).localeCompare(timeframeKey(fb)) || byName(a, b);
       };
-      break;
+      return { compare, reversed };
     }
     case 'review.score': {
       const review = fromGame<Ref>('primaryReview');
-      compare = scoreSort((ref) => {
+      const score = (ref: Ref) => {
         const record = review(ref);
         return record ? readField<number>('score', record) : undefined;
-      }, byName);
-      break;
+      };
+      return { compare: scoreSort(score, byName), reversed };
     }
     case 'hl2b': {
       const hl2b = fromGame<Record<string, unknown>>('hl2bData');
-      compare = scoreSort((ref) => {
+      const combined = (ref: Ref) => {
         const data = asRecord(hl2b(ref));
-        const combined = asRecord(data?.time)?.combined ?? data?.combined;
-        return typeof combined === 'number' ? combined : undefined;
-      }, byName);
-      break;
+        const time = asRecord(data?.time)?.combined ?? data?.combined;
+        return typeof time === 'number' ? time : undefined;
+      };
+      return { compare: scoreSort(combined, byName), reversed };
     }
-    case updatedSort:
-      compare = (a, b) => {
+    case updatedSort: {
+      const compare: Compare = (a, b) => {
         const ua = readField<string>('updatedAt', a);
         const ub = readField<string>('updatedAt', b);
         if (ua === ub || (!ua && !ub)) return byName(a, b);
@@ -247,22 +247,55 @@ export function sortGameRefs<T extends Ref>(
         if (!ub) return 1;
         return compareNumbers(Date.parse(ua), Date.parse(ub)) || byName(a, b);
       };
-      break;
+      return { compare, reversed };
+    }
     case null:
-    case undefined:
-      return [...refs].sort((a, b) => {
+    case undefined: {
+      // The list's own order: by position, entries without one last; never reversed.
+      const compare: Compare = (a, b) => {
         const pa = readField<number>('position', a);
         const pb = readField<number>('position', b);
         const hasA = typeof pa === 'number';
         const hasB = typeof pb === 'number';
         if (hasA && hasB) return compareNumbers(pa, pb);
         return hasA ? -1 : hasB ? 1 : 0;
-      });
+      };
+      return { compare, reversed: false };
+    }
     default:
-      return [...refs];
+      return undefined;
   }
-  const sorted = [...refs].sort(compare);
-  return sortOrder === 'desc' ? sorted.reverse() : sorted;
+}
+
+/** References to library or list entries in the order of a view's sort; keys the cache cannot order keep theirs. */
+export function sortGameRefs<T extends Ref>(
+  sortFields: Pick<SortFields, 'sortBy'> & { sortOrder?: string | null },
+  refs: readonly T[],
+  readField: ReadField,
+): T[] {
+  const order = gameRefOrder(sortFields, readField);
+  if (!order) return [...refs];
+  const sorted = [...refs].sort(order.compare);
+  return order.reversed ? sorted.reverse() : sorted;
+}
+
+/**
+ * A reference added to a view already in its order: the place a whole re-sort would give it (after its equals,
+ * or before them in a reversed view), found by halving; an order the cache cannot know puts it last.
+ */
+export function insertGameRef<T extends Ref>(refs: readonly T[], ref: T, order: GameRefOrder): T[] {
+  if (!order) return [...refs, ref];
+  const goesBefore = order.reversed
+    ? (known: T) => order.compare(known, ref) <= 0
+    : (known: T) => order.compare(known, ref) > 0;
+  let low = 0;
+  let high = refs.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (goesBefore(refs[middle])) high = middle;
+    else low = middle + 1;
+  }
+  return [...refs.slice(0, low), ref, ...refs.slice(low)];
 }
 
 // ---- Views, counts and totals ----
@@ -287,25 +320,25 @@ function libraryEntryRef(updated: LibraryEntryRecord, toReference: ToReference):
 /** Drops from the diff each gain of a status whose unfiltered view already holds the game, so it is not counted twice. */
 function withoutKnownGains(cache: ApolloCache, added: StatusDiff): StatusDiff {
   const held = new Map<string, Set<string>>();
-  modifyField(cache, libraryViewsField, (value, { storeFieldName, readField }) => {
+  let toRef: ToReference | undefined;
+  modifyField(cache, libraryViewsField, (value, { storeFieldName, toReference }) => {
+    toRef = toReference;
     const args = parseKeyArgs(storeFieldName, libraryViewsPrefix);
     const entry = asRecord(value);
     if (!entry || !isOwnView(args) || isFilteredView(args)) return value;
     const key = gameStatusKeys.find((flag) => args[flag] === true) ?? 'inLibrary';
-    const ids = held.get(key) ?? new Set<string>();
-    for (const ref of asList(entry.libraryObjects)) {
-      const id = objectIdOf(ref, readField);
-      if (id !== undefined) ids.add(id);
-    }
-    held.set(key, ids);
+    const refs = held.get(key) ?? new Set<string>();
+    for (const ref of asList(entry.libraryObjects)) if ('__ref' in ref) refs.add(ref.__ref as string);
+    held.set(key, refs);
     return value;
   });
-  if (!held.size) return added;
+  if (!held.size || !toRef) return added;
   const corrected: StatusDiff = new Map();
   for (const [id, entry] of added) {
+    const ref = entry.updated ? libraryEntryRef(entry.updated, toRef) : undefined;
     const diffs = entry.diffs.filter((diff) => {
       const key = gameStatusKeys.find((flag) => diff[flag]) ?? 'inLibrary';
-      return !held.get(key)?.has(id);
+      return !(ref && '__ref' in ref && held.get(key)?.has(ref.__ref as string));
     });
     if (diffs.length) corrected.set(id, { ...entry, diffs });
   }
@@ -322,40 +355,37 @@ export function modifyCacheForSearchLibrary(cache: ApolloCache, added: StatusDif
     const args = parseKeyArgs(storeFieldName, libraryViewsPrefix);
     const entry = asRecord(value);
     if (!entry || !isOwnView(args)) return value;
+    const sortBy = (args.sortBy as string | null | undefined) ?? null;
+    const order = gameRefOrder({ sortBy, sortOrder: args.sortOrder as string | null }, readField);
     let refs = asList(entry.libraryObjects);
     let delta = 0;
     let changed = false;
-    for (const [id, { updated, diffs }] of added) {
-      if (!updated || !findMatchingStatus(args, diffs)) continue;
-      const ref = libraryEntryRef(updated, toReference);
-      if (!ref || refs.some((known) => sameRecord(known, ref) || objectIdOf(known, readField) === id)) continue;
-      refs = sortGameRefs(
-        { sortBy: (args.sortBy as string | null | undefined) ?? null, sortOrder: args.sortOrder as string | null },
-        [...refs, ref],
-        readField,
-      );
+    const drop = (ref: Ref) => {
+      const kept = refs.filter((known) => !sameRecord(known, ref));
+      delta -= refs.length - kept.length;
+      changed ||= kept.length !== refs.length;
+      refs = kept;
+    };
+    for (const { updated, diffs } of removed.values()) {
+      const ref = updated && findMatchingStatus(args, diffs) ? libraryEntryRef(updated, toReference) : undefined;
+      if (ref) drop(ref);
+    }
+    for (const { updated, diffs } of added.values()) {
+      const ref = updated && findMatchingStatus(args, diffs) ? libraryEntryRef(updated, toReference) : undefined;
+      if (!ref || refs.some((known) => sameRecord(known, ref))) continue;
+      refs = insertGameRef(refs, ref, order);
       delta += 1;
       changed = true;
     }
-    for (const [id, { updated, diffs }] of removed) {
-      if (!updated || !findMatchingStatus(args, diffs)) continue;
-      const kept = refs.filter((ref) => objectIdOf(ref, readField) !== id);
-      if (kept.length === refs.length) continue;
-      delta -= refs.length - kept.length;
-      refs = kept;
-      changed = true;
-    }
     // A view in order of last change also moves the games it keeps: their change time is now.
-    const sortBy = (args.sortBy as string | null | undefined) ?? null;
-    if (
-      sortBy === updatedSort &&
-      refs.some((ref) => {
-        const id = objectIdOf(ref, readField);
-        return id !== undefined && (added.has(id) || removed.has(id));
-      })
-    ) {
-      refs = sortGameRefs({ sortBy, sortOrder: args.sortOrder as string | null }, refs, readField);
-      changed = true;
+    if (sortBy === updatedSort) {
+      for (const { updated } of [...added.values(), ...removed.values()]) {
+        const ref = updated ? libraryEntryRef(updated, toReference) : undefined;
+        const at = ref ? refs.findIndex((known) => sameRecord(known, ref)) : -1;
+        if (!ref || at < 0) continue;
+        refs = insertGameRef([...refs.slice(0, at), ...refs.slice(at + 1)], refs[at], order);
+        changed = true;
+      }
     }
     if (!changed) return value;
     return withTotalDelta({ ...entry, libraryObjects: refs }, delta);

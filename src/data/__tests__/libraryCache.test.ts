@@ -7,7 +7,9 @@ import {
   getMonoGameStatuses,
   getRemoveFromLibraryResult,
   getSingleUpdateGamesResult,
+  gameRefOrder,
   getUpdateGamesResult,
+  insertGameRef,
   libraryObjectsUpdate,
   removeFromLibraryUpdate,
   sortGameRefs,
@@ -97,6 +99,27 @@ describe('ordering game references', () => {
   it('orders by release date: dated games earliest first, then undated, then by time frame year first', () => {
     expect(order('releaseDate', 'asc', dated)).toEqual(['early', 'late', 'none', 'tf-early', 'tf']);
     expect(order('releaseDate', 'desc', dated)).toEqual(['tf', 'tf-early', 'none', 'late', 'early']);
+  });
+
+  it.each(['asc', 'desc'])('inserts a game where a whole %s re-sort puts it, ties included', (sortOrder) => {
+    const cache = createCache();
+    const entries = ['b', 'a', 'c', 'a2'].map((id, index) =>
+      libraryEntry(index + 1, id, {}, { name: id === 'a2' ? 'a' : id }),
+    );
+    writeView(cache, viewVariables(undefined), entries);
+    const refs = entries.map((entry) => ({ __ref: cache.identify(entry) as string }));
+    cache.modify({
+      fields: {
+        searchLibrary(value, { readField }) {
+          const order = gameRefOrder({ sortBy: 'object.name', sortOrder }, readField);
+          const sorted = sortGameRefs({ sortBy: 'object.name', sortOrder }, refs.slice(0, 3), readField);
+          expect(insertGameRef(sorted, refs[3], order)).toEqual(
+            sortGameRefs({ sortBy: 'object.name', sortOrder }, [...refs.slice(0, 3), refs[3]], readField),
+          );
+          return value;
+        },
+      },
+    });
   });
 
   it.each([
