@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import * as yup from 'yup';
 
+import { PointerIcon } from '../../../icons/OtherIcons';
 import { lightTheme } from '../../../theme';
 import { passwordStrategy } from '../../../utils/validation';
 import ButtonSubmit, { ButtonStroke } from '../ButtonSubmit';
@@ -168,8 +169,12 @@ describe('TooltipView', () => {
     const view = render(withTheme(<TooltipView info="Heads up" simple testID="tip" />));
     expect(screen.getByText('Heads up')).toBeOnTheScreen();
     expect(screen.queryByTestId('tooltip-pointer-strip')).toBeNull();
-    view.rerender(withTheme(<TooltipView info="Heads up" testID="tip" />));
+    view.rerender(withTheme(<TooltipView error="Heads up" testID="tip" />));
     expect(screen.getByTestId('tooltip-pointer-strip')).toBeOnTheScreen();
+    // The pointer stands on the strip's top edge, 10 px from its left end, in the kind's colours.
+    const pointer = screen.UNSAFE_getByType(PointerIcon);
+    expect(pointer.props).toMatchObject({ error: true, success: false });
+    expect(StyleSheet.flatten(pointer.props.style)).toMatchObject({ position: 'absolute', left: 10, top: -6 });
   });
 
   it('shows children in place of the message and a close button that dismisses', () => {
