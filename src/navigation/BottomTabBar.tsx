@@ -34,16 +34,15 @@ export default function BottomTabBar({ state, descriptors, navigation, position 
   return (
     <Container testID="tabs-bar">
       <Gradient color1={theme.color.navGradientStart} color2={theme.color.navGradientEnd} />
-      <ButtonsOuter $shadow={theme === darkTheme}>
-        <Buttons $border={theme === amoledTheme}>
+      <ButtonsOuter $shadow={theme === darkTheme} testID="tabs-bar-outer">
+        <Buttons $border={theme === amoledTheme} testID="tabs-bar-buttons">
           {state.routes.map((route, index) => {
             const { options } = descriptors[route.key];
             const focused = state.index === index;
             const label = typeof options.title === 'string' ? options.title : route.name;
             const onPress = () => {
               const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-              if (!focused && !event.defaultPrevented)
-                navigation.navigate({ name: route.name, merge: true, params: undefined });
+              if (!focused && !event.defaultPrevented) navigation.navigate(route.name, undefined, { merge: true });
             };
             const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
             const opacity = position.interpolate({ inputRange: tabPositions, outputRange: tabOpacityOutputs(index) });

@@ -1,0 +1,151 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import App, { AppInner } from '../App';
+import { consentApplicationIds } from '../navigation/appStart';
+import { consentRecorder } from '../platform/consent';
+import { crashReportingRecorder } from '../platform/crashReporting';
+import {
+  PersistenceProvider,
+  secureEntries,
+  usePersistedData,
+  type PersistedDataContextValue,
+} from '../utils/persistedData';
+
+// The in-memory keychain of jest.setup.
+const keychain: Map<string, string> = jest.requireMock('expo-secure-store').__store;
+
+const currentUser = {
+  __typename: 'User',
+  id: 'u1',
+  userId: 'u1',
+  token: null,
+  aurel: false,
+  avatarImageUrl: null,
+  email: 'ana@example.com',
+  name: 'Ana',
+  nickname: 'ana',
+  website: null,
+  aboutMe: null,
+  createdAt: '2020-01-01',
+  fieldsId: 'u1',
+  tallyoSettings: { __typename: 'TallyoSettings', privacy: null },
+};
+
+type Sent = { url: string; init?: { method?: string; body?: unknown } };
+let sent: Sent[];
+
+function answer(body: unknown) {
+  const text = JSON.stringify(body);
+  return {
+    ok: true,
+    status: 200,
+    statusText: 'OK',
+    headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null) },
+    text: async () => text,
+    json: async () => body,
+  };
+}
+
+/** Holds the read of the persisted record until the test lets it go. */
+function holdRecordRead() {
+  let release: () => void = () => undefined;
+  const original = jest.requireActual<typeof AsyncStorage>(
+    '@react-native-async-storage/async-storage/jest/async-storage-mock',
+  );
+  jest.mocked(AsyncStorage.getItem).mockImplementationOnce(
+    (key: string) =>
+      new Promise((resolve) => {
+        release = () => resolve(original.getItem(key) as unknown as string | null);
+      }),
+  );
+  return () => act(async () => release());
+}
+
+let infoSpy: jest.SpyInstance;
+beforeEach(async () => {
+  infoSpy = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  sent = [];
+  keychain.clear();
+  await AsyncStorage.clear();
+  consentRecorder.clear();
+  crashReportingRecorder.clear();
+  global.fetch = jest.fn(async (url: unknown, init?: Sent['init']) => {
+    sent.push({ url: String(url), init });
+    return answer({ data: { currentUser } });
+  }) as unknown as typeof fetch;
+});
+
+afterEach(() => infoSpy.mockRestore());
+
+const tab = (name: string) => screen.getByRole('button', { name });
+
+describe('start-up', () => {
+  it('sends no request and mounts no screen before the record is read, then opens Library with a stored token', async () => {
+    keychain.set(secureEntries.token, 'stored-token');
+    const release = holdRecordRead();
+    render(<App />);
+    await act(async () => undefined);
+    expect(screen.queryByRole('button', { name: 'Library' })).toBeNull();
+    expect(sent).toEqual([]);
+
+    await release();
+    expect(await screen.findByRole('header', { name: 'Library' })).toBeOnTheScreen();
+    expect(tab('Library')).toBeSelected();
+    // Tabs mount lazily: Discover is not mounted until it is first shown.
+    expect(screen.queryByRole('header', { name: 'Discover' })).toBeNull();
+    expect(sent.some((request) => request.url.includes('CurrentUser'))).toBe(true);
+    // Crash reporting learns the user once the user has arrived.
+    expect(crashReportingRecorder.calls.filter((call) => call.method === 'setUserId').map((call) => call.args)).toEqual(
+      [['u1']],
+    );
+  });
+
+  it('opens Discover without a token, asks for no user and identifies anonymously', async () => {
+    render(<App />);
+    expect(await screen.findByRole('header', { name: 'Discover' })).toBeOnTheScreen();
+    expect(tab('Discover')).toBeSelected();
+    expect(sent).toEqual([]);
+    const ids = crashReportingRecorder.calls.filter((call) => call.method === 'setUserId');
+    expect(ids).toHaveLength(1);
+    expect(ids[0].args[0]).toMatch(/^[0-9a-z]{20}$/);
+  });
+
+  it('starts the consent SDK exactly once, however often the record is written', async () => {
+    const info = infoSpy;
+    let record: PersistedDataContextValue | undefined;
+    function Writer() {
+      record = usePersistedData();
+      return null;
+    }
+    render(
+      <PersistenceProvider>
+        <AppInner />
+        <Writer />
+      </PersistenceProvider>,
+    );
+    await screen.findByRole('header', { name: 'Discover' });
+    await act(async () => {
+      void record?.setOnboarding('TFFF');
+    });
+    await act(async () => {
+      void record?.setSelectedTheme('dark');
+    });
+    expect(record?.selectedTheme).toBe('dark');
+    const starts = consentRecorder.calls.filter((call) => call.method === 'startSDK');
+    expect(starts).toHaveLength(1);
+    expect(starts[0].args.slice(1)).toEqual([consentApplicationIds.ios, 'en', {}, true]);
+    expect(info.mock.calls).toEqual([['onetrust started']]);
+  });
+
+  it('moves between tabs from the tab bar; pressing the focused tab changes nothing', async () => {
+    render(<App />);
+    await screen.findByRole('header', { name: 'Discover' });
+    fireEvent.press(tab('Discover'));
+    expect(tab('Discover')).toBeSelected();
+    fireEvent.press(tab('Profile'));
+    expect(await screen.findByRole('header', { name: 'Profile' })).toBeOnTheScreen();
+    expect(tab('Profile')).toBeSelected();
+    expect(tab('Discover')).not.toBeSelected();
+  });
+});

@@ -1,0 +1,58 @@
+import { render } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
+
+import { amoledTheme, darkTheme, lightTheme, type Theme } from '../../theme/themes';
+import BottomTabBar from '../BottomTabBar';
+import { getButtonWidth, getHighlightOffset, tabOpacityOutputs } from '../tabBarGeometry';
+
+describe('tab bar geometry', () => {
+  it('lays four buttons over a 390-point window', () => {
+    expect(getButtonWidth(390)).toBe(88.5);
+    expect([0, 1, 2, 3].map((index) => getHighlightOffset(390, index))).toEqual([22, 110.5, 199, 287.5]);
+  });
+
+  it('shows a tab fully only while the pager rests on it', () => {
+    expect(tabOpacityOutputs(0)).toEqual([1, 0.75, 0.75, 0.75]);
+    expect(tabOpacityOutputs(3)).toEqual([0.75, 0.75, 0.75, 1]);
+  });
+});
+
+describe('tab bar look per theme', () => {
+  const routes = ['Discover', 'Library', 'Tallyos', 'Profile'].map((name) => ({ key: name, name }));
+  function renderBar(theme: Theme) {
+    const props = {
+      state: { index: 0, routes, key: 'tabs', routeNames: routes.map((r) => r.name), type: 'tab', stale: false },
+      descriptors: Object.fromEntries(routes.map((route) => [route.key, { options: { title: route.name } }])),
+      navigation: { emit: jest.fn(() => ({ defaultPrevented: false })), navigate: jest.fn() },
+      position: new Animated.Value(0),
+      layout: { width: 390, height: 800 },
+      jumpTo: jest.fn(),
+    } as unknown as Parameters<typeof BottomTabBar>[0];
+    return render(
+      <ThemeProvider theme={theme}>
+        <BottomTabBar {...props} />
+      </ThemeProvider>,
+    );
+  }
+
+  it.each([
+    ['light', lightTheme, false, false],
+    ['dark', darkTheme, true, false],
+    ['amoled', amoledTheme, false, true],
+  ])('%s theme', (_, theme, shadow, border) => {
+    const { getByTestId } = renderBar(theme);
+    const outer = getByTestId('tabs-bar-outer');
+    const buttons = getByTestId('tabs-bar-buttons');
+    if (shadow) expect(outer).toHaveStyle({ shadowOpacity: 0.75, shadowRadius: 3 });
+    else expect(outer).not.toHaveStyle({ shadowOpacity: 0.75 });
+    if (border) expect(buttons).toHaveStyle({ borderWidth: 1, borderColor: theme.color.translucent50 });
+    else expect(buttons).not.toHaveStyle({ borderWidth: 1 });
+    expect(buttons).toHaveStyle({
+      height: 64,
+      borderTopLeftRadius: 24,
+      marginLeft: 18,
+      backgroundColor: theme.color.navBg,
+    });
+  });
+});
