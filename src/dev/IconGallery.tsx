@@ -9,7 +9,7 @@ import * as PlatformIcons from '../icons/PlatformIcons';
 import { darkTheme, lightTheme, type Theme } from '../theme/themes';
 
 const ICON_SIZE = 32;
-const BADGE_SIZE = 32;
+const BADGE_SIZE = 48;
 const MARK_WIDTH = 55;
 const MARK_HEIGHT = 83;
 const CELL_WIDTH = 92;
@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
   groupTitle: { fontSize: 16, fontWeight: '700', marginTop: 12, marginBottom: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: CELL_WIDTH, alignItems: 'center', paddingVertical: 6 },
-  drawing: { minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  drawing: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 10, marginTop: 4, textAlign: 'center' },
 });

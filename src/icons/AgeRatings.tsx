@@ -80,10 +80,11 @@ const M_LETTERS = panelLetters('M');
 const T_LETTERS = panelLetters('T');
 const AO_LETTERS = panelLetters('AO');
 const RP_LETTERS = panelLetters('RP', PENDING.band + MARGIN + 2, PENDING.panel);
+// The E stands a little left of centre and the 10+ sits beside its lower arm.
 const E10_LETTERS = (
   <>
-    <Path d={lettering('E', { x: 8, y: 17, height: 32, weight: 2.4 })} fill={INK} />
-    <Path d={lettering('10+', { x: 39, y: 38, height: 12, weight: 2, gap: 0.6, align: 'middle' })} fill={INK} />
+    <Path d={lettering('E', { x: 5, y: 21.5, height: 30, weight: 2 })} fill={INK} />
+    <Path d={lettering('10+', { x: 33.6, y: 45, height: 6.5, weight: 1.8, gap: 0.5 })} fill={INK} />
   </>
 );
 

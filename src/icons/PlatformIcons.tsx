@@ -49,9 +49,9 @@ export function IconXboxSeries({ size }: BadgeProps) {
   return (
     <Badge size={size}>
       <Ground fill="#107C10" />
-      <Letters text="X" x={2.6} y={4.6} height={6.8} weight={1.3} fill={WHITE} />
-      <Rect x={7.65} y={3.6} width={0.7} height={8.8} rx={0.35} fill={WHITE} />
-      <Letters text="S" x={9.1} y={4.6} height={6.8} weight={1.3} fill={WHITE} />
+      <Letters text="X" x={1.9} y={5} height={6} weight={1.3} fill={WHITE} />
+      <Rect x={7.65} y={3.8} width={0.7} height={8.4} rx={0.35} fill={WHITE} />
+      <Letters text="S" x={8.8} y={5} height={6} weight={1.3} fill={WHITE} />
     </Badge>
   );
 }
@@ -326,7 +326,7 @@ export function IconMacintosh({ size }: BadgeProps) {
     <Badge size={size}>
       <Ground fill="#7E8E9D" />
       <Path d={FRUIT} fill={WHITE} transform="translate(3.2 0.6) scale(0.6)" />
-      <Letters text="macOS" x={8} y={8.6} height={3.6} weight={1.3} gap={0.6} align="middle" fill={WHITE} />
+      <Letters text="macOS" x={8} y={8.9} height={3.2} weight={1.3} gap={0.6} align="middle" fill={WHITE} />
     </Badge>
   );
 }
@@ -844,7 +844,7 @@ function AtariNumbered({ size, ground, digits }: BadgeProps & { ground: string; 
       <Ground fill={ground} />
       <Path d={ATARI_WORD} fill={WHITE} fillRule="evenodd" />
       <RegisteredSign x={13.3} y={4.8} fill={WHITE} />
-      <Letters text={digits} x={8} y={6.6} height={6.6} weight={1.7} align="middle" fill={WHITE} />
+      <Letters text={digits} x={8} y={6.8} height={6} weight={1.7} align="middle" fill={WHITE} />
     </Badge>
   );
 }

@@ -9,10 +9,10 @@ export const INSET_RADIUS = 3;
 
 /**
  * A definition id unique to this drawing instance. React's ids carry characters that a `url(#…)`
- * reference does not accept everywhere, so only letters, digits and dashes are kept.
+ * reference does not accept everywhere, so only letters, digits, underscores and dashes are kept.
  */
 export function useDefId(name: string): string {
-  return `${name}-${useId().replace(/[^A-Za-z0-9-]/g, '')}`;
+  return `${name}-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
 }
 
 /** The badge canvas: a 16-unit view box scaled to `size`, default fill none. */
