@@ -47,6 +47,16 @@ export class ModalGate {
     if (index >= 0) this.waiting.splice(index, 1);
   }
 
+  /** Forgets every modal and the last pause; for tests that start each case from a clean screen. */
+  reset(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.shown = null;
+    this.waiting.length = 0;
+    this.lastHiddenAt = Number.NEGATIVE_INFINITY;
+    this.emit();
+  }
+
   private pump(): void {
     if (this.shown || this.timer || this.waiting.length === 0) return;
     const wait = this.lastHiddenAt + this.delay - Date.now();

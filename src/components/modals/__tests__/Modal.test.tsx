@@ -197,6 +197,16 @@ describe('one modal at a time', () => {
     expect(gate.isShown(c)).toBe(true);
   });
 
+  it('reset forgets the modal on screen and the pause after it', () => {
+    const gate = new ModalGate(600);
+    const [a, b] = [Symbol('a'), Symbol('b')];
+    gate.request(a);
+    gate.release(a);
+    gate.reset();
+    gate.request(b);
+    expect(gate.isShown(b)).toBe(true);
+  });
+
   it('useAfterModal runs nothing once the screen is gone', () => {
     const next = jest.fn();
     function Screen() {
