@@ -9,6 +9,8 @@ export interface NavigationIconProps {
   size?: number;
   color?: string;
   style?: StyleProp<ViewStyle>;
+  /** Passed by the tab bar; the focused tab is shown by the bar, never by the icon. */
+  focused?: boolean;
 }
 
 export interface CommentsIconProps {
@@ -91,12 +93,12 @@ export function ArrowLeft({ size, color, style }: NavigationIconProps) {
 const HALF_TURN = [{ rotate: '180deg' }];
 const QUARTER_TURN_BACK = [{ rotate: '-90deg' }];
 
-export function ArrowRight({ style, ...props }: NavigationIconProps) {
-  return <ArrowLeft {...props} style={withTransform(style, HALF_TURN)} />;
+export function ArrowRight({ size, color, style }: NavigationIconProps) {
+  return <ArrowLeft size={size} color={color} style={withTransform(style, HALF_TURN)} />;
 }
 
-export function ArrowDown({ style, ...props }: NavigationIconProps) {
-  return <ArrowLeft {...props} style={withTransform(style, QUARTER_TURN_BACK)} />;
+export function ArrowDown({ size, color, style }: NavigationIconProps) {
+  return <ArrowLeft size={size} color={color} style={withTransform(style, QUARTER_TURN_BACK)} />;
 }
 
 export function ChevronLeft({ size, color }: NavigationIconProps) {

@@ -360,7 +360,16 @@ export function IconWireless({ size }: BadgeProps) {
     <Badge size={size}>
       <Ground fill="#D1D5DB" />
       <Rect x={4} y={2} width={8} height={13} rx={1} fill="#4E6187" />
-      <Rect x={4.6} y={3.6} width={6.8} height={5.8} rx={0.6} fill="#1B1C1D" fillOpacity={0.2} />
+      <Rect
+        x={4.75}
+        y={3.75}
+        width={6.5}
+        height={5.5}
+        rx={0.6}
+        stroke="#1B1C1D"
+        strokeOpacity={0.2}
+        strokeWidth={0.5}
+      />
       <Rect x={5} y={4} width={6} height={5} rx={0.375} fill="#8EA652" />
       <Glare x={5.6} y={4.6} w={3} widths={[0.75, 0.53]} />
       {rows.flatMap((y) =>
