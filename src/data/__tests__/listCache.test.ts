@@ -215,12 +215,17 @@ describe('creating, deleting and following lists', () => {
     },
   );
 
-  it("adds a new list to searches over all lists but not to another user's lists", () => {
+  it("adds a new list to searches over all lists and matching terms, not to another user's lists", () => {
     const cache = createCache();
     const created = list(5, { name: 'Mango' });
     store(cache, created);
     const all = { paginationOptions: { count: 20 }, sortOptions: byName };
     const theirs = { ...all, nickname: 'kai' };
+    const matching = { ...all, term: 'man' };
+    const other = { ...all, term: 'zzz' };
+    for (const variables of [matching, other]) {
+      cache.writeQuery({ query: UserListSearchDocument, variables, data: { userListSearch: listSearchPage([]) } });
+    }
     cache.writeQuery({ query: UserListSearchDocument, variables: all, data: { userListSearch: listSearchPage([]) } });
     cache.writeQuery({
       query: UserListSearchDocument,
@@ -232,6 +237,9 @@ describe('creating, deleting and following lists', () => {
     expect(cache.readQuery({ query: UserListSearchDocument, variables: theirs })?.userListSearch?.pageInfo?.total).toBe(
       4,
     );
+    const total = (variables: object) =>
+      cache.readQuery({ query: UserListSearchDocument, variables })?.userListSearch?.pageInfo?.total;
+    expect([total(matching), total(other)]).toEqual([1, 0]);
   });
 
   it('lowers only the totals of the views that held a deleted list and drops it from the inclusion sets', () => {
