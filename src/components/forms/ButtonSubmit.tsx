@@ -16,7 +16,10 @@ const Filled = styled.TouchableOpacity`
   margin-top: 8px;
 `;
 
+// Its label may wrap, so the button grows with it instead of clipping the second line.
 const Stroked = styled(Filled)`
+  height: auto;
+  min-height: ${submitButtonHeight}px;
   background-color: transparent;
   border-width: 1px;
   border-color: ${({ theme }) => theme.color.inputBorder};

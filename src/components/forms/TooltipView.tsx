@@ -6,6 +6,7 @@ import { Close, PointerIcon } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import type { ThemeColors } from '../../theme/themes';
 import { InterfaceSmall } from '../../theme/typography';
+import { makeHitSlop } from '../../utils/viewHelpers';
 import { EmptyCircle, ErrorAlert, InfoAlert, SuccessCheckmark } from './AlertIcons';
 import type { ChecklistRow, TooltipKind } from './types';
 
@@ -15,6 +16,8 @@ const pointerOffset = 10;
 const pointerGap = 11;
 const pointerHeight = 6;
 const closeIconSize = 14;
+// The close icon is small; its touch area reaches past it.
+const dismissHitSlop = makeHitSlop();
 
 interface KindColors {
   border: string;
@@ -155,7 +158,12 @@ function TooltipView(props: TooltipViewProps) {
         )}
         {children != null ? <ChildrenBox>{children}</ChildrenBox> : <Message>{message}</Message>}
         {onDismiss ? (
-          <DismissButton onPress={onDismiss} accessibilityRole="button" aria-label={t('buttons.close')}>
+          <DismissButton
+            onPress={onDismiss}
+            hitSlop={dismissHitSlop}
+            accessibilityRole="button"
+            aria-label={t('buttons.close')}
+          >
             <Close size={closeIconSize} color={colors.close} />
           </DismissButton>
         ) : null}
