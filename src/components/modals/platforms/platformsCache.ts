@@ -1,0 +1,173 @@
+import type { ApolloCache } from '@apollo/client';
+
+import {
+  asList,
+  asRecord,
+  modifyField,
+  pageTotal,
+  sameRecord,
+  type ReadField,
+  type Ref,
+  type ToReference,
+} from '../../../data/cacheFields';
+import { AttributeFieldsFragmentDoc } from '../../../data/graphql/generated';
+import { sortGameRefs } from '../../../data/libraryCache';
+import { parseKeyArgs, type KeyArgsRecord } from '../../../data/storeFieldNames';
+import { getAttributeCacheKey, getUserLibraryObjectCacheKey } from '../../../utils/fields';
+import { getStatusesFromStatusFragment, type StatusLike } from '../../../utils/status';
+import type { LibraryStatusRecord } from '../../selection/types';
+import { byName } from './useObjectPlatforms';
+import type { Platform } from './types';
+
+const viewsField = 'searchLibrary';
+const viewsPrefix = `${viewsField}:`;
+const filterListsField = 'libraryPlatforms';
+/** The "No Platforms" filter of a library view. */
+const noPlatformsId = 0;
+
+const isOwnView = (args: KeyArgsRecord) => args.userId === undefined || args.userId === null;
+
+const withTotal = (entry: Record<string, unknown>, total: number): Record<string, unknown> => {
+  const pageInfo = asRecord(entry.pageInfo) ?? {};
+  return { ...entry, pageInfo: { ...pageInfo, total: Math.max(0, total) } };
+};
+
+const entryRef = (status: LibraryStatusRecord, toReference: ToReference): Ref | undefined =>
+  status.userLibraryObjectId == null
+    ? undefined
+    : toReference({ __typename: 'UserLibraryObject', userLibraryObjectId: status.userLibraryObjectId });
+
+/**
+ * The view with the selected games that belong in it (by its status; an In Library view takes every game not on
+ * the wishlist) put in its sort order; the total rises by the games actually inserted.
+ */
+export function addObjectsToCache(
+  value: Record<string, unknown>,
+  args: KeyArgsRecord,
+  statuses: readonly LibraryStatusRecord[],
+  readField: ReadField,
+  toReference: ToReference,
+): { value: Record<string, unknown>; inserted: number } {
+  const viewStatus = getStatusesFromStatusFragment(args as StatusLike)[0];
+  const inLibraryView = viewStatus === 'inLibrary';
+  const existing = asList(value.libraryObjects);
+  const fresh: Ref[] = [];
+  for (const status of statuses) {
+    const belongs = inLibraryView ? !status.wishlist : getStatusesFromStatusFragment(status).includes(viewStatus);
+    const ref = belongs ? entryRef(status, toReference) : undefined;
+    if (!ref || [...fresh, ...existing].some((known) => sameRecord(known, ref))) continue;
+    fresh.push(ref);
+  }
+  if (!fresh.length) return { value, inserted: 0 };
+  const sorted = sortGameRefs(
+    { sortBy: (args.sortBy as string | null | undefined) ?? null, sortOrder: args.sortOrder as string | null },
+    [...fresh, ...existing],
+    readField,
+  );
+  return {
+    value: withTotal({ ...value, libraryObjects: sorted }, pageTotal(value) + fresh.length),
+    inserted: fresh.length,
+  };
+}
+
+function ensurePlatform(cache: ApolloCache, platform: Platform): void {
+  cache.writeFragment({ fragment: AttributeFieldsFragmentDoc, data: { ...platform, __typename: 'Attribute' } });
+}
+
+const entryIdOfRef = (ref: Ref, readField: ReadField) => readField<number>('userLibraryObjectId', ref);
+
+/** After platforms were added to library entries: the entries, the own views filtered by platform, the filter lists. */
+export function applyPlatformAdded(
+  cache: ApolloCache,
+  platform: Platform,
+  entryIds: readonly number[],
+  statuses: readonly LibraryStatusRecord[],
+): void {
+  ensurePlatform(cache, platform);
+  const platformKey = getAttributeCacheKey(platform.id);
+  for (const id of entryIds) {
+    modifyField(
+      cache,
+      'platforms',
+      (value, { toReference }) => {
+        const refs = asList(value);
+        const ref = toReference(platformKey);
+        if (!ref || refs.some((known) => sameRecord(known, ref))) return value;
+        return [...refs, ref];
+      },
+      getUserLibraryObjectCacheKey(id),
+    );
+  }
+  const selected = new Set(entryIds);
+  modifyField(cache, viewsField, (value, { storeFieldName, readField, toReference }) => {
+    const entry = asRecord(value);
+    const args = parseKeyArgs(storeFieldName, viewsPrefix);
+    if (!entry || !isOwnView(args)) return value;
+    if (args.platformId === noPlatformsId) {
+      const refs = asList(entry.libraryObjects);
+      const kept = refs.filter((ref) => !selected.has(entryIdOfRef(ref, readField) ?? NaN));
+      if (kept.length === refs.length) return value;
+      return withTotal({ ...entry, libraryObjects: kept }, pageTotal(entry) - (refs.length - kept.length));
+    }
+    if (statuses.length && args.platformId != null && Number(args.platformId) === Number(platform.id)) {
+      return addObjectsToCache(entry, args, statuses, readField, toReference).value;
+    }
+    return value;
+  });
+  modifyField(cache, filterListsField, (value, { storeFieldName, readField, toReference }) => {
+    if (!storeFieldName.includes('"userId":null')) return value;
+    const refs = asList(value);
+    const ref = toReference(platformKey);
+    if (!ref || refs.some((known) => sameRecord(known, ref))) return value;
+    const name = (item: Ref) => ({ name: readField<string>('name', item) });
+    return [...refs, ref]
+      .map((item, i) => ({ item, i }))
+      .sort((a, b) => byName(name(a.item), name(b.item)) || a.i - b.i)
+      .map(({ item }) => item);
+  });
+}
+
+/**
+ * After a platform was removed from library entries: the entries lose it, views filtered by it lose the
+ * entries, and the "No Platforms" views gain the games that have no platform left.
+ */
+export function applyPlatformRemoved(
+  cache: ApolloCache,
+  platformId: number,
+  entryIds: readonly number[],
+  statuses: readonly LibraryStatusRecord[],
+): void {
+  const platformKey = getAttributeCacheKey(platformId);
+  const emptied = new Set<number>();
+  for (const id of entryIds) {
+    modifyField(
+      cache,
+      'platforms',
+      (value, { readField }) => {
+        const refs = asList(value);
+        const kept = refs.filter((ref) => Number(readField<number>('id', ref)) !== Number(platformId));
+        if (!kept.length) emptied.add(id);
+        return kept.length === refs.length ? value : kept;
+      },
+      getUserLibraryObjectCacheKey(id),
+    );
+  }
+  const bare = statuses.filter(
+    (status) => status.userLibraryObjectId != null && emptied.has(status.userLibraryObjectId),
+  );
+  modifyField(cache, viewsField, (value, { storeFieldName, readField, toReference }) => {
+    const entry = asRecord(value);
+    const args = parseKeyArgs(storeFieldName, viewsPrefix);
+    if (!entry || !isOwnView(args)) return value;
+    if (args.platformId === noPlatformsId) {
+      return bare.length ? addObjectsToCache(entry, args, bare, readField, toReference).value : value;
+    }
+    if (args.platformId == null || Number(args.platformId) !== Number(platformId)) return value;
+    const refs = asList(entry.libraryObjects);
+    const kept = refs.filter((ref) =>
+      asList(readField('platforms', ref)).some((platform) => (platform as { __ref?: string }).__ref === platformKey),
+    );
+    if (kept.length === refs.length) return value;
+    return withTotal({ ...entry, libraryObjects: kept }, pageTotal(entry) - (refs.length - kept.length));
+  });
+}
