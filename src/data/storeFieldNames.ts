@@ -33,7 +33,7 @@ function pick(value: unknown, spec: KeySpec): Record<string, unknown> {
  * stored under its bare name. Screens and the cache-update helpers parse these names, so the form is fixed.
  */
 export function storeFieldNameOf(fieldName: string, spec: KeySpec, args: Record<string, unknown> | null): string {
-  if (!args || Object.keys(args).length === 0) return fieldName;
+  if (!args || Object.values(args).every((value) => value === undefined)) return fieldName;
   return `${fieldName}:${JSON.stringify(pick(args, spec))}`;
 }
 
