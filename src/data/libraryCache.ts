@@ -116,6 +116,8 @@ export function getRemoveFromLibraryResult(items: readonly SelectedGame[]): Upda
 
 const sameStatus = (a: StatusLike, b: StatusLike): boolean => gameStatusKeys.every((key) => !!a[key] === !!b[key]);
 
+const carriesStatus = (status: StatusLike): boolean => gameStatusKeys.some((key) => typeof status[key] === 'boolean');
+
 const isAllFalse = (status: StatusLike): boolean => gameStatusKeys.every((key) => !status[key]);
 
 /** A status cut into single statuses; a wishlisted game is not in the library. */
@@ -134,6 +136,8 @@ export function getGameStatusDiff(result: UpdateGamesResult): { added: StatusDif
   const added: StatusDiff = new Map();
   const removed: StatusDiff = new Map();
   for (const [id, { existing, updated }] of result) {
+    // An entry returned without its flags (a select-all answer carries only ids) tells nothing of its status.
+    if (updated && !carriesStatus(updated)) continue;
     const next = updated ? getMonoGameStatuses(updated) : [];
     const previous = existing ? getMonoGameStatuses(existing) : [];
     const gained = next.filter((mono) => !previous.some((old) => sameStatus(old, mono)));

@@ -44,6 +44,11 @@ describe('status differences', () => {
     expect(names(removed.get('1')?.diffs ?? [])).toEqual(lost);
   });
 
+  it('finds no change in an entry returned without its flags', () => {
+    const { added, removed } = getGameStatusDiff(getSingleUpdateGamesResult({ userLibraryObjectId: 4 }, undefined));
+    expect([added.size, removed.size]).toEqual([0, 0]);
+  });
+
   it('cuts a combined status into single statuses without duplicates', () => {
     expect(getMonoGameStatuses({ playing: true, completed: true, paused: false })).toEqual([
       expect.objectContaining({ playing: false, completed: false }),
