@@ -1,4 +1,5 @@
 import { ApolloServer } from '@apollo/server';
+import { ApolloServerPluginCacheControlDisabled } from '@apollo/server/plugin/disabled';
 import { unwrapResolverError } from '@apollo/server/errors';
 import { GraphQLError } from 'graphql';
 import { readFileSync } from 'node:fs';
@@ -91,6 +92,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     csrfPrevention: false,
     persistedQueries: options.persistedQueries === false ? false : { ttl: null },
     formatError,
+    // No answer carries cache hints; skipping the per-field bookkeeping makes large pages cheaper.
+    plugins: [ApolloServerPluginCacheControlDisabled()],
   });
   await apollo.start();
   const server = createHttpServer({

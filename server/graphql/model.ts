@@ -142,8 +142,40 @@ export function memo<T>(ctx: RequestContext, key: string, load: () => T): T {
   return value;
 }
 
+type CatalogueCache = {
+  objects: Map<string, ObjectRow | null>;
+  attributes?: Map<number, AttributeRow>;
+  objectAttributes: Map<string, AttributeRow[]>;
+  derived: Map<string, unknown>;
+};
+
+const catalogueCaches = new WeakMap<Database.Database, CatalogueCache>();
+
+/**
+ * Games, attributes and what derives from them (releases, editorial reviews, videos) never change while the
+ * server runs: no request writes them. So they are read once per store and kept.
+ */
+export function catalogue(store: Store): CatalogueCache {
+  let cache = catalogueCaches.get(store.db);
+  if (!cache) {
+    cache = { objects: new Map(), objectAttributes: new Map(), derived: new Map() };
+    catalogueCaches.set(store.db, cache);
+  }
+  return cache;
+}
+
+export function catalogueMemo<T>(store: Store, key: string, load: () => T): T {
+  const { derived } = catalogue(store);
+  if (derived.has(key)) return derived.get(key) as T;
+  const value = load();
+  derived.set(key, value);
+  return value;
+}
+
 export function loadObject(ctx: RequestContext, id: string): ObjectRow | undefined {
-  return memo(ctx, `object:${id}`, () => sql(ctx.store).get<ObjectRow>(`SELECT * FROM object WHERE id = ?`, id));
+  const { objects } = catalogue(ctx.store);
+  if (!objects.has(id)) objects.set(id, sql(ctx.store).get<ObjectRow>(`SELECT * FROM object WHERE id = ?`, id) ?? null);
+  return objects.get(id) ?? undefined;
 }
 
 export function requireObject(ctx: RequestContext, id: unknown): ObjectRow {
@@ -198,7 +230,7 @@ export function requireOwnList(ctx: RequestContext, id: unknown): ListRow {
 }
 
 export function objectAttributes(ctx: RequestContext, objectId: string): AttributeRow[] {
-  return memo(ctx, `attributes:${objectId}`, () =>
+  return catalogueMemo(ctx.store, `attributes:${objectId}`, () =>
     sql(ctx.store).all<AttributeRow>(
       `SELECT a.id, a.type, a.name, a.slug FROM object_attribute oa JOIN attribute a ON a.id = oa.attribute_id
        WHERE oa.object_id = ? ORDER BY oa.position`,
@@ -209,11 +241,13 @@ export function objectAttributes(ctx: RequestContext, objectId: string): Attribu
 
 export function loadAttributes(ctx: RequestContext, ids: number[]): AttributeRow[] {
   if (ids.length === 0) return [];
-  const rows = sql(ctx.store).all<AttributeRow>(
-    `SELECT id, type, name, slug FROM attribute WHERE id IN (SELECT value FROM json_each(?))`,
-    JSON.stringify(ids),
+  const cache = catalogue(ctx.store);
+  cache.attributes ??= new Map(
+    sql(ctx.store)
+      .all<AttributeRow>(`SELECT id, type, name, slug FROM attribute`)
+      .map((row) => [row.id, row]),
   );
-  const byId = new Map(rows.map((row) => [row.id, row]));
+  const byId = cache.attributes;
   return ids.map((id) => byId.get(id)).filter((row): row is AttributeRow => Boolean(row));
 }
 

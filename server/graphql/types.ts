@@ -9,8 +9,8 @@ import {
   loadList,
   loadObject,
   loadUser,
-  memo,
   objectAttributes,
+  catalogueMemo,
   sql,
   type AttributeRow,
   type LibraryRow,
@@ -52,7 +52,7 @@ type EditorialRow = {
 };
 
 function editorialReviews(ctx: RequestContext, objectId: string): EditorialRow[] {
-  return memo(ctx, `editorial:${objectId}`, () =>
+  return catalogueMemo(ctx.store, `editorial:${objectId}`, () =>
     sql(ctx.store).all<EditorialRow>(
       `SELECT * FROM editorial_review WHERE object_id = ? ORDER BY is_primary DESC, id`,
       objectId,
@@ -104,6 +104,10 @@ type ReleaseRow = {
 };
 
 export function objectRegions(ctx: RequestContext, object: ObjectRow) {
+  return catalogueMemo(ctx.store, `regions:${object.id}`, () => loadRegions(ctx, object));
+}
+
+function loadRegions(ctx: RequestContext, object: ObjectRow) {
   const releases = sql(ctx.store).all<ReleaseRow>(
     `SELECT region, date, estimated, timeframe, platform_ids FROM object_release WHERE object_id = ? ORDER BY id`,
     object.id,

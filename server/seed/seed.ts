@@ -536,14 +536,14 @@ function addLibrary(st: Prepared, r: Random, userId: string, games: ObjectRow[],
   return entries;
 }
 
-// scrypt is slow on purpose; seeding several stores in one process reuses the hashes.
+// scrypt is slow on purpose. The seeded users share one password (the setting), so they share one hash, made
+// once per process: seeding stays fast enough for a fresh store per test.
 const passwordHashes = new Map<string, string>();
-function seedPasswordHash(password: string, nickname: string): string {
-  const key = `${nickname}\n${password}`;
-  let hash = passwordHashes.get(key);
+function seedPasswordHash(password: string): string {
+  let hash = passwordHashes.get(password);
   if (!hash) {
     hash = hashPassword(password);
-    passwordHashes.set(key, hash);
+    passwordHashes.set(password, hash);
   }
   return hash;
 }
@@ -575,7 +575,7 @@ export function seedStore(store: Store, options: SeedOptions = {}) {
         email: user.nickname === demoNickname ? demoEmail : `${user.nickname}@tallyo.test`,
         nickname: user.nickname,
         name: user.name,
-        passwordHash: seedPasswordHash(password, user.nickname),
+        passwordHash: seedPasswordHash(password),
         confirmed: user.unconfirmed ? 0 : 1,
         about: user.about ?? null,
         website: user.website ?? null,
@@ -777,7 +777,7 @@ export function seedStore(store: Store, options: SeedOptions = {}) {
         email: `${benchNickname}@tallyo.test`,
         nickname: benchNickname,
         name: 'Benchmark Player',
-        passwordHash: seedPasswordHash(password, benchNickname),
+        passwordHash: seedPasswordHash(password),
         confirmed: 1,
         about: null,
         website: null,
