@@ -1,0 +1,147 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { styled } from 'styled-components/native';
+
+import { duplicateListConstraint } from '../../../data/errorLink';
+import {
+  useCopyUserListMutation,
+  useCreateUserListMutation,
+  type UserListSearchResultFragment,
+} from '../../../data/graphql/generated';
+import { listAdded } from '../../../data/listCache';
+import { defaultNS, i18n } from '../../../localization';
+import { InterfaceBig } from '../../../theme/typography';
+import { logCreateUserList } from '../../../utils/analytics';
+import { pushWithCooldown, type PushNavigation } from '../../../utils/navigation';
+import { CenteredContainer } from '../../styled/common';
+import Modal from '../Modal';
+import { Content, Title } from '../styles';
+import ListForm, { type ListFormValues } from './ListForm';
+
+/** The server's refusal of a request without a signed-in user; the modal then just closes. */
+export const notAuthenticatedMessage = 'User not authenticated';
+
+export interface CreateListModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** Open the new list afterwards. */
+  goToList?: boolean;
+  /** The list to copy; create mode without one (or with 0). */
+  sourceListId?: number;
+  sourceListName?: string;
+  onFinish?: () => void;
+}
+
+type Answer = { list: UserListSearchResultFragment | null | undefined; message?: string };
+
+/** Creates a list, or copies another user's list into a new own list, from the list form. */
+function CreateListModal({
+  visible,
+  setVisible,
+  goToList,
+  sourceListId,
+  sourceListName,
+  onFinish,
+}: CreateListModalProps) {
+  const { t } = useTranslation(defaultNS, { i18n });
+  const { cache } = useApolloClient();
+  const navigation = useNavigation();
+  const copying = Boolean(sourceListId);
+  const [createList] = useCreateUserListMutation();
+  const [copyList] = useCopyUserListMutation();
+  const inFlight = useRef(false);
+  const [errors, setErrors] = useState<{ create?: string; copy?: string }>({});
+  const mode = copying ? 'copy' : 'create';
+
+  const send = useCallback(
+    async (values: ListFormValues): Promise<Answer> => {
+      const common = {
+        name: values.name,
+        description: values.description,
+        isPrivate: values.isPrivate,
+        ranked: values.isRanked,
+        hasComments: values.hasComments,
+      };
+      try {
+        if (copying) {
+          const result = await copyList({ variables: { ...common, userListId: sourceListId as number } });
+          return { list: result.data?.copyUserList, message: result.error?.message };
+        }
+        const result = await createList({ variables: common });
+        return { list: result.data?.createUserList, message: result.error?.message };
+      } catch (error) {
+        return { list: undefined, message: error instanceof Error ? error.message : String(error) };
+      }
+    },
+    [copying, copyList, createList, sourceListId],
+  );
+
+  const onSubmit = useCallback(
+    async (values: ListFormValues) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setErrors((current) => ({ ...current, [mode]: undefined }));
+      const { list, message } = await send(values);
+      inFlight.current = false;
+      if (list) {
+        listAdded(list, cache, true);
+        setVisible(false);
+        onFinish?.();
+        if (goToList) {
+          pushWithCooldown(navigation as unknown as PushNavigation, 'LibraryList', { nickname: null, slug: list.slug });
+        }
+        void logCreateUserList(list);
+        return;
+      }
+      if (message?.includes(notAuthenticatedMessage)) {
+        setVisible(false);
+        return;
+      }
+      const refused = !message || message.includes(duplicateListConstraint);
+      setErrors((current) => ({ ...current, [mode]: refused ? t('errors.tallyoName') : message }));
+    },
+    [mode, send, cache, setVisible, onFinish, goToList, navigation, t],
+  );
+
+  const cancel = useCallback(() => {
+    setVisible(false);
+    onFinish?.();
+  }, [setVisible, onFinish]);
+
+  return (
+    <Modal visible={visible} setVisible={setVisible} onFinish={onFinish} testID="list-form-modal">
+      <Content keyboardShouldPersistTaps="handled">
+        <Title>{copying ? t('labels.remix') : t('labels.createAList')}</Title>
+        <ListForm
+          onSubmit={onSubmit}
+          onCancel={cancel}
+          submitText={copying ? t('labels.remix') : t('labels.createList')}
+          name={copying && sourceListName ? t('labels.copyOf', { listName: sourceListName }) : ''}
+          description=""
+          isPrivate
+          isRanked={false}
+          hasComments
+          error={errors[mode]}
+        />
+      </Content>
+    </Modal>
+  );
+}
+
+export default memo(CreateListModal);
+
+/** The empty state of a list search. */
+export const NoLists = memo(function NoLists() {
+  const { t } = useTranslation(defaultNS, { i18n });
+  return (
+    <CenteredContainer>
+      <Centered>{t('labels.noLists')}</Centered>
+    </CenteredContainer>
+  );
+});
+
+const Centered = styled(InterfaceBig)`
+  text-align: center;
+`;
