@@ -143,7 +143,7 @@ export function memo<T>(ctx: RequestContext, key: string, load: () => T): T {
 }
 
 type CatalogueCache = {
-  objects: Map<string, ObjectRow | null>;
+  objects: Map<string, ObjectRow>;
   attributes?: Map<number, AttributeRow>;
   objectAttributes: Map<string, AttributeRow[]>;
   derived: Map<string, unknown>;
@@ -174,8 +174,12 @@ export function catalogueMemo<T>(store: Store, key: string, load: () => T): T {
 
 export function loadObject(ctx: RequestContext, id: string): ObjectRow | undefined {
   const { objects } = catalogue(ctx.store);
-  if (!objects.has(id)) objects.set(id, sql(ctx.store).get<ObjectRow>(`SELECT * FROM object WHERE id = ?`, id) ?? null);
-  return objects.get(id) ?? undefined;
+  const cached = objects.get(id);
+  if (cached) return cached;
+  // Unknown ids are not kept: requests with made-up ids must not grow the cache.
+  const row = sql(ctx.store).get<ObjectRow>(`SELECT * FROM object WHERE id = ?`, id);
+  if (row) objects.set(id, row);
+  return row;
 }
 
 export function requireObject(ctx: RequestContext, id: unknown): ObjectRow {
