@@ -1,7 +1,7 @@
 import { analyticsRecorder } from '../../platform/analytics';
-import { backlogStatus, playingStatus, wishlistStatus } from '../../utils/status';
+import { allFalseGameStatus, backlogStatus, playingStatus, wishlistStatus } from '../../utils/status';
 import { createCache } from '../cache';
-import { LibraryInclusionLightDocument, LibraryObjectByObjectIdDocument } from '../graphql/generated';
+import { LibraryInclusionLightDocument } from '../graphql/generated';
 import {
   getGameStatusDiff,
   getMonoGameStatuses,
@@ -14,6 +14,7 @@ import {
   removeFromLibraryUpdate,
   sortGameRefs,
 } from '../libraryCache';
+import { prePopulateGameScreen, prePopulateLibraryGameScreen } from '../seeding';
 import {
   game,
   libraryEntry,
@@ -32,7 +33,7 @@ const names = (statuses: object[]) =>
 
 describe('status differences', () => {
   it.each([
-    ['a new game without status', undefined, {}, ['inLibrary'], []],
+    ['a new game without status', undefined, allFalseGameStatus, ['inLibrary'], []],
     ['playing to paused', { playing: true }, { paused: true }, ['paused'], ['playing']],
     ['wishlist to playing', { wishlist: true }, { playing: true }, ['inLibrary', 'playing'], ['wishlist']],
     ['adding completed to playing', { playing: true }, { playing: true, completed: true }, ['completed'], []],
@@ -233,13 +234,11 @@ describe('library views, counts and totals after a status change', () => {
       variables: { objectIds: ['a'] },
       data: { libraryInclusion: [libraryEntry(1, 'a', { backlog: true })] },
     });
-    cache.writeQuery({
-      query: LibraryObjectByObjectIdDocument,
-      variables: { objectId: 'b' },
-      data: { libraryObjectByObjectId: game('b') as never },
-    });
+    prePopulateGameScreen(cache, game('b'), true);
+    const returned = [libraryEntry(3, 'b', { backlog: true }), libraryEntry(1, 'a', { backlog: true })];
+    returned.forEach((entry) => storeEntry(cache, entry));
     libraryObjectsUpdate(
-      getUpdateGamesResult([libraryEntry(3, 'b', { backlog: true }), libraryEntry(1, 'a', { backlog: true })], {
+      getUpdateGamesResult(returned, {
         a: { status: backlogStatus },
       }),
       cache,
@@ -287,11 +286,7 @@ describe('removing games from the library', () => {
     writeView(cache, byPlatform, [libraryEntry(1, 'a', both)], 6);
     writeView(cache, theirs, [libraryEntry(9, 'a')], 1);
     writeCounts(cache, { inLibrary: 2, playing: 1, completed: 0 });
-    cache.writeQuery({
-      query: LibraryObjectByObjectIdDocument,
-      variables: { objectId: 'a' },
-      data: { libraryObjectByObjectId: libraryEntry(1, 'a', both) as never },
-    });
+    prePopulateLibraryGameScreen(cache, libraryEntry(1, 'a', both));
 
     const items = [
       { object: game('a'), name: 'Game a', slug: 'game-a', status: both, index: 0 },

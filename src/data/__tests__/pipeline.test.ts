@@ -114,7 +114,24 @@ describe('the error stage', () => {
     const { client, resetTokens, navigation } = connect('not-a-real-token');
     sharedCache.writeQuery({
       query: CurrentUserDocument,
-      data: { currentUser: { __typename: 'User', id: 'u', userId: 'u', token: 't', nickname: 'demo' } as never },
+      data: {
+        currentUser: {
+          __typename: 'User',
+          id: 'u',
+          userId: '1',
+          token: null,
+          fieldsId: 'u',
+          nickname: 'demo',
+          name: null,
+          email: null,
+          avatarImageUrl: null,
+          website: null,
+          aboutMe: null,
+          createdAt: null,
+          aurel: false,
+          tallyoSettings: null,
+        },
+      },
     });
     const started = Date.now();
     await refused(client);
