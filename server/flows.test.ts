@@ -92,6 +92,33 @@ describe('accounts', () => {
     });
   }
 
+  it('lets an address whose confirmation link expired sign up again', async () => {
+    const first = await run(server, 'RegisterUser', {
+      nickname: 'retry1',
+      email: 'retry@tallyo.test',
+      password: 'Secret12',
+      captcha: captcha(server),
+    });
+    assert.ok(first.data?.registerUser);
+    const again = await run(server, 'RegisterUser', {
+      nickname: 'retry2',
+      email: 'retry@tallyo.test',
+      password: 'Secret34',
+      captcha: captcha(server),
+    });
+    assert.equal((again.data?.registerUser as { nickname: string }).nickname, 'retry2');
+    const link = server.mailbox.last('confirm-email', 'retry@tallyo.test')!;
+    await run(server, 'ConfirmEmail', { confirmToken: link.token });
+    assert.ok((await signInWith('retry@tallyo.test', 'Secret34')).data?.signInUser);
+    const taken = await run(server, 'RegisterUser', {
+      nickname: 'retry3',
+      email: 'retry@tallyo.test',
+      password: 'Secret56',
+      captcha: captcha(server),
+    });
+    assert.deepEqual(codes(taken), ['REGISTRATION_INVALID'], 'a confirmed account is never replaced');
+  });
+
   it('resets a password with the mailed link, ends every sign-in, and refuses an unknown address', async () => {
     const old = await signIn(server, 'hana@tallyo.test');
     const unknown = await run(server, 'ResetPasswordRequest', {

@@ -91,7 +91,14 @@ function createUser(
     args: Args;
   },
 ): UserRow {
-  const next = sql(ctx.store).get<{ n: number }>(`SELECT COALESCE(MAX(number), 100) + 1 AS n FROM user`)!.n;
+  // Numbers are never given twice, even after an unconfirmed sign-up was replaced.
+  const last = sql(ctx.store).get<{ value: string }>(`SELECT value FROM meta WHERE key = 'last_user_number'`)?.value;
+  const next =
+    Math.max(
+      Number(last ?? 0),
+      sql(ctx.store).get<{ n: number }>(`SELECT COALESCE(MAX(number), 100) AS n FROM user`)!.n,
+    ) + 1;
+  sql(ctx.store).run(`INSERT OR REPLACE INTO meta (key, value) VALUES ('last_user_number', ?)`, String(next));
   const id = String(next);
   sql(ctx.store).run(
     `INSERT INTO user (id, number, email, nickname, name, password_hash, email_confirmed, color, privacy, email_opt_in,
@@ -121,6 +128,26 @@ function createUser(
     now,
   );
   return loadUser(ctx, id)!;
+}
+
+/** An account that never confirmed its address cannot have signed in, so it holds only what sign-up made. */
+function deleteUnconfirmedAccount(ctx: RequestContext, userId: string) {
+  for (const statement of [
+    `DELETE FROM one_time_token WHERE user_id = ?`,
+    `DELETE FROM session WHERE user_id = ?`,
+    `DELETE FROM user_list_follower WHERE user_id = ?`,
+    `DELETE FROM user_list WHERE user_id = ?`,
+    `DELETE FROM user_platform WHERE user_id = ?`,
+    `DELETE FROM user_review_reaction WHERE user_id = ?`,
+    `DELETE FROM user_review WHERE user_id = ?`,
+    `DELETE FROM library WHERE user_id = ?`,
+    `DELETE FROM flag WHERE user_id = ?`,
+    `DELETE FROM steam_import WHERE user_id = ?`,
+    `DELETE FROM discovery_item WHERE user_id = ?`,
+    `DELETE FROM user WHERE id = ? AND email_confirmed = 0`,
+  ]) {
+    sql(ctx.store).run(statement, userId);
+  }
 }
 
 function nicknameTaken(ctx: RequestContext, nickname: string) {
@@ -159,6 +186,12 @@ export const accountMutations = {
     checkCaptcha(ctx, args.captcha);
     return ctx.store.write(() => {
       if (problem) throw apiError(problem, codes.registrationInvalid);
+      // "Confirmation link expired: please recreate your account": a sign-up never confirmed gives way to a new one.
+      const stale = sql(ctx.store).get<{ id: string }>(
+        `SELECT id FROM user WHERE email = ? AND email_confirmed = 0`,
+        email,
+      );
+      if (stale) deleteUnconfirmedAccount(ctx, stale.id);
       if (nicknameTaken(ctx, nickname)) throw apiError('This username is already taken', codes.registrationInvalid);
       if (sql(ctx.store).get(`SELECT 1 FROM user WHERE email = ?`, email)) {
         throw apiError('An account with this e-mail address already exists', codes.registrationInvalid);
