@@ -48,6 +48,21 @@ describe('the icon gallery', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
+  it('draws every badge the same in both themes', async () => {
+    const drawings = await Promise.all(
+      THEMES.map((theme) =>
+        app.page.getByTestId(`icons-group-${theme}-badges`).evaluate((group) =>
+          [...group.querySelectorAll('[data-testid="icons-gallery-cell"]')].map((cell) =>
+            // Definition ids differ per instance by design; the rest of the markup must not.
+            (cell.querySelector('svg')?.outerHTML ?? '').replace(/(id="|url\(#)[^")]*/g, '$1'),
+          ),
+        ),
+      ),
+    );
+    assert.equal(drawings[0].length, 105);
+    assert.deepEqual(drawings[1], drawings[0]);
+  });
+
   it('takes full-page screenshots of both themes', async () => {
     // The gallery scrolls inside the window; open the window to its full height to capture it.
     const height = await app.page.getByTestId('dev-gallery').evaluate((element) => element.scrollHeight);

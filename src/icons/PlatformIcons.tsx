@@ -736,8 +736,8 @@ export function IconNeoGeo({ size }: BadgeProps) {
   return (
     <Badge size={size}>
       <Ground fill="#FF4343" />
-      <Letters text="NEO" x={8} y={3.2} height={4} weight={1.3} align="middle" fill={WHITE} />
-      <Letters text="GEO" x={8} y={8.8} height={4} weight={1.3} align="middle" fill={WHITE} />
+      <Letters text="NEO" x={8} y={3.2} height={4} weight={1.2} gap={1.2} align="middle" serif fill={WHITE} />
+      <Letters text="GEO" x={8} y={8.8} height={4} weight={1.2} gap={1.2} align="middle" serif fill={WHITE} />
     </Badge>
   );
 }

@@ -91,6 +91,8 @@ export interface LetteringOptions {
   align?: 'start' | 'middle';
   /** Shear towards the right at the cap line, as a fraction of the height (0.2 for a light italic). */
   slant?: number;
+  /** Short bars across the ends of upright strokes. */
+  serif?: boolean;
 }
 
 const round = (n: number) => Math.round(n * 1000) / 1000;
@@ -111,13 +113,31 @@ export function letteringWidth(text: string, { height, weight = 1, gap = 0.8 }: 
 
 /** A filled path (non-zero rule, every quad wound the same way) spelling `text`. */
 export function lettering(text: string, options: LetteringOptions): string {
-  const { x, y, height, weight = 1, gap = 0.8, align = 'start', slant = 0 } = options;
+  const { x, y, height, weight = 1, gap = 0.8, align = 'start', slant = 0, serif = false } = options;
   const scale = height / 6;
   const half = weight / 2;
   let cursor = align === 'middle' ? x / scale - letteringWidth(text, options) / scale / 2 : x / scale;
   const parts: string[] = [];
   const toCanvas = (gx: number, gy: number) =>
     `${round((gx + slant * 6 * (1 - gy / 6)) * scale)} ${round(y + gy * scale)}`;
+  // One stroke as a quad; every quad is wound the same way, so overlaps stay filled.
+  const quad = (ax: number, ay: number, bx: number, by: number, h: number) => {
+    const length = Math.hypot(bx - ax, by - ay);
+    const dx = length > 0 ? (bx - ax) / length : 1;
+    const dy = length > 0 ? (by - ay) / length : 0;
+    // Square ends: each segment runs h past its points, so joints close up.
+    const sx = ax - dx * h;
+    const sy = ay - dy * h;
+    const ex = bx + dx * h;
+    const ey = by + dy * h;
+    const nx = -dy * h;
+    const ny = dx * h;
+    parts.push(
+      `M${toCanvas(sx + nx, sy + ny)}L${toCanvas(ex + nx, ey + ny)}L${toCanvas(ex - nx, ey - ny)}L${toCanvas(sx - nx, sy - ny)}Z`,
+    );
+  };
+  const serifHalf = weight * 0.28;
+  const serifReach = weight * 1.1;
   [...text].forEach((char, index) => {
     if (index > 0) cursor += gap;
     const glyph = glyphFor(char);
@@ -126,19 +146,14 @@ export function lettering(text: string, options: LetteringOptions): string {
       for (let i = 0; i + 1 < line.length; i += 1) {
         const [ax, ay] = line[i];
         const [bx, by] = line[i + 1];
-        const length = Math.hypot(bx - ax, by - ay);
-        const dx = length > 0 ? (bx - ax) / length : 1;
-        const dy = length > 0 ? (by - ay) / length : 0;
-        // Square ends: each segment runs half a weight past its points, so joints close up.
-        const sx = left + ax - dx * half;
-        const sy = ay - dy * half;
-        const ex = left + bx + dx * half;
-        const ey = by + dy * half;
-        const nx = -dy * half;
-        const ny = dx * half;
-        parts.push(
-          `M${toCanvas(sx + nx, sy + ny)}L${toCanvas(ex + nx, ey + ny)}L${toCanvas(ex - nx, ey - ny)}L${toCanvas(sx - nx, sy - ny)}Z`,
-        );
+        quad(left + ax, ay, left + bx, by, half);
+        if (!serif || ax !== bx) continue;
+        // Serifs: short bars across the ends of upright strokes on the cap line and the baseline.
+        for (const end of [ay, by]) {
+          if (end !== 0 && end !== 6) continue;
+          const cy = end === 0 ? -half + serifHalf : 6 + half - serifHalf;
+          quad(left + ax - serifReach, cy, left + ax + serifReach, cy, serifHalf);
+        }
       }
     });
     cursor += glyph.width + weight;
