@@ -20,6 +20,10 @@ import {
 } from '../graphql/generated';
 import { createHttpFetch, type SentRequest } from './support/httpFetch';
 
+// Real HTTP to a freshly seeded server: slower than a unit test when the whole suite runs at once.
+const serverTestTimeout = 30_000;
+jest.setTimeout(serverTestTimeout);
+
 let server: RunningServer;
 let token: string;
 

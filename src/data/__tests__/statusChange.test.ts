@@ -36,6 +36,10 @@ import { getUpdateGamesResult, libraryObjectsUpdate } from '../libraryCache';
 import { getSortByFields } from '../sorts';
 import { createHttpFetch } from './support/httpFetch';
 
+// Real HTTP to a freshly seeded server: slower than a unit test when the whole suite runs at once.
+const serverTestTimeout = 30_000;
+jest.setTimeout(serverTestTimeout);
+
 /** Large enough that each view of the seeded library is held whole. */
 const viewSize = 100;
 
