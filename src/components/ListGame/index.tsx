@@ -1,0 +1,458 @@
+import type { ApolloCache } from '@apollo/client';
+import { Image } from 'expo-image';
+import { memo, useImperativeHandle, useState, type Ref } from 'react';
+import { ActivityIndicator } from 'react-native';
+import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { styled } from 'styled-components/native';
+
+import type { Activity } from '../../data/graphql/generated';
+import { Checkmark, Handle, JoystickBigger, Plus, Trash } from '../../icons/OtherIcons';
+import type { Theme } from '../../theme';
+import { BodyBold, BodySmall } from '../../theme/typography';
+import { listGameHeight, statusTouchOpacity } from '../../utils/constants';
+import { getName, getObject, type GameBearing } from '../../utils/fields';
+import type { PushNavigation } from '../../utils/navigation';
+import { getGeneralReleaseDate, getPlatformAttrs, type GameWithRegions } from '../../utils/releaseDates';
+import {
+  getActivityFromGameStatus,
+  getStatusesFromStatusFragment,
+  isInLibraryOnly,
+  isStatusDiffer,
+  type StatusLike,
+} from '../../utils/status';
+import { makeImageUrl, makePlaceholderArray } from '../../utils/viewHelpers';
+import { Platforms } from '../badges/Platforms';
+import { GameStatusNoLabel } from '../badges/StatusIcons';
+import { LoaderView } from '../loaders/LoaderView';
+import ListGameMenu, {
+  actionWrapperSize,
+  animationDuration,
+  foldMenu,
+  marginBottom,
+  menuOpenValue,
+  type AddToLibraryAction,
+} from '../ListGameMenu';
+import { ImagePlaceholderCss, Position, PositionWrapper } from '../styled/common';
+import type { GameRowHandle, LibraryStatusRecord, SelectedGamesDispatch } from '../selection/types';
+
+const coverSize = 70;
+const coverPlaceholderIcon = 30;
+const badgeIconSize = 24;
+const badgeHeight = 30;
+const checkmarkSize = 22;
+const positionSize = 30;
+const controlIconSize = 24;
+const handleSize = 16;
+const platformIconSize = 14;
+const placeholderRows = 10;
+const plusTurn = 45;
+
+type RowGame = GameBearing & {
+  __typename?: string;
+  objectId?: string | number | null;
+  primaryImage?: { url?: string | null } | null;
+  producers?: readonly ({ name?: string | null } | null)[] | null;
+  objectRegions?: GameWithRegions['objectRegions'];
+};
+
+export interface ListGameProps {
+  game: RowGame;
+  index: number;
+  games?: readonly unknown[];
+  dispatch: SelectedGamesDispatch;
+  doUnselectAll?: () => void;
+  setMenuVisible?: (visible: boolean) => void;
+  setRemoveConfirmationVisible?: (visible: boolean) => void;
+  cache: ApolloCache;
+  navigation: PushNavigation;
+  theme: Theme;
+  hasToken?: boolean;
+  sortOrder?: string | null;
+  initialLibraryStatus?: LibraryStatusRecord | null;
+  filterStatus?: StatusLike | null;
+  listId?: number | null;
+  inList?: boolean;
+  addToLibraryAction?: AddToLibraryAction;
+  clearStatusAction?: (libraryStatus: LibraryStatusRecord) => (() => void) | null | undefined;
+  addToListAction?: (objectId: string) => (() => void) | null | undefined;
+  removeFromListAction?: (objectId: string, name: string) => (() => void) | null | undefined;
+  loading?: boolean;
+  drag?: () => void;
+  showHandle?: boolean;
+  showPosition?: boolean;
+  swapPositionAndImage?: boolean;
+  showPlatforms?: boolean;
+  ref?: Ref<GameRowHandle | null>;
+}
+
+export type RightControl =
+  | { kind: 'trash-remove' }
+  | { kind: 'menu' }
+  | { kind: 'plus'; onPress?: () => void }
+  | { kind: 'trash'; onPress: () => void }
+  | { kind: 'none' };
+
+const hasFlag = (status: StatusLike | null | undefined, name: string) =>
+  !!status && name !== 'inLibrary' && status[name as keyof StatusLike] === true;
+
+/** Which control a row shows at its right, by the screen's view status or list and the row's status. */
+export function getRightControl(props: ListGameProps, libraryStatus: LibraryStatusRecord | null): RightControl {
+  const { filterStatus, listId, inList, addToLibraryAction, clearStatusAction, addToListAction, removeFromListAction } =
+    props;
+  const objectId = String(props.game.objectId ?? '');
+  if (filterStatus) {
+    if (isInLibraryOnly(filterStatus)) return libraryStatus ? { kind: 'trash-remove' } : { kind: 'menu' };
+    const viewStatus = getStatusesFromStatusFragment(filterStatus)[0];
+    const activity = getActivityFromGameStatus(viewStatus);
+    if (!hasFlag(libraryStatus, viewStatus)) {
+      return {
+        kind: 'plus',
+        onPress:
+          addToLibraryAction && activity
+            ? () => void addToLibraryAction(objectId, libraryStatus, activity as Activity)
+            : undefined,
+      };
+    }
+    if (libraryStatus?.backlog) return { kind: 'none' };
+    const clear = libraryStatus ? clearStatusAction?.(libraryStatus) : undefined;
+    return clear ? { kind: 'trash', onPress: clear } : { kind: 'none' };
+  }
+  if (listId == null) return { kind: 'none' };
+  if (inList) {
+    const remove = removeFromListAction?.(objectId, getName(props.game) ?? '');
+    return remove ? { kind: 'trash', onPress: remove } : { kind: 'none' };
+  }
+  const add = addToListAction?.(objectId);
+  return add ? { kind: 'plus', onPress: add } : { kind: 'none' };
+}
+
+/** The 90-point game row of vertical game lists, with its right-hand control and inline status menu. */
+function ListGameBase(props: ListGameProps) {
+  const {
+    game,
+    index,
+    games,
+    dispatch,
+    doUnselectAll,
+    setMenuVisible,
+    setRemoveConfirmationVisible,
+    cache,
+    navigation,
+    theme,
+    hasToken,
+    sortOrder,
+    initialLibraryStatus,
+    addToLibraryAction,
+    loading,
+    drag,
+    showHandle,
+    showPosition,
+    swapPositionAndImage,
+    showPlatforms = true,
+    ref,
+  } = props;
+  const [selected, setSelected] = useState(false);
+  const [libraryStatus, setLibraryStatus] = useState<LibraryStatusRecord | null>(initialLibraryStatus ?? null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const menuValue = useSharedValue(0);
+
+  const [seenStatus, setSeenStatus] = useState(initialLibraryStatus);
+  if (seenStatus !== initialLibraryStatus) {
+    setSeenStatus(initialLibraryStatus);
+    if (game.__typename === 'UserLibraryObject') setLibraryStatus(initialLibraryStatus ?? null);
+  }
+
+  useImperativeHandle(ref, () => ({ selected, setSelected, libraryStatus, setLibraryStatus }), [
+    selected,
+    libraryStatus,
+  ]);
+
+  const object = getObject(game) as RowGame;
+  const name = getName(game) ?? '';
+  const objectId = String(game.objectId ?? object.objectId ?? '');
+  const release = getGeneralReleaseDate(object);
+  const producer = object.producers?.[0]?.name ?? '';
+  const subtitle = release ? `${release} · ${producer}` : producer;
+  const platforms = showPlatforms ? getPlatformAttrs(object) : [];
+
+  const pressType = drag ? 'pressed' : swapPositionAndImage ? 'pressed-top5' : 'pressed-search';
+  const onPress = () =>
+    dispatch({
+      type: pressType,
+      game,
+      libraryStatus,
+      index,
+      setSelected,
+      cache,
+      navigation,
+      sortOrder,
+      hasToken,
+      games,
+    });
+  const onLongPress = () => dispatch({ type: 'longPressed', game, libraryStatus, index, setSelected });
+  const onStatusPress = () =>
+    dispatch({ type: 'status-pressed', game, libraryStatus, index, setSelected, setMenuVisible });
+
+  const toggleMenu = () => {
+    if (!menuOpen) {
+      setMenuOpen(true);
+      menuValue.set(withTiming(menuOpenValue, animationDuration));
+    } else {
+      foldMenu(menuValue, setMenuOpen);
+    }
+  };
+  const plusStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${interpolate(menuValue.get(), [0, menuOpenValue], [0, plusTurn])}deg` }],
+  }));
+
+  const control = getRightControl(props, libraryStatus);
+  const plusIcon = (
+    <Plus
+      size={controlIconSize}
+      color="transparent"
+      strokeColor={theme.color.textColor}
+      strokeWidth={theme.size.iconStroke}
+    />
+  );
+  const trashIcon = (
+    <Trash size={controlIconSize} strokeColor={theme.color.iconStroke} strokeWidth={theme.size.iconStroke} />
+  );
+  const spinner = loading && !menuOpen ? <ActivityIndicator size="small" color={theme.color.textColor} /> : null;
+  let right = null;
+  if (control.kind === 'trash-remove') {
+    right = (
+      <Control
+        onPress={() => {
+          if (doUnselectAll) dispatch({ type: 'clear', doUnselectAll });
+          dispatch({ type: 'select-silently', game, libraryStatus, index, setSelected });
+          setRemoveConfirmationVisible?.(true);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel="remove"
+        testID="list-game-remove"
+      >
+        {spinner ?? trashIcon}
+      </Control>
+    );
+  } else if (control.kind === 'menu' || control.kind === 'plus') {
+    right = (
+      <Control
+        onPress={control.kind === 'menu' ? toggleMenu : control.onPress}
+        accessibilityRole="button"
+        accessibilityLabel="add"
+        testID="list-game-add"
+      >
+        {spinner ?? <Animated.View style={plusStyle}>{plusIcon}</Animated.View>}
+      </Control>
+    );
+  } else if (control.kind === 'trash') {
+    right = (
+      <Control
+        onPress={control.onPress}
+        accessibilityRole="button"
+        accessibilityLabel="remove"
+        testID="list-game-remove"
+      >
+        {spinner ?? trashIcon}
+      </Control>
+    );
+  } else if (showHandle) {
+    right = (
+      <HandleWrapper onTouchStart={drag} testID="list-game-handle">
+        <Handle size={handleSize} strokeColor={theme.color.iconStroke} />
+      </HandleWrapper>
+    );
+  }
+
+  const positionBadge = showPosition ? (
+    <PositionWrapper positionSize={positionSize} style={{ marginTop: 0, marginRight: 10 }}>
+      <Position>{index + 1}</Position>
+    </PositionWrapper>
+  ) : null;
+  const imageUrl = object.primaryImage?.url;
+
+  return (
+    <RowTouch onPress={onPress} onLongPress={onLongPress} accessibilityRole="button" accessibilityLabel={name}>
+      {swapPositionAndImage ? null : positionBadge}
+      <Cover>
+        {imageUrl ? (
+          <Image
+            source={{ uri: makeImageUrl(imageUrl, coverSize) }}
+            style={{ width: coverSize, height: coverSize, borderRadius: theme.size.borderRadiusMedium }}
+          />
+        ) : (
+          <CoverPlaceholder>
+            <JoystickBigger size={coverPlaceholderIcon} strokeColor={theme.color.joystickPlaceholder} />
+          </CoverPlaceholder>
+        )}
+        {selected ? (
+          <Shade testID="list-game-checkmark">
+            <Checkmark size={checkmarkSize} color={theme.color.onBg} />
+          </Shade>
+        ) : null}
+        <Badge
+          onPress={onStatusPress}
+          activeOpacity={statusTouchOpacity}
+          accessibilityRole="button"
+          testID="list-game-status"
+        >
+          <GameStatusNoLabel
+            status={libraryStatus}
+            size={badgeIconSize}
+            showLabels={false}
+            style={{
+              height: badgeHeight,
+              borderRadius: 0,
+              borderTopLeftRadius: theme.size.borderRadiusMedium,
+              borderBottomRightRadius: theme.size.borderRadiusMedium,
+            }}
+          />
+        </Badge>
+      </Cover>
+      {swapPositionAndImage ? positionBadge : null}
+      <Texts>
+        <Title numberOfLines={2}>{name}</Title>
+        <Subtitle numberOfLines={1}>{subtitle}</Subtitle>
+        {platforms.length ? (
+          <PlatformRow>
+            <Platforms platforms={platforms as never} iconSize={platformIconSize} pressable={false} />
+          </PlatformRow>
+        ) : null}
+      </Texts>
+      {right}
+      {menuOpen && addToLibraryAction ? (
+        <ListGameMenu
+          sharedValue={menuValue}
+          name={name}
+          objectId={objectId}
+          addToLibraryAction={addToLibraryAction}
+          menuOpen={menuOpen}
+          setMenuOpen={setMenuOpen}
+        />
+      ) : null}
+    </RowTouch>
+  );
+}
+
+/** Redrawn only when these change; checkmarks and badges come through the handle. */
+export const ListGame = memo(
+  ListGameBase,
+  (prev, next) =>
+    prev.inList === next.inList &&
+    prev.index === next.index &&
+    prev.loading === next.loading &&
+    prev.sortOrder === next.sortOrder &&
+    prev.drag === next.drag &&
+    !isStatusDiffer(prev.initialLibraryStatus, next.initialLibraryStatus),
+);
+
+export default ListGame;
+
+/** Ten pulsing skeleton rows shown while a game list loads. */
+export const ListPlaceholder = memo(function ListPlaceholder() {
+  return (
+    <LoaderView>
+      {makePlaceholderArray(placeholderRows).map((_, i) => (
+        <SkeletonRow key={i}>
+          <SkeletonCover />
+          <SkeletonTexts>
+            <SkeletonBar style={{ width: '50%' }} />
+            <SkeletonBar style={{ width: '75%', marginTop: 6 }} />
+          </SkeletonTexts>
+        </SkeletonRow>
+      ))}
+    </LoaderView>
+  );
+});
+
+const RowTouch = styled.TouchableOpacity`
+  flex-direction: row;
+  align-items: center;
+  height: ${listGameHeight}px;
+  padding-bottom: ${marginBottom}px;
+`;
+
+const Cover = styled.View`
+  width: ${coverSize}px;
+  height: ${coverSize}px;
+  flex-shrink: 0;
+  border-radius: ${({ theme }) => theme.size.borderRadiusMedium}px;
+  background-color: ${({ theme }) => theme.color.placeholderGray};
+  margin-right: 8px;
+`;
+
+const CoverPlaceholder = styled.View`
+  ${ImagePlaceholderCss}
+  width: ${coverSize}px;
+  height: ${coverSize}px;
+  border-radius: ${({ theme }) => theme.size.borderRadiusMedium}px;
+`;
+
+const Shade = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  border-radius: ${({ theme }) => theme.size.borderRadiusMedium}px;
+  background-color: ${({ theme }) => theme.color.shadow0};
+  align-items: center;
+  justify-content: center;
+`;
+
+const Badge = styled.TouchableOpacity`
+  position: absolute;
+  right: 0;
+  bottom: 0;
+`;
+
+const Texts = styled.View`
+  flex: 1;
+`;
+
+const Title = styled(BodyBold)`
+  line-height: 23px;
+`;
+
+const Subtitle = styled(BodySmall)`
+  line-height: 21px;
+`;
+
+const PlatformRow = styled.View`
+  flex-direction: row;
+`;
+
+const Control = styled.TouchableOpacity`
+  width: ${actionWrapperSize}px;
+  padding: 7px;
+  align-items: center;
+  justify-content: center;
+`;
+
+const HandleWrapper = styled.View`
+  padding: 8px;
+`;
+
+const SkeletonRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding-bottom: ${marginBottom}px;
+`;
+
+const SkeletonCover = styled.View`
+  width: ${coverSize}px;
+  height: ${coverSize}px;
+  border-radius: ${({ theme }) => theme.size.borderRadiusMedium}px;
+  background-color: ${({ theme }) => theme.color.placeholderGray};
+  margin-right: 8px;
+`;
+
+const SkeletonTexts = styled.View`
+  flex: 1;
+`;
+
+const SkeletonBar = styled.View`
+  height: 18px;
+  border-radius: ${({ theme }) => theme.size.borderRadiusMedium}px;
+  background-color: ${({ theme }) => theme.color.placeholderGray};
+`;
