@@ -35,10 +35,22 @@ export function syncRowsWithInclusion(refsHash: RowRefsHash, inclusion: Inclusio
   }
 }
 
+function inclusionHashOf(
+  list: readonly LibraryStatusRecord[] | null | undefined,
+  skipInclusion: boolean,
+): InclusionHash {
+  if (skipInclusion || !list?.length) return emptyObject as InclusionHash;
+  const hash: Record<string, LibraryStatusRecord> = {};
+  for (const entry of list) hash[entry.objectId ?? ''] = entry;
+  return hash;
+}
+
 export interface Multiselect {
   fetchMoreLibraryInclusionLight: InclusionFetch;
   refsHash: RefsHolder;
   libraryInclusionHashRef: { current: InclusionHash };
+  /** The same map as a value, for rendering (it changes with the cached list). */
+  libraryInclusionHash: InclusionHash;
   doSelectAll: () => void;
   doUnselectAll: () => void;
 }
@@ -60,17 +72,12 @@ export function useMultiselect(skipInclusion = false): Multiselect {
     skip: !token || skipInclusion,
   });
   const list = !token || skipInclusion ? undefined : data?.libraryInclusion;
+  const libraryInclusionHash = useMemo(() => inclusionHashOf(list, skipInclusion), [list, skipInclusion]);
 
   useEffect(() => {
-    if (skipInclusion || !list?.length) {
-      libraryInclusionHashRef.current = emptyObject as InclusionHash;
-    } else {
-      const hash: Record<string, LibraryStatusRecord> = {};
-      for (const entry of list) hash[entry.objectId ?? ''] = entry;
-      libraryInclusionHashRef.current = hash;
-    }
-    if (!skipInclusion) syncRowsWithInclusion(refsHash.current, libraryInclusionHashRef.current);
-  }, [list, skipInclusion]);
+    libraryInclusionHashRef.current = libraryInclusionHash;
+    if (!skipInclusion) syncRowsWithInclusion(refsHash.current, libraryInclusionHash);
+  }, [libraryInclusionHash, skipInclusion]);
 
   const fetchMoreLibraryInclusionLight = useCallback<InclusionFetch>(
     ({ variables }) => client.query({ query: LibraryInclusionLightDocument, variables, fetchPolicy: 'network-only' }),
@@ -80,7 +87,14 @@ export function useMultiselect(skipInclusion = false): Multiselect {
   const doUnselectAll = useCallback(() => setSelectedAll(refsHash, false), []);
 
   return useMemo(
-    () => ({ fetchMoreLibraryInclusionLight, refsHash, libraryInclusionHashRef, doSelectAll, doUnselectAll }),
-    [fetchMoreLibraryInclusionLight, doSelectAll, doUnselectAll],
+    () => ({
+      fetchMoreLibraryInclusionLight,
+      refsHash,
+      libraryInclusionHashRef,
+      libraryInclusionHash,
+      doSelectAll,
+      doUnselectAll,
+    }),
+    [fetchMoreLibraryInclusionLight, libraryInclusionHash, doSelectAll, doUnselectAll],
   );
 }

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { LibraryInclusionLightDocument } from '../../../data/graphql/generated';
 import { libraryEntry, readCounts, writeCounts } from '../../../data/__tests__/support/fixtures';
@@ -37,19 +37,21 @@ function Screen({ onHandle }: { onHandle?: (handle: { current: GameRowHandle | n
   const { cache } = useApolloClient();
   const navigation = useNavigation() as unknown as PushNavigation;
   const [selection, dispatch] = useSelectedGames();
-  const { refsHash, libraryInclusionHashRef, doSelectAll, doUnselectAll, fetchMoreLibraryInclusionLight } =
+  const { refsHash, libraryInclusionHash, doSelectAll, doUnselectAll, fetchMoreLibraryInclusionLight } =
     useMultiselect();
   const [menuVisible, setMenuVisible] = useState(false);
   const [removeVisible, setRemoveVisible] = useState(false);
   const [ref] = useState(() => createOrGetRef(refsHash, '1', 'libraryList'));
-  onHandle?.(ref);
+  useEffect(() => {
+    onHandle?.(ref);
+  }, [onHandle, ref]);
   return (
     <>
       <Game
         ref={ref}
         game={game!}
         index={0}
-        initialLibraryStatus={(libraryInclusionHashRef.current['1'] as LibraryStatusRecord) ?? backlogStatus}
+        initialLibraryStatus={(libraryInclusionHash['1'] as LibraryStatusRecord) ?? backlogStatus}
         sortOrder="az"
         dispatch={dispatch}
         setMenuVisible={setMenuVisible}
