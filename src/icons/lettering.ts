@@ -61,12 +61,12 @@ const glyphTable: Record<string, readonly [number, string]> = {
 };
 
 const glyphs: Record<string, Glyph> = Object.fromEntries(
-  Object.entries(glyphTable).map(([char, [width, spec]]) => [
+  Object.entries(glyphTable).map(([char, [width, points]]) => [
     char,
     {
       width,
-      lines: spec
-        ? spec.split('|').map((line) =>
+      lines: points
+        ? points.split('|').map((line) =>
             line.split(',').map((point): Point => {
               const [x, y] = point.trim().split(' ').map(Number);
               return [x, y];
