@@ -20,6 +20,8 @@ const lowWrapperHeight = 18;
 const highWrapperHeight = 35;
 const highWaveOpacity = 0.5;
 const curveSpan = 240;
+// The drawing keeps its full height below its shorter wrapper (a browser would shrink it to fit).
+const noShrink = { flexShrink: 0 } as const;
 
 /** One endless wave cycle: to 1 and back to 0, `duration` ms each way. */
 export function getWithRepeat(duration: number) {
@@ -62,6 +64,7 @@ export interface WaveProps {
 export function WaveLow({ width = WAVES_INITIAL_WIDTH, fill }: WaveProps) {
   return (
     <Svg
+      style={noShrink}
       width={width}
       height={Math.ceil((width * lowWaveViewHeight) / WAVES_INITIAL_WIDTH)}
       viewBox={`0 0 ${WAVES_INITIAL_WIDTH} ${lowWaveViewHeight}`}
@@ -74,6 +77,7 @@ export function WaveLow({ width = WAVES_INITIAL_WIDTH, fill }: WaveProps) {
 export function WaveHigh({ width = WAVES_INITIAL_WIDTH, fill }: WaveProps) {
   return (
     <Svg
+      style={noShrink}
       width={width}
       height={Math.ceil((width * highWaveViewHeight) / WAVES_INITIAL_WIDTH)}
       viewBox={`0 0 ${WAVES_INITIAL_WIDTH} ${highWaveViewHeight}`}

@@ -16,6 +16,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { InterfaceSmallCss } from '../../theme';
+import { clipOverflow } from './clip';
 import {
   dragOffset,
   releaseTarget,
@@ -253,7 +254,7 @@ function TabsBase(
 export const Tabs = memo(forwardRef(TabsBase));
 
 const Container = styled.View`
-  overflow: hidden;
+  overflow: ${clipOverflow};
 `;
 
 const TabBarContainer = styled.View`
@@ -291,12 +292,12 @@ const TabBarUnderline = styled(Animated.View)`
 // Columns stretch to the row's height and clip what reaches beyond it.
 const AnimatedRow = styled(Animated.View)`
   flex-direction: row;
-  overflow: hidden;
+  overflow: ${clipOverflow};
   background-color: ${({ theme }) => theme.color.screenBg};
 `;
 
 const Column = styled.View`
-  overflow: hidden;
+  overflow: ${clipOverflow};
 `;
 
 const TabContent = styled.View``;

@@ -1,0 +1,6 @@
+import type { KeyboardTypeOptions, TextStyle } from 'react-native';
+
+export const searchKeyboardType: KeyboardTypeOptions = 'default';
+
+// The box's own border shows the focus; the browser's outline would draw a second frame inside it.
+export const searchInputFocusStyle: TextStyle = { outlineWidth: 0 };
