@@ -10,11 +10,12 @@ describe('the web app', () => {
   });
   after(() => app?.close());
 
-  it('renders the root with readable content', async () => {
+  it('renders the root with the tab bar and readable content', async () => {
     const root = app.page.getByTestId('app-root');
-    await root.waitFor({ timeout: 20_000 });
+    await root.waitFor({ timeout: 30_000 });
+    await app.page.getByTestId('tabs-bar').waitFor({ timeout: 30_000 });
     const text = (await root.innerText()).trim();
-    assert.ok(text.length > 0, 'the root shows text');
+    assert.match(text, /DISCOVER/);
     const box = await root.boundingBox();
     assert.ok(box && box.width > 300 && box.height > 300, 'the root fills the window');
     await app.screenshot('root');
