@@ -22,6 +22,7 @@ import {
   FormContent,
   Info,
   Loader,
+  NoteGap,
   PrivacySection,
   ScreenTitle,
   ScreenTitleWrapper,
@@ -190,6 +191,7 @@ function AuthForm({ mode, children, confirmToken, infoMessage }: AuthFormProps) 
       <FormContent>
         {infoNote}
         {resultNote}
+        {infoNote || resultNote ? <NoteGap /> : null}
         {mode === Mode.SignUp ? (
           <>
             <Controller

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { ChevronLeft } from '../../icons/NavigationIcons';
 import { Close, KivoLogoWithText } from '../../icons/OtherIcons';
-import { AuthHeaderView, Back, BackButtonWrapper, BackText, CloseButton } from './auth';
+import { AuthHeaderView, Back, BackButtonWrapper, BackText, CloseButton, CloseIconBox } from './auth';
 import { closeAuthStack, useAuthNavigation } from './navigation';
 
 const logoShift = { marginLeft: -4 } as const;
@@ -33,7 +33,9 @@ function AuthHeader() {
         accessibilityLabel={t('buttons.close')}
         testID="auth-header-close"
       >
-        <Close size={32} color={theme.color.textColor} />
+        <CloseIconBox>
+          <Close size={32} color={theme.color.textColor} />
+        </CloseIconBox>
       </CloseButton>
     </AuthHeaderView>
   );

@@ -53,6 +53,18 @@ export const CloseButton = styled.Pressable`
   padding: 12px;
 `;
 
+/** Keeps the close icon at its own size inside the padded, 30 px high button. */
+export const CloseIconBox = styled.View`
+  width: 32px;
+  height: 32px;
+  flex-shrink: 0;
+`;
+
+/** Space between a note above the form and the first field. */
+export const NoteGap = styled.View`
+  height: 12px;
+`;
+
 export const AuthContent = styled.View``;
 
 export const ScreenTitleWrapper = styled.View`

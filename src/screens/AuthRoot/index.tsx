@@ -45,7 +45,10 @@ export default function AuthRoot({ route, navigation }: AuthScreenProps<'AuthRoo
   const existingUser = route.params?.existingUser;
 
   useEffect(() => {
-    if (!hydrated || !linkToken || storedToken || handledReturns.has(linkToken)) return;
+    // "true" is tested first, so a value holding both texts counts as a known account.
+    const known = existingUser?.includes('true') ? true : existingUser?.includes('false') ? false : undefined;
+    // A link that names neither kind of account asks for nothing: the landing screen simply stays.
+    if (!hydrated || !linkToken || storedToken || known === undefined || handledReturns.has(linkToken)) return;
     handledReturns.add(linkToken);
     let active = true;
     void (async () => {
@@ -57,27 +60,27 @@ export default function AuthRoot({ route, navigation }: AuthScreenProps<'AuthRoo
       }
       ssoProvider.set(pending.provider);
       await client.clearStore();
-      if (existingUser?.includes('true')) {
-        setChecking(true);
-        try {
-          const user = await fetchSsoUser(linkToken);
-          if (!user?.token) {
-            if (active) setProblem({ kind: 'refused' });
-            return;
-          }
-          client.writeQuery({ query: CurrentUserDocument, data: { currentUser: user } });
-          await setToken(user.token);
-          logSignIn(ssoProvider.get());
-          errorsList([]);
-          goToLibrary(navigation);
-        } catch (failure) {
-          logAuthFailure('CurrentUser', failure);
-          if (active) setProblem({ kind: 'failed', error: failure });
-        } finally {
-          if (active) setChecking(false);
-        }
-      } else if (existingUser?.includes('false')) {
+      if (!known) {
         if (active) setNicknameToken(linkToken);
+        return;
+      }
+      setChecking(true);
+      try {
+        const user = await fetchSsoUser(linkToken);
+        if (!user?.token) {
+          if (active) setProblem({ kind: 'refused' });
+          return;
+        }
+        client.writeQuery({ query: CurrentUserDocument, data: { currentUser: user } });
+        await setToken(user.token);
+        logSignIn(ssoProvider.get());
+        errorsList([]);
+        goToLibrary(navigation);
+      } catch (failure) {
+        logAuthFailure('CurrentUser', failure);
+        if (active) setProblem({ kind: 'failed', error: failure });
+      } finally {
+        if (active) setChecking(false);
       }
     })();
     return () => {

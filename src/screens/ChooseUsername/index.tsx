@@ -11,6 +11,7 @@ import {
   FormContent,
   Info,
   Loader,
+  NoteGap,
   ScreenTitle,
   ScreenTitleWrapper,
 } from '../../components/auth/auth';
@@ -85,6 +86,7 @@ function ChooseUsername({ token }: { token: string }) {
         ) : (
           <ErrorView error={failure} />
         )}
+        {failure ? <NoteGap /> : null}
         <Controller
           control={control}
           name="nickname"

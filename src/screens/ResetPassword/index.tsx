@@ -3,8 +3,17 @@ import { useCallback, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
+import { styled } from 'styled-components/native';
 
-import { AuthView, BottomView, FormContent, Loader, ScreenTitle, ScreenTitleWrapper } from '../../components/auth/auth';
+import {
+  AuthView,
+  BottomView,
+  FormContent,
+  Loader,
+  NoteGap,
+  ScreenTitle,
+  ScreenTitleWrapper,
+} from '../../components/auth/auth';
 import AuthHeader from '../../components/auth/AuthHeader';
 import ErrorView from '../../components/auth/ErrorView';
 import { logAuthFailure } from '../../components/auth/logAuthFailure';
@@ -17,6 +26,10 @@ import type { CaptchaHandle } from '../../platform/captcha';
 import CaptchaView from '../../platform/captchaView';
 import { captchaBaseUrl, captchaSiteKey } from '../../utils/constants';
 import { passwordStrategy, resetPasswordSchema } from '../../utils/validation';
+
+const FieldGap = styled.View`
+  height: 16px;
+`;
 
 type ResetValues = { password: string; repeatPassword: string };
 
@@ -72,6 +85,7 @@ export default function ResetPassword({ route, navigation }: AuthScreenProps<'Re
         {captchaFailed ? (
           <TooltipView error={t('errors.common')} simple onDismiss={() => setCaptchaFailed(false)} />
         ) : null}
+        {error || captchaFailed ? <NoteGap /> : null}
         <Controller
           control={control}
           name="password"
@@ -91,6 +105,7 @@ export default function ResetPassword({ route, navigation }: AuthScreenProps<'Re
             />
           )}
         />
+        <FieldGap />
         <Controller
           control={control}
           name="repeatPassword"

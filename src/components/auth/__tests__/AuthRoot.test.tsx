@@ -1,6 +1,6 @@
 import { ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CurrentUserDocument } from '../../../data/graphql/generated';
@@ -159,13 +159,22 @@ describe('sign-on return of a known account', () => {
     expect(await AsyncStorage.getItem(ssoPendingKey)).not.toBeNull();
   });
 
-  it('does nothing further for a link without existingUser', async () => {
+  it.each([[undefined], ['maybe']])('leaves the landing screen as it is for existingUser %j', async (existingUser) => {
     await recordPendingSso('apple');
-    await openReturn({ token: nextLinkToken() });
-    await waitFor(async () => expect(await AsyncStorage.getItem(ssoPendingKey)).toBeNull());
+    await openReturn({ token: nextLinkToken(), existingUser });
+    await act(async () => undefined);
     expect(fetchSsoUser).not.toHaveBeenCalled();
     expect(screen.queryByTestId('auth-error-note')).toBeNull();
     expect(screen.getByText('New to Kivo?')).toBeTruthy();
+    // The sign-on this app started is still waiting for its own return.
+    expect(await AsyncStorage.getItem(ssoPendingKey)).not.toBeNull();
+  });
+
+  it('counts a value holding both texts as a known account', async () => {
+    await recordPendingSso('apple');
+    jest.mocked(fetchSsoUser).mockResolvedValue(makeUser());
+    await openReturn({ token: nextLinkToken(), existingUser: 'falsetrue' });
+    expect(await screen.findByText('tabs {"screen":"Library"}')).toBeTruthy();
   });
 });
 

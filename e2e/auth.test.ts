@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp, type AppSession } from './harness';
+
+const tokenKey = 'secure:tallyoToken';
+const timeout = 20_000;
+
+describe('signing in, up, on and resetting a password in the browser', () => {
+  let app: AppSession;
+  const email = 'river.e2e@example.com';
+  const nickname = 'river_e2e';
+  const firstPassword = 'Rivers1st';
+  const secondPassword = 'Rivers2nd';
+
+  before(async () => {
+    app = await openApp({ path: '/confirm-email' });
+  });
+  after(() => app?.close());
+
+  const page = () => app.page;
+  const button = (name: string) => page().getByRole('button', { name, exact: true });
+  const storedToken = () => page().evaluate((key) => window.localStorage.getItem(key), tokenKey);
+
+  async function seeLibraryTab() {
+    await page().waitForURL(/\/library$/, { timeout });
+    await page()
+      .getByText(/^library$/i)
+      .first()
+      .waitFor({ timeout });
+    assert.equal(await page().getByTestId('auth-form-submit').count(), 0, 'the sign-in stack is closed');
+  }
+
+  /**
+   * Signs out. The Profile tab's sign-out is not built yet, so the test drops the stored token, as the app's own
+   * sign-out does, and reloads.
+   */
+  async function signOut() {
+    assert.ok(await storedToken(), 'a token is stored');
+    await page().evaluate((key) => window.localStorage.removeItem(key), tokenKey);
+    await page().reload();
+    await page()
+      .getByText(/^discover$/i)
+      .first()
+      .waitFor({ timeout });
+  }
+
+  /**
+   * Nothing in the signed-out tabs opens the sign-in stack yet, so the landing screen is opened through the
+   * sign-on return path, which without an account kind asks for nothing and leaves the landing as it is.
+   */
+  async function openLanding() {
+    await page().goto(`${app.server.url}/sso/landing`);
+    await page().getByRole('button', { name: 'Google' }).waitFor({ timeout });
+  }
+
+  it('signs up and shows the check-your-e-mail view', async () => {
+    await page().getByRole('heading', { name: 'Create an account' }).waitFor({ timeout });
+    await page().getByLabel('Username', { exact: true }).fill(nickname);
+    await page().getByLabel('Email', { exact: true }).fill(email);
+    await page().getByLabel('Password', { exact: true }).fill(firstPassword);
+    await app.screenshot('auth-01-sign-up');
+    await button('Create account').click();
+    await page().getByText('Check your email').waitFor({ timeout });
+    await page().getByText('An account confirmation link was sent to your email', { exact: false }).waitFor();
+    await app.screenshot('auth-02-check-email');
+    assert.equal(await storedToken(), null, 'a sign-up does not sign in');
+    await button('Got it!').click();
+    await page()
+      .getByText(/^discover$/i)
+      .first()
+      .waitFor({ timeout });
+  });
+
+  it('confirms the address from the mailed link and signs in with the captcha', async () => {
+    const link = app.server.mailbox.last('confirm-email', email);
+    assert.ok(link, 'the server wrote a confirmation link');
+    await page().goto(link.url);
+    await page().getByText('Account confirmed.').waitFor({ timeout });
+    await app.screenshot('auth-03-confirmed');
+    await page().getByLabel('Email or Username').fill(nickname);
+    await page().getByLabel('Password', { exact: true }).fill(firstPassword);
+    await button('Log in').click();
+    await seeLibraryTab();
+    await app.screenshot('auth-04-library');
+    assert.ok(await storedToken());
+  });
+
+  it('stays signed in after a reload', async () => {
+    const before = await storedToken();
+    await page().reload();
+    await page()
+      .getByText(/^library$/i)
+      .first()
+      .waitFor({ timeout });
+    // The start-up request for the current user has been answered without signing out.
+    await page().waitForLoadState('networkidle');
+    assert.equal(await storedToken(), before);
+    assert.equal(await page().getByTestId('auth-form-submit').count(), 0);
+  });
+
+  it('signs out, and the landing screen offers the ways in', async () => {
+    await signOut();
+    assert.equal(await storedToken(), null);
+    await openLanding();
+    await page().getByText('New to Kivo?').waitFor();
+    assert.equal(await page().getByTestId('auth-error-note').count(), 0);
+    await app.screenshot('auth-05-landing');
+  });
+
+  it('shows the credentials text with its link for a wrong password', async () => {
+    await button('Log in with email or username').click();
+    await page().getByLabel('Email or Username').fill(email);
+    await page().getByLabel('Password', { exact: true }).fill('Wrong-pass9');
+    await button('Log in').click();
+    await page().getByText('Credentials invalid. Please follow the steps in', { exact: false }).waitFor({ timeout });
+    await app.screenshot('auth-06-wrong-password');
+    await page().getByRole('link', { name: 'Forgot password' }).click();
+    await page().getByRole('heading', { name: 'Forgot password' }).waitFor({ timeout });
+  });
+
+  it('asks for a reset link, opens it, sets a new password and signs in with it', async () => {
+    await page().getByLabel('Email', { exact: true }).fill(email);
+    await button('Send Reset Link').click();
+    await page().getByText(`We sent a reset password link to\n${email}`, { exact: false }).waitFor({ timeout });
+    await app.screenshot('auth-07-reset-sent');
+    const link = app.server.mailbox.last('reset-password', email);
+    assert.ok(link, 'the server wrote a reset link');
+    await page().goto(link.url);
+    await page().getByRole('heading', { name: 'Reset password' }).waitFor({ timeout });
+    await page().getByLabel('Password', { exact: true }).fill(secondPassword);
+    await page().getByLabel('Confirm password').fill(secondPassword);
+    await app.screenshot('auth-08-new-password');
+    await button('Reset Password').click();
+    await page().getByText('Your password has been successfully reset.').waitFor({ timeout });
+    await page().getByLabel('Email or Username').fill(email);
+    await page().getByLabel('Password', { exact: true }).fill(secondPassword);
+    await button('Log in').click();
+    await seeLibraryTab();
+  });
+
+  it('signs on with a stand-in provider and chooses a nickname', async () => {
+    await signOut();
+    await openLanding();
+    await page().getByRole('button', { name: 'Google' }).click();
+    await page().getByRole('heading', { name: 'Sign in with Google' }).waitFor({ timeout });
+    await page().getByPlaceholder('Name').fill('Sky Walker');
+    await page().getByPlaceholder('E-mail').fill('sky.e2e@example.com');
+    await page().getByRole('button', { name: 'Continue as a new player' }).click();
+    await page().getByText('Create Username').waitFor({ timeout });
+    assert.equal(await storedToken(), null, 'nothing is stored before the account exists');
+    await page().getByLabel('Nickname').fill('sky_e2e');
+    await app.screenshot('auth-09-choose-nickname');
+    await button('Create account').click();
+    await seeLibraryTab();
+    await app.screenshot('auth-10-signed-on');
+    assert.ok(await storedToken());
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
