@@ -145,6 +145,7 @@ function ChangeStatusModal(props: ChangeStatusModalProps) {
                   RightIcon={signedIn && unset ? minus : undefined}
                   onPressRight={signedIn ? then(unset) : undefined}
                   withDivider={false}
+                  testID={`status-sheet-${key}`}
                 />
               );
             })}

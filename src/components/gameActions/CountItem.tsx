@@ -19,6 +19,7 @@ export interface CountItemProps {
   onPressRight?: () => void;
   withDivider?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A status row: icon, caption and description, count and a right-hand mark; greyed when it cannot be pressed. */
@@ -33,6 +34,7 @@ function CountItemBase({
   onPressRight,
   withDivider = true,
   style,
+  testID,
 }: CountItemProps) {
   const theme = useTheme();
   const disabled = !onPress;
@@ -45,6 +47,7 @@ function CountItemBase({
         accessibilityRole="button"
         accessibilityLabel={name}
         accessibilityState={{ disabled }}
+        testID={testID}
         style={[
           disabled
             ? { backgroundColor: theme.color.tileColor1, borderRadius: theme.size.borderRadiusBig }
@@ -66,7 +69,7 @@ function CountItemBase({
             onPress={onPressRight}
             disabled={!onPressRight}
             accessibilityRole={onPressRight ? 'button' : undefined}
-            accessibilityLabel={onPressRight ? `${name} −` : undefined}
+            testID={testID ? `${testID}-right` : undefined}
           >
             {count !== undefined ? (
               <InterfaceSmallBold style={{ color: textColor }}>{String(count)}</InterfaceSmallBold>
