@@ -185,7 +185,7 @@ function SearchBarBase({
             <SearchIcon size={searchIconSize} color={iconColor} strokeWidth={theme.size.iconStroke} />
           </IconButton>
         </IconContainer>
-        <ActionsWrapper style={fadeStyle}>
+        <ActionsWrapper style={fadeStyle} testID="search-bar-actions">
           {loading && <ActivityIndicator size="small" color={theme.color.textColor} />}
           {collapsible ? (
             <ActionButton onPress={toggle} accessibilityRole="button" testID="search-bar-close">

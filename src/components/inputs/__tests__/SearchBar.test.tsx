@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { ActivityIndicator } from 'react-native';
+import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { ThemeProvider } from 'styled-components/native';
 
 import { lightTheme } from '../../../theme';
@@ -113,5 +114,12 @@ describe('SearchBar, collapsible', () => {
     fireEvent.press(screen.getByText('Close'));
     advance(600);
     expect(onExpandedChange.mock.calls).toEqual([[false]]);
+  });
+
+  it('keeps the spinner of a collapsed bar invisible', () => {
+    render(themed(<Collapsible loading />));
+    advance(600);
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(getAnimatedStyle(screen.getByTestId('search-bar-actions')).opacity).toBe(0);
   });
 });

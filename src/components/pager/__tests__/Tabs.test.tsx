@@ -178,4 +178,20 @@ describe('Tabs', () => {
     });
     expect(screen.getByTestId('tabs-content')).toHaveStyle({ height: 324 });
   });
+
+  it('keeps the last tab height during a first visit, then the tallest column, then the new tab height', () => {
+    renderTabs(0);
+    const layout = (side: string, height: number) =>
+      fireEvent(screen.getByTestId(`tabs-content-${side}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: W, height } },
+      });
+    layout('left', 300);
+    fireEvent.press(screen.getByText('Tallyos'));
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByTestId('tabs-content')).toHaveStyle({ height: 324 });
+    settle();
+    expect(screen.getByTestId('tabs-content')).not.toHaveStyle({ height: 324 });
+    layout('middle', 100);
+    expect(screen.getByTestId('tabs-content')).toHaveStyle({ height: 124 });
+  });
 });
