@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
 import { CurrentUserDocument } from '../../../data/graphql/generated';
 import ForgotPassword from '../../../screens/ForgotPassword';
 import Login from '../../../screens/Login';
@@ -246,6 +249,25 @@ describe('sign-up form', () => {
     expect(storedToken()).toBe('token:');
     press('Got it!');
     expect(await screen.findByText('tabs {}')).toBeTruthy();
+  });
+
+  it('sends emailOptIn false once the opt-in switch was turned off', async () => {
+    jest.useFakeTimers();
+    try {
+      const { sent } = await openRegister({ RegisterUser: () => ({ data: { registerUser: makeUser() } }) });
+      expect(screen.getByRole('switch')).toHaveProp('aria-checked', true);
+      fireGestureHandler(getByGestureTestId('toggle-pan'), [{ state: State.BEGAN }, { state: State.FAILED }]);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByRole('switch')).toHaveProp('aria-checked', false);
+      type('Username', 'ann');
+      type('Email', 'ann@example.com');
+      type('Password', 'Secret1');
+      press('Create account');
+      expect(await screen.findByText('Check your email')).toBeTruthy();
+      expect(sent[0].variables.emailOptIn).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('maps a refused sign-up to its text', async () => {

@@ -101,6 +101,21 @@ describe('sign-on return of a known account', () => {
     expect(await AsyncStorage.getItem(ssoPendingKey)).toBeNull();
   });
 
+  it('acts on a return link once, also when it comes back after a sign-out', async () => {
+    const token = nextLinkToken();
+    await recordPendingSso('apple');
+    jest.mocked(fetchSsoUser).mockResolvedValue(makeUser({ token: 'lasting-token' }));
+    await openReturn({ token, existingUser: 'true' });
+    await screen.findByText('tabs {"screen":"Library"}');
+    screen.unmount();
+    await resetStorage();
+    await recordPendingSso('apple');
+    await openReturn({ token, existingUser: 'true' });
+    await act(async () => undefined);
+    expect(fetchSsoUser).toHaveBeenCalledTimes(1);
+    expect(storedToken()).toBe('token:');
+  });
+
   it('replaces the sign-in stack with the tabs when opened by a link with nothing beneath', async () => {
     await recordPendingSso('apple');
     jest.mocked(fetchSsoUser).mockResolvedValue(makeUser());
