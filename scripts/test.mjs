@@ -1,15 +1,16 @@
 // `npm test`: every check in turn (generated code, types, lint, unit and component tests, server tests,
 // browser tests), then one closing line that adds up every runner's counts: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { buildWeb, findFiles, root } from './lib.mjs';
 import { findChromium, missingChromiumMessage } from '../e2e/chromium.mjs';
 
-const resultsDir = path.join(root, '.test-results');
-rmSync(resultsDir, { recursive: true, force: true });
-mkdirSync(resultsDir, { recursive: true });
+// Each run keeps its runners' reports in a folder of its own, so two runs never read each other's.
+const resultsDir = mkdtempSync(path.join(os.tmpdir(), 'tallyo-test-'));
+process.on('exit', () => rmSync(resultsDir, { recursive: true, force: true }));
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const problems = [];
