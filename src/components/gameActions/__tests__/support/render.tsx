@@ -2,12 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-/** Renders inside the client's wrapper and a navigation container, as screens are. */
-export function renderWith(ui: ReactElement, wrapper: (props: { children?: ReactNode }) => ReactElement) {
+type Wrapper = (props: { children?: ReactNode }) => ReactElement;
+
+/** The element inside the client's wrapper and a navigation container, as screens are. */
+export function wrapped(ui: ReactElement, wrapper: Wrapper): ReactElement {
   const Wrapper = wrapper;
-  return render(
+  return (
     <Wrapper>
       <NavigationContainer>{ui}</NavigationContainer>
-    </Wrapper>,
+    </Wrapper>
   );
+}
+
+export function renderWith(ui: ReactElement, wrapper: Wrapper) {
+  return render(wrapped(ui, wrapper));
 }
