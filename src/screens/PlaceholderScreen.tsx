@@ -1,11 +1,10 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable } from 'react-native';
+import { useRoute } from '@react-navigation/native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { ArrowLeft } from '../icons/NavigationIcons';
-import { BodySmall, Interface, Title2 } from '../theme/typography';
+import BackButton from '../components/buttons/BackButton';
+import { t } from '../localization';
+import { BodySmall, Title2 } from '../theme/typography';
 import { listBottomPadding, screenHorizontalPadding } from '../utils/constants';
-import { makeHitSlop } from '../utils/viewHelpers';
 
 type Props = {
   title: string;
@@ -26,30 +25,12 @@ function shownParams(params: unknown): string {
  * with, and a way back (to the Discover tab when the stack has nothing to go back to).
  */
 export default function PlaceholderScreen({ title, showBack = true }: Props) {
-  const navigation = useNavigation();
   const route = useRoute();
   const theme = useTheme();
   const params = shownParams(route.params);
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(StackActions.replace('BottomNav', { screen: 'Discover' }));
-  };
   return (
     <Root testID={`placeholder-${route.name}`}>
-      {showBack ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={makeHitSlop()}
-          onPress={goBack}
-          testID="placeholder-back-press"
-        >
-          <BackRow>
-            <ArrowLeft size={20} color={theme.color.textColor} />
-            <Interface>Back</Interface>
-          </BackRow>
-        </Pressable>
-      ) : null}
+      {showBack ? <BackButton color={theme.color.textColor} text={t('buttons.back')} /> : null}
       <Title2 accessibilityRole="header">{title}</Title2>
       {params ? <BodySmall testID="placeholder-params">{params}</BodySmall> : null}
     </Root>
@@ -61,10 +42,4 @@ const Root = styled.View`
   gap: 16px;
   padding: 64px ${screenHorizontalPadding}px ${listBottomPadding}px;
   background-color: ${({ theme }) => theme.color.screenBg};
-`;
-
-const BackRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  gap: 8px;
 `;

@@ -2,7 +2,9 @@ import type { ApolloCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 
+import { prePopulateList } from '../data/seeding';
 import { SortListItemsValues, SortValues, type SortValue } from '../data/sorts';
+import { filterData, type FilterKey } from '../data/statusFilters';
 import type { LibraryListParams, RootStackParamList } from '../navigation/types';
 import { initialSortOrder } from './constants';
 import { getStatusFragmentFromGameStatus, type GameStatusName } from './status';
@@ -105,22 +107,6 @@ export async function readRememberedSort(
 /** A list as the openers need it: its slug and its owner. */
 export type NavigableList = { slug: string; user?: { nickname?: string | null } | null };
 
-/** Seeds a list page's first answer in the cache so the pushed screen renders at once. */
-export type ListPrefill = (
-  list: NavigableList,
-  ownList: boolean,
-  cache: ApolloCache,
-  sortOrder: SortValue,
-  nickname?: string | null,
-) => void;
-
-let listPrefill: ListPrefill | undefined;
-
-/** The data layer hands over its list seeding here, so this module does not depend on it at load. */
-export function setListPrefill(prefill: ListPrefill): void {
-  listPrefill = prefill;
-}
-
 /** Opens a user list in its remembered sort order (the list's own order when none is remembered). */
 export async function navToList(
   list: NavigableList,
@@ -132,7 +118,7 @@ export async function navToList(
   const owner = ownList ? null : (list.user?.nickname ?? '');
   const key = getPersistentSortOrderKey(false, null, owner, list.slug, null);
   const sortOrder = (await readRememberedSort(key, isListSortValue, listDefaultSort)) ?? listDefaultSort;
-  listPrefill?.(list, ownList, cache, sortOrder, nickname);
+  prePopulateList(list, ownList, cache, sortOrder, nickname);
   pushWithCooldown(navigation, 'LibraryList', { nickname: owner, slug: list.slug, sortOrder });
 }
 
@@ -149,19 +135,9 @@ export function getListNav(
 }
 
 /** The library views in display order: the whole library, then each status. */
-export const libraryViewKeys = [
-  'inLibrary',
-  'wishlist',
-  'backlog',
-  'playing',
-  'paused',
-  'completed',
-  'archived',
-] as const satisfies readonly GameStatusName[];
+export const libraryViewKeys = Object.keys(filterData) as FilterKey[];
 
-export type LibraryViewKey = (typeof libraryViewKeys)[number];
-
-export type LibraryNavHash = Record<LibraryViewKey, () => Promise<void>>;
+export type LibraryNavHash = Record<FilterKey, () => Promise<void>>;
 
 /** One opener per library view, of the current user or of the user with `externalNickname`. */
 export function getLibraryNavHash(navigation: PushNavigation, externalNickname?: string | null): LibraryNavHash {

@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 
 import { createCache } from '../../data/cache';
+import { UserListObjectsDocument } from '../../data/graphql/generated';
+import { getListScreenVariables, prePopulateList } from '../../data/seeding';
 import { initialSortOrder } from '../constants';
 import {
   acceptGameOpening,
@@ -14,9 +16,14 @@ import {
   navigationCooldown,
   navToList,
   pushWithCooldown,
-  setListPrefill,
 } from '../navigation';
 import { allFalseGameStatus, backlogStatus, completedStatus } from '../status';
+
+jest.mock('../../data/seeding', () => {
+  const actual = jest.requireActual('../../data/seeding');
+  return { ...actual, prePopulateList: jest.fn(actual.prePopulateList) };
+});
+const prefill = jest.mocked(prePopulateList);
 
 // Each test starts well past the previous one's pushes, so the app-wide timestamps never leak between tests.
 let clock = 1_000_000;
@@ -107,11 +114,9 @@ describe('navToList', () => {
   const list = { slug: 'best-rpgs', user: { nickname: 'ana' } };
   const othersKey = 'st__nickana_slugbest-rpgs_extNick';
   let cache: InMemoryCache;
-  const prefill = jest.fn();
   beforeEach(() => {
     cache = createCache();
     prefill.mockClear();
-    setListPrefill(prefill);
   });
 
   it("opens another user's list in its own order when none is remembered, then in the remembered one", async () => {
@@ -126,6 +131,13 @@ describe('navToList', () => {
     ]);
     expect(prefill).toHaveBeenNthCalledWith(1, list, false, cache, 'position', 'me');
     expect(prefill).toHaveBeenNthCalledWith(2, list, false, cache, 'az', 'me');
+    // The list page's first answer is in the cache before the screen asks for it.
+    const seeded = cache.readQuery({
+      query: UserListObjectsDocument,
+      variables: getListScreenVariables(list, false, 'az', 'me')!,
+      returnPartialData: true,
+    });
+    expect(seeded?.userList).toMatchObject({ slug: 'best-rpgs', objectCount: 0 });
   });
 
   it('opens an own list without an owner nickname, under the own key', async () => {
