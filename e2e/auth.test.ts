@@ -139,8 +139,15 @@ describe('signing in, up, on and resetting a password in the browser', () => {
     await seeLibraryTab();
   });
 
-  it('signs on with a stand-in provider and chooses a nickname', async () => {
+  it('refuses a sign-on return that this app did not start', async () => {
     await signOut();
+    await page().goto(`${app.server.url}/sso/forged-token/true`);
+    await page().getByText('There was a problem signing you in').waitFor({ timeout });
+    await app.screenshot('auth-09-forged-return');
+    assert.equal(await storedToken(), null);
+  });
+
+  it('signs on with a stand-in provider and chooses a nickname', async () => {
     await openLanding();
     await page().getByRole('button', { name: 'Google' }).click();
     await page().getByRole('heading', { name: 'Sign in with Google' }).waitFor({ timeout });
@@ -150,10 +157,10 @@ describe('signing in, up, on and resetting a password in the browser', () => {
     await page().getByText('Create Username').waitFor({ timeout });
     assert.equal(await storedToken(), null, 'nothing is stored before the account exists');
     await page().getByLabel('Nickname').fill('sky_e2e');
-    await app.screenshot('auth-09-choose-nickname');
+    await app.screenshot('auth-10-choose-nickname');
     await button('Create account').click();
     await seeLibraryTab();
-    await app.screenshot('auth-10-signed-on');
+    await app.screenshot('auth-11-signed-on');
     assert.ok(await storedToken());
     assert.deepEqual(app.pageErrors, []);
   });

@@ -64,7 +64,7 @@ export default function AuthRoot({ route, navigation }: AuthScreenProps<'AuthRoo
         if (active) setNicknameToken(linkToken);
         return;
       }
-      setChecking(true);
+      if (active) setChecking(true);
       try {
         const user = await fetchSsoUser(linkToken);
         if (!user?.token) {
