@@ -1,0 +1,282 @@
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import { listRemoved } from '../../data/cacheUtils';
+import {
+  CurrentUserDocument,
+  DeleteUserListDocument,
+  UserListFlagInclusionDocument,
+} from '../../data/graphql/generated';
+import type { SortValue } from '../../data/sorts';
+import { Checkmark, Edit, Follow, Minus, Plus, Remix, Share, Trash, Unfollow } from '../../icons/OtherIcons';
+import { defaultNS, i18n } from '../../localization';
+import type { RootStackParamList } from '../../navigation/types';
+import { InterfaceBold } from '../../theme/typography';
+import { logShareTallyo } from '../../utils/analytics';
+import { subsequentModalsDelay } from '../../utils/constants';
+import type { SelectAllState } from '../../utils/fields';
+import { pushWithCooldown } from '../../utils/navigation';
+import { usePersistedData } from '../../utils/persistedData';
+import { makeImageUrl } from '../../utils/viewHelpers';
+import { getListUrl, onShare } from '../../utils/webLinks';
+import Confirmation from '../modals/Confirmation';
+import CreateListModal from '../modals/lists/CreateListModal';
+import Modal from '../modals/Modal';
+import { Title } from '../modals/styles';
+import type { SelectedGamesDispatch } from '../selection/types';
+import { Divider } from '../styled/Divider';
+import { menuIconSize, MenuRow } from '../styled/common';
+import { defaultAvatarUrl } from '../styled/imagePlaceholders';
+import FlagModal from './FlagModal';
+import { isListOwner, listMenuRows, type ListMenuRow, type MenuList } from './listMenuRows';
+import ReportedModal from './ReportedModal';
+import ReportOption from './ReportOption';
+import { useFollowList } from './useFollowList';
+
+const avatarSize = 24;
+
+export interface LibraryListMenuSetProps {
+  list?: MenuList | null;
+  menuVisible: boolean;
+  setMenuVisible: (visible: boolean) => void;
+  onFinish: () => void;
+  originPage: string;
+  goBack?: boolean;
+  sortOrder?: SortValue | null;
+  wouldBeSelectAll?: SelectAllState | null;
+  hasSelectAll?: boolean;
+  dispatch?: SelectedGamesDispatch;
+  doSelectAll?: () => void;
+  doUnselectAll?: () => void;
+}
+
+type Nav = NavigationProp<RootStackParamList>;
+
+/** The menu of one user list with every follow-up: copy form, delete confirmation, report dialog, share sheet. */
+function LibraryListMenuSet({
+  list,
+  menuVisible,
+  setMenuVisible,
+  onFinish,
+  originPage,
+  goBack,
+  sortOrder,
+  wouldBeSelectAll,
+  hasSelectAll = false,
+  dispatch,
+  doSelectAll,
+  doUnselectAll,
+}: LibraryListMenuSetProps) {
+  const theme = useTheme();
+  const { t } = useTranslation(defaultNS, { i18n });
+  const navigation = useNavigation<Nav>();
+  const client = useApolloClient();
+  const { token } = usePersistedData();
+  const hasToken = !!token;
+  const { data: me } = useQuery(CurrentUserDocument, { skip: !hasToken });
+  const currentUser = hasToken ? me?.currentUser : undefined;
+  const { data: flags } = useQuery(UserListFlagInclusionDocument, {
+    variables: { ids: list?.id ?? 0 },
+    fetchPolicy: 'cache-and-network',
+    skip: !list?.id || !hasToken,
+  });
+  const [deleteList] = useMutation(DeleteUserListDocument);
+  const { follow, unfollow } = useFollowList(originPage);
+
+  const [copyVisible, setCopyVisible] = useState(false);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const [flagVisible, setFlagVisible] = useState(false);
+  const [reportedVisible, setReportedVisible] = useState(false);
+
+  const shareUrl = list?.slug ? getListUrl({ ...list, slug: list.slug }, sortOrder, currentUser?.nickname) : '';
+  const rows = list
+    ? listMenuRows({
+        list,
+        currentUserId: currentUser?.id,
+        hasToken,
+        shareUrl,
+        canSelectAll: !!wouldBeSelectAll,
+        hasSelectAll,
+      })
+    : [];
+  const reported = !!list && !!flags?.userListFlagInclusion?.includes(list.id);
+
+  const hide = useCallback(() => setMenuVisible(false), [setMenuVisible]);
+  const later = (step: () => void) => setTimeout(step, subsequentModalsDelay);
+
+  const act = (row: ListMenuRow) => {
+    if (!list) return;
+    const taken = list;
+    switch (row) {
+      case 'addGames':
+        hide();
+        onFinish();
+        pushWithCooldown(navigation, 'Search', { listId: taken.id, listName: taken.name ?? '' });
+        return;
+      case 'edit':
+        hide();
+        onFinish();
+        if (taken.slug) pushWithCooldown(navigation, 'EditList', { slug: taken.slug });
+        return;
+      case 'follow':
+        onFinish();
+        void follow({ id: taken.id, name: taken.name, slug: taken.slug });
+        return;
+      case 'unfollow':
+        onFinish();
+        void unfollow(taken.id);
+        return;
+      case 'remix':
+        hide();
+        later(() => setCopyVisible(true));
+        return;
+      case 'share': {
+        const message = shareUrl;
+        const own = isListOwner(taken, currentUser?.id);
+        hide();
+        onFinish();
+        later(() => void onShare(message).finally(() => logShareTallyo(own, taken.id)));
+        return;
+      }
+      case 'goToOrigin': {
+        const origin = taken.origin;
+        if (origin?.slug) {
+          const mine = !!currentUser?.nickname && origin.user?.nickname === currentUser.nickname;
+          pushWithCooldown(navigation, 'LibraryList', {
+            nickname: mine ? null : (origin.user?.nickname ?? null),
+            slug: origin.slug,
+          });
+        }
+        hide();
+        onFinish();
+        return;
+      }
+      case 'delete':
+        hide();
+        later(() => setDeleteVisible(true));
+        return;
+      case 'selectAll':
+        if (wouldBeSelectAll) dispatch?.({ type: 'select-all', selectAll: wouldBeSelectAll, doSelectAll });
+        hide();
+        return;
+      case 'unselectAll':
+        dispatch?.({ type: 'clear', doUnselectAll });
+        hide();
+        return;
+      case 'report':
+        hide();
+        later(() => setFlagVisible(true));
+        return;
+    }
+  };
+
+  const confirmDelete = async () => {
+    if (!list) return;
+    const id = list.id;
+    setDeleteVisible(false);
+    try {
+      const { data } = await deleteList({ variables: { id } });
+      if (!data?.deleteUserList?.success) return;
+      listRemoved(id, client.cache);
+      if (goBack && navigation.canGoBack()) navigation.goBack();
+    } catch {
+      // Reported by the error overlay.
+    }
+  };
+
+  const icon = (Icon: (props: { size: number; color: string }) => ReactElement) => (
+    <Icon size={menuIconSize} color={theme.color.textColor} />
+  );
+  const rowContent: Record<Exclude<ListMenuRow, 'report'>, [string, ReactElement]> = useMemo(
+    () => ({
+      addGames: [t('buttons.addGames'), icon(Plus)],
+      edit: [t('labels.editTallyo'), icon(Edit)],
+      follow: [t('buttons.follow'), icon(Follow)],
+      unfollow: [t('buttons.unfollow'), icon(Unfollow)],
+      remix: [t('labels.remix'), icon(Remix)],
+      share: [t('buttons.share'), icon(Share)],
+      goToOrigin: [
+        t('labels.goToOrigin'),
+        <Avatar
+          key="avatar"
+          source={{ uri: makeImageUrl(list?.origin?.user?.avatarImageUrl || defaultAvatarUrl, avatarSize) }}
+        />,
+      ],
+      delete: [t('labels.delete'), icon(Trash)],
+      selectAll: [t('labels.selectAll'), icon(Checkmark)],
+      unselectAll: [t('labels.unselectAll'), icon(Minus)],
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the icons follow the theme alone
+    [t, theme, list?.origin?.user?.avatarImageUrl],
+  );
+
+  const name = list?.name ?? '';
+  return (
+    <>
+      <Modal visible={menuVisible && !!list} setVisible={setMenuVisible} onFinish={onFinish} testID="list-menu">
+        <ScrollView>
+          <Title>{name}</Title>
+          {rows.map((row, i) => (
+            <View key={row}>
+              {row === 'report' ? (
+                <ReportOption disabled={reported} onPress={() => act('report')} />
+              ) : (
+                <TouchableOpacity
+                  onPress={() => act(row)}
+                  accessibilityRole="button"
+                  accessibilityLabel={rowContent[row][0]}
+                >
+                  <MenuRow>
+                    <InterfaceBold>{rowContent[row][0]}</InterfaceBold>
+                    {rowContent[row][1]}
+                  </MenuRow>
+                </TouchableOpacity>
+              )}
+              {i < rows.length - 1 ? <Divider /> : null}
+            </View>
+          ))}
+        </ScrollView>
+      </Modal>
+      {list ? (
+        <>
+          <CreateListModal
+            visible={copyVisible}
+            setVisible={setCopyVisible}
+            goToList
+            sourceListId={list.id}
+            sourceListName={name}
+            onFinish={onFinish}
+          />
+          <Confirmation
+            title={t('labels.deleteTallyo', { list: name })}
+            description={t('labels.deleteTallyoDescr', { list: name })}
+            action={t('labels.delete')}
+            onConfirm={confirmDelete}
+            visible={deleteVisible}
+            setVisible={setDeleteVisible}
+          />
+          <FlagModal
+            userListId={list.id}
+            visible={flagVisible}
+            setVisible={setFlagVisible}
+            onDone={() => setReportedVisible(true)}
+          />
+        </>
+      ) : null}
+      <ReportedModal visible={reportedVisible} setVisible={setReportedVisible} />
+    </>
+  );
+}
+
+export default memo(LibraryListMenuSet);
+
+const Avatar = styled(Image)`
+  width: ${avatarSize}px;
+  height: ${avatarSize}px;
+  border-radius: ${avatarSize / 2}px;
+`;

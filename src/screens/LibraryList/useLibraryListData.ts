@@ -1,0 +1,252 @@
+import { NetworkStatus } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useSelectedGames } from '../../components/selection/SelectedGamesReducer';
+import { useMultiselect } from '../../components/selection/useMultiselect';
+import {
+  CurrentUserDocument,
+  LibraryFilterCountsDocument,
+  LibraryPlatformsDocument,
+  SearchLibraryDocument,
+  TallyoUserDocument,
+  UserListObjectsDocument,
+  UserReviewsByNicknameDocument,
+} from '../../data/graphql/generated';
+import type { SortValue } from '../../data/sorts';
+import type { LibraryListParams } from '../../navigation/types';
+import { emptyList, emptyObject } from '../../utils/constants';
+import { fetchMoreLibraryInclusion } from '../../utils/fields';
+import { usePersistedData, useStoredState } from '../../utils/persistedData';
+import { getLibraryStatusFromStatusFragment, type StatusFragment } from '../../utils/status';
+import {
+  defaultSortOf,
+  getLibraryVariables,
+  getListVariables,
+  getParentSortNickname,
+  getViewKind,
+  getViewSortKey,
+  getWouldBeSelectAll,
+  initialFilterStatus,
+  isViewSort,
+  objectIdsOf,
+  startSort,
+  takeNewScoreIds,
+} from './viewData';
+
+/** How close to its end (in visible lengths) the grid asks for the next page. */
+export const gridEndReachedThreshold = 0.3;
+
+type Score = { score?: number | null; isPrivate?: boolean | null };
+
+const isLoadingStatus = (status: NetworkStatus) =>
+  status === NetworkStatus.loading ||
+  status === NetworkStatus.setVariables ||
+  status === NetworkStatus.fetchMore ||
+  status === NetworkStatus.refetch;
+
+/** Everything the library and list view reads and hands on, from its route parameters. */
+export function useLibraryListData(params: LibraryListParams) {
+  const client = useApolloClient();
+  const { token } = usePersistedData();
+  const hasToken = !!token;
+
+  const [filterStatus, setFilterStatus] = useState<StatusFragment | null>(() => initialFilterStatus(params));
+  const [platformId, setPlatformId] = useState<number | null>(null);
+  const [term, setTerm] = useState('');
+  const kind = getViewKind(filterStatus, params);
+  const libraryMode = kind === 'ownLibrary' || kind === 'otherLibrary';
+
+  // Remembered sort: a route sort (even one this view cannot use) means storage is not read.
+  const routeGaveSort = params.sortOrder !== undefined;
+  const sortKey = getViewSortKey(params, filterStatus);
+  const [storedSort, storeSort] = useStoredState<SortValue>(sortKey, startSort(params, libraryMode), routeGaveSort);
+  const sortOrder = isViewSort(storedSort, libraryMode) ? storedSort : defaultSortOf(libraryMode);
+  useEffect(() => {
+    // A corrupt or unknown stored value is replaced by the view's default.
+    if (!routeGaveSort && !isViewSort(storedSort, libraryMode)) void storeSort(defaultSortOf(libraryMode));
+  }, [routeGaveSort, storedSort, libraryMode, storeSort]);
+  const setSortOrder = useCallback((value: SortValue) => void storeSort(value), [storeSort]);
+
+  const { data: me } = useQuery(CurrentUserDocument, { skip: !hasToken });
+  const viewer = hasToken ? me?.currentUser : undefined;
+  const { data: other } = useQuery(TallyoUserDocument, {
+    variables: { nickname: params.externalNickname ?? '' },
+    skip: !params.externalNickname,
+  });
+  const otherUser = params.externalNickname ? other?.tallyoUser : undefined;
+  const otherUserId = otherUser?.fieldsId;
+
+  const parentSortNickname = getParentSortNickname(sortOrder, viewer?.nickname, params.sortNickname);
+
+  const libraryVariables = useMemo(
+    () =>
+      filterStatus
+        ? getLibraryVariables({
+            filterStatus,
+            platformId,
+            sortOrder,
+            parentSortNickname,
+            term,
+            userId: kind === 'otherLibrary' ? otherUserId : undefined,
+          })
+        : undefined,
+    [filterStatus, platformId, sortOrder, parentSortNickname, term, kind, otherUserId],
+  );
+  const listVariables = useMemo(
+    () =>
+      kind === 'list'
+        ? getListVariables({ slug: params.slug, nickname: params.nickname, sortOrder, parentSortNickname, term })
+        : undefined,
+    [kind, params.slug, params.nickname, sortOrder, parentSortNickname, term],
+  );
+
+  const library = useQuery(SearchLibraryDocument, {
+    variables: libraryVariables ?? {},
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+    skip: !libraryVariables || !sortOrder || (kind === 'otherLibrary' && !otherUserId),
+  });
+  const counts = useQuery(LibraryFilterCountsDocument, { variables: { userId: null }, skip: !libraryMode });
+  const listQuery = useQuery(UserListObjectsDocument, {
+    variables: listVariables ?? { slug: '', count: 0 },
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-only',
+    notifyOnNetworkStatusChange: true,
+    skip: !listVariables || !sortOrder,
+  });
+  const platforms = useQuery(LibraryPlatformsDocument, {
+    variables: { userId: null, status: getLibraryStatusFromStatusFragment(filterStatus)[0] ?? null },
+    fetchPolicy: 'cache-and-network',
+    skip: kind !== 'ownLibrary',
+  });
+
+  const list = kind === 'list' ? (listQuery.data?.userList ?? undefined) : undefined;
+  const ownView = kind === 'ownLibrary' || (!!list && !!viewer && String(list.userId) === String(viewer.id));
+  const games = (libraryMode ? library.data?.searchLibrary?.libraryObjects : list?.objects?.listObjects) ?? emptyList;
+  const loaded = libraryMode ? !!library.data?.searchLibrary : !!listQuery.data?.userList;
+  const pageInfo = libraryMode ? library.data?.searchLibrary?.pageInfo : list?.objects?.pageInfo;
+  const total = pageInfo?.total ?? 0;
+  const loading = isLoadingStatus(libraryMode ? library.networkStatus : listQuery.networkStatus);
+
+  const multiselect = useMultiselect(kind === 'ownLibrary');
+  const [selectedGames, dispatch] = useSelectedGames();
+  const fetchedIds = useRef<Record<string, boolean>>({});
+  const requestedScoreIds = useRef<Record<string, Record<string, boolean>>>({});
+
+  // After a sign-in in place the viewer's statuses are fetched again for the games already shown.
+  const lastToken = useRef(token);
+  useEffect(() => {
+    if (lastToken.current === token) return;
+    lastToken.current = token;
+    if (kind === 'ownLibrary') return;
+    fetchedIds.current = {};
+    if (games.length) {
+      fetchMoreLibraryInclusion(
+        objectIdsOf(games),
+        fetchedIds,
+        token ? multiselect.fetchMoreLibraryInclusionLight : null,
+      );
+    }
+  }, [token, kind, games, multiselect.fetchMoreLibraryInclusionLight]);
+
+  // Scores: only fetch-more calls go to the server.
+  const scores = useQuery(UserReviewsByNicknameDocument, {
+    variables: { nickname: parentSortNickname ?? '', objectIds: [] },
+    fetchPolicy: 'cache-only',
+    skip: !parentSortNickname,
+  });
+  const fetchUserScores = useCallback(
+    (ids: readonly string[]) => {
+      if (!parentSortNickname) return;
+      const fresh = takeNewScoreIds(requestedScoreIds.current, parentSortNickname, ids);
+      if (!fresh.length) return;
+      client
+        .query({
+          query: UserReviewsByNicknameDocument,
+          variables: { nickname: parentSortNickname, objectIds: fresh },
+          fetchPolicy: 'network-only',
+        })
+        .catch(() => {
+          for (const id of fresh) delete requestedScoreIds.current[parentSortNickname]?.[id];
+        });
+    },
+    [client, parentSortNickname],
+  );
+
+  // Completion of a result: inclusion for other users' games, the own ids as they stand, then scores.
+  useEffect(() => {
+    if (loading || !loaded || !games.length) return;
+    const ids = objectIdsOf(games);
+    if (kind === 'ownLibrary') {
+      fetchedIds.current = Object.fromEntries(ids.filter(Boolean).map((id) => [id, true]));
+    } else {
+      fetchMoreLibraryInclusion(ids, fetchedIds, hasToken ? multiselect.fetchMoreLibraryInclusionLight : null);
+    }
+    fetchUserScores(ids);
+  }, [loading, loaded, games, kind, hasToken, multiselect.fetchMoreLibraryInclusionLight, fetchUserScores]);
+
+  const scoreList = parentSortNickname ? scores.data?.userReviewsByNickname : undefined;
+  const scoresByObjectId = useMemo<Readonly<Record<string, Score>>>(() => {
+    if (!scoreList?.length) return emptyObject;
+    return Object.fromEntries(scoreList.map((entry) => [entry.objectId, entry]));
+  }, [scoreList]);
+  useEffect(() => {
+    for (const [objectId, sections] of Object.entries(multiselect.refsHash.current)) {
+      const entry = scoresByObjectId[objectId];
+      for (const cell of Object.values(sections)) {
+        cell.current?.setUserScore?.(entry ? { score: entry.score, isPrivate: entry.isPrivate } : null);
+      }
+    }
+  }, [scoresByObjectId, multiselect.refsHash]);
+
+  const fetchMore = useCallback(() => {
+    if (!pageInfo?.hasNext || !pageInfo.nextCursor || loading) return;
+    if (libraryMode && libraryVariables) {
+      void library.fetchMore({ variables: { ...libraryVariables, cursor: pageInfo.nextCursor } });
+    } else if (listVariables) {
+      void listQuery.fetchMore({ variables: { ...listVariables, cursor: pageInfo.nextCursor } });
+    }
+  }, [pageInfo, loading, libraryMode, libraryVariables, listVariables, library, listQuery]);
+
+  const wouldBeSelectAll = useMemo(
+    () => getWouldBeSelectAll(kind, filterStatus, list?.id, otherUserId),
+    [kind, filterStatus, list?.id, otherUserId],
+  );
+
+  return {
+    kind,
+    libraryMode,
+    ownView,
+    hasToken,
+    viewer,
+    otherUser,
+    list,
+    games,
+    loaded,
+    loading,
+    total,
+    hasCounts: !!counts.data?.libraryFilterCounts,
+    libraryPlatforms: platforms.data?.libraryPlatforms ?? emptyList,
+    filterStatus,
+    setFilterStatus,
+    platformId,
+    setPlatformId,
+    term,
+    setTerm,
+    sortOrder,
+    setSortOrder,
+    parentSortNickname,
+    scoresByObjectId,
+    selectedGames,
+    dispatch,
+    multiselect,
+    fetchedIds,
+    fetchMore,
+    wouldBeSelectAll,
+    refetchQuery: libraryMode ? SearchLibraryDocument : kind === 'list' ? UserListObjectsDocument : undefined,
+    refetchVariables: (libraryMode ? libraryVariables : listVariables) as Record<string, unknown> | undefined,
+  };
+}
+
+export type LibraryListData = ReturnType<typeof useLibraryListData>;
