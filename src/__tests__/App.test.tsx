@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App, { AppInner } from '../App';
+import { sharedCache } from '../data/cache';
+import { doLogout } from '../data/session';
 import { consentApplicationIds } from '../navigation/appStart';
+import { darkTheme } from '../theme/themes';
 import { consentRecorder } from '../platform/consent';
 import { crashReportingRecorder } from '../platform/crashReporting';
 import {
@@ -147,5 +150,50 @@ describe('start-up', () => {
     expect(await screen.findByRole('header', { name: 'Profile' })).toBeOnTheScreen();
     expect(tab('Profile')).toBeSelected();
     expect(tab('Discover')).not.toBeSelected();
+  });
+
+  it('draws the stored theme once the record is read', async () => {
+    await AsyncStorage.setItem('@tallyoData', JSON.stringify({ onboarding: 'FFFF', selectedTheme: 'dark' }));
+    const release = holdRecordRead();
+    let record: PersistedDataContextValue | undefined;
+    function Probe() {
+      record = usePersistedData();
+      return null;
+    }
+    render(
+      <PersistenceProvider>
+        <AppInner />
+        <Probe />
+      </PersistenceProvider>,
+    );
+    await act(async () => undefined);
+    expect(record?.hydrated).toBe(false);
+    await release();
+    const discover = await screen.findByTestId('placeholder-Discover');
+    expect(discover).toHaveStyle({ backgroundColor: darkTheme.color.screenBg });
+  });
+
+  it('draws a fresh anonymous identity when the user signs out', async () => {
+    keychain.set(secureEntries.token, 'stored-token');
+    let record: PersistedDataContextValue | undefined;
+    function Probe() {
+      record = usePersistedData();
+      return null;
+    }
+    render(
+      <PersistenceProvider>
+        <AppInner />
+        <Probe />
+      </PersistenceProvider>,
+    );
+    await screen.findByRole('header', { name: 'Library' });
+    await act(async () => {
+      doLogout(record!.resetTokens, sharedCache);
+    });
+    const ids = crashReportingRecorder.calls.filter((call) => call.method === 'setUserId').map((call) => call.args[0]);
+    expect(ids[0]).toBe('u1');
+    expect(ids[ids.length - 1]).toMatch(/^[0-9a-z]{20}$/);
+    // The tabs stay where they are; the sign-out screen itself opens Discover.
+    expect(tab('Library')).toBeSelected();
   });
 });
