@@ -9,6 +9,7 @@ import type { SelectedGamesAction, SelectedGamesState } from '../types';
 const game = (objectId: string) => ({
   __typename: 'Object',
   objectId,
+  type: 'Game',
   slug: `game-${objectId}`,
   metadata: { names: { name: `Game ${objectId}` } },
 });
