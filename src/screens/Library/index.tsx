@@ -1,7 +1,340 @@
-import { t } from '../../localization';
-import PlaceholderScreen from '../PlaceholderScreen';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled, useTheme } from 'styled-components/native';
 
-/** The Library tab; built with the game library. */
+import { Card } from '../../components/Card';
+import { Game as GameCard } from '../../components/GameCard';
+import { CountItem } from '../../components/gameActions/CountItem';
+import GamesModalSet from '../../components/gameActions/GamesModalSet';
+import { LoaderRow, LoaderText, LoaderView, placeholderColor } from '../../components/loaders/LoaderView';
+import OnboardingModal, { images, isOnboardingSeen, markOnboardingSeen } from '../../components/modals/OnboardingModal';
+import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
+import { useSelectedGames } from '../../components/selection/SelectedGamesReducer';
+import type { GameRowHandle, RowRefsHash } from '../../components/selection/types';
+import { setSelectedAll } from '../../components/selection/useMultiselect';
+import { horizontalListStyle } from '../../components/styled/common';
+import {
+  LibraryFilterCountsDocument,
+  SearchLibraryDocument,
+  type SearchLibraryQueryVariables,
+} from '../../data/graphql/generated';
+import { filterDataEntries } from '../../data/statusFilters';
+import { ArrowRight } from '../../icons/NavigationIcons';
+import { Faceoff, Plus } from '../../icons/OtherIcons';
+import { defaultNS, i18n } from '../../localization';
+import type { RootStackParamList } from '../../navigation/types';
+import { Title1, Title2, Title5 } from '../../theme/typography';
+import { showOneTrustConsentIfNeeded } from '../../utils/consentBanner';
+import { contentContainerStyle, emptyObject, gamesGap, initialSortOrder, tabsHeight } from '../../utils/constants';
+import { createOrGetRef } from '../../utils/fields';
+import { getLibraryNavHash } from '../../utils/navigation';
+import originTracker from '../../utils/originTracker';
+import { usePersistedData } from '../../utils/persistedData';
+import { getNowPlayingQueryVars } from '../../utils/queryPresets';
+import { getFilterCaption, getGameImageDimen } from '../../utils/viewHelpers';
+
+/** Seen-flag position of this tab's first-visit popup. */
+export const libraryOnboardingPosition = 1;
+/** How close to its end (in visible lengths) the Now Playing strip asks for more. */
+export const nowPlayingEndThreshold = 0.15;
+const headerIconSize = 24;
+const faceoffSize = 32;
+const arrowSize = 16;
+const arrowShift = 8;
+const loaderCards = 5;
+const loaderRows = 10;
+const section = 'playing';
+
+type Nav = NavigationProp<RootStackParamList>;
+
+/** The Library tab: Now Playing strip and one count row per status filter; signed out, a sign-in link. */
 export default function Library() {
-  return <PlaceholderScreen title={t('navigation.library')} showBack={false} />;
+  const navigation = useNavigation<Nav>();
+  const theme = useTheme();
+  const { t } = useTranslation(defaultNS, { i18n });
+  const { token, onboarding, setOnboarding } = usePersistedData();
+  const signedIn = !!token;
+
+  const closeOnboarding = useCallback(() => {
+    void setOnboarding(markOnboardingSeen(onboarding, libraryOnboardingPosition));
+    void showOneTrustConsentIfNeeded();
+  }, [onboarding, setOnboarding]);
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: theme.color.screenBg }} edges={['top']}>
+      <ScrollView contentContainerStyle={contentContainerStyle} testID="library-scroll">
+        <HeaderRow>
+          <Title1>{t('navigation.library')}</Title1>
+          <HeaderIcons>
+            {signedIn ? (
+              <TouchableOpacity
+                onPress={() => navigation.navigate('Search', { status: 'inLibrary' })}
+                accessibilityRole="button"
+                accessibilityLabel={t('buttons.addGames')}
+              >
+                <Plus size={headerIconSize} color={theme.color.textColor} />
+              </TouchableOpacity>
+            ) : null}
+            <TouchableOpacity
+              onPress={() => navigation.navigate('Onboarding')}
+              accessibilityRole="button"
+              accessibilityLabel={t('navigation.onboarding', { defaultValue: 'Onboarding' })}
+              style={{ marginLeft: 16 }}
+            >
+              <Faceoff size={faceoffSize} color={theme.color.textColor} />
+            </TouchableOpacity>
+          </HeaderIcons>
+        </HeaderRow>
+        {signedIn ? <SignedInContent /> : <SignInLink originPage="navigation-Library" />}
+      </ScrollView>
+      <OnboardingModal
+        image={images.onboardingPopupLibrary}
+        header={t('labels.onboardingHeader')}
+        title={t('labels.onboardingLibraryTitle')}
+        subTitle={t('labels.onboardingLibrarySubtitle')}
+        onDone={closeOnboarding}
+        setVisible={closeOnboarding}
+        visible={!isOnboardingSeen(onboarding, libraryOnboardingPosition)}
+      />
+    </SafeAreaView>
+  );
 }
+
+function SignedInContent() {
+  const navigation = useNavigation<Nav>();
+  const theme = useTheme();
+  const client = useApolloClient();
+  const { t } = useTranslation(defaultNS, { i18n });
+  const { width, height } = useWindowDimensions();
+  const tile = getGameImageDimen(width, height);
+  const slot = tile + gamesGap;
+
+  const [selectedGames, dispatch] = useSelectedGames();
+  const [menuVisible, setMenuVisible] = useState(false);
+  const [removeConfirmationVisible, setRemoveConfirmationVisible] = useState(false);
+  const refsHash = useRef<RowRefsHash>(emptyObject as RowRefsHash);
+  const doUnselectAll = useCallback(() => setSelectedAll(refsHash, false), []);
+  const clear = useCallback(() => dispatch({ type: 'clear', doUnselectAll }), [dispatch, doUnselectAll]);
+
+  // Exactly the variables the select-all refetch names, so both hit one cached entry.
+  const nowPlayingVariables = useMemo(() => getNowPlayingQueryVars() as SearchLibraryQueryVariables, []);
+  const nowPlaying = useQuery(SearchLibraryDocument, {
+    variables: nowPlayingVariables,
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-only',
+  });
+  const counts = useQuery(LibraryFilterCountsDocument, { variables: { userId: null } });
+  const entries = nowPlaying.data?.searchLibrary?.libraryObjects ?? [];
+  const pageInfo = nowPlaying.data?.searchLibrary?.pageInfo;
+
+  const navHash = useMemo(() => getLibraryNavHash(navigation), [navigation]);
+  const rightIcon = useMemo(
+    () => (
+      <View style={{ marginRight: -arrowShift }}>
+        <ArrowRight size={arrowSize} color={theme.color.arrowColor} />
+      </View>
+    ),
+    [theme],
+  );
+  const filterCounts = counts.data?.libraryFilterCounts;
+
+  return (
+    <>
+      <SectionTitle>{t('labels.nowPlaying')}</SectionTitle>
+      {nowPlaying.loading ? <NowPlayingLoader /> : null}
+      {entries.length ? (
+        <FlatList
+          horizontal
+          testID="library-now-playing"
+          data={entries}
+          style={horizontalListStyle}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(item) => item.objectId}
+          getItemLayout={(_, index) => ({ length: slot, offset: slot * index, index })}
+          onEndReachedThreshold={nowPlayingEndThreshold}
+          onEndReached={() => {
+            if (pageInfo?.hasNext && pageInfo.nextCursor) {
+              void nowPlaying.fetchMore({ variables: { ...nowPlayingVariables, cursor: pageInfo.nextCursor } });
+            }
+          }}
+          renderItem={({ item, index }) =>
+            item?.object ? (
+              <GameCard
+                ref={createOrGetRef<GameRowHandle>(refsHash, item.objectId, section)}
+                game={item}
+                initialLibraryStatus={item}
+                index={index}
+                sortOrder={initialSortOrder}
+                hasToken
+                dispatch={dispatch}
+                setMenuVisible={setMenuVisible}
+                cache={client.cache}
+                navigation={navigation}
+                theme={theme}
+                style={{ marginRight: gamesGap }}
+              />
+            ) : null
+          }
+        />
+      ) : null}
+      {counts.loading && !filterCounts ? <CountsLoader /> : null}
+      {filterCounts ? (
+        <View testID="library-counts">
+          <CountsCard>
+            {filterDataEntries.map(([key, filter]) => {
+              const caption = getFilterCaption(filter.statusFragment, t);
+              const open = navHash[key];
+              return (
+                <CountItem
+                  key={key}
+                  testID={`library-count-${key}`}
+                  name={caption.name}
+                  description={caption.description}
+                  count={filter.getCount(filterCounts)}
+                  Icon={filter.icon(theme, headerIconSize)}
+                  bgColor={filter.getBgIconColor(theme)}
+                  RightIcon={rightIcon}
+                  onPress={open}
+                  onPressRight={open}
+                  withDivider={false}
+                />
+              );
+            })}
+          </CountsCard>
+        </View>
+      ) : null}
+      <SelectedGamesControls
+        selectedGames={selectedGames}
+        onOk={() => setMenuVisible(true)}
+        onCancel={clear}
+        style={{ bottom: tabsHeight }}
+      />
+      <GamesModalSet
+        menuVisible={menuVisible}
+        setMenuVisible={setMenuVisible}
+        removeConfirmationVisible={removeConfirmationVisible}
+        setRemoveConfirmationVisible={setRemoveConfirmationVisible}
+        selectedGames={selectedGames}
+        dispatch={dispatch}
+        nickname={null}
+        slug={null}
+        sortOrder={initialSortOrder}
+        onFinish={clear}
+        originPage="navigation-Library"
+      />
+    </>
+  );
+}
+
+export interface SignInLinkProps {
+  originPage: string;
+}
+
+/** The sign-in prompt of the tabs that need an account. */
+export const SignInLink = memo(function SignInLink({ originPage }: SignInLinkProps) {
+  const navigation = useNavigation<Nav>();
+  const { t } = useTranslation(defaultNS, { i18n });
+  return (
+    <SignInBox>
+      <TouchableOpacity
+        accessibilityRole="link"
+        onPress={() => {
+          originTracker.setOriginParams('sign-in-link', originPage);
+          navigation.navigate('Auth');
+        }}
+      >
+        <SignInText>{t('buttons.signIn')}</SignInText>
+      </TouchableOpacity>
+    </SignInBox>
+  );
+});
+
+/** Five placeholder cards where the Now Playing strip will be. */
+export function NowPlayingLoader() {
+  const { width, height } = useWindowDimensions();
+  const tile = getGameImageDimen(width, height);
+  return (
+    <LoaderView>
+      <LoaderStrip>
+        {Array.from({ length: loaderCards }, (_, i) => (
+          <View key={i} style={{ width: tile, marginRight: gamesGap }}>
+            <PlaceholderImage style={{ width: tile, height: tile }} />
+            <LoaderText width={70} height={15} />
+            <LoaderText width={50} height={8} />
+          </View>
+        ))}
+      </LoaderStrip>
+    </LoaderView>
+  );
+}
+
+/** Ten placeholder rows where the count rows will be. */
+export function CountsLoader() {
+  return (
+    <LoaderView>
+      <CountsCard>
+        {Array.from({ length: loaderRows }, (_, i) => (
+          <LoaderRow key={i}>
+            <PlaceholderBox style={{ width: 32, height: 32 }} />
+            <View style={{ flex: 1, marginLeft: 12 }}>
+              <LoaderText width={30} height={8} />
+              <LoaderText width={50} height={5} />
+            </View>
+            <PlaceholderBox style={{ width: 16, height: 16 }} />
+          </LoaderRow>
+        ))}
+      </CountsCard>
+    </LoaderView>
+  );
+}
+
+const HeaderRow = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  padding: 20px ${({ theme }) => theme.size.screenHorizontalPadding}px 0;
+`;
+
+const HeaderIcons = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+const SectionTitle = styled(Title5)`
+  margin: 24px ${({ theme }) => theme.size.screenHorizontalPadding}px 16px;
+`;
+
+const CountsCard = styled(Card)`
+  margin: 24px ${({ theme }) => theme.size.screenHorizontalPadding}px 0;
+`;
+
+const SignInBox = styled.View`
+  height: 300px;
+  align-items: center;
+  justify-content: center;
+  margin: 0 ${({ theme }) => theme.size.screenHorizontalPadding}px;
+`;
+
+const SignInText = styled(Title2)`
+  text-decoration-line: underline;
+`;
+
+const LoaderStrip = styled.View`
+  flex-direction: row;
+  padding-left: ${({ theme }) => theme.size.screenHorizontalPadding}px;
+`;
+
+const PlaceholderImage = styled.View`
+  ${placeholderColor}
+  border-radius: 8px;
+  margin-bottom: 8px;
+`;
+
+const PlaceholderBox = styled.View`
+  ${placeholderColor}
+  border-radius: 4px;
+`;

@@ -1,0 +1,200 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import type { ApolloCache } from '@apollo/client';
+import { SearchLibraryDocument, type SearchLibraryQueryVariables } from '../../data/graphql/generated';
+import { defaultNS, i18n } from '../../localization';
+import { Interface, Title5 } from '../../theme/typography';
+import { emptyList, initialSortOrder } from '../../utils/constants';
+import { createOrGetRef, type InclusionFetch } from '../../utils/fields';
+import type { PushNavigation } from '../../utils/navigation';
+import { usePersistedData } from '../../utils/persistedData';
+import { getTop5QueryVars } from '../../utils/queryPresets';
+import { top5Statuses } from '../gameActions/GamesModalSet';
+import { ListGame, type ListGameProps } from '../ListGame';
+import type { GameRowHandle, LibraryStatusRecord, RefsHolder, SelectedGamesDispatch } from '../selection/types';
+import { horizontalListStyle } from '../styled/common';
+
+/** Rows shown per column; the query fetches more so the inclusion covers them. */
+export const top5Shown = 5;
+const columnGap = 24;
+const portraitSideRoom = 72;
+const landscapeColumns = 3;
+
+type InclusionHolder = { current: Readonly<Record<string, LibraryStatusRecord>> };
+type Row = ListGameProps['game'] & { __typename?: string; objectId?: string | null };
+
+/** A column's width: the window less its margins in portrait, a third of it in landscape. */
+export function getVerticalListWidth(width: number, height: number): number {
+  return height > width ? width - portraitSideRoom : width / landscapeColumns;
+}
+
+/** The first five entries, absent ones then dropped (the sixth does not move up). */
+export function top5Rows<T>(entries: readonly (T | null | undefined)[] | null | undefined): readonly T[] {
+  if (!entries) return emptyList;
+  return entries.slice(0, top5Shown).filter((entry): entry is T => entry != null);
+}
+
+export interface VerticalListProps {
+  title: string;
+  slug: string;
+  width: number;
+  games: readonly Row[];
+  hasToken: boolean;
+  dispatch: SelectedGamesDispatch;
+  doUnselectAll?: () => void;
+  cache: ApolloCache;
+  setMenuVisible: (visible: boolean) => void;
+  isMyLibraryGames?: boolean;
+  refsHash: RefsHolder;
+  loading?: boolean;
+  libraryInclusionHashRef?: InclusionHolder;
+}
+
+/** A titled column of numbered game rows. */
+export const VerticalList = memo(function VerticalList({
+  title,
+  slug,
+  width,
+  games,
+  hasToken,
+  dispatch,
+  doUnselectAll,
+  cache,
+  setMenuVisible,
+  isMyLibraryGames,
+  refsHash,
+  loading,
+  libraryInclusionHashRef,
+}: VerticalListProps) {
+  const { t } = useTranslation(defaultNS, { i18n });
+  const theme = useTheme();
+  const navigation = useNavigation() as unknown as PushNavigation;
+  let body;
+  if (loading) body = <ActivityIndicator color={theme.color.textColor} />;
+  else if (games.length) {
+    body = games.map((game, index) => {
+      const objectId = String(game.objectId ?? '');
+      const own = isMyLibraryGames && game.__typename === 'UserLibraryObject';
+      return (
+        <ListGame
+          key={objectId || index}
+          ref={createOrGetRef<GameRowHandle>(refsHash, objectId, slug)}
+          game={game}
+          games={games}
+          index={index}
+          dispatch={dispatch}
+          doUnselectAll={doUnselectAll}
+          setMenuVisible={setMenuVisible}
+          cache={cache}
+          hasToken={hasToken}
+          navigation={navigation}
+          theme={theme}
+          sortOrder={initialSortOrder}
+          loading={false}
+          filterStatus={null}
+          showHandle={false}
+          showPlatforms={false}
+          showPosition
+          swapPositionAndImage
+          initialLibraryStatus={
+            own ? (game as LibraryStatusRecord) : (libraryInclusionHashRef?.current[objectId] ?? null)
+          }
+        />
+      );
+    });
+  } else body = <Interface>{t('labels.nothingHere')}</Interface>;
+  return (
+    <Column style={{ maxWidth: width, width }}>
+      <ColumnTitle>{title}</ColumnTitle>
+      {body}
+    </Column>
+  );
+});
+
+export interface Top5sProps {
+  userId?: string | number | null;
+  refsHash: RefsHolder;
+  dispatch: SelectedGamesDispatch;
+  setMenuVisible: (visible: boolean) => void;
+  doUnselectAll?: () => void;
+  fetchMoreLibraryInclusionLight?: InclusionFetch;
+  libraryInclusionHashRef?: InclusionHolder;
+}
+
+export interface LibraryTop5Props extends Top5sProps {
+  status: (typeof top5Statuses)[number];
+  hasToken: boolean;
+}
+
+/** One column of a library: its query and its first five rows. */
+export const LibraryTop5 = memo(function LibraryTop5({
+  userId,
+  status,
+  setMenuVisible,
+  doUnselectAll,
+  hasToken,
+  refsHash,
+  dispatch,
+  fetchMoreLibraryInclusionLight,
+  libraryInclusionHashRef,
+}: LibraryTop5Props) {
+  const { t } = useTranslation(defaultNS, { i18n });
+  const client = useApolloClient();
+  const { width, height } = useWindowDimensions();
+  const variables = useMemo(() => getTop5QueryVars(status, userId) as SearchLibraryQueryVariables, [status, userId]);
+  const { data, loading } = useQuery(SearchLibraryDocument, {
+    variables,
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-only',
+  });
+  const entries = data?.searchLibrary?.libraryObjects;
+  useEffect(() => {
+    if (loading || !entries?.length || !fetchMoreLibraryInclusionLight) return;
+    void fetchMoreLibraryInclusionLight({ variables: { objectIds: entries.map((entry) => entry.objectId) } });
+  }, [loading, entries, fetchMoreLibraryInclusionLight]);
+  const games = useMemo(() => top5Rows(entries), [entries]);
+  return (
+    <VerticalList
+      title={t(`top5.${status}`)}
+      slug={status}
+      isMyLibraryGames={userId == null}
+      games={games}
+      width={getVerticalListWidth(width, height)}
+      loading={loading}
+      cache={client.cache}
+      setMenuVisible={setMenuVisible}
+      hasToken={hasToken}
+      dispatch={dispatch}
+      doUnselectAll={doUnselectAll}
+      refsHash={refsHash}
+      libraryInclusionHashRef={libraryInclusionHashRef}
+    />
+  );
+});
+
+/** The three recent-status columns of a library side by side. */
+export const Top5s = memo(function Top5s(props: Top5sProps) {
+  const { token } = usePersistedData();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={horizontalListStyle}>
+      {top5Statuses.map((status) => (
+        <View key={status}>
+          <LibraryTop5 {...props} status={status} hasToken={!!token} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
+
+const Column = styled.View`
+  margin-right: ${columnGap}px;
+`;
+
+const ColumnTitle = styled(Title5)`
+  margin-bottom: 16px;
+`;
