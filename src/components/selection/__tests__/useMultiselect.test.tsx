@@ -18,7 +18,7 @@ jest.mock('../../../utils/persistedData', () => ({
 }));
 
 type Flags = Parameters<typeof libraryEntry>[2];
-const statusOf = (entryId: number, gameId: string, flags: Flags): LibraryStatusRecord => {
+const statusOf = (entryId: number, gameId: string, flags: Flags) => {
   const { object: _o, createdAt: _c, updatedAt: _u, ...status } = libraryEntry(entryId, gameId, flags);
   return status;
 };
