@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { commentsRoute } from './comments';
 import { createContext, type RequestContext, type ServerServices } from './context';
 import { createHttpServer, type Route } from './http';
 import { imageRoute } from './images';
@@ -100,7 +101,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     apollo,
     context: createContext(services),
     webDir: options.webDir,
-    routes: [imageRoute(store), pageRoutes(store, () => origin), ...(options.routes ?? [])],
+    routes: [imageRoute(store), pageRoutes(store, () => origin), commentsRoute(store), ...(options.routes ?? [])],
     log: options.log,
   });
   await new Promise<void>((resolve, reject) => {

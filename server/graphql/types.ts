@@ -22,6 +22,7 @@ import {
 } from './model';
 import { encodeCursor, pageInfo, readCount } from './paging';
 import { listObjectsPage } from './views';
+import { openCommentsSession } from '../comments';
 
 const feedPageSize = 20;
 const galleryPageSize = 20;
@@ -233,8 +234,11 @@ export const typeResolvers = {
     createdAt: (u: UserRow) => u.created_at,
     aurel: (u: UserRow) => u.aurel === 1,
     tallyoSettings: (u: UserRow) => ({ privacy: u.privacy }),
-    // The comments service's sign-on is not served by this stand-in yet.
-    openWebSession: () => null,
+    // Only the signed-in user's own record vouches for a comments sign-on.
+    openWebSession: (u: UserRow, args: { codeA?: string }, ctx: RequestContext) =>
+      ctx.viewerId() === u.id && typeof args.codeA === 'string'
+        ? openCommentsSession(ctx.store, u.id, args.codeA)
+        : null,
   },
 
   UserLibraryObject: {

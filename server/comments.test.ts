@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startServer, type RunningServer } from './app';
+import { maxCommentLength } from './comments';
+import { run, signIn } from './testing/client';
+
+describe('comments service', () => {
+  let server: RunningServer;
+  let token: string;
+  before(async () => {
+    server = await startServer({ log: () => undefined, mailLog: () => undefined });
+    token = await signIn(server);
+  });
+  after(() => server.stop());
+
+  const call = async (path: string, method = 'GET', body?: unknown, session = '') => {
+    const res = await fetch(`${server.url}/comments${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', ...(session ? { authorization: `Bearer ${session}` } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  };
+  const codeB = async (codeA: string, as = token) => {
+    const answer = await run(server, 'CommentSSOToken', { codeA }, as);
+    return (answer.data?.currentUser as { openWebSession: string | null } | null)?.openWebSession ?? null;
+  };
+  const handshake = async () => {
+    const start = await call('/sso/start', 'POST');
+    const second = await codeB(String(start.body.code_a));
+    assert.ok(second);
+    const done = await call('/sso/complete', 'POST', { codeB: second });
+    assert.equal(done.body.success, true);
+    return String(done.body.session);
+  };
+
+  it('signs the layer on through the API, each code once', async () => {
+    const start = await call('/sso/start', 'POST');
+    const codeA = String(start.body.code_a);
+    const second = await codeB(codeA);
+    assert.ok(second, 'the API vouches for its signed-in user');
+    assert.equal(await codeB(codeA), null, 'a first code is used once');
+    const done = await call('/sso/complete', 'POST', { codeB: second });
+    assert.equal(done.body.success, true);
+    assert.equal(done.body.nickname, 'demo');
+    const again = await call('/sso/complete', 'POST', { codeB: second });
+    assert.equal(again.body.success, false, 'a second code is used once');
+    const status = await call('/session', 'GET', undefined, String(done.body.session));
+    assert.equal(status.body.status, 'loggedIn');
+  });
+
+  it('gives nothing for an invented code or without a sign-in', async () => {
+    assert.equal(await codeB('made-up'), null);
+    const start = await call('/sso/start', 'POST');
+    const anonymous = await run(server, 'CommentSSOToken', { codeA: start.body.code_a });
+    assert.equal(anonymous.data?.currentUser ?? null, null);
+    assert.equal((await call('/sso/complete', 'POST', { codeB: 'made-up' })).body.success, false);
+  });
+
+  it('lists and posts comments of a list thread; posting needs a session', async () => {
+    const session = await handshake();
+    const refused = await call('/threads/userlist-7', 'POST', { body: 'Hello' });
+    assert.equal(refused.status, 401);
+    const posted = await call('/threads/userlist-7', 'POST', { body: '  Great picks  ' }, session);
+    assert.equal(posted.status, 200);
+    const listed = await call('/threads/userlist-7');
+    const comments = listed.body.comments as { body: string; author: { nickname: string } }[];
+    assert.equal(comments[0].body, 'Great picks');
+    assert.equal(comments[0].author.nickname, 'demo');
+    assert.deepEqual((await call('/threads/userlist-8')).body.comments, []);
+  });
+
+  for (const [label, path, body] of [
+    ['an empty comment', '/threads/userlist-7', { body: '   ' }],
+    ['an overlong comment', '/threads/userlist-7', { body: 'x'.repeat(maxCommentLength + 1) }],
+    ['a thread that is no list', '/threads/..%2Fuser', { body: 'Hi' }],
+  ] as const) {
+    it(`refuses ${label}`, async () => {
+      const session = await handshake();
+      assert.equal((await call(path, 'POST', body, session)).status, 400);
+    });
+  }
+
+  it('ends a session on logout', async () => {
+    const session = await handshake();
+    await call('/session', 'DELETE', undefined, session);
+    assert.equal((await call('/session', 'GET', undefined, session)).body.status, 'guest');
+    assert.equal((await call('/threads/userlist-7', 'POST', { body: 'Late' }, session)).status, 401);
+  });
+});
