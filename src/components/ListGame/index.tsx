@@ -1,8 +1,14 @@
 import type { ApolloCache } from '@apollo/client';
 import { Image } from 'expo-image';
-import { memo, useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import type { Activity } from '../../data/graphql/generated';
@@ -193,12 +199,23 @@ function ListGameBase(props: ListGameProps) {
   const onStatusPress = () =>
     dispatch({ type: 'status-pressed', game, libraryStatus, index, setSelected, setMenuVisible });
 
+  // A press while the menu rises starts its fall; a press while it falls closes it at once.
+  const falling = useRef(false);
+  const closeMenu = useCallback((open: boolean) => {
+    falling.current = false;
+    setMenuOpen(open);
+  }, []);
   const toggleMenu = () => {
     if (!menuOpen) {
       setMenuOpen(true);
       menuValue.set(withTiming(menuOpenValue, animationDuration));
+    } else if (falling.current) {
+      cancelAnimation(menuValue);
+      menuValue.set(0);
+      closeMenu(false);
     } else {
-      foldMenu(menuValue, setMenuOpen);
+      falling.current = true;
+      foldMenu(menuValue, closeMenu);
     }
   };
   const plusStyle = useAnimatedStyle(() => ({
@@ -327,7 +344,7 @@ function ListGameBase(props: ListGameProps) {
           objectId={objectId}
           addToLibraryAction={addToLibraryAction}
           menuOpen={menuOpen}
-          setMenuOpen={setMenuOpen}
+          setMenuOpen={closeMenu}
         />
       ) : null}
     </RowTouch>

@@ -140,3 +140,17 @@ describe('ListGame', () => {
     expect(dispatch.mock.calls[0][0].type).toBe('pressed');
   });
 });
+
+describe('inline menu toggle', () => {
+  it('a press while it rises starts the fall; a press while it falls closes it at once', () => {
+    jest.useFakeTimers();
+    renderRow(base({ filterStatus: inLibraryView, addToLibraryAction: jest.fn() }));
+    fireEvent.press(screen.getByTestId('list-game-add'));
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByTestId('list-game-add'));
+    expect(screen.getByTestId('list-game-menu')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('list-game-add'));
+    expect(screen.queryByTestId('list-game-menu')).toBeNull();
+    jest.useRealTimers();
+  });
+});
