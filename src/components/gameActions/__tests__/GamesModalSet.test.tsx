@@ -132,4 +132,33 @@ describe('GamesModalSet', () => {
     expect(errorsList()).toEqual(['Something went wrong. Please try again later']);
     expect(Object.keys(refsHash.current)).toEqual(['1', '2', '3']);
   });
+
+  it('select-all: a status tile asks first; confirming sends one add for the whole view and refetches', async () => {
+    const selectAll = { excludeObjectIds: { '7': true, '8': true }, libraryFilter: Activity.Backlog, myGames: false };
+    const { sentNamed, rerender } = setup(
+      { selectionHash: {}, selectAll },
+      { AddLibraryObjects: () => ({ addLibraryObjects: [] }) },
+      {
+        status: { backlog: true },
+        selectAllReFetchQuery: UserListObjectsDocument,
+        selectAllReFetchVariables: { slug: 'x' },
+      },
+    );
+    const menu = await screen.findByTestId('game-menu', {}, { timeout: 2000 });
+    expect(screen.getByText('Some games for status Backlog')).toBeTruthy();
+    fireEvent(menu, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 342, height: 600 } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Playing' }));
+    expect(sentNamed('AddLibraryObjects')).toHaveLength(0);
+    rerender({ menuVisible: false });
+    expect(await screen.findByText('Change all statuses to Playing.', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: "Let's do it!" }));
+    await waitFor(() => expect(sentNamed('AddLibraryObjects')).toHaveLength(1));
+    expect(sentNamed('AddLibraryObjects')[0].variables).toEqual({
+      objectIds: [],
+      selectAll: { excludeObjectIds: ['7', '8'], libraryFilter: Activity.Backlog, myGames: false },
+      activity: Activity.Playing,
+      includeResponse: false,
+    });
+    await waitFor(() => expect(sentNamed('LibraryFilterCounts').length).toBeGreaterThan(0));
+  });
 });
