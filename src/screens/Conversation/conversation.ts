@@ -38,3 +38,6 @@ export function getTallyoImage(entries: readonly Pictured[]): string | null {
 export function getVideoPoster(player: { thumbnails?: readonly ({ url?: string | null } | null)[] | null }): string {
   return player.thumbnails?.[0]?.url || bgPlaceholder;
 }
+
+/** The longest comment the service takes. */
+export const maxCommentLength = 2000;
