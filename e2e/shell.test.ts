@@ -1,21 +1,43 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openApp, type AppSession } from './harness';
 
 const startTimeout = 30_000;
+
+type ShownRoute = { name: string; params?: Record<string, unknown> };
+
+/** Waits until the route shown is `name`, and returns it with its parameters. */
+async function waitForRoute(page: Page, name: string): Promise<ShownRoute> {
+  const handle = await page.waitForFunction(
+    (expected) => {
+      const route = window.__tallyoCurrentRoute?.();
+      return route?.name === expected ? route : undefined;
+    },
+    name,
+    { timeout: startTimeout },
+  );
+  return (await handle.jsonValue()) as ShownRoute;
+}
 
 describe('the app shell in the browser', () => {
   let app: AppSession;
   before(async () => {
     app = await openApp();
+    // The tabs' first-visit popups are their screens' concern: mark them seen, then start again.
+    await app.page.evaluate(() =>
+      localStorage.setItem('@tallyoData', JSON.stringify({ onboarding: 'TTTT', selectedTheme: 'light' })),
+    );
+    await app.page.reload();
   });
   after(() => app?.close());
 
   it('starts on Discover with the tab bar', async () => {
     const { page } = app;
     await page.getByTestId('tabs-bar').waitFor({ timeout: startTimeout });
-    await page.getByRole('heading', { name: 'Discover' }).waitFor();
+    await waitForRoute(page, 'Discover');
     for (const label of ['Discover', 'Library', 'Tallyos', 'Profile']) {
       assert.ok(await page.getByRole('button', { name: label }).isVisible(), `${label} tab button`);
     }
@@ -33,13 +55,9 @@ describe('the app shell in the browser', () => {
         (name) => document.querySelector(`[aria-label="${name}"]`)?.getAttribute('aria-selected') === 'true',
         label,
       );
-      // Every visited tab stays mounted beside the others: wait until the pager has slid this one in.
-      await page.waitForFunction((name) => {
-        const heading = [...document.querySelectorAll('[role="heading"]')].find((e) => e.textContent === name);
-        const box = heading?.getBoundingClientRect();
-        // At rest: the title stands at the screen's side padding.
-        return !!box && Math.abs(box.left - 24) < 1;
-      }, label);
+      await waitForRoute(page, label);
+      // Let the pager come to rest before looking.
+      await page.waitForTimeout(400);
       assert.equal(new URL(page.url()).pathname, `/${label.toLowerCase()}`);
       if (label === 'Profile') await app.screenshot('shell-profile');
     }
@@ -49,20 +67,17 @@ describe('the app shell in the browser', () => {
   it('opens a deep link typed into the address bar', async () => {
     const { page } = app;
     await page.goto(`${app.server.url}/tallyo/ana%20b/lists/best-rpgs?sortOrder=za`);
-    await page.getByTestId('placeholder-LibraryList').waitFor({ timeout: startTimeout });
-    const params = await page.getByTestId('placeholder-params').innerText();
-    assert.match(params, /nickname: ana b/);
-    assert.match(params, /slug: best-rpgs/);
-    assert.match(params, /sortOrder: za/);
+    const list = await waitForRoute(page, 'LibraryList');
+    assert.deepEqual(list.params, { nickname: 'ana b', slug: 'best-rpgs', status: null, sortOrder: 'za' });
     await app.screenshot('shell-deep-link');
 
     await page.goto(`${app.server.url}/tallyo/ana/user-reviews`);
-    await page.getByTestId('placeholder-PublicProfileReviews').waitFor({ timeout: startTimeout });
-    assert.match(await page.getByTestId('placeholder-params').innerText(), /nickname: ana/);
+    const reviews = await waitForRoute(page, 'PublicProfileReviews');
+    assert.deepEqual(reviews.params, { nickname: 'ana' });
 
     // Nothing to go back to: the back button lands on the Discover tab.
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('heading', { name: 'Discover' }).waitFor();
+    await waitForRoute(page, 'Discover');
     assert.equal(new URL(page.url()).pathname, '/discover');
     assert.deepEqual(app.pageErrors, []);
   });

@@ -11,6 +11,7 @@ import { consentStartArguments, ignoredDevWarnings } from './navigation/appStart
 import { installDevHooks } from './navigation/devHooks';
 import { linking } from './navigation/linking';
 import MainNavigation from './navigation/MainNavigation';
+import { navigationRef } from './navigation/navigationRef';
 import { comments } from './platform/comments';
 import { consent } from './platform/consent';
 import { amoledTheme, darkTheme, lightTheme, type Theme } from './theme/themes';
@@ -22,7 +23,7 @@ import { getFinalTheme } from './utils/themeChoice';
 
 LogBox.ignoreLogs(ignoredDevWarnings);
 comments.init(OPEN_WEB_SPOT_ID);
-installDevHooks();
+installDevHooks(navigationRef);
 
 // Compiled out of builds without EXPO_PUBLIC_DEV_SCREENS=1, hence the inline require.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -74,7 +75,7 @@ export function AppInner() {
       {/* Edge to edge: the bar is always translucent over a transparent background. */}
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
       <ThemeProvider theme={theme}>
-        <NavigationContainer linking={linking} theme={navigationTheme}>
+        <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
           <GraphQLProvider>
             <ErrorListener>
               <MainNavigation />

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import App, { AppInner } from '../App';
 import { sharedCache } from '../data/cache';
@@ -14,6 +14,20 @@ import {
   usePersistedData,
   type PersistedDataContextValue,
 } from '../utils/persistedData';
+
+// The tabs' own screens are stood in for by a title each, so these tests see only the shell.
+const mounted: string[] = [];
+function mockTab(name: string) {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return function TabScreen() {
+    mounted.push(name);
+    return <Text accessibilityRole="header">{name}</Text>;
+  };
+}
+jest.mock('../screens/Discover', () => mockTab('Discover'));
+jest.mock('../screens/Library', () => mockTab('Library'));
+jest.mock('../screens/Tallyos', () => mockTab('Tallyos'));
+jest.mock('../screens/Profile', () => mockTab('Profile'));
 
 // The in-memory keychain of jest.setup.
 const keychain: Map<string, string> = jest.requireMock('expo-secure-store').__store;
@@ -69,6 +83,7 @@ let infoSpy: jest.SpyInstance;
 beforeEach(async () => {
   infoSpy = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   sent = [];
+  mounted.length = 0;
   keychain.clear();
   await AsyncStorage.clear();
   consentRecorder.clear();
@@ -96,7 +111,7 @@ describe('start-up', () => {
     expect(await screen.findByRole('header', { name: 'Library' })).toBeOnTheScreen();
     expect(tab('Library')).toBeSelected();
     // Tabs mount lazily: Discover is not mounted until it is first shown.
-    expect(screen.queryByRole('header', { name: 'Discover' })).toBeNull();
+    expect(new Set(mounted)).toEqual(new Set(['Library']));
     expect(sent.some((request) => request.url.includes('CurrentUser'))).toBe(true);
     // Crash reporting learns the user once the user has arrived.
     expect(crashReportingRecorder.calls.filter((call) => call.method === 'setUserId').map((call) => call.args)).toEqual(
@@ -169,8 +184,8 @@ describe('start-up', () => {
     await act(async () => undefined);
     expect(record?.hydrated).toBe(false);
     await release();
-    const discover = await screen.findByTestId('placeholder-Discover');
-    expect(discover).toHaveStyle({ backgroundColor: darkTheme.color.screenBg });
+    await screen.findByRole('header', { name: 'Discover' });
+    expect(screen.getByTestId('tabs-bar-buttons')).toHaveStyle({ backgroundColor: darkTheme.color.navBg });
   });
 
   it('draws a fresh anonymous identity when the user signs out', async () => {
@@ -186,13 +201,14 @@ describe('start-up', () => {
         <Probe />
       </PersistenceProvider>,
     );
-    await screen.findByRole('header', { name: 'Library' });
+    const ids = () =>
+      crashReportingRecorder.calls.filter((call) => call.method === 'setUserId').map((call) => call.args[0]);
+    await waitFor(() => expect(ids()).toEqual(['u1']));
     await act(async () => {
       doLogout(record!.resetTokens, sharedCache);
     });
-    const ids = crashReportingRecorder.calls.filter((call) => call.method === 'setUserId').map((call) => call.args[0]);
-    expect(ids[0]).toBe('u1');
-    expect(ids[ids.length - 1]).toMatch(/^[0-9a-z]{20}$/);
+    expect(ids()).toHaveLength(2);
+    expect(ids()[1]).toMatch(/^[0-9a-z]{20}$/);
     // The tabs stay where they are; the sign-out screen itself opens Discover.
     expect(tab('Library')).toBeSelected();
   });

@@ -1,2 +1,6 @@
+import type { navigationRef } from './navigationRef';
+
 /** Test hooks exist only on the web build with the development screens. */
-export function installDevHooks(): void {}
+export function installDevHooks(navigation: typeof navigationRef): void {
+  void navigation;
+}

@@ -1,17 +1,24 @@
 import { devScreensEnabled } from '../utils/config';
 import { errorsList } from '../utils/errorsList';
+import type { navigationRef } from './navigationRef';
 
 declare global {
   interface Window {
     /** Writes the error list, as a failed request would; browser tests use it. */
     __tallyoWriteErrors?: (texts: readonly string[]) => void;
+    /** The route shown, with its parameters; browser tests use it. */
+    __tallyoCurrentRoute?: () => { name: string; params?: object } | undefined;
   }
 }
 
-/** On the development web build, lets a browser test write the error list. */
-export function installDevHooks(): void {
+/** On the development web build, lets a browser test write the error list and read the route shown. */
+export function installDevHooks(navigation: typeof navigationRef): void {
   if (!devScreensEnabled || typeof window === 'undefined') return;
   window.__tallyoWriteErrors = (texts) => {
     errorsList(Array.isArray(texts) ? texts.map(String) : []);
+  };
+  window.__tallyoCurrentRoute = () => {
+    const route = navigation.isReady() ? navigation.getCurrentRoute() : undefined;
+    return route ? { name: route.name, params: route.params } : undefined;
   };
 }
