@@ -84,3 +84,14 @@ export const filterData: Readonly<Record<FilterKey, StatusFilter>> = Object.free
 export const filterDataEntries: readonly (readonly [FilterKey, StatusFilter])[] = Object.freeze(
   (Object.keys(filterData) as FilterKey[]).map((key) => Object.freeze([key, filterData[key]] as const)),
 );
+
+/** Counts of a viewer who has no library (signed out). */
+export const zeroFilterCounts: Readonly<FilterCounts> = Object.freeze({
+  inLibrary: 0,
+  wishlist: 0,
+  backlog: 0,
+  playing: 0,
+  paused: 0,
+  completed: 0,
+  archived: 0,
+});

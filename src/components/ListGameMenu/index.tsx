@@ -14,7 +14,7 @@ import { Activity } from '../../data/graphql/generated';
 import { CaptionSmall } from '../../theme/typography';
 import { listGameHeight, screenHorizontalPadding } from '../../utils/constants';
 import type { Theme } from '../../theme';
-import { statusFilters, type StatusFilterKey } from '../gameActions/statusFilters';
+import { filterData, type FilterKey } from '../../data/statusFilters';
 import { IconWrapper } from '../styled/common';
 
 /** The menu value's steps: 0 closed, 6 open; each button rises over one step. */
@@ -36,7 +36,7 @@ export type AddToLibraryAction = (
   activity: Activity,
 ) => Promise<AddToLibraryResult>;
 
-const buttons: readonly { key: Exclude<StatusFilterKey, 'inLibrary'>; activity: Activity; stagger: number }[] = [
+const buttons: readonly { key: Exclude<FilterKey, 'inLibrary'>; activity: Activity; stagger: number }[] = [
   { key: 'archived', activity: Activity.Archived, stagger: 5 },
   { key: 'completed', activity: Activity.Completed, stagger: 4 },
   { key: 'paused', activity: Activity.Paused, stagger: 3 },
@@ -125,7 +125,7 @@ function ListGameMenu({ sharedValue, name, objectId, addToLibraryAction, menuOpe
       <Label numberOfLines={1}>{name}</Label>
       <Buttons>
         {buttons.map(({ key, activity, stagger }) => {
-          const filter = statusFilters[key];
+          const filter = filterData[key];
           return (
             <StatusButton
               key={key}

@@ -14,7 +14,7 @@ import Modal from '../modals/Modal';
 import { useAfterModal } from '../modals/modalGate';
 import { Content, DoneButton, Title } from '../modals/styles';
 import { CountItem } from './CountItem';
-import { statusFilters, zeroCounts, type StatusFilterKey } from './statusFilters';
+import { filterData, zeroFilterCounts, type FilterKey } from '../../data/statusFilters';
 import type { Action } from './useGameModalData';
 
 const rowIconSize = 24;
@@ -44,7 +44,7 @@ export interface ChangeStatusModalProps {
   rate?: Action;
 }
 
-type StatusRow = { key: Exclude<StatusFilterKey, 'inLibrary'>; set?: Action; unset?: Action };
+type StatusRow = { key: Exclude<FilterKey, 'inLibrary'>; set?: Action; unset?: Action };
 
 /** The status sheet: one row per status with the viewer's count; a row sets it, its minus mark unsets it. */
 function ChangeStatusModal(props: ChangeStatusModalProps) {
@@ -56,7 +56,7 @@ function ChangeStatusModal(props: ChangeStatusModalProps) {
   const { token } = usePersistedData();
   const signedIn = Boolean(token);
   const { data } = useLibraryFilterCountsQuery({ variables: { userId: null }, skip: !signedIn });
-  const counts = signedIn ? data?.libraryFilterCounts : zeroCounts;
+  const counts = signedIn ? data?.libraryFilterCounts : zeroFilterCounts;
 
   useEffect(() => {
     if (visible) void logMenuChangeStatus();
@@ -123,17 +123,17 @@ function ChangeStatusModal(props: ChangeStatusModalProps) {
           <>
             {removeFromLibrary && signedIn ? (
               <CountItem
-                {...getFilterCaption(statusFilters.inLibrary.statusFragment, t)}
-                Icon={statusFilters.inLibrary.icon(theme, rowIconSize)}
-                bgColor={statusFilters.inLibrary.getBgIconColor(theme)}
-                count={statusFilters.inLibrary.getCount(counts)}
+                {...getFilterCaption(filterData.inLibrary.statusFragment, t)}
+                Icon={filterData.inLibrary.icon(theme, rowIconSize)}
+                bgColor={filterData.inLibrary.getBgIconColor(theme)}
+                count={filterData.inLibrary.getCount(counts)}
                 RightIcon={minus}
                 onPressRight={openRemoval}
                 withDivider={false}
               />
             ) : null}
             {rows.map(({ key, set, unset }) => {
-              const filter = statusFilters[key];
+              const filter = filterData[key];
               return (
                 <CountItem
                   key={key}
