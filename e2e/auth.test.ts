@@ -14,7 +14,7 @@ describe('signing in, up, on and resetting a password in the browser', () => {
   const secondPassword = 'Rivers2nd';
 
   before(async () => {
-    app = await openApp({ path: '/confirm-email' });
+    app = await openApp({ path: '/library' });
   });
   after(() => app?.close());
 
@@ -22,12 +22,11 @@ describe('signing in, up, on and resetting a password in the browser', () => {
   const button = (name: string) => page().getByRole('button', { name, exact: true });
   const storedToken = () => page().evaluate((key) => window.localStorage.getItem(key), tokenKey);
 
+  /** The Library tab with the signed-in user's shelves, not the Sign In link. */
   async function seeLibraryTab() {
     await page().waitForURL(/\/library$/, { timeout });
-    await page()
-      .getByText(/^library$/i)
-      .first()
-      .waitFor({ timeout });
+    await page().getByText('My Games').waitFor({ timeout });
+    assert.equal(await page().getByRole('link', { name: 'Sign In' }).count(), 0, 'signed in');
     assert.equal(await page().getByTestId('auth-form-submit').count(), 0, 'the sign-in stack is closed');
   }
 
@@ -45,16 +44,31 @@ describe('signing in, up, on and resetting a password in the browser', () => {
       .waitFor({ timeout });
   }
 
-  /**
-   * Nothing in the signed-out tabs opens the sign-in stack yet, so the landing screen is opened through the
-   * sign-on return path, which without an account kind asks for nothing and leaves the landing as it is.
-   */
+  /** The Library tab greets a first visit with a popup that covers the tab until it is closed. */
+  async function dismissFirstVisitPopup() {
+    const done = page().getByRole('button', { name: 'Done', exact: true });
+    try {
+      await done.waitFor({ timeout: 3000 });
+      await done.click();
+      await done.waitFor({ state: 'hidden', timeout });
+    } catch {
+      // Already closed on an earlier visit.
+    }
+  }
+
+  /** The signed-out Library tab's Sign In link opens the sign-in stack on its landing screen. */
   async function openLanding() {
-    await page().goto(`${app.server.url}/sso/landing`);
+    await page().goto(`${app.server.url}/library`);
+    await dismissFirstVisitPopup();
+    await page().getByRole('link', { name: 'Sign In' }).click();
     await page().getByRole('button', { name: 'Google' }).waitFor({ timeout });
   }
 
-  it('signs up and shows the check-your-e-mail view', async () => {
+  it('signs up from the Sign In link and shows the check-your-e-mail view', async () => {
+    await openLanding();
+    await app.screenshot('auth-00-landing');
+    await button('Create a free account').click();
+    await button('Create account with an email').click();
     await page().getByRole('heading', { name: 'Create an account' }).waitFor({ timeout });
     await page().getByLabel('Username', { exact: true }).fill(nickname);
     await page().getByLabel('Email', { exact: true }).fill(email);
@@ -105,7 +119,7 @@ describe('signing in, up, on and resetting a password in the browser', () => {
     await openLanding();
     await page().getByText('New to Kivo?').waitFor();
     assert.equal(await page().getByTestId('auth-error-note').count(), 0);
-    await app.screenshot('auth-05-landing');
+    await app.screenshot('auth-05b-landing');
   });
 
   it('shows the credentials text with its link for a wrong password', async () => {
