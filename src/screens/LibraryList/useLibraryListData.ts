@@ -17,6 +17,7 @@ import type { SortValue } from '../../data/sorts';
 import type { LibraryListParams } from '../../navigation/types';
 import { emptyList, emptyObject } from '../../utils/constants';
 import { fetchMoreLibraryInclusion } from '../../utils/fields';
+import { isLibrarySortValue, isListSortValue, readRememberedSort } from '../../utils/navigation';
 import { usePersistedData, useStoredState } from '../../utils/persistedData';
 import { getLibraryStatusFromStatusFragment, type StatusFragment } from '../../utils/status';
 import {
@@ -60,12 +61,17 @@ export function useLibraryListData(params: LibraryListParams) {
   // Remembered sort: a route sort (even one this view cannot use) means storage is not read.
   const routeGaveSort = params.sortOrder !== undefined;
   const sortKey = getViewSortKey(params, filterStatus);
-  const [storedSort, storeSort] = useStoredState<SortValue>(sortKey, startSort(params, libraryMode), routeGaveSort);
+  const [storedSort, storeSort, sortHydrated] = useStoredState<SortValue>(
+    sortKey,
+    startSort(params, libraryMode),
+    routeGaveSort,
+  );
   const sortOrder = isViewSort(storedSort, libraryMode) ? storedSort : defaultSortOf(libraryMode);
   useEffect(() => {
-    // A corrupt or unknown stored value is replaced by the view's default.
-    if (!routeGaveSort && !isViewSort(storedSort, libraryMode)) void storeSort(defaultSortOf(libraryMode));
-  }, [routeGaveSort, storedSort, libraryMode, storeSort]);
+    // A corrupt or unknown stored entry (the view already shows its default) is replaced by the default.
+    if (routeGaveSort || !sortHydrated) return;
+    void readRememberedSort(sortKey, libraryMode ? isLibrarySortValue : isListSortValue, defaultSortOf(libraryMode));
+  }, [routeGaveSort, sortHydrated, sortKey, libraryMode]);
   const setSortOrder = useCallback((value: SortValue) => void storeSort(value), [storeSort]);
 
   const { data: me } = useQuery(CurrentUserDocument, { skip: !hasToken });

@@ -1,0 +1,70 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createTestClient } from '../../../components/gameActions/__tests__/support/harness';
+import { PersistenceProvider } from '../../../utils/persistedData';
+import { playingStatus } from '../../../utils/status';
+import { useLibraryListData } from '../useLibraryListData';
+
+const playingKey = 'st_playing_nick_slug_extNick';
+const emptyPage = {
+  searchLibrary: {
+    __typename: 'UserLibraryObjectConnection',
+    pageInfo: { __typename: 'PageInfo', hasNext: false, nextCursor: null, total: 0 },
+    libraryObjects: [],
+  },
+};
+
+function setUp() {
+  const harness = createTestClient({
+    SearchLibrary: () => emptyPage,
+    LibraryFilterCounts: () => ({ libraryFilterCounts: null }),
+    LibraryPlatforms: () => ({ libraryPlatforms: [] }),
+  });
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <harness.wrapper>
+      <PersistenceProvider>{children}</PersistenceProvider>
+    </harness.wrapper>
+  );
+  return { ...harness, wrapper };
+}
+
+const sortsSent = (sent: ReturnType<typeof setUp>['sentNamed']) =>
+  sent('SearchLibrary').map((request) => `${request.variables.sortBy} ${request.variables.sortOrder}`);
+
+describe('remembered sort of a view', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('starts with the default, then follows the stored choice', async () => {
+    await AsyncStorage.setItem(playingKey, JSON.stringify('az'));
+    const { wrapper, sentNamed } = setUp();
+    const { result } = renderHook(() => useLibraryListData({ status: playingStatus }), { wrapper });
+    await waitFor(() => expect(result.current.sortOrder).toBe('az'));
+    await waitFor(() => expect(sortsSent(sentNamed)).toContain('object.name asc'));
+  });
+
+  it.each([
+    ['an unknown value', JSON.stringify('drop table')],
+    ['text that is no JSON', '{not json'],
+    ['a list-only sort', JSON.stringify('position')],
+  ])('falls back to the default on %s and rewrites storage', async (_label, stored) => {
+    await AsyncStorage.setItem(playingKey, stored);
+    const { wrapper, sentNamed } = setUp();
+    const { result } = renderHook(() => useLibraryListData({ status: playingStatus }), { wrapper });
+    await waitFor(async () => expect(await AsyncStorage.getItem(playingKey)).toBe(JSON.stringify('updatedRecently')));
+    expect(result.current.sortOrder).toBe('updatedRecently');
+    expect(sortsSent(sentNamed).every((sort) => sort === 'userLibraryObject.updatedAt desc')).toBe(true);
+  });
+
+  it('never reads storage when the route gives a sort; an unusable one means the default', async () => {
+    await AsyncStorage.setItem(playingKey, JSON.stringify('za'));
+    const { wrapper } = setUp();
+    const given = renderHook(() => useLibraryListData({ status: playingStatus, sortOrder: 'reviewLow' }), { wrapper });
+    const bad = renderHook(() => useLibraryListData({ status: playingStatus, sortOrder: 'nonsense' }), { wrapper });
+    await waitFor(() => expect(given.result.current.hasCounts).toBe(false));
+    expect(given.result.current.sortOrder).toBe('reviewLow');
+    expect(bad.result.current.sortOrder).toBe('updatedRecently');
+    expect(await AsyncStorage.getItem(playingKey)).toBe(JSON.stringify('za'));
+  });
+});
