@@ -5,6 +5,7 @@ import App, { AppInner } from '../App';
 import { sharedCache } from '../data/cache';
 import { doLogout } from '../data/session';
 import { consentApplicationIds } from '../navigation/appStart';
+import { navigationRef } from '../navigation/navigationRef';
 import { darkTheme } from '../theme/themes';
 import { consentRecorder } from '../platform/consent';
 import { crashReportingRecorder } from '../platform/crashReporting';
@@ -211,5 +212,44 @@ describe('start-up', () => {
     expect(ids()[1]).toMatch(/^[0-9a-z]{20}$/);
     // The tabs stay where they are; the sign-out screen itself opens Discover.
     expect(tab('Library')).toBeSelected();
+  });
+
+  it('registers every route of the root stack and the sign-in stack', async () => {
+    render(<App />);
+    await screen.findByRole('header', { name: 'Discover' });
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      'BottomNav',
+      'Auth',
+      'GamePager',
+      'Game',
+      'ReviewWizard',
+      'GameImagesPager',
+      'ImageGallery',
+      'GameTrailer',
+      'Onboarding',
+      'LibraryList',
+      'PublicLibrary',
+      'PublicLibraryMyGames',
+      'LibraryListPager',
+      'StaticGamesListPager',
+      'SearchPager',
+      'SearchLists',
+      'SearchListsPager',
+      'TallyosPager',
+      'HorizontalListOfListsPager',
+      'HorizontalListOfUsersPager',
+      'EditList',
+      'Search',
+      'PublicProfile',
+      'PublicProfileLists',
+      'PublicProfileReviews',
+      'UserListsPager',
+      'TallyosList',
+      'Conversation',
+    ]);
+    act(() => navigationRef.navigate('Auth', { screen: 'Login', params: {} }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    const auth = navigationRef.getRootState()?.routes.find((route) => route.name === 'Auth');
+    expect(auth?.state?.routeNames).toEqual(['AuthRoot', 'Login', 'Register', 'ForgotPassword', 'ResetPassword']);
   });
 });
