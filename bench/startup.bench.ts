@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { launchBrowser } from '../e2e/harness';
 
 import { findChromium, missingChromiumMessage } from '../e2e/chromium.mjs';
 import { buildWeb } from '../scripts/lib.mjs';
@@ -50,17 +50,7 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage);
   const server = await startServer({ webDir });
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBrowser(executablePath);
   const times: number[] = [];
   try {
     for (let run = 0; run < coldLoads; run += 1) {

@@ -18,16 +18,9 @@ export type AppSession = {
   close: () => Promise<void>;
 };
 
-/**
- * Starts the stand-in server over the development web build and opens the app in headless Chromium. Without a
- * `store` option every session gets a freshly seeded in-memory store; the links the server "mails" stay in
- * `server.mailbox` instead of the test output.
- */
-export async function openApp(options: ServerOptions & { path?: string } = {}): Promise<AppSession> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(missingChromiumMessage);
-  const server = await startServer({ webDir: path.join(root, 'dist-e2e'), mailLog: () => undefined, ...options });
-  const browser = await chromium.launch({
+/** Headless Chromium kept off the network: this machine reaches nothing beyond loopback. */
+export function launchBrowser(executablePath: string): Promise<Browser> {
+  return chromium.launch({
     executablePath,
     args: [
       '--disable-gpu',
@@ -38,6 +31,18 @@ export async function openApp(options: ServerOptions & { path?: string } = {}): 
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * Starts the stand-in server over the development web build and opens the app in headless Chromium. Without a
+ * `store` option every session gets a freshly seeded in-memory store; the links the server "mails" stay in
+ * `server.mailbox` instead of the test output.
+ */
+export async function openApp(options: ServerOptions & { path?: string } = {}): Promise<AppSession> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(missingChromiumMessage);
+  const server = await startServer({ webDir: path.join(root, 'dist-e2e'), mailLog: () => undefined, ...options });
+  const browser = await launchBrowser(executablePath);
   const page = await browser.newPage({ viewport: { width: 414, height: 860 } });
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
