@@ -15,6 +15,9 @@ import { maxCommentLength } from './conversation';
 
 dayjs.extend(relativeTime);
 
+// The kit's action buttons grow to share a row; here the button stands alone in a column.
+const postButtonStyle = { flexGrow: 0, flexBasis: 'auto', minHeight: 48 } as const;
+
 /** The thread of one list: its comments, newest first, and a box to post one. */
 function ConversationView({ postId = '' }: ListConversation) {
   const navigation = useNavigation();
@@ -76,6 +79,7 @@ function ConversationView({ postId = '' }: ListConversation) {
         />
         <BlackActionButton
           onPress={post}
+          style={postButtonStyle}
           disabled={posting || !text.trim()}
           accessibilityRole="button"
           accessibilityState={{ disabled: posting || !text.trim() }}

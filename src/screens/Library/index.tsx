@@ -76,7 +76,7 @@ export default function Library() {
                 accessibilityRole="button"
                 accessibilityLabel={t('buttons.addGames')}
               >
-                <Plus size={headerIconSize} color={theme.color.textColor} />
+                <Plus size={headerIconSize} color="transparent" strokeColor={theme.color.textColor} />
               </TouchableOpacity>
             ) : null}
             <TouchableOpacity

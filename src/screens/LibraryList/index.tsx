@@ -223,7 +223,7 @@ export default function LibraryList() {
               accessibilityRole="button"
               accessibilityLabel={t('buttons.addGames')}
             >
-              <Plus size={iconSize} color={headerColor} />
+              <Plus size={iconSize} color="transparent" strokeColor={headerColor} />
             </TouchableOpacity>
           ) : null}
           {ownView && publicUrl ? <ButtonsGap /> : null}
@@ -361,11 +361,11 @@ export default function LibraryList() {
               <ThreeSectionInfo
                 style={{ marginVertical: 18, marginBottom: 24 }}
                 item1={String(list?.objectCount ?? 0)}
-                item1Caption={t('labels.games')}
+                item1Caption={t('threeSection.games')}
                 item2={hours((list?.hl2bAggregateTimeData as { combined?: number } | null)?.combined, t, false)}
-                item2Caption={t('labels.hours')}
+                item2Caption={t('threeSection.hours')}
                 item3={String(list?.followerCount ?? 0)}
-                item3Caption={t('labels.followers')}
+                item3Caption={t('threeSection.followers')}
                 isPrivate={!!list?.isPrivate}
               />
               {list && ownView && !list.objectCount ? (
@@ -438,7 +438,7 @@ export default function LibraryList() {
       titleKey="labels.noGames"
       hintKey="buttons.addGames"
       onPress={openSearch}
-      Details={<Plus size={iconSize} color={theme.color.textColor} />}
+      Details={<Plus size={iconSize} color="transparent" strokeColor={theme.color.textColor} />}
     />
   ) : (
     <NoGames />

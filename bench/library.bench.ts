@@ -1,0 +1,137 @@
+// The library view with many games: in headless Chromium against the stand-in server, the time from opening the
+// "My Games" view to its first rendered cards, and the frame times while scrolling it down to the 500th game
+// (median and 95th percentile), for a user holding 5,000 games and for one holding 50, with the ratios.
+import path from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+
+import { findChromium, missingChromiumMessage } from '../e2e/chromium.mjs';
+import { buildWeb } from '../scripts/lib.mjs';
+import { startServer, type RunningServer } from '../server/app';
+import { benchNickname, defaultDemoPassword, demoEmail } from '../server/seed/seed';
+import { signIn } from '../server/testing/client';
+
+const root = path.resolve(__dirname, '..');
+const webDir = path.join(root, 'dist');
+const smallLibrary = 50;
+const targetGame = 500;
+const columns = 2;
+const scrollStepPx = 60;
+const openRuns = 3;
+const loadTimeout = 60_000;
+const scrollTimeoutMs = 180_000;
+const cardSelector = '[data-testid="library-list-grid"] [data-testid="game-card-status"]';
+
+type Figures = { firstCards: number; frameMedian: number; frameP95: number; frames: number; reached: number };
+
+function percentile(values: number[], p: number): number {
+  if (!values.length) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+/** Gives the demo user exactly `count` of the benchmark user's games. */
+function shrinkDemoLibrary(server: RunningServer, count: number) {
+  const db = server.store.db;
+  const id = (where: string, value: string) =>
+    (db.prepare(`SELECT id FROM user WHERE ${where} = ?`).get(value) as { id: string }).id;
+  const demo = id('email', demoEmail);
+  const bench = id('nickname', benchNickname);
+  db.prepare('DELETE FROM library WHERE user_id = ?').run(demo);
+  db.prepare(
+    `INSERT INTO library (user_id, object_id, playing, paused, backlog, wishlist, completed, archived, created_at,
+     updated_at) SELECT ?, object_id, playing, paused, backlog, wishlist, completed, archived, created_at, updated_at
+     FROM library WHERE user_id = ? ORDER BY id LIMIT ?`,
+  ).run(demo, bench, count);
+}
+
+async function measure(browser: Browser, server: RunningServer, email: string): Promise<Figures> {
+  const token = await signIn(server, email, process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword);
+  const opens: number[] = [];
+  let scroll = { frames: [] as number[], reached: 0 };
+  for (let run = 0; run < openRuns; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+    const page = await context.newPage();
+    await page.addInitScript((stored: string) => {
+      localStorage.setItem('secure:tallyoToken', stored);
+      localStorage.setItem('@tallyoData', JSON.stringify({ onboarding: 'TTTT', selectedTheme: 'light' }));
+    }, token);
+    await page.goto(`${server.url}/library`);
+    await page.getByTestId('library-count-inLibrary').waitFor({ timeout: loadTimeout });
+    const started = await page.evaluate(() => performance.now());
+    await page.getByTestId('library-count-inLibrary').click();
+    await page.waitForSelector(cardSelector, { timeout: loadTimeout });
+    opens.push((await page.evaluate(() => performance.now())) - started);
+    if (run === openRuns - 1) {
+      // Scrolls a frame at a time until the row of the target game is in view (or the view ends).
+      scroll = await page.evaluate(
+        async ({ target, perRow, step, limit }) => {
+          const grid = document.querySelector('[data-testid="library-list-grid"]') as HTMLElement;
+          const card = document.querySelector('[data-testid="library-list-grid"] [data-testid="game-card-status"]');
+          const cardBox = card?.closest('[aria-label]')?.getBoundingClientRect();
+          const rowLength = (cardBox?.height ?? 250) + 10;
+          const goal = Math.ceil(target / perRow) * rowLength;
+          const frames: number[] = [];
+          const startedAt = performance.now();
+          let last = startedAt;
+          await new Promise<void>((resolve) => {
+            const tick = (now: number) => {
+              frames.push(now - last);
+              last = now;
+              grid.scrollTop += step;
+              const atEnd = grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 2;
+              if (grid.scrollTop >= goal || now - startedAt > limit || (atEnd && now - startedAt > 20_000)) resolve();
+              else requestAnimationFrame(tick);
+            };
+            requestAnimationFrame(tick);
+          });
+          return { frames: frames.slice(1), reached: Math.floor(grid.scrollTop / rowLength) * perRow };
+        },
+        { target: targetGame, perRow: columns, step: scrollStepPx, limit: scrollTimeoutMs },
+      );
+    }
+    await context.close();
+  }
+  return {
+    firstCards: percentile(opens, 50),
+    frameMedian: percentile(scroll.frames, 50),
+    frameP95: percentile(scroll.frames, 95),
+    frames: scroll.frames.length,
+    reached: scroll.reached,
+  };
+}
+
+function print(label: string, figures: Figures) {
+  console.log(
+    `${label}: first cards ${figures.firstCards.toFixed(0)} ms (median of ${openRuns}); scrolling to game ` +
+      `${Math.min(figures.reached, targetGame)}: frame median ${figures.frameMedian.toFixed(1)} ms, ` +
+      `p95 ${figures.frameP95.toFixed(1)} ms over ${figures.frames} frames`,
+  );
+}
+
+async function main() {
+  buildWeb('dist');
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(missingChromiumMessage);
+  const server = await startServer({ webDir, seed: { size: 'bench' }, log: () => undefined, mailLog: () => undefined });
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    shrinkDemoLibrary(server, smallLibrary);
+    const large = await measure(browser, server, `${benchNickname}@tallyo.test`);
+    const small = await measure(browser, server, demoEmail);
+    print('5,000 games', large);
+    print(`${smallLibrary} games (scrolls to its end)`, small);
+    console.log(
+      `ratios 5,000 / ${smallLibrary}: first cards ${(large.firstCards / small.firstCards).toFixed(2)}, ` +
+        `frame median ${(large.frameMedian / small.frameMedian).toFixed(2)}, ` +
+        `frame p95 ${(large.frameP95 / small.frameP95).toFixed(2)}`,
+    );
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

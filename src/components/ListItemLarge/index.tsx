@@ -1,0 +1,148 @@
+import type { ApolloCache } from '@apollo/client';
+import { Image } from 'expo-image';
+import { memo, useMemo } from 'react';
+import type { TFunction } from 'i18next';
+import { Pressable, TouchableOpacity, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { AddToTallyo, LockFilled } from '../../icons/OtherIcons';
+import type { Theme } from '../../theme';
+import { CaptionRegular, InterfaceSmallBold, Title5 } from '../../theme/typography';
+import { listThumbAspect, screenHorizontalPadding } from '../../utils/constants';
+import { navToList, type PushNavigation } from '../../utils/navigation';
+import { makeImageUrl } from '../../utils/viewHelpers';
+import { borderRadius } from '../Card';
+
+const placeholderIconSize = 100;
+const lockSize = 32;
+const landscapeGap = 10;
+
+export type LargeListRecord = {
+  id: number;
+  slug: string;
+  name: string;
+  isPrivate?: boolean | null;
+  objectCount?: number | null;
+  thumbnailUrl?: string | null;
+  user?: { nickname?: string | null } | null;
+  followedByMe?: boolean | null;
+};
+
+/** The card's width: the window less its margins in portrait, half of it less a gap otherwise. */
+export function largeCardWidth(width: number, height: number): number {
+  return width < height ? width - 2 * screenHorizontalPadding : width / 2 - screenHorizontalPadding - landscapeGap;
+}
+
+export interface ListItemLargeProps<L extends LargeListRecord = LargeListRecord> {
+  list: L;
+  onLongPress: (list: L) => void;
+  mine: boolean;
+  cache: ApolloCache;
+  theme: Theme;
+  navigation: PushNavigation;
+  t: TFunction;
+  style?: StyleProp<ViewStyle>;
+}
+
+function ListItemLargeBase({ list, onLongPress, mine, cache, theme, navigation, t, style }: ListItemLargeProps) {
+  const { width, height } = useWindowDimensions();
+  const cardWidth = largeCardWidth(width, height);
+  const thumbnail = list.thumbnailUrl;
+  const source = useMemo(
+    () => (thumbnail ? { uri: makeImageUrl(thumbnail, cardWidth) } : null),
+    [thumbnail, cardWidth],
+  );
+  const count = list.objectCount ?? 0;
+  return (
+    <Pressable
+      style={[{ width: cardWidth }, style]}
+      onPress={() => void navToList(list, mine, navigation, cache)}
+      onLongPress={() => onLongPress(list)}
+      accessibilityRole="button"
+      accessibilityLabel={list.name}
+    >
+      <PictureBox>
+        {source ? (
+          <Thumbnail source={source} style={{ width: cardWidth }} />
+        ) : (
+          <EmptyThumbnail style={{ width: cardWidth, backgroundColor: theme.color.playing }}>
+            <AddToTallyo size={placeholderIconSize} color={theme.color.onBg} />
+          </EmptyThumbnail>
+        )}
+        {list.followedByMe ? (
+          <FollowedContainer onPress={() => onLongPress(list)} accessibilityRole="button">
+            <FollowedLabel>{t('labels.followed')}</FollowedLabel>
+          </FollowedContainer>
+        ) : null}
+        {list.isPrivate ? (
+          <LockBox>
+            <LockFilled size={lockSize} color={theme.color.onBg} />
+          </LockBox>
+        ) : null}
+      </PictureBox>
+      <Name numberOfLines={1}>{list.name}</Name>
+      {count ? <Count>{count > 1 ? t('labels.xGames', { count }) : t('labels.oneGame')}</Count> : null}
+    </Pressable>
+  );
+}
+
+/** Redraws only when the list's name, game count, privacy or follow state changes. */
+export const ListItemLarge = memo(
+  ListItemLargeBase,
+  (previous, next) =>
+    previous.list.name === next.list.name &&
+    previous.list.objectCount === next.list.objectCount &&
+    previous.list.isPrivate === next.list.isPrivate &&
+    previous.list.followedByMe === next.list.followedByMe,
+) as <L extends LargeListRecord>(props: ListItemLargeProps<L>) => React.ReactElement;
+
+export default ListItemLarge;
+
+/** The spacer between large list cards. */
+export const Gap = styled.View`
+  width: 20px;
+  height: 38px;
+`;
+
+const PictureBox = styled.View`
+  position: relative;
+`;
+
+const Thumbnail = styled(Image)`
+  aspect-ratio: ${listThumbAspect};
+  border-radius: ${borderRadius}px;
+`;
+
+const EmptyThumbnail = styled.View`
+  aspect-ratio: ${listThumbAspect};
+  border-radius: ${borderRadius}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+const FollowedContainer = styled(TouchableOpacity)`
+  position: absolute;
+  right: 4px;
+  bottom: 4px;
+  padding: 4px 8px;
+  border-radius: 8px;
+  background-color: rgba(0, 0, 0, 0.5);
+`;
+
+const FollowedLabel = styled(InterfaceSmallBold)`
+  color: #ffffff;
+`;
+
+const LockBox = styled.View`
+  position: absolute;
+  top: 5px;
+  right: 5px;
+`;
+
+const Name = styled(Title5)`
+  margin-top: 12px;
+`;
+
+const Count = styled(CaptionRegular)`
+  margin-top: 5px;
+`;
