@@ -1,0 +1,237 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
+import { run, signIn } from '../server/testing/client';
+import { openApp, type AppSession } from './harness';
+
+const timeout = 20_000;
+const longPressMs = 900;
+const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
+
+type Counts = Record<'inLibrary' | 'backlog' | 'playing' | 'wishlist' | 'archived', number>;
+
+describe('the library and list views in the browser, as a new user', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ path: '/library' });
+  });
+  after(() => app?.close());
+
+  const page = () => app.page;
+  // Screens below the top one stay in the document: every look goes to what is on screen.
+  const shown = (locator: Locator) => locator.locator('visible=true').first();
+  const byTestId = (id: string) => shown(page().getByTestId(id));
+  const text = (value: string | RegExp, options?: { exact?: boolean }) => shown(page().getByText(value, options));
+  const button = (name: string) => shown(page().getByRole('button', { name, exact: true }));
+  const grid = () => byTestId('library-list-grid');
+  const cards = () => grid().getByTestId('game-card-status');
+
+  let apiToken = '';
+  /** The demo user's counts as the API answers them. */
+  async function serverCounts(): Promise<Counts> {
+    apiToken ||= await signIn(app.server, demoEmail, demoPassword);
+    const answer = await run(app.server, 'LibraryFilterCounts', { userId: null }, apiToken);
+    return answer.data?.libraryFilterCounts as Counts;
+  }
+
+  /** The count a Library row shows. */
+  async function shownCount(key: keyof Counts): Promise<number> {
+    const text = await byTestId(`library-count-${key}-right`).innerText();
+    return Number(/\d+/.exec(text)?.[0] ?? NaN);
+  }
+
+  async function closePopup() {
+    const done = button('Done');
+    try {
+      await done.waitFor({ timeout: 3000 });
+      await done.click();
+      await done.waitFor({ state: 'hidden', timeout });
+    } catch {
+      // Seen before.
+    }
+  }
+
+  /** Opens the Library tab afresh, so each step starts from it whatever the last one left. */
+  async function openLibrary() {
+    await page().goto(`${app.server.url}/library`);
+    await byTestId('library-counts').waitFor({ timeout });
+  }
+
+  async function backToLibrary() {
+    await shown(page().getByRole('button', { name: 'Back' })).click();
+    await byTestId('library-counts').waitFor({ timeout });
+  }
+
+  it('signs in as the demo user and sees the counts on the Library tab', async () => {
+    await closePopup();
+    await page().getByRole('link', { name: 'Sign In' }).click();
+    await button('Log in with email or username').click();
+    await page().getByLabel('Email or Username').fill(demoEmail);
+    await page().getByLabel('Password', { exact: true }).fill(demoPassword);
+    await button('Log in').click();
+    await byTestId('library-counts').waitFor({ timeout });
+    await closePopup();
+    const counts = await serverCounts();
+    for (const key of ['inLibrary', 'backlog', 'playing', 'wishlist'] as const) {
+      assert.equal(await shownCount(key), counts[key], `${key} count`);
+    }
+    await app.screenshot('library-01-tab');
+  });
+
+  it('opens Backlog and moves a game to Playing from its status badge, without a reload', async () => {
+    const before = await serverCounts();
+    assert.ok(before.backlog > 3, 'the demo user has a backlog');
+    await byTestId('library-count-backlog').click();
+    await grid().waitFor({ timeout });
+    await text(/games stuck in limbo/).waitFor({ timeout });
+    await cards().first().waitFor({ timeout });
+    await app.screenshot('library-02-backlog');
+    const first = grid()
+      .getByRole('button')
+      .filter({ has: page().getByTestId('game-card-status') })
+      .first();
+    const name = (await first.getAttribute('aria-label')) ?? '';
+    await first.getByTestId('game-card-status').click();
+    await byTestId('game-menu').waitFor({ timeout });
+    await app.screenshot('library-03-game-menu');
+    await button('Playing').click();
+    await text(new RegExp(`${before.backlog - 1} games stuck in limbo`)).waitFor({ timeout });
+    assert.equal(await grid().getByRole('button', { name, exact: true }).count(), 0, 'left the Backlog view');
+    await backToLibrary();
+    await page().waitForFunction(
+      (expected) =>
+        document.querySelector('[data-testid="library-count-playing-right"]')?.textContent?.includes(String(expected)),
+      before.playing + 1,
+      { timeout },
+    );
+    assert.equal((await serverCounts()).playing, before.playing + 1);
+    await app.screenshot('library-04-playing-count');
+  });
+
+  it('selects three games and moves them to Wishlist', async () => {
+    await openLibrary();
+    const before = await serverCounts();
+    await byTestId('library-count-backlog').click();
+    await cards().nth(2).waitFor({ timeout });
+    const games = grid()
+      .getByRole('button')
+      .filter({ has: page().getByTestId('game-card-status') });
+    await games.nth(0).click({ delay: longPressMs });
+    await byTestId('selection-bar').waitFor({ timeout });
+    await games.nth(1).click();
+    await games.nth(2).click();
+    await text('3 Games Selected').waitFor({ timeout });
+    await app.screenshot('library-05-three-selected');
+    await byTestId('selection-bar-actions').click();
+    await byTestId('game-menu').waitFor({ timeout });
+    await button('More…').click();
+    await byTestId('status-sheet-wishlist').click();
+    await text(new RegExp(`${before.backlog - 3} games stuck in limbo`)).waitFor({ timeout });
+    assert.equal((await serverCounts()).wishlist, before.wishlist + 3);
+    await backToLibrary();
+  });
+
+  it('selects all of a view and archives it', async () => {
+    await openLibrary();
+    const before = await serverCounts();
+    await byTestId('library-count-wishlist').click();
+    await cards().first().waitFor({ timeout });
+    const games = grid()
+      .getByRole('button')
+      .filter({ has: page().getByTestId('game-card-status') });
+    await games.first().click({ delay: longPressMs });
+    await byTestId('selection-bar-actions').click();
+    await button('Select All').click();
+    await text(`${before.wishlist} Games Selected`).waitFor({ timeout });
+    await app.screenshot('library-06-select-all');
+    await byTestId('selection-bar-actions').click();
+    await button('More…').click();
+    await byTestId('status-sheet-archived').click();
+    const confirm = button('Quit').or(button('Confirm'));
+    if (
+      await confirm
+        .first()
+        .isVisible()
+        .catch(() => false)
+    )
+      await confirm.first().click();
+    await text(/No games found/).waitFor({ timeout });
+    const after = await serverCounts();
+    assert.equal(after.wishlist, 0);
+    assert.equal(after.archived, before.archived + before.wishlist);
+    await backToLibrary();
+  });
+
+  it('sorts and searches a view', async () => {
+    await openLibrary();
+    await byTestId('library-count-inLibrary').click();
+    await cards().first().waitFor({ timeout });
+    await shown(page().getByRole('button', { name: 'Sort' })).click();
+    await text('A-Z Alphabetical').click();
+    await page().waitForLoadState('networkidle');
+    const names = await grid()
+      .getByRole('button')
+      .filter({ has: page().getByTestId('game-card-status') })
+      .evaluateAll((nodes) => nodes.slice(0, 6).map((node) => node.getAttribute('aria-label') ?? ''));
+    const sorted = [...names].sort((a, b) => a.localeCompare(b));
+    assert.deepEqual(names, sorted, 'A-Z order');
+    await app.screenshot('library-08-sorted');
+    await byTestId('search-bar-icon').click();
+    const term = names[0].slice(0, 4);
+    await byTestId('search-bar-input').fill(term);
+    await page().waitForTimeout(900);
+    await page().waitForLoadState('networkidle');
+    const found = await grid()
+      .getByRole('button')
+      .filter({ has: page().getByTestId('game-card-status') })
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+    assert.ok(found.length > 0, 'the search finds the game');
+    assert.ok(
+      found.every((name) => name.toLowerCase().includes(term.toLowerCase())),
+      `every game matches "${term}"`,
+    );
+    await app.screenshot('library-09-searched');
+  });
+
+  it("opens another user's public list, follows it and posts in its comment thread", async () => {
+    const list = app.server.store.db
+      .prepare(
+        `SELECT l.id, l.slug, l.name, u.nickname FROM user_list l JOIN user u ON u.id = l.user_id
+         WHERE l.is_private = 0 AND l.has_comments = 1 AND u.email <> ?
+           AND NOT EXISTS (SELECT 1 FROM user_list_follower f JOIN user d ON d.id = f.user_id
+             WHERE f.user_list_id = l.id AND d.email = ?)
+         ORDER BY l.id LIMIT 1`,
+      )
+      .get(demoEmail, demoEmail) as { id: number; slug: string; name: string; nickname: string };
+    assert.ok(list, 'a public list with comments');
+    const followers = () =>
+      (
+        app.server.store.db
+          .prepare('SELECT COUNT(*) AS n FROM user_list_follower WHERE user_list_id = ?')
+          .get(list.id) as { n: number }
+      ).n;
+    const before = followers();
+    await page().goto(`${app.server.url}/tallyo/${list.nickname}/lists/${list.slug}`);
+    await button('Follow').waitFor({ timeout });
+    await app.screenshot('library-10-list');
+    await button('Follow').click();
+    await button('Unfollow').waitFor({ timeout });
+    assert.equal(followers(), before + 1);
+    await text(String(before + 1), { exact: true }).waitFor({ timeout });
+
+    await shown(page().getByRole('button', { name: 'Show comments' })).click();
+    await text('View our community guidelines').waitFor({ timeout });
+    const input = byTestId('conversation-comment-input');
+    await input.waitFor({ timeout });
+    const comment = `Great picks, ${Date.now()}`;
+    await input.fill(comment);
+    await app.screenshot('library-11a-thread');
+    await byTestId('conversation-comment-post').click();
+    await text(comment).waitFor({ timeout });
+    await app.screenshot('library-11-comment');
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
