@@ -19,6 +19,8 @@ const scrollStepPx = 60;
 const openRuns = 3;
 const loadTimeout = 60_000;
 const scrollTimeoutMs = 180_000;
+/** At the end of the loaded cards with no page arriving for this long, the view is taken as ended. */
+const endIdleMs = 5000;
 const cardSelector = '[data-testid="library-list-grid"] [data-testid="game-card-status"]';
 
 type Figures = { firstCards: number; frameMedian: number; frameP95: number; frames: number; reached: number };
@@ -64,7 +66,7 @@ async function measure(browser: Browser, server: RunningServer, email: string): 
     if (run === openRuns - 1) {
       // Scrolls a frame at a time until the row of the target game is in view (or the view ends).
       scroll = await page.evaluate(
-        async ({ target, perRow, step, limit }) => {
+        async ({ target, perRow, step, limit, idle }) => {
           const grid = document.querySelector('[data-testid="library-list-grid"]') as HTMLElement;
           const card = document.querySelector('[data-testid="library-list-grid"] [data-testid="game-card-status"]');
           const cardBox = card?.closest('[aria-label]')?.getBoundingClientRect();
@@ -73,20 +75,25 @@ async function measure(browser: Browser, server: RunningServer, email: string): 
           const frames: number[] = [];
           const startedAt = performance.now();
           let last = startedAt;
-          await new Promise<void>((resolve) => {
-            const tick = (now: number) => {
-              frames.push(now - last);
-              last = now;
-              grid.scrollTop += step;
-              const atEnd = grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 2;
-              if (grid.scrollTop >= goal || now - startedAt > limit || (atEnd && now - startedAt > 20_000)) resolve();
-              else requestAnimationFrame(tick);
-            };
-            requestAnimationFrame(tick);
-          });
+          // A loop rather than a named callback: the page gets this function as text, without the loader's helpers.
+          let height = grid.scrollHeight;
+          let grewAt = startedAt;
+          for (;;) {
+            const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+            frames.push(now - last);
+            last = now;
+            grid.scrollTop += step;
+            if (grid.scrollHeight !== height) {
+              height = grid.scrollHeight;
+              grewAt = now;
+            }
+            // The end of what is loaded, with no page arriving for a while: the view has no more.
+            const atEnd = grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 2;
+            if (grid.scrollTop >= goal || now - startedAt > limit || (atEnd && now - grewAt > idle)) break;
+          }
           return { frames: frames.slice(1), reached: Math.floor(grid.scrollTop / rowLength) * perRow };
         },
-        { target: targetGame, perRow: columns, step: scrollStepPx, limit: scrollTimeoutMs },
+        { target: targetGame, perRow: columns, step: scrollStepPx, limit: scrollTimeoutMs, idle: endIdleMs },
       );
     }
     await context.close();
