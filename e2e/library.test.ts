@@ -136,37 +136,31 @@ describe('the library and list views in the browser, as a new user', () => {
 
   // The stand-in's AddLibraryObjects hands games already in the library back unchanged, also under select-all,
   // and SetActivity takes no select-all: a whole view's status cannot change there yet.
-  it(
-    'selects all of a view and archives it',
-    {
-      todo: 'the stand-in server does not change statuses of a whole view yet',
-    },
-    async () => {
-      await openLibrary();
-      const before = await serverCounts();
-      await byTestId('library-count-wishlist').click();
-      await cards().first().waitFor({ timeout });
-      const games = grid()
-        .getByRole('button')
-        .filter({ has: page().getByTestId('game-card-status') });
-      await games.first().click({ delay: longPressMs });
-      await byTestId('selection-bar-actions').click();
-      await button('Select All').click();
-      await text(`${before.wishlist} Games Selected`).waitFor({ timeout });
-      await app.screenshot('library-06-select-all');
-      await byTestId('selection-bar-actions').click();
-      await button('More…').click();
-      await byTestId('status-sheet-archived').click();
-      await button("Let's do it!").click();
-      await page().waitForTimeout(1500);
-      await app.screenshot('library-07-archived');
-      await text(/No games found/).waitFor({ timeout });
-      const after = await serverCounts();
-      assert.equal(after.wishlist, 0);
-      assert.equal(after.archived, before.archived + before.wishlist);
-      await backToLibrary();
-    },
-  );
+  it('selects all of a view and archives it', async () => {
+    await openLibrary();
+    const before = await serverCounts();
+    await byTestId('library-count-wishlist').click();
+    await cards().first().waitFor({ timeout });
+    const games = grid()
+      .getByRole('button')
+      .filter({ has: page().getByTestId('game-card-status') });
+    await games.first().click({ delay: longPressMs });
+    await byTestId('selection-bar-actions').click();
+    await button('Select All').click();
+    await text(`${before.wishlist} Games Selected`).waitFor({ timeout });
+    await app.screenshot('library-06-select-all');
+    await byTestId('selection-bar-actions').click();
+    await button('More…').click();
+    await byTestId('status-sheet-archived').click();
+    await button("Let's do it!").click();
+    await page().waitForTimeout(1500);
+    await app.screenshot('library-07-archived');
+    await text(/No games found/).waitFor({ timeout });
+    const after = await serverCounts();
+    assert.equal(after.wishlist, 0);
+    assert.equal(after.archived, before.archived + before.wishlist);
+    await backToLibrary();
+  });
 
   it('sorts and searches a view', async () => {
     await openLibrary();

@@ -285,11 +285,22 @@ export const mutationResolvers = {
     ctx: RequestContext,
   ) => {
     const viewer = ctx.requireUser();
-    const start = args.activity ? applyActivity(noStatus, readActivity(args.activity), true) : noStatus;
+    const flag = args.activity ? readActivity(args.activity) : undefined;
+    const start = flag ? applyActivity(noStatus, flag, true) : noStatus;
     const objectIds = targetsOf(ctx, viewer, args.objectIds, args.selectAll);
     const now = nowIso();
-    // A game already in the library comes back unchanged.
-    return write(ctx, () => objectIds.map((objectId) => ensureLibraryEntry(ctx, viewer, objectId, start, now)));
+    return write(ctx, () =>
+      objectIds.map((objectId) => {
+        const entry = ensureLibraryEntry(ctx, viewer, objectId, start, now);
+        // Picked one by one, a game already in the library comes back unchanged; a whole view given through
+        // selectAll takes the activity, since that is how a view's status is changed at once.
+        if (!args.selectAll || !flag) return entry;
+        const next = applyActivity(flagsOf(entry), flag, true);
+        if (sameFlags(next, flagsOf(entry))) return entry;
+        saveFlags(ctx, entry.id, next, now);
+        return libraryEntry(ctx, entry.id);
+      }),
+    );
   },
 
   setActivity: (
