@@ -92,7 +92,7 @@ export function getErrorLink(
         if (isForcedSignOut(graphQLError)) {
           // Without a token nothing is cleared: signing out again would only rebuild the client and re-run
           // the same refused queries.
-          if (options.token !== '') doLogout(resetTokens, client.cache);
+          if (options.token !== '') void doLogout(resetTokens, client.cache);
           setTimeout(() => navigation?.navigate('Auth'), subsequentModalsDelay);
           continue;
         }

@@ -1,6 +1,6 @@
 import { makeMutable } from 'react-native-reanimated';
 
-import { commentsRecorder } from '../../platform/comments';
+import { comments, commentsLogoutWait, commentsRecorder } from '../../platform/comments';
 import { createCache } from '../cache';
 import {
   CurrentUserDocument,
@@ -155,6 +155,25 @@ describe('signing out on the device', () => {
     expect(resetTokens).toHaveBeenCalledTimes(1);
     expect(commentsRecorder.calls.map((call) => call.method)).toEqual(['logout']);
     expect(cache.extract()).toHaveProperty(['UserLibraryObject:{"userLibraryObjectId":1}']);
+  });
+
+  it('goes on once the comments service has logged out, or after two seconds when it never answers', async () => {
+    jest.useFakeTimers();
+    const hanging = jest.spyOn(comments, 'logout').mockReturnValue(new Promise(() => undefined));
+    try {
+      let settled = false;
+      const done = doLogout(jest.fn(), createCache()).then(() => {
+        settled = true;
+      });
+      await jest.advanceTimersByTimeAsync(commentsLogoutWait - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(settled).toBe(true);
+    } finally {
+      hanging.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });
 
