@@ -32,6 +32,13 @@ export const loggedInStatus = 'loggedIn';
 /** How long a sign-out waits for the comments service to log out before going on. */
 export const commentsLogoutWait = 2000;
 
+/** The comments service draws its own thread view; these are that view's texts, not the app's. */
+export const commentsViewTexts = {
+  writeComment: 'Write a comment',
+  loadFailed: 'Comments could not be loaded. Tap to retry.',
+  empty: 'No comments yet. Start the conversation!',
+} as const;
+
 /** A refusal of the comments service, with its message for the user. */
 export class CommentsError extends Error {
   constructor(

@@ -9,7 +9,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { BlackActionButton, ButtonWhite } from '../../components/buttons/ActionButtons';
 import { defaultNS, i18n } from '../../localization';
 import type { ListConversation } from '../../navigation/types';
-import { comments, CommentsError, type ThreadComment } from '../../platform/comments';
+import { comments, CommentsError, commentsViewTexts, type ThreadComment } from '../../platform/comments';
 import { Body, Caption, Interface, InterfaceBold } from '../../theme/typography';
 import { maxCommentLength } from './conversation';
 
@@ -70,11 +70,11 @@ function ConversationView({ postId = '' }: ListConversation) {
         <Input
           value={text}
           onChangeText={setText}
-          placeholder={t('labels.writeComment', { defaultValue: 'Write a comment' })}
+          placeholder={commentsViewTexts.writeComment}
           placeholderTextColor={theme.color.hintTextColor}
           multiline
           maxLength={maxCommentLength}
-          accessibilityLabel={t('labels.writeComment', { defaultValue: 'Write a comment' })}
+          accessibilityLabel={commentsViewTexts.writeComment}
           testID="conversation-comment-input"
         />
         <BlackActionButton
@@ -95,14 +95,12 @@ function ConversationView({ postId = '' }: ListConversation) {
       {error ? <ErrorText accessibilityRole="alert">{error}</ErrorText> : null}
       {loadFailed ? (
         <TouchableOpacity onPress={load} accessibilityRole="button">
-          <ErrorText>
-            {t('labels.commentsLoadFailed', { defaultValue: 'Comments could not be loaded. Tap to retry.' })}
-          </ErrorText>
+          <ErrorText>{commentsViewTexts.loadFailed}</ErrorText>
         </TouchableOpacity>
       ) : thread === null ? (
         <ActivityIndicator color={theme.color.textColor} />
       ) : thread.length === 0 ? (
-        <Interface>{t('labels.noComments', { defaultValue: 'No comments yet. Start the conversation!' })}</Interface>
+        <Interface>{commentsViewTexts.empty}</Interface>
       ) : (
         thread.map((comment) => (
           <CommentBox key={comment.id} testID="conversation-comment">

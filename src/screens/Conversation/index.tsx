@@ -55,11 +55,9 @@ export default function Conversation() {
           <DividerView />
           {failed ? (
             <Failure accessibilityRole="alert">
-              <Interface>
-                {t('errors.commentsSignOn', { defaultValue: 'Could not sign you in to the comments.' })}
-              </Interface>
+              <Interface>{t('errors.loginError')}</Interface>
               <BlackActionButton onPress={retry} accessibilityRole="button" testID="conversation-retry">
-                <ButtonWhite>{t('buttons.tryAgain', { defaultValue: 'Try again' })}</ButtonWhite>
+                <ButtonWhite>{t('buttons.signIn')}</ButtonWhite>
               </BlackActionButton>
             </Failure>
           ) : outOfStep ? (

@@ -82,7 +82,7 @@ export default function Library() {
             <TouchableOpacity
               onPress={() => navigation.navigate('Onboarding')}
               accessibilityRole="button"
-              accessibilityLabel={t('navigation.onboarding', { defaultValue: 'Onboarding' })}
+              accessibilityLabel={t('labels.onboardingOnboardingTitle')}
               style={{ marginLeft: 16 }}
             >
               <Faceoff size={faceoffSize} color={theme.color.textColor} />
