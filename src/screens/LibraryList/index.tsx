@@ -26,6 +26,7 @@ import { Game as GameCard, gameDetailsHeight } from '../../components/GameCard';
 import GamesModalSet from '../../components/gameActions/GamesModalSet';
 import { ThreeSectionInfo } from '../../components/info/ThreeSectionInfo';
 import { SearchBar } from '../../components/inputs/SearchBar';
+import { ExpandableDescription, expandedSpacerHeight } from '../../components/layout/Collapsible';
 import LibraryListMenuSet from '../../components/lists/LibraryListMenuSet';
 import { useFollowList } from '../../components/lists/useFollowList';
 import { EmptyHint, NoGames } from '../../components/loaders/EmptyHint';
@@ -66,7 +67,6 @@ const statusIconWrapperSize = 30;
 const menuDotsWidth = 26;
 const menuDotsHeight = 6;
 const searchCollapsedRoom = 45;
-const searchedSpacer = 100;
 const headerTopGap = 20;
 const menuSection = 'libraryList';
 
@@ -250,7 +250,7 @@ export default function LibraryList() {
         </SearchHolder>
       </TopRow>
       {searchExpanded ? (
-        <View style={{ height: searchedSpacer }} />
+        <View style={{ height: expandedSpacerHeight }} />
       ) : (
         <View>
           {!libraryMode ? (
@@ -291,7 +291,7 @@ export default function LibraryList() {
               <CenteredText>{`${t('labels.source')}: ${source.name}`}</CenteredText>
             </Pressable>
           ) : null}
-          {list?.description ? <Description text={list.description} /> : null}
+          {list?.description ? <ExpandableDescription description={list.description} linesToShow={2} /> : null}
           {libraryMode && data.hasCounts && firstStatus ? (
             <StatusLine>
               {total === 1
@@ -553,15 +553,6 @@ function OwnerLink({ nickname, label }: { nickname?: string | null; label: strin
       onPress={() => (nickname ? pushWithCooldown(navigation, 'PublicProfile', { nickname }) : undefined)}
     >
       <LinkText>{label}</LinkText>
-    </Pressable>
-  );
-}
-
-function Description({ text }: { text: string }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <Pressable onPress={() => setOpen((value) => !value)} accessibilityRole="button">
-      <CenteredText numberOfLines={open ? undefined : 2}>{text}</CenteredText>
     </Pressable>
   );
 }
