@@ -14,7 +14,7 @@ import { passwordStrategy, recoverySchema, signInSchema, signUpSchema } from '..
 import ButtonSubmit, { ButtonStroke } from '../forms/ButtonSubmit';
 import type { TooltipKind } from '../forms/types';
 import TooltipView from '../forms/TooltipView';
-import ValidatedInput from '../forms/ValidatedInput';
+import ControlledInput from '../forms/ControlledInput';
 import Toggle, { ToggleLabel } from '../inputs/Toggle';
 import {
   AuthView,
@@ -194,65 +194,41 @@ function AuthForm({ mode, children, confirmToken, infoMessage }: AuthFormProps) 
         {infoNote || resultNote ? <NoteGap /> : null}
         {mode === Mode.SignUp ? (
           <>
-            <Controller
+            <ControlledInput
               control={control}
               name="nickname"
-              render={({ field }) => (
-                <ValidatedInput
-                  label={t('inputs.labels.username')}
-                  accessibilityLabel={t('inputs.labels.username')}
-                  placeholder={t('inputs.placeholders.enterUsername')}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  error={shownError('nickname')}
-                  testID="auth-form-nickname"
-                />
-              )}
+              label={t('inputs.labels.username')}
+              placeholder={t('inputs.placeholders.enterUsername')}
+              error={shownError('nickname')}
+              testID="auth-form-nickname"
             />
             <Gap />
           </>
         ) : null}
-        <Controller
+        <ControlledInput
           control={control}
           name="email"
-          render={({ field }) => (
-            <ValidatedInput
-              label={emailLabel}
-              accessibilityLabel={emailLabel}
-              placeholder={t(
-                mode === Mode.SignIn ? 'inputs.placeholders.enterEmailOrUsername' : 'inputs.placeholders.enterEmail',
-              )}
-              keyboardType="email-address"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={shownError('email')}
-              testID="auth-form-email"
-            />
+          label={emailLabel}
+          placeholder={t(
+            mode === Mode.SignIn ? 'inputs.placeholders.enterEmailOrUsername' : 'inputs.placeholders.enterEmail',
           )}
+          keyboardType="email-address"
+          error={shownError('email')}
+          testID="auth-form-email"
         />
         {mode !== Mode.Recovery ? (
           <>
             <Gap />
-            <Controller
+            <ControlledInput
               control={control}
               name="password"
-              render={({ field }) => (
-                <ValidatedInput
-                  label={t('inputs.labels.password')}
-                  accessibilityLabel={t('inputs.labels.password')}
-                  placeholder={t('inputs.placeholders.enterPassword')}
-                  secureTextEntry
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  error={shownError('password')}
-                  validationStrategy={mode === Mode.SignUp ? passwordStrategy : undefined}
-                  touched={mode === Mode.SignUp ? !!touchedFields.password || isSubmitted : undefined}
-                  testID="auth-form-password"
-                />
-              )}
+              label={t('inputs.labels.password')}
+              placeholder={t('inputs.placeholders.enterPassword')}
+              secureTextEntry
+              error={shownError('password')}
+              validationStrategy={mode === Mode.SignUp ? passwordStrategy : undefined}
+              touched={mode === Mode.SignUp ? !!touchedFields.password || isSubmitted : undefined}
+              testID="auth-form-password"
             />
           </>
         ) : null}

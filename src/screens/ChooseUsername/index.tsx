@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useApolloClient } from '@apollo/client/react';
 import { memo, useCallback, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
@@ -22,7 +22,7 @@ import { goToLibrary, useAuthNavigation } from '../../components/auth/navigation
 import { MissingTokenError } from '../../components/auth/useAuthSubmit';
 import ButtonSubmit from '../../components/forms/ButtonSubmit';
 import TooltipView from '../../components/forms/TooltipView';
-import ValidatedInput from '../../components/forms/ValidatedInput';
+import ControlledInput from '../../components/forms/ControlledInput';
 import { CurrentUserDocument, useRegisterSsoUserMutation } from '../../data/graphql/generated';
 import { logSignIn } from '../../utils/analytics';
 import { EXTENSION_CODES, errorHasCode, graphQLErrorMessage } from '../../utils/errors';
@@ -87,21 +87,13 @@ function ChooseUsername({ token }: { token: string }) {
           <ErrorView error={failure} />
         )}
         {failure ? <NoteGap /> : null}
-        <Controller
+        <ControlledInput
           control={control}
           name="nickname"
-          render={({ field }) => (
-            <ValidatedInput
-              label={t('inputs.labels.nickname')}
-              accessibilityLabel={t('inputs.labels.nickname')}
-              placeholder={t('inputs.placeholders.enterUsername')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={shown ? formState.errors.nickname?.message : undefined}
-              testID="auth-nickname-input"
-            />
-          )}
+          label={t('inputs.labels.nickname')}
+          placeholder={t('inputs.placeholders.enterUsername')}
+          error={shown ? formState.errors.nickname?.message : undefined}
+          testID="auth-nickname-input"
         />
         <BottomView>
           <ButtonSubmit onPress={submit} testID="auth-nickname-submit">

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -19,7 +19,7 @@ import ErrorView from '../../components/auth/ErrorView';
 import { logAuthFailure } from '../../components/auth/logAuthFailure';
 import ButtonSubmit from '../../components/forms/ButtonSubmit';
 import TooltipView from '../../components/forms/TooltipView';
-import ValidatedInput from '../../components/forms/ValidatedInput';
+import ControlledInput from '../../components/forms/ControlledInput';
 import { useResetPasswordMutation } from '../../data/graphql/generated';
 import type { AuthScreenProps } from '../../navigation/types';
 import type { CaptchaHandle } from '../../platform/captcha';
@@ -86,42 +86,26 @@ export default function ResetPassword({ route, navigation }: AuthScreenProps<'Re
           <TooltipView error={t('errors.common')} simple onDismiss={() => setCaptchaFailed(false)} />
         ) : null}
         {error || captchaFailed ? <NoteGap /> : null}
-        <Controller
+        <ControlledInput
           control={control}
           name="password"
-          render={({ field }) => (
-            <ValidatedInput
-              label={t('inputs.labels.password')}
-              accessibilityLabel={t('inputs.labels.password')}
-              placeholder={t('inputs.placeholders.enterPassword')}
-              secureTextEntry
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={shown('password') ? errors.password?.message : undefined}
-              validationStrategy={passwordStrategy}
-              touched={shown('password')}
-              testID="reset-form-password"
-            />
-          )}
+          label={t('inputs.labels.password')}
+          placeholder={t('inputs.placeholders.enterPassword')}
+          secureTextEntry
+          error={shown('password') ? errors.password?.message : undefined}
+          validationStrategy={passwordStrategy}
+          touched={shown('password')}
+          testID="reset-form-password"
         />
         <FieldGap />
-        <Controller
+        <ControlledInput
           control={control}
           name="repeatPassword"
-          render={({ field }) => (
-            <ValidatedInput
-              label={t('inputs.labels.confirmPassword')}
-              accessibilityLabel={t('inputs.labels.confirmPassword')}
-              placeholder={t('inputs.placeholders.enterPassword')}
-              secureTextEntry
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={shown('repeatPassword') ? errors.repeatPassword?.message : undefined}
-              testID="reset-form-repeat"
-            />
-          )}
+          label={t('inputs.labels.confirmPassword')}
+          placeholder={t('inputs.placeholders.enterPassword')}
+          secureTextEntry
+          error={shown('repeatPassword') ? errors.repeatPassword?.message : undefined}
+          testID="reset-form-repeat"
         />
         <BottomView>
           <ButtonSubmit onPress={submit} testID="reset-form-submit">

@@ -10,7 +10,7 @@ import { InterfaceSmall } from '../../../theme/typography';
 import { createListSchema } from '../../../utils/validation';
 import ButtonSubmit, { ButtonStroke } from '../../forms/ButtonSubmit';
 import TooltipView from '../../forms/TooltipView';
-import ValidatedInput from '../../forms/ValidatedInput';
+import ControlledInput from '../../forms/ControlledInput';
 import Toggle from '../../inputs/Toggle';
 
 /** A list's settings as the list form edits them. */
@@ -84,33 +84,19 @@ function ListForm({
       <TooltipView simple error={shownError} onDismiss={() => setShownError(undefined)} />
       {isWishlist ? null : (
         <>
-          <Controller
+          <ControlledInput
             control={control}
             name="name"
-            render={({ field }) => (
-              <ValidatedInput
-                label={t('labels.listName')}
-                placeholder={t('labels.listNameDefault')}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={nameError}
-              />
-            )}
+            label={t('labels.listName')}
+            placeholder={t('labels.listNameDefault')}
+            error={nameError}
           />
-          <Controller
+          <ControlledInput
             control={control}
             name="description"
-            render={({ field }) => (
-              <ValidatedInput
-                label={t('labels.listDescription')}
-                placeholder=""
-                value={field.value ?? ''}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                multiline
-              />
-            )}
+            label={t('labels.listDescription')}
+            placeholder=""
+            multiline
           />
         </>
       )}
