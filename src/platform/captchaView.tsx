@@ -1,16 +1,9 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import {
-  type CaptchaHandle,
-  type CaptchaViewProps,
-  captchaLoadTimeout,
-  captchaOrigin,
-  captchaPageUrl,
-  isCaptchaAddress,
-  parseCaptchaMessage,
-} from './captcha';
+import { type CaptchaHandle, type CaptchaViewProps, captchaOrigin, captchaPageUrl, isCaptchaAddress } from './captcha';
+import { useCaptchaSession } from './captchaSession';
 
 /**
  * The invisible captcha in a web view kept out of sight. The view loads nothing but the captcha origin, has no
@@ -20,58 +13,16 @@ const CaptchaView = forwardRef<CaptchaHandle, CaptchaViewProps>(function Captcha
   { siteKey, baseUrl, onVerify, onExpire, onError, testID },
   ref,
 ) {
-  // Each open gets a new key, so the page loads afresh and hands over a new one-time token.
-  const [session, setSession] = useState(0);
-  const verified = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const stopTimer = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = undefined;
-  };
-
-  const fail = useCallback(() => {
-    stopTimer();
-    setSession(0);
-    onError?.();
-  }, [onError]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        stopTimer();
-        verified.current = false;
-        setSession((value) => value + 1);
-        timer.current = setTimeout(() => {
-          if (!verified.current) fail();
-        }, captchaLoadTimeout);
-      },
-      close: () => {
-        stopTimer();
-        setSession(0);
-      },
-    }),
-    [fail],
-  );
-
-  useEffect(() => stopTimer, []);
+  const { session, fail, receive } = useCaptchaSession(ref, { onVerify, onExpire, onError });
 
   const source = useMemo(() => ({ uri: captchaPageUrl(baseUrl, siteKey) }), [baseUrl, siteKey]);
   const origins = useMemo(() => [captchaOrigin(baseUrl)], [baseUrl]);
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      if (!isCaptchaAddress(event.nativeEvent.url, baseUrl)) return;
-      const message = parseCaptchaMessage(event.nativeEvent.data);
-      if (!message) return;
-      if (message.type === 'token') {
-        verified.current = true;
-        stopTimer();
-        onVerify(message.token);
-      } else onExpire();
+      if (isCaptchaAddress(event.nativeEvent.url, baseUrl)) receive(event.nativeEvent.data);
     },
-    [baseUrl, onExpire, onVerify],
+    [baseUrl, receive],
   );
 
   if (session === 0) return null;

@@ -1,22 +1,7 @@
-import {
-  createElement,
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createElement, forwardRef, useEffect, useMemo, useRef } from 'react';
 
-import {
-  type CaptchaHandle,
-  type CaptchaViewProps,
-  captchaLoadTimeout,
-  captchaOrigin,
-  captchaPageUrl,
-  parseCaptchaMessage,
-} from './captcha';
+import { type CaptchaHandle, type CaptchaViewProps, captchaOrigin, captchaPageUrl } from './captcha';
+import { useCaptchaSession } from './captchaSession';
 
 const hiddenStyle = {
   position: 'absolute',
@@ -35,42 +20,8 @@ const CaptchaView = forwardRef<CaptchaHandle, CaptchaViewProps>(function Captcha
   { siteKey, baseUrl, onVerify, onExpire, onError, testID },
   ref,
 ) {
-  const [session, setSession] = useState(0);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const verified = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const handlers = useRef({ onVerify, onExpire, onError });
-  handlers.current = { onVerify, onExpire, onError };
-
-  const stopTimer = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = undefined;
-  };
-
-  const fail = useCallback(() => {
-    stopTimer();
-    setSession(0);
-    handlers.current.onError?.();
-  }, []);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        stopTimer();
-        verified.current = false;
-        setSession((value) => value + 1);
-        timer.current = setTimeout(() => {
-          if (!verified.current) fail();
-        }, captchaLoadTimeout);
-      },
-      close: () => {
-        stopTimer();
-        setSession(0);
-      },
-    }),
-    [fail],
-  );
+  const { session, fail, receive } = useCaptchaSession(ref, { onVerify, onExpire, onError });
 
   const origin = useMemo(() => captchaOrigin(baseUrl), [baseUrl]);
 
@@ -78,19 +29,11 @@ const CaptchaView = forwardRef<CaptchaHandle, CaptchaViewProps>(function Captcha
     if (session === 0) return undefined;
     const listener = (event: MessageEvent) => {
       if (event.origin !== origin || !frame.current || event.source !== frame.current.contentWindow) return;
-      const message = parseCaptchaMessage(event.data);
-      if (!message) return;
-      if (message.type === 'token') {
-        verified.current = true;
-        stopTimer();
-        handlers.current.onVerify(message.token);
-      } else handlers.current.onExpire();
+      receive(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [origin, session]);
-
-  useEffect(() => stopTimer, []);
+  }, [origin, receive, session]);
 
   if (session === 0) return null;
   return createElement('iframe', {
