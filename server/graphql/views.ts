@@ -3,7 +3,14 @@ import { searchKey } from '../seed/random';
 import { notFound } from './errors';
 import { sql, userByNickname, type LibraryRow, type ListObjectRow, type ListRow, type ObjectRow } from './model';
 import { containsPattern, pageInfo, pageRequest, readText } from './paging';
-import { gameOrderBy, readGameSort, readSortOrder, type GameSortColumns } from './sorting';
+import {
+  gameOrderBy,
+  readGameSort,
+  readSortOrder,
+  type GameSortColumns,
+  type GameSortKey,
+  type SortDirection,
+} from './sorting';
 
 export const statusFlags = ['archived', 'playing', 'completed', 'paused', 'backlog', 'wishlist'] as const;
 export type StatusFlag = (typeof statusFlags)[number];
@@ -48,6 +55,39 @@ function relevanceColumn(term: string): { column: string; params: unknown[] } {
   };
 }
 
+/** One page of a view of games (`o`) held in `table` under `alias`, in the order of a game sort value. */
+function sortedGamePage<Row>(
+  ctx: RequestContext,
+  view: { table: string; alias: string; where: Where; term: string; scoreOwner: string | null },
+  sort: {
+    sortBy?: unknown;
+    sortOrder?: unknown;
+    sortNickname?: unknown;
+    defaultKey: GameSortKey;
+    defaultDir: SortDirection;
+  },
+  columns: (score: string, relevance: string) => GameSortColumns,
+  page: ReturnType<typeof pageRequest>,
+) {
+  const key = readGameSort(sort.sortBy, sort.defaultKey);
+  const dir = readSortOrder(sort.sortOrder, sort.defaultDir);
+  const none = { column: '0', params: [] };
+  const score = key === 'userScore' ? userScoreColumn(ctx, sort.sortNickname, view.scoreOwner) : none;
+  const relevance = key === 'relevance' ? relevanceColumn(view.term) : none;
+  const { table, alias, where } = view;
+  const from = `FROM ${table} ${alias} JOIN object o ON o.id = ${alias}.object_id WHERE ${where.clauses.join(' AND ')}`;
+  const total = sql(ctx.store).get<{ n: number }>(`SELECT COUNT(*) AS n ${from}`, ...where.params)?.n ?? 0;
+  const rows = sql(ctx.store).all<Row>(
+    `SELECT ${alias}.* ${from} ORDER BY ${gameOrderBy(key, dir, columns(score.column, relevance.column))} LIMIT ? OFFSET ?`,
+    ...where.params,
+    ...score.params,
+    ...relevance.params,
+    page.limit,
+    page.offset,
+  );
+  return { pageInfo: pageInfo(page, rows.length, total), rows };
+}
+
 export type LibraryArgs = {
   name?: unknown;
   cursor?: unknown;
@@ -83,27 +123,14 @@ export function libraryPage(ctx: RequestContext, ownerId: string, args: LibraryA
     where.clauses.push(`EXISTS (SELECT 1 FROM library_platform lp WHERE lp.library_id = l.id AND lp.attribute_id = ?)`);
     where.params.push(args.platformId);
   }
-  const key = readGameSort(args.sortBy, 'updated');
-  const dir = readSortOrder(args.sortOrder, args.sortBy ? 'ASC' : 'DESC');
-  const score = key === 'userScore' ? userScoreColumn(ctx, args.sortNickname, ownerId) : { column: '0', params: [] };
-  const relevance = key === 'relevance' ? relevanceColumn(term) : { column: '0', params: [] };
-  const columns: GameSortColumns = {
-    added: 'l.created_at',
-    updated: 'l.updated_at',
-    userScore: score.column,
-    relevance: relevance.column,
-  };
-  const from = `FROM library l JOIN object o ON o.id = l.object_id WHERE ${where.clauses.join(' AND ')}`;
-  const total = sql(ctx.store).get<{ n: number }>(`SELECT COUNT(*) AS n ${from}`, ...where.params)?.n ?? 0;
-  const rows = sql(ctx.store).all<LibraryRow>(
-    `SELECT l.* ${from} ORDER BY ${gameOrderBy(key, dir, columns)} LIMIT ? OFFSET ?`,
-    ...where.params,
-    ...score.params,
-    ...relevance.params,
-    page.limit,
-    page.offset,
+  const { pageInfo, rows } = sortedGamePage<LibraryRow>(
+    ctx,
+    { table: 'library', alias: 'l', where, term, scoreOwner: ownerId },
+    { ...args, defaultKey: 'updated', defaultDir: args.sortBy ? 'ASC' : 'DESC' },
+    (userScore, relevance) => ({ added: 'l.created_at', updated: 'l.updated_at', userScore, relevance }),
+    page,
   );
-  return { pageInfo: pageInfo(page, rows.length, total), libraryObjects: rows };
+  return { pageInfo, libraryObjects: rows };
 }
 
 export type ListObjectsArgs = {
@@ -120,29 +147,20 @@ export function listObjectsPage(ctx: RequestContext, list: ListRow, args: ListOb
   const page = pageRequest(args.count, args.cursor);
   const where: Where = { clauses: ['lo.user_list_id = ?'], params: [list.id] };
   const term = addNameFilter(where, args.objectTerm);
-  const key = readGameSort(args.sortBy, 'position');
-  const dir = readSortOrder(args.sortOrder, 'ASC');
-  const score =
-    key === 'userScore' ? userScoreColumn(ctx, args.sortNickname, list.user_id) : { column: '0', params: [] };
-  const relevance = key === 'relevance' ? relevanceColumn(term) : { column: '0', params: [] };
-  const columns: GameSortColumns = {
-    position: 'lo.position',
-    added: 'lo.created_at',
-    updated: 'lo.updated_at',
-    userScore: score.column,
-    relevance: relevance.column,
-  };
-  const from = `FROM user_list_object lo JOIN object o ON o.id = lo.object_id WHERE ${where.clauses.join(' AND ')}`;
-  const total = sql(ctx.store).get<{ n: number }>(`SELECT COUNT(*) AS n ${from}`, ...where.params)?.n ?? 0;
-  const rows = sql(ctx.store).all<ListObjectRow>(
-    `SELECT lo.* ${from} ORDER BY ${gameOrderBy(key, dir, columns)} LIMIT ? OFFSET ?`,
-    ...where.params,
-    ...score.params,
-    ...relevance.params,
-    page.limit,
-    page.offset,
+  const { pageInfo, rows } = sortedGamePage<ListObjectRow>(
+    ctx,
+    { table: 'user_list_object', alias: 'lo', where, term, scoreOwner: list.user_id },
+    { ...args, defaultKey: 'position', defaultDir: 'ASC' },
+    (userScore, relevance) => ({
+      position: 'lo.position',
+      added: 'lo.created_at',
+      updated: 'lo.updated_at',
+      userScore,
+      relevance,
+    }),
+    page,
   );
-  return { pageInfo: pageInfo(page, rows.length, total), listObjects: rows };
+  return { pageInfo, listObjects: rows };
 }
 
 export type GameSearchArgs = {
