@@ -174,16 +174,21 @@ describe('sign-on return of a known account', () => {
     expect(await AsyncStorage.getItem(ssoPendingKey)).not.toBeNull();
   });
 
-  it.each([[undefined], ['maybe']])('leaves the landing screen as it is for existingUser %j', async (existingUser) => {
-    await recordPendingSso('apple');
-    await openReturn({ token: nextLinkToken(), existingUser });
-    await act(async () => undefined);
-    expect(fetchSsoUser).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('auth-error-note')).toBeNull();
-    expect(screen.getByText('New to Kivo?')).toBeTruthy();
-    // The sign-on this app started is still waiting for its own return.
-    expect(await AsyncStorage.getItem(ssoPendingKey)).not.toBeNull();
-  });
+  it.each([[undefined], ['maybe']])(
+    'clears the cache and leaves the landing screen for existingUser %j',
+    async (existingUser) => {
+      await recordPendingSso('apple');
+      const clearStore = jest.spyOn(ApolloClient.prototype, 'clearStore');
+      await openReturn({ token: nextLinkToken(), existingUser });
+      await act(async () => undefined);
+      expect(clearStore).toHaveBeenCalledTimes(1);
+      expect(fetchSsoUser).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('auth-error-note')).toBeNull();
+      expect(screen.getByText('New to Kivo?')).toBeTruthy();
+      // The sign-on this app started is still waiting for its own return.
+      expect(await AsyncStorage.getItem(ssoPendingKey)).not.toBeNull();
+    },
+  );
 
   it('counts a value holding both texts as a known account', async () => {
     await recordPendingSso('apple');
