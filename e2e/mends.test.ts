@@ -18,6 +18,7 @@ const outlineOf = (field: Locator) =>
 
 /** A screenshot of a part of the page with some room around it. */
 async function shoot(page: Page, locator: Locator, name: string, margin = 16) {
+  await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   assert.ok(box, `${name}: the part is laid out`);
   await page.screenshot({
@@ -49,21 +50,20 @@ describe('form fields and info icons of the kit in the browser', () => {
     assert.equal(focusedError.border, errorRed, 'the error border shows while focused');
     await shoot(app.page, password, 'mends-field-error-focused');
 
-    const email = light.getByTestId('kit-gallery-email-input');
-    await email.click();
-    const focusedPlain = await outlineOf(email);
+    const review = light.getByPlaceholder('What did you think?');
+    await review.click();
+    const focusedPlain = await outlineOf(review);
     assert.equal(focusedPlain.width, '0px');
     assert.equal(
       focusedPlain.border,
       'rgb(24, 28, 37)',
       'a focused field without feedback is framed in the text colour',
     );
-    await shoot(app.page, email, 'mends-field-focused');
+    await shoot(app.page, review, 'mends-field-focused');
   });
 
   it('draws one frame around the open search box', async () => {
     const section = app.page.getByTestId('kit-more-light');
-    await section.getByTestId('search-bar-icon').first().click();
     const input = section.getByTestId('search-bar-input').first();
     await input.click();
     await input.fill('zelda');
