@@ -17,7 +17,7 @@ import {
   TransparentActionButton,
 } from '../buttons/ActionButtons';
 import Modal from '../modals/Modal';
-import { describeTarget, flagIdInput, markReported, reasonsFor, type ReportTarget } from './flagCache';
+import { describeTarget, flagIdInput, markReported, reasonsFor, type ReportTarget } from '../../data/flagCache';
 
 const radioSize = 20;
 const buttonsTop = 40;

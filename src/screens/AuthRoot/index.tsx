@@ -16,7 +16,7 @@ import ErrorView from '../../components/auth/ErrorView';
 import { logAuthFailure } from '../../components/auth/logAuthFailure';
 import { goToLibrary } from '../../components/auth/navigation';
 import TooltipView from '../../components/forms/TooltipView';
-import { CurrentUserDocument } from '../../data/graphql/generated';
+import { clearPreviousUser, writeCurrentUser } from '../../data/session';
 import type { AuthScreenProps } from '../../navigation/types';
 import { logSignIn } from '../../utils/analytics';
 import { errorsList } from '../../utils/errorsList';
@@ -59,7 +59,7 @@ export default function AuthRoot({ route, navigation }: AuthScreenProps<'AuthRoo
         return;
       }
       ssoProvider.set(pending.provider);
-      await client.clearStore();
+      await clearPreviousUser(client);
       if (!known) {
         if (active) setNicknameToken(linkToken);
         return;
@@ -71,7 +71,7 @@ export default function AuthRoot({ route, navigation }: AuthScreenProps<'AuthRoo
           if (active) setProblem({ kind: 'refused' });
           return;
         }
-        client.writeQuery({ query: CurrentUserDocument, data: { currentUser: user } });
+        writeCurrentUser(client.cache, user);
         await setToken(user.token);
         logSignIn(ssoProvider.get());
         errorsList([]);

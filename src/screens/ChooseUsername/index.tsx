@@ -23,7 +23,8 @@ import { MissingTokenError } from '../../components/auth/useAuthSubmit';
 import ButtonSubmit from '../../components/forms/ButtonSubmit';
 import TooltipView from '../../components/forms/TooltipView';
 import ControlledInput from '../../components/forms/ControlledInput';
-import { CurrentUserDocument, useRegisterSsoUserMutation } from '../../data/graphql/generated';
+import { useRegisterSsoUserMutation } from '../../data/graphql/generated';
+import { writeCurrentUser } from '../../data/session';
 import { logSignIn } from '../../utils/analytics';
 import { EXTENSION_CODES, errorHasCode, graphQLErrorMessage } from '../../utils/errors';
 import { errorsList } from '../../utils/errorsList';
@@ -60,7 +61,7 @@ function ChooseUsername({ token }: { token: string }) {
             setTokenless(new MissingTokenError());
             return;
           }
-          client.writeQuery({ query: CurrentUserDocument, data: { currentUser: user } });
+          writeCurrentUser(client.cache, user);
           await setToken(user.token);
           logSignIn(ssoProvider.get());
           errorsList([]);
