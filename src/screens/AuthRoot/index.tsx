@@ -22,8 +22,8 @@ import { logSignIn } from '../../utils/analytics';
 import { errorsList } from '../../utils/errorsList';
 import { usePersistedData } from '../../utils/persistedData';
 import { ssoProvider, takePendingSso } from '../../utils/sso';
-import { fetchSsoUser } from '../../utils/ssoSession';
-import ChooseUsername from '../ChooseUsername';
+import { fetchSsoUser } from '../../data/ssoSession';
+import ChooseUsername from '../../components/auth/ChooseUsername';
 
 /** Return tokens already acted on in this process: a link is acted on once, whatever follows. */
 const handledReturns = new Set<string>();

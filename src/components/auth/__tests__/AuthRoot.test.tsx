@@ -11,10 +11,10 @@ import { errorsList } from '../../../utils/errorsList';
 import { secureEntries } from '../../../utils/persistedData';
 import { recordPendingSso, ssoPendingKey, ssoPendingWindow, ssoProvider } from '../../../utils/sso';
 import { openInBrowser } from '../../../utils/ssoBrowser';
-import { fetchSsoUser } from '../../../utils/ssoSession';
+import { fetchSsoUser } from '../../../data/ssoSession';
 import { authState, gqlError, makeUser, renderAuth, resetStorage, storedToken } from '../../../testSupport/auth';
 
-jest.mock('../../../utils/ssoSession', () => ({ fetchSsoUser: jest.fn() }));
+jest.mock('../../../data/ssoSession', () => ({ fetchSsoUser: jest.fn() }));
 jest.mock('../../../utils/ssoBrowser', () => ({ openInBrowser: jest.fn() }));
 jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),
