@@ -6,7 +6,8 @@ import { getStatusBg } from './viewHelpers';
 export { Activity, LibraryStatus } from './graphqlTypes';
 export type { StatusFragment, StatusKey, StatusLike } from './graphqlTypes';
 
-export type GameStatusName = 'completed' | 'playing' | 'paused' | 'backlog' | 'wishlist' | 'archived' | 'inLibrary';
+/** A library view's status: one of the server's library statuses, or the whole library. */
+export type GameStatusName = `${LibraryStatus}` | 'inLibrary';
 
 export const gameStatusKeys: readonly StatusKey[] = Object.freeze([
   'wishlist',
