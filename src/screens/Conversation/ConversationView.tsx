@@ -11,8 +11,8 @@ import { defaultNS, i18n } from '../../localization';
 import type { ListConversation } from '../../navigation/types';
 import { comments, CommentsError, commentsViewTexts, type ThreadComment } from '../../platform/comments';
 import { Body, Caption, Interface, InterfaceBold } from '../../theme/typography';
+import { conversationIsDark, getConversationDarkMode, maxCommentLength } from '../../components/comments/conversation';
 import { usePersistedData } from '../../utils/persistedData';
-import { conversationIsDark, getConversationDarkMode, maxCommentLength } from './conversation';
 
 dayjs.extend(relativeTime);
 

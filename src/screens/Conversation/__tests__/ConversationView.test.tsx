@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform, StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { createTestClient } from '../../../components/gameActions/__tests__/support/harness';
+import { createTestClient } from '../../../testSupport/harness';
 import { comments, emitCommentsEvent, type ThreadComment } from '../../../platform/comments';
 import { amoledTheme, darkTheme, lightTheme, NEUTRAL_GRAY_85, type Theme } from '../../../theme/themes';
-import { conversationIsDark, getConversationDarkMode } from '../conversation';
+import { conversationIsDark, getConversationDarkMode } from '../../../components/comments/conversation';
 import ConversationView from '../ConversationView';
 import Conversation from '../index';
 

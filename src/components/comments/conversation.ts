@@ -1,4 +1,4 @@
-import { bgPlaceholder } from '../../components/styled/imagePlaceholders';
+import { bgPlaceholder } from '../styled/imagePlaceholders';
 import type { ListConversation } from '../../navigation/types';
 import { NEUTRAL_GRAY_85, type Theme } from '../../theme/themes';
 import { getProfileUrl } from '../../utils/webLinks';
