@@ -128,3 +128,24 @@ export async function resetStorage() {
   (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store.clear();
   await AsyncStorage.clear();
 }
+
+/**
+ * Records, each time a screen stores a sign-in token, what `read` sees at that moment (for instance the user
+ * the cache holds), so a test can tell whether the token came before or after it.
+ */
+export function watchTokenStores<T>(read: () => T): { seen: T[] } {
+  const persisted: typeof import('../utils/persistedData') = require('../utils/persistedData');
+  const real = persisted.usePersistedData;
+  const seen: T[] = [];
+  jest.spyOn(persisted, 'usePersistedData').mockImplementation(() => {
+    const value = real();
+    return {
+      ...value,
+      setToken: (token: string) => {
+        if (token) seen.push(read());
+        return value.setToken(token);
+      },
+    };
+  });
+  return { seen };
+}
