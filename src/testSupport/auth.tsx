@@ -7,6 +7,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { CurrentUserFieldsFragment } from '../data/graphql/generated';
+import * as persistedData from '../utils/persistedData';
 import { PersistenceProvider, usePersistedData } from '../utils/persistedData';
 import { clientWith, handlerLink, type Handler, type Reply } from './harness';
 
@@ -134,10 +135,9 @@ export async function resetStorage() {
  * the cache holds), so a test can tell whether the token came before or after it.
  */
 export function watchTokenStores<T>(read: () => T): { seen: T[] } {
-  const persisted: typeof import('../utils/persistedData') = require('../utils/persistedData');
-  const real = persisted.usePersistedData;
+  const real = persistedData.usePersistedData;
   const seen: T[] = [];
-  jest.spyOn(persisted, 'usePersistedData').mockImplementation(() => {
+  jest.spyOn(persistedData, 'usePersistedData').mockImplementation(() => {
     const value = real();
     return {
       ...value,
