@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -73,8 +73,11 @@ function Modal({
   if (shown && !layerUp) setLayerUp(true);
   const progress = useSharedValue(0);
   const contentOpacity = useSharedValue(0);
+  // A modal that has not been shown yet has nothing to animate out.
+  const wasShown = useRef(false);
   useEffect(() => {
     if (shown) {
+      wasShown.current = true;
       progress.set(
         withTiming(1, { duration: modalAnimationDuration }, (finished) => {
           if (finished) contentOpacity.set(1);
@@ -83,6 +86,7 @@ function Modal({
       return;
     }
     contentOpacity.set(0);
+    if (!wasShown.current) return;
     progress.set(
       withTiming(0, { duration: modalAnimationDuration }, (finished) => {
         if (finished) scheduleOnRN(setLayerUp, false);
