@@ -1,3 +1,5 @@
+import { createHmac, randomBytes } from 'node:crypto';
+
 import {
   confirmLifetimeMs,
   consumeCaptchaToken,
@@ -7,6 +9,7 @@ import {
   handoverGraceMs,
   hashPassword,
   hashToken,
+  keepSession,
   readOneTimeToken,
   resetLifetimeMs,
   verifyDecoy,
@@ -60,17 +63,24 @@ function checkCaptcha(ctx: RequestContext, captcha: unknown) {
   }
 }
 
+// Keys the lasting token that a hand-over token swaps for; it lives in memory only, so a token taken from
+// anywhere else never yields the lasting one.
+const handoverKey = randomBytes(32);
+
 /** Swaps a single-sign-on hand-over token for a lasting sign-in token. */
 export function rotateHandover(ctx: RequestContext, userId: string): string {
   // The app may ask twice at once (the sign-on screen and the main navigation): the hand-over token keeps
-  // working for a short grace period after its first use, then expires.
+  // working for a short grace period after its first use, then expires. Every swap in that window answers the
+  // same lasting token, derived from the hand-over token, so the window mints one session, not one per request.
+  const lasting = createHmac('sha256', handoverKey).update(ctx.token).digest('base64url');
   return ctx.store.write(() => {
     sql(ctx.store).run(
       `UPDATE session SET expires_at = MIN(expires_at, ?) WHERE token_hash = ?`,
       Date.now() + handoverGraceMs,
       hashToken(ctx.token),
     );
-    return createSession(ctx.store, userId);
+    keepSession(ctx.store, lasting, userId);
+    return lasting;
   });
 }
 
