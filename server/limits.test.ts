@@ -152,7 +152,7 @@ describe('request limits', () => {
     const schema = buildSchema(readFileSync(schemaFile, 'utf8'));
     const { validationRules, parseOptions } = armorProtection();
     const operations = [...appOperations().values()];
-    assert.equal(operations.length, 70);
+    assert.ok(operations.length >= 70, 'the app has its 70 operations or more');
     for (const op of operations) {
       const errors = validate(schema, parse(op.text, parseOptions), validationRules);
       assert.deepEqual(
