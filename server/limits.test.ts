@@ -19,11 +19,15 @@ const requestTimeoutMs = 15000;
 const repeat = (count: number, make: (i: number) => string) =>
   Array.from({ length: count }, (_, i) => make(i)).join(' ');
 
-function nested(depth: number): unknown {
+/** A value of `levels` lists within each other; inside the variables object, that is `levels + 1` levels. */
+function nested(levels: number): unknown {
   let value: unknown = 1;
-  for (let i = 0; i < depth; i++) value = { a: [value] };
+  for (let i = 0; i < levels; i++) value = [value];
   return value;
 }
+
+const jsonVariable = (v: unknown) =>
+  JSON.stringify({ query: 'query($v: JSON) { currentUser { id } }', variables: { v } });
 
 /** Fragments `levels` deep, each reading the next through two copies of a list: the work doubles every level. */
 function fragmentChain(levels: number) {
@@ -110,10 +114,7 @@ const hostile: Hostile[] = [
   },
   {
     label: 'variables nested one level past the limit',
-    body: JSON.stringify({
-      query: 'query($v: JSON) { currentUser { id } }',
-      variables: { v: nested(maxVariablesDepth) },
-    }),
+    body: jsonVariable(nested(maxVariablesDepth)),
     status: 400,
     code: 'BAD_USER_INPUT',
   },
@@ -179,6 +180,12 @@ describe('request limits', () => {
         assert.ok(answer.ms < refusalBoundMs, `took ${Math.round(answer.ms)} ms`);
       });
     }
+
+    it(`lets variables nested ${maxVariablesDepth} levels through to GraphQL`, async () => {
+      // The schema takes no JSON argument, so GraphQL itself refuses the unused variable: past the depth check.
+      const answer = await send(server, jsonVariable(nested(maxVariablesDepth - 1)));
+      assert.deepEqual(answer.codes, ['GRAPHQL_VALIDATION_FAILED']);
+    });
 
     it('answers a cheap request quickly while hostile ones are refused', async () => {
       const attacks = hostile.slice(0, 2).map((h) => send(server, h.body));
