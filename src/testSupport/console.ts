@@ -12,7 +12,9 @@ function currentGuard(): ConsoleGuard {
 
 function describeArguments(args: unknown[]): string {
   return args
-    .map((arg) => (arg instanceof Error ? `${arg.name}: ${arg.message}` : typeof arg === 'string' ? arg : safeJson(arg)))
+    .map((arg) =>
+      arg instanceof Error ? `${arg.name}: ${arg.message}` : typeof arg === 'string' ? arg : safeJson(arg),
+    )
     .join(' ');
 }
 
@@ -48,6 +50,8 @@ export function finishConsoleGuard() {
   guard.unexpected = [];
   guard.expected = [];
   if (unexpected.length > 0) {
-    throw new Error(`Unexpected console.error (${unexpected.length}):\n${unexpected.map((text) => text.slice(0, 600)).join('\n---\n')}`);
+    throw new Error(
+      `Unexpected console.error (${unexpected.length}):\n${unexpected.map((text) => text.slice(0, 600)).join('\n---\n')}`,
+    );
   }
 }
