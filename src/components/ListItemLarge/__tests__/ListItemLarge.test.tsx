@@ -99,9 +99,6 @@ describe('ListItemLarge', () => {
     // Well past the app-wide cooldown between two opened screens.
     clock += 60_000;
     jest.spyOn(Date, 'now').mockReturnValue(clock);
-    // The card's small record cannot fill the list screen's seed; seeding reports that and goes on.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { navigation } = renderCard({}, mine);
     fireEvent.press(card());
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
