@@ -11,7 +11,9 @@ describe('the trailer stream', () => {
     server = await startServer();
     const slug = server.store.db.prepare(`SELECT slug FROM video LIMIT 1`).get() as { slug: string };
     const answer = await run(server, 'VideoPlayerProps', { slug: slug.slug });
-    master = answer.data.videoPlayerProps.refs.m3uUrl;
+    const props = answer.data?.videoPlayerProps as { refs: { m3uUrl: string } } | undefined; // checked by the assertion below
+    assert.ok(props?.refs.m3uUrl);
+    master = props.refs.m3uUrl;
   });
   after(() => server.stop());
 
