@@ -24,6 +24,7 @@ export const NativeVideo = forwardRef<NativeVideoHandle, NativeVideoProps>(funct
     const loaded = () => handlers.current.onLoad({ duration: video.duration });
     video.addEventListener('loadedmetadata', loaded);
     let hls: HlsPlayer | null = null;
+    // eslint-disable-next-line import/no-named-as-default-member -- the static check is the documented entry
     if (HlsPlayer.isSupported()) {
       hls = new HlsPlayer();
       hls.loadSource(source.uri);
