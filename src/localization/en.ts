@@ -393,6 +393,7 @@ export const en = {
     xRecommended: '{{count}} Recommended',
     overview: 'Overview',
     play: 'Play',
+    imageOf: 'Image {{index}} of {{total}}',
     replay: 'Replay',
     seek: 'Seek',
     reviews: 'Reviews',

@@ -7,7 +7,7 @@ import Conversation from '../screens/Conversation';
 import EditList from '../screens/EditList';
 import ForgotPassword from '../screens/ForgotPassword';
 import Game from '../screens/Game';
-import GameImagesPager from '../screens/GameImagesPager';
+import GameImagesPager from '../screens/Game/GameImagesPager';
 import GamePager from '../screens/GamePager';
 import GameTrailer from '../screens/GameTrailer';
 import HorizontalListOfListsPager from '../screens/HorizontalListOfListsPager';

@@ -105,3 +105,9 @@ export function doubleTapStep(record: number, now: number, scale: number, interv
   if (now - record < interval) return { record: 0, zoom: scale === 1 ? maxScale : 1 };
   return { record: 0, zoom: null };
 }
+
+/** The clock, readable on the UI thread. */
+export function nowMs(): number {
+  'worklet';
+  return Date.now();
+}
