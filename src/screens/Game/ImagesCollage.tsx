@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useRef } from 'react';
+import { memo, useState } from 'react';
 import { TouchableOpacity, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -41,7 +41,8 @@ export interface ImagesCollageProps {
 function ImagesCollageBase({ objectId, name, urls, onClicked, total, style, videoData, noVideo }: ImagesCollageProps) {
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
-  const sources: ImageSourceCache = useRef({});
+  // One source object per width and address for the collage's lifetime.
+  const [sources] = useState<ImageSourceCache>(() => ({ current: {} }));
   const requestWidth = getGameImageDimen(width, height);
   const tiles = collageTiles(urls, noVideo);
   const label = collageCountLabel(total, tiles.length);
