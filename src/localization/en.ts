@@ -411,6 +411,7 @@ export const en = {
     votedHelpful: 'helpful',
     votedNotHelpful: 'not helpful',
     reviewMenu: 'Review menu',
+    loading: 'Loading',
     shareReview: 'Share review',
     libraryPrivate: 'This library is set to Private.',
     libraryPrivateHint: 'You can still browse their public Tallyos',

@@ -79,7 +79,9 @@ function RatingsSummary({ objectId, kivoScore, myScore, translateX, gameTabsRef,
         <ColumnCaption>{scoresCaption(analytics?.scoreCount ?? 0, t)}</ColumnCaption>
       </Column>
       <Column onPress={slideToReviews} testID="ratings-summary-recommended">
-        <RecommendedBox>{recommend.hasRecommendations ? <Title5>{`${recommend.percentage}%`}</Title5> : minusBar}</RecommendedBox>
+        <RecommendedBox>
+          {recommend.hasRecommendations ? <Title5>{`${recommend.percentage}%`}</Title5> : minusBar}
+        </RecommendedBox>
         <ColumnCaption>{recommend.caption}</ColumnCaption>
       </Column>
     </Strip>

@@ -8,14 +8,9 @@ import { styled, useTheme } from 'styled-components/native';
 import { prePopulateTallyoUser } from '../../data/seeding';
 import { Aurel, Eye, MenuDots, ThumbDown, ThumbUp } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
-import {
-  CaptionRegular,
-  CaptionSmall,
-  CaptionSmallCapitalized,
-  InterfaceSmallBold,
-} from '../../theme/typography';
+import { CaptionRegular, CaptionSmall, CaptionSmallCapitalized, InterfaceSmallBold } from '../../theme/typography';
 import { initialSortOrder } from '../../utils/constants';
-import { getName, getSelectedTagsHash, nameOrNick, type FeedbackTag } from '../../utils/fields';
+import { getName, nameOrNick, type FeedbackTag } from '../../utils/fields';
 import { makeImageUrl } from '../../utils/viewHelpers';
 import { Platforms } from '../badges/Platforms';
 import { GameStatusBase, statusHeight } from '../badges/StatusIcons';
@@ -24,6 +19,7 @@ import { ExpandableDescription } from '../layout/Collapsible';
 import type { SelectedGamesDispatch } from '../selection/types';
 import { GhostButtonBoxy } from '../styled/common';
 import ModerationNote from './ModerationNote';
+import { reviewTags, voteCounts } from './reviewRules';
 import { RatingValue, ScoreWrapper, scoreSize } from './scoreBox';
 import { timeSince } from './timeSince';
 import type { ReviewCardRecord, ReviewMenuTarget } from './types';
@@ -92,19 +88,6 @@ export interface UserReviewCardProps {
   dispatch?: SelectedGamesDispatch;
 }
 
-const countOf = (value: number | null | undefined) => value ?? 0;
-
-/** The helpful and not-helpful counts of a review. */
-export function voteCounts(analytics: { total?: number | null; helpful?: number | null } | null | undefined) {
-  const helpful = countOf(analytics?.helpful);
-  return { helpful, notHelpful: Math.max(0, countOf(analytics?.total) - helpful) };
-}
-
-/** The review's tags: the id-keyed record's values, so numeric ids come first in ascending order. */
-export function reviewTags(review: Pick<ReviewCardRecord, 'userReviewObjectFeedback' | 'objectFeedback' | 'liked'>) {
-  return Object.values(getSelectedTagsHash(review.userReviewObjectFeedback, review.objectFeedback, review.liked));
-}
-
 /** One user review: author or game, verdict, status, platform, score, text, tags and votes. */
 function UserReviewCard({
   review,
@@ -132,10 +115,7 @@ function UserReviewCard({
   const pictureUrl = gameImage ?? avatar;
   const source = useMemo(() => (pictureUrl ? { uri: makeImageUrl(pictureUrl, scoreSize) } : undefined), [pictureUrl]);
   const pictureStyle = useMemo(
-    () =>
-      object
-        ? styles.picture
-        : [styles.picture, { borderWidth: avatarBorder, borderColor: theme.color.primary }],
+    () => (object ? styles.picture : [styles.picture, { borderWidth: avatarBorder, borderColor: theme.color.primary }]),
     [object, theme.color.primary],
   );
   const tags = useMemo(() => reviewTags(review), [review]);
@@ -183,12 +163,7 @@ function UserReviewCard({
       <Body style={ownPrivate ? styles.belowPrivateStrip : undefined}>
         {isReported ? <ModerationNote type="review" /> : null}
         <HeaderRow>
-          <HeaderPress
-            onPress={openHeader}
-            disabled={isPreview}
-            accessibilityRole="button"
-            testID="review-card-header"
-          >
+          <HeaderPress onPress={openHeader} disabled={isPreview} accessibilityRole="button" testID="review-card-header">
             {source ? (
               <Picture>
                 <Image source={source} style={pictureStyle} accessibilityLabel={pictureLabel} />
@@ -209,12 +184,7 @@ function UserReviewCard({
                   <GameStatusBase status={review.userLibraryObject} size={statusIconSize} />
                 ) : null}
                 {review.platform ? (
-                  <Platforms
-                    platforms={[review.platform]}
-                    iconSize={platformIconSize}
-                    maxCount={1}
-                    pressable={false}
-                  />
+                  <Platforms platforms={[review.platform]} iconSize={platformIconSize} maxCount={1} pressable={false} />
                 ) : null}
               </BadgesRow>
             </HeaderText>

@@ -1,9 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import {
-  useAddUserReviewReactionMutation,
-  useRemoveUserReviewReactionMutation,
-} from '../../data/graphql/generated';
+import { useAddUserReviewReactionMutation, useRemoveUserReviewReactionMutation } from '../../data/graphql/generated';
 import { patchReviewVote, type Reaction, type Vote } from '../../data/reviewCache';
 import originTracker from '../../utils/originTracker';
 
