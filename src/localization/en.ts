@@ -393,7 +393,6 @@ export const en = {
     xRecommended: '{{count}} Recommended',
     overview: 'Overview',
     play: 'Play',
-    loading: 'Loading',
     playVideo: 'Play video',
     imageOf: 'Image {{index}} of {{total}}',
     replay: 'Replay',
