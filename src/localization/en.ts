@@ -393,6 +393,7 @@ export const en = {
     xRecommended: '{{count}} Recommended',
     overview: 'Overview',
     play: 'Play',
+    gameMenu: 'Game menu',
     playVideo: 'Play video',
     imageOf: 'Image {{index}} of {{total}}',
     replay: 'Replay',

@@ -4,6 +4,7 @@ import { TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Card } from '../../components/Card';
+import { LibraryStats } from '../../components/statistics';
 import { BottomGap } from '../../components/styled/common';
 import type { AttributeFieldsFragment, GameObjectFragment } from '../../data/graphql/generated';
 import { ageRatingIcons } from '../../icons/AgeRatings';
@@ -87,6 +88,9 @@ function TabOverviewBase({ object }: TabOverviewProps) {
           </OverviewCard>
         </TouchableOpacity>
       ) : null}
+      <StatsCard>
+        <LibraryStats objectId={object.objectId} />
+      </StatsCard>
       {editorial ? (
         <OverviewCard>
           <CardTitle testID="game-overview-review">{t('labels.officialReview')}</CardTitle>
@@ -160,6 +164,11 @@ const Cards = styled.View.withConfig({ displayName: 'TabOverview__Cards' })`
 const OverviewCard = styled(Card).withConfig({ displayName: 'TabOverview__OverviewCard' })`
   margin-bottom: ${({ theme }) => theme.size.screenHorizontalPadding}px;
   padding: ${cardPadding}px;
+`;
+
+const StatsCard = styled(Card).withConfig({ displayName: 'TabOverview__StatsCard' })`
+  margin-bottom: ${({ theme }) => theme.size.screenHorizontalPadding}px;
+  padding: ${cardPadding}px 0;
 `;
 
 const TitleRow = styled.View.withConfig({ displayName: 'TabOverview__TitleRow' })`
