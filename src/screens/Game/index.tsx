@@ -145,12 +145,7 @@ export default function Game({ navigation, route }: RootScreenProps<'Game'>) {
 
   return (
     <>
-      <AnimatedHeaderScreen
-        ref={scaffold}
-        title={name}
-        bgColor={theme.color.cardBg}
-        imageSource={coverUrl ?? null}
-      >
+      <AnimatedHeaderScreen ref={scaffold} title={name} bgColor={theme.color.cardBg} imageSource={coverUrl ?? null}>
         <Animated.ScrollView
           testID="game-scroll"
           bounces={false}
