@@ -211,7 +211,7 @@ function GameContentBase({
             onPress={openMenu}
             accessibilityRole="button"
             accessibilityLabel={t('labels.gameMenu')}
-            testID="game-menu"
+            testID="game-menu-open"
           >
             <MenuDots width={menuDotsWidth} height={menuDotsHeight} color={theme.color.textColor} />
           </MenuButton>

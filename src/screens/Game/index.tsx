@@ -77,7 +77,11 @@ export default function Game({ navigation, route }: RootScreenProps<'Game'>) {
     undefined;
 
   const gameId = params.objectId ?? game?.objectId ?? '';
-  const { data: userReview } = useUserReviewQuery({ variables: { objectId: gameId, feedbackCount }, skip: !gameId });
+  // The own review needs a sign-in: asked signed out, the server's refusal would sign the visitor "out" again.
+  const { data: userReview } = useUserReviewQuery({
+    variables: { objectId: gameId, feedbackCount },
+    skip: !gameId || !signedIn,
+  });
   const name = getName(game) ?? '';
   const coverUrl = game?.primaryImage?.url;
   const imageSource = useMemo(
