@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { createTestClient } from '../../../components/gameActions/__tests__/support/harness';
-import { renderWith, wrapped } from '../../../components/gameActions/__tests__/support/render';
+import { createTestClient } from '../../../testSupport/harness';
+import { renderWith, wrapped } from '../../../testSupport/render';
 import { HL2B } from '../HL2B';
 import { KivoReview } from '../KivoReview';
 import { Wiki } from '../Wiki';
