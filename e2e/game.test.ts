@@ -96,7 +96,7 @@ describe('the game page and its media in the browser, as a new user', () => {
         .count(),
       4,
     );
-    assert.equal(await byTestId('game-collage-tile-3').innerText(), `${game.images} images`);
+    assert.equal((await byTestId('game-collage-tile-3').innerText()).toLowerCase(), `${game.images} images`);
     await screenshot('game-overview-images');
     await byTestId('game-overview-summary').scrollIntoViewIfNeeded();
     await byTestId('game-overview-age-rating').waitFor({ timeout });

@@ -25,7 +25,7 @@ import Search from '../screens/Search';
 import SearchLists from '../screens/SearchLists';
 import SearchListsPager from '../screens/SearchListsPager';
 import SearchPager from '../screens/SearchPager';
-import StaticGamesListPager from '../screens/StaticGamesListPager';
+import StaticGamesListPager from '../screens/Game/StaticGamesListPager';
 import TallyosList from '../screens/TallyosList';
 import TallyosPager from '../screens/TallyosPager';
 import UserListsPager from '../screens/UserListsPager';

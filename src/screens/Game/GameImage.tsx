@@ -61,7 +61,7 @@ function GameImageBase({
 
   const source = images[imageIndex];
   return (
-    <ImageWrapper style={[imageStyle, cellStyle]} testID={`pager-cell-${initialThisIndex}`}>
+    <ImageWrapper style={[imageStyle, cellStyle]} pointerEvents="none" testID={`pager-cell-${initialThisIndex}`}>
       {source ? (
         <Image
           source={source}

@@ -1,3 +1,4 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,7 +23,7 @@ import {
   type GameObjectFragment,
 } from '../../data/graphql/generated';
 import { t } from '../../localization';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootStackParamList } from '../../navigation/types';
 import { feedbackCount, PORTRAIT_SCREEN_WIDTH, region } from '../../utils/constants';
 import { getName, type SelectedGame } from '../../utils/fields';
 import originTracker from '../../utils/originTracker';
@@ -37,8 +38,10 @@ const firstThenCache = { fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cac
 const noop = () => undefined;
 
 /** The page of one game: its query by sign-in and by how it was named, the menu and the modals behind it. */
-export default function Game({ navigation, route }: RootScreenProps<'Game'>) {
-  const params = route.params ?? {};
+export default function Game() {
+  // Read through hooks: the page is also a page of the static games pager, a navigator of its own.
+  const navigation = useNavigation();
+  const params = useRoute<RouteProp<RootStackParamList, 'Game'>>().params ?? {};
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const { token } = usePersistedData();
