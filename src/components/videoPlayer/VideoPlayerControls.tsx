@@ -41,6 +41,7 @@ const bottomBarBottom = 16;
 const middleBottomMargin = 40;
 const topDistance = Platform.OS === 'android' ? 36 : 12;
 const linear = { ...timingConfig, easing: Easing.linear };
+const knobTakesTouch = () => true;
 
 export interface VideoPlayerControlsHandle {
   setDurationSeconds: (seconds: number) => void;
@@ -228,6 +229,8 @@ export const VideoPlayerControls = forwardRef<VideoPlayerControlsHandle, VideoPl
             <GestureDetector gesture={knobPan}>
               <SliderKnobContainer
                 style={{ left: offset - knobBox / 2 }}
+                // The knob keeps its touch: a drag is not also a press of the bar (which toggles the overlay).
+                onStartShouldSetResponder={knobTakesTouch}
                 accessibilityRole="adjustable"
                 accessibilityLabel={t('labels.seek')}
                 testID="trailer-controls-knob"
