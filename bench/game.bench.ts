@@ -1,7 +1,8 @@
 // The game page opened from a card of a library view (the card prefills the page's cache entry) against the page
-// opened cold by its link: time to the first rendered name and cover, and to the Overview cards, median of 10
-// each, in headless Chromium against the stand-in server. Each run has a fresh browser context, so the only
-// cached data of a card opening is what the library view and the card's prefill wrote.
+// opened cold by its link: time to the first rendered name and cover, and to the Overview cards that need the full
+// record (the how-long-to-beat card is the first of them), median of 10 each, in headless Chromium against the
+// stand-in server. Each run has a fresh browser context, so the only cached data of a card opening is what the
+// library view and the card's prefill wrote.
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -45,7 +46,7 @@ async function markedPage(browser: Browser, token: string): Promise<Page> {
       if (marks.nameAt === undefined && name?.textContent && document.querySelector('[data-testid="game-cover"]')) {
         marks.nameAt = performance.now();
       }
-      if (marks.cardsAt === undefined && document.querySelector('[data-testid="game-overview-summary"]')) {
+      if (marks.cardsAt === undefined && document.querySelector('[data-testid="game-overview-hl2b"]')) {
         marks.cardsAt = performance.now();
       }
       if (marks.nameAt !== undefined && marks.cardsAt !== undefined) observer.disconnect();
