@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import { CommunityReportFlag } from '../../../data/graphql/generated';
 import { createCache } from '../../../data/cache';
-import { markReported, reasonsFor } from '../flagCache';
+import { markReported, reasonsFor } from '../../../data/flagCache';
 import { editorialNickname, listMenuRows, type ListMenuContext, type MenuList } from '../listMenuRows';
 
 const mine: MenuList = { id: 1, name: 'Mine', slug: 'mine', userId: 'u1', user: { nickname: 'me' } };

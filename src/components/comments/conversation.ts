@@ -33,7 +33,7 @@ export function getTallyoImage(entries: readonly Pictured[]): string | null {
   return null;
 }
 
-export { getVideoPoster } from '../../components/videoPlayer/poster';
+export { getVideoPoster } from '../videoPlayer/poster';
 
 /** The longest comment the service takes. */
 export const maxCommentLength = 2000;
