@@ -55,7 +55,9 @@ export const reviewsPageSize = 10;
 /** Wait after the linked review loaded before scrolling the page to it. */
 export const linkedReviewScrollDelay = 1000;
 
-export type ReviewsGame = Pick<GameObjectFragment, 'objectId' | 'slug' | 'metadata' | 'reviews'>;
+export type ReviewsGame = Pick<GameObjectFragment, 'objectId' | 'slug' | 'reviews'> & {
+  metadata?: { names?: { name?: string | null } | null } | null;
+};
 
 export interface TabReviewsProps {
   /** The profile owner whose reviews are listed (profile). */
@@ -133,8 +135,9 @@ function TabReviews({ userId, object, reviewerNickname, goToReview, parentScroll
   const linkedReview = linkedMode ? (linked?.userReviewByNickname ?? undefined) : undefined;
 
   const sortOptions = useMemo(() => getReviewsSortFields(sort), [sort]);
+  // The linked review's "specific" filter runs no search.
   const advancedOptions = useMemo(() => {
-    const options = getReviewsAdvancedSortFields(filter, false);
+    const options = filter === 'specific' ? {} : getReviewsAdvancedSortFields(filter, false);
     return options === 'specific' ? {} : options;
   }, [filter]);
   const search = useUserReviewSearchQuery({
