@@ -94,7 +94,8 @@ export function hasMoreReviews(
   return shown < (pageInfo.total ?? 0) - (hasOwnReview ? 1 : 0);
 }
 
-function editorialItem(object: ReviewsGame | null | undefined): ReviewExtendedFieldsFragment | undefined {
+/** The maker's editorial review of the game among its feed items, if any. */
+export function editorialItem(object: ReviewsGame | null | undefined): ReviewExtendedFieldsFragment | undefined {
   const articles = (object?.reviews?.feedItems ?? []).filter(
     (item): item is ReviewExtendedFieldsFragment => item?.__typename === 'ModernArticle',
   );
