@@ -8,6 +8,8 @@ import { run, signIn } from '../server/testing/client';
 import { openApp, type AppSession } from './harness';
 
 const timeout = 20_000;
+// Modals fade in over 300 ms; screenshots wait for the end.
+const settleMs = 400;
 const password = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
 
 type Review = { id: number; isPrivate: boolean; user: { nickname: string }; reactionAnalytics: { helpful: number } };
@@ -100,11 +102,13 @@ describe('the reviews of a game in the browser', () => {
       const page = app.page;
       await cardOf(app, 'Ana Souza').getByTestId('review-card-menu').click();
       await page.getByText("Ana Souza's review").waitFor({ timeout });
+      await page.waitForTimeout(settleMs);
       await app.screenshot('reviews-04-menu');
       await page.getByRole('button', { name: 'Report', exact: true }).click();
       await page.getByRole('radio', { name: 'Spam' }).click({ timeout });
       await page.getByTestId('flag-modal-report').click();
       await page.getByText('Report Submitted').waitFor({ timeout });
+      await page.waitForTimeout(settleMs);
       await app.screenshot('reviews-05-reported');
       await page.getByRole('button', { name: 'Done', exact: true }).click();
       const flagged = await run(
@@ -114,6 +118,19 @@ describe('the reviews of a game in the browser', () => {
         token,
       );
       assert.equal((flagged.data?.userReviewFlagInclusion as number[]).length, 1);
+      assert.deepEqual(app.pageErrors, []);
+    });
+
+    it('shows the game’s library statistics and community ratings, and slides back to the reviews', async () => {
+      const page = app.page;
+      await page.getByText('Statistics', { exact: true }).click();
+      await page.getByText(/\d+ added to Library/).waitFor({ timeout });
+      await page.getByText('Recently rated').waitFor({ timeout });
+      await page.getByTestId('community-ratings').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(settleMs);
+      await app.screenshot('reviews-10-statistics');
+      await page.getByTestId('ratings-summary-community').click();
+      await page.getByTestId('reviews-tab').waitFor({ timeout });
       assert.deepEqual(app.pageErrors, []);
     });
   });
@@ -138,11 +155,13 @@ describe('the reviews of a game in the browser', () => {
       assert.equal(await page.getByTestId('review-menu-share').count(), 0, 'no Share for a public own review');
       await page.getByText('Private', { exact: true }).click();
       await page.getByTestId('review-menu-share').waitFor({ timeout });
+      await page.waitForTimeout(settleMs);
       await app.screenshot('reviews-06-private-menu');
       assert.equal((await ownOnServer())?.isPrivate, true);
       await page.keyboard.press('Escape');
       await page.getByText('My review').waitFor({ state: 'hidden', timeout });
       await cardOf(app, 'Your Review').getByText('Only visible to you').waitFor({ timeout });
+      await page.waitForTimeout(settleMs);
       await app.screenshot('reviews-07-private-card');
     });
 
@@ -151,11 +170,13 @@ describe('the reviews of a game in the browser', () => {
       await cardOf(app, 'Your Review').getByTestId('review-card-menu').click();
       await page.getByTestId('review-menu-delete').click();
       await page.getByText('Delete your review for Super Mario Odyssey?').waitFor({ timeout });
+      await page.waitForTimeout(settleMs);
       await app.screenshot('reviews-08-delete-confirmation');
       await page.getByRole('button', { name: 'Delete', exact: true }).click();
       await page.getByText('Your Review', { exact: true }).first().waitFor({ state: 'detached', timeout });
       assert.equal(await ownOnServer(), undefined);
       await page.getByText('Rate Game').waitFor({ timeout });
+      await page.waitForTimeout(settleMs);
       await app.screenshot('reviews-09-deleted');
       assert.deepEqual(app.pageErrors, []);
     });

@@ -3,8 +3,8 @@ import { createRef } from 'react';
 
 import { UserReviewDocument } from '../../../data/graphql/generated';
 import * as analytics from '../../../utils/analytics';
-import { createTestClient, deferred, type Answer } from '../../gameActions/__tests__/support/harness';
-import { renderWith } from '../../gameActions/__tests__/support/render';
+import { createTestClient, deferred, type Answer } from '../../../testSupport/harness';
+import { renderWith } from '../../../testSupport/render';
 import type { TabsHandle } from '../../pager/Tabs';
 import { privacyUpsertVariables, reviewMenuRows, type ReviewMenuContext } from '../reviewMenuRules';
 import { reviewTags } from '../reviewRules';
@@ -35,6 +35,9 @@ const me = {
   email: null,
   avatarImageUrl: null,
   createdAt: null,
+  website: null,
+  aboutMe: null,
+  aurel: null,
   tallyoSettings: null,
 };
 const success = (field: string) => () => ({ [field]: { __typename: 'SuccessResult', success: true } });

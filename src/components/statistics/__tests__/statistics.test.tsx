@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { createRef } from 'react';
 import { makeMutable } from 'react-native-reanimated';
 
 import { lightTheme } from '../../../theme';
-import { createTestClient, deferred } from '../../gameActions/__tests__/support/harness';
-import { renderWith } from '../../gameActions/__tests__/support/render';
+import { createTestClient, deferred } from '../../../testSupport/harness';
+import { renderWith } from '../../../testSupport/render';
 import type { TabsHandle } from '../../pager/Tabs';
 import { recommendFigures, scoresCaption, sharePercent } from '../../reviews/ratingsRules';
 import RatingsSummary from '../../reviews/RatingsSummary';
@@ -102,6 +102,12 @@ describe('ratings arithmetic', () => {
   });
 });
 
+/** Lets the analytics answer reach the strip before the test ends. */
+async function answered(harness: { sentNamed: (name: string) => unknown[] }) {
+  await waitFor(() => expect(harness.sentNamed('ReviewAnalyticsForObject')).toHaveLength(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
 describe('RatingsSummary', () => {
   function renderStrip(
     answer: GameAnalytics | null,
@@ -146,6 +152,7 @@ describe('RatingsSummary', () => {
     expect(screen.getByText('No Recommended Yet')).toBeTruthy();
     fireEvent.press(screen.getByText('Rate Game'));
     expect(harness.goToReview).toHaveBeenCalledTimes(1);
+    await answered(harness);
   });
 
   it.each([
@@ -153,10 +160,12 @@ describe('RatingsSummary', () => {
     ['does nothing when Reviews is shown', 2, 0],
   ])('%s', async (_name, tab, calls) => {
     const width = Dimensions.get('window').width;
-    const { translateX, gameTabsRef } = renderStrip(null, { offset: tab * width });
+    const harness = renderStrip(null, { offset: tab * width });
+    const { translateX, gameTabsRef } = harness;
     fireEvent.press(screen.getByTestId('ratings-summary-recommended'));
     await waitFor(() => expect(translateX.get()).toBe(2 * width));
     await waitFor(() => expect(gameTabsRef.current?.animationCallback).toHaveBeenCalledTimes(calls));
+    await answered(harness);
   });
 });
 
