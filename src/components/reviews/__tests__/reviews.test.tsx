@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Linking, Share } from 'react-native';
 
 import { UserReviewDocument } from '../../../data/graphql/generated';
 import * as analytics from '../../../utils/analytics';
@@ -8,8 +9,11 @@ import { renderWith } from '../../../testSupport/render';
 import type { TabsHandle } from '../../pager/Tabs';
 import { privacyUpsertVariables, reviewMenuRows, type ReviewMenuContext } from '../reviewMenuRules';
 import { reviewTags } from '../reviewRules';
+import KivoReviewBrief from '../KivoReviewBrief';
+import ModerationNote, { communityGuidelinesUrl } from '../ModerationNote';
 import TabReviews, { hasMoreReviews, reactionMap, type ReviewsGame } from '../TabReviews';
 import UserReviewCard from '../UserReviewCard';
+import type { ReviewExtendedFieldsFragment } from '../../../data/graphql/generated';
 import { review, searchPage, userRecord } from './support/reviews';
 
 jest.mock('../../../utils/persistedData', () => ({
@@ -331,5 +335,71 @@ describe('TabReviews', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the moderation note and the editorial brief', () => {
+  it.each([
+    ['review', 'Review Reported'],
+    ['user', 'User Reported'],
+    ['list', 'Tallyo Reported'],
+  ])('a reported %s is titled "%s"; the link opens the guidelines', async (type, title) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    renderWith(<ModerationNote type={type} />, createTestClient({}).wrapper);
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByText('community guidelines'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(communityGuidelinesUrl));
+    open.mockClear();
+  });
+
+  const article = (
+    review: Partial<NonNullable<ReviewExtendedFieldsFragment['review']>> | null,
+    createdAt: string | null = '2026-01-02T00:00:00.000Z',
+  ): ReviewExtendedFieldsFragment => ({
+    __typename: 'ModernArticle',
+    review: review && {
+      __typename: 'Review',
+      primaryReview: true,
+      articleUrl: 'https://example.test/review',
+      editorsChoice: false,
+      publishDate: null,
+      scoreSummary: 'Great, with a few rough edges.',
+      score: 8,
+      reviewedOn: 'PC',
+      objectId: '100007',
+      ...review,
+    },
+    article: null,
+    content: {
+      __typename: 'Content',
+      createdAt,
+      contributors: [{ __typename: 'Contributor', name: 'Morgan Hale', thumbnailUrl: null }],
+    },
+  });
+
+  it.each([
+    [8, '8'],
+    [7.5, '7.5'],
+    [10, '10'],
+  ])('a score of %d reads "%s"', (score, text) => {
+    renderWith(<KivoReviewBrief extendedReview={article({ score })} />, createTestClient({}).wrapper);
+    expect(screen.getByTestId('kivo-review-brief-score')).toHaveTextContent(text);
+    expect(screen.getByText('Reviewed on PC')).toBeTruthy();
+  });
+
+  it('shares the article and logs it; without an address neither the link nor the share is shown', async () => {
+    const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    const logged = jest.spyOn(analytics, 'logShareKivoReview');
+    const { wrapper } = createTestClient({});
+    const view = renderWith(<KivoReviewBrief extendedReview={article({})} />, wrapper);
+    fireEvent.press(screen.getByTestId('kivo-review-brief-share'));
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('100007'));
+    expect(shared).toHaveBeenCalledWith({ message: 'https://example.test/review' });
+    view.unmount();
+    renderWith(<KivoReviewBrief extendedReview={article({ articleUrl: null }, null)} />, wrapper);
+    expect(screen.queryByText('Read Full Review')).toBeNull();
+    expect(screen.queryByTestId('kivo-review-brief-share')).toBeNull();
+    expect(screen.getByText('Kivo Review')).toBeTruthy();
   });
 });
