@@ -14,6 +14,10 @@ const config: CodegenConfig = {
         nonOptionalTypename: true,
         skipTypeNameForRoot: true,
         scalars: { Cursor: 'string', JSON: 'unknown' },
+        // A one-time credential is never answered from or kept in the cache (the link sends it by POST).
+        operationRules: { CommentSSOToken: { fetchPolicy: 'no-cache' } },
+        // Their callers read the duplicate-name error beside the null result.
+        operationDefaults: { CreateUserList: { errorPolicy: 'all' }, CopyUserList: { errorPolicy: 'all' } },
       },
     },
   },
