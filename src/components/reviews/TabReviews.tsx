@@ -55,7 +55,9 @@ export const reviewsPageSize = 10;
 /** Wait after the linked review loaded before scrolling the page to it. */
 export const linkedReviewScrollDelay = 1000;
 
-export type ReviewsGame = Pick<GameObjectFragment, 'objectId' | 'slug' | 'metadata' | 'reviews'>;
+export type ReviewsGame = Pick<GameObjectFragment, 'objectId' | 'slug' | 'reviews'> & {
+  metadata?: { names?: { name?: string | null } | null } | null;
+};
 
 export interface TabReviewsProps {
   /** The profile owner whose reviews are listed (profile). */
@@ -92,7 +94,8 @@ export function hasMoreReviews(
   return shown < (pageInfo.total ?? 0) - (hasOwnReview ? 1 : 0);
 }
 
-function editorialItem(object: ReviewsGame | null | undefined): ReviewExtendedFieldsFragment | undefined {
+/** The maker's editorial review of the game among its feed items, if any. */
+export function editorialItem(object: ReviewsGame | null | undefined): ReviewExtendedFieldsFragment | undefined {
   const articles = (object?.reviews?.feedItems ?? []).filter(
     (item): item is ReviewExtendedFieldsFragment => item?.__typename === 'ModernArticle',
   );
@@ -133,8 +136,9 @@ function TabReviews({ userId, object, reviewerNickname, goToReview, parentScroll
   const linkedReview = linkedMode ? (linked?.userReviewByNickname ?? undefined) : undefined;
 
   const sortOptions = useMemo(() => getReviewsSortFields(sort), [sort]);
+  // The linked review's "specific" filter runs no search.
   const advancedOptions = useMemo(() => {
-    const options = getReviewsAdvancedSortFields(filter, false);
+    const options = filter === 'specific' ? {} : getReviewsAdvancedSortFields(filter, false);
     return options === 'specific' ? {} : options;
   }, [filter]);
   const search = useUserReviewSearchQuery({

@@ -1,16 +1,17 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useFragment } from '@apollo/client/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { UserReviewFieldsFragmentDoc } from '../../data/graphql/generated';
 import { prePopulateTallyoUser } from '../../data/seeding';
 import { Aurel, Eye, MenuDots, ThumbDown, ThumbUp } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import { CaptionRegular, CaptionSmall, CaptionSmallCapitalized, InterfaceSmallBold } from '../../theme/typography';
-import { initialSortOrder } from '../../utils/constants';
-import { getName, nameOrNick, type FeedbackTag } from '../../utils/fields';
+import { feedbackCount, initialSortOrder } from '../../utils/constants';
+import { getName, getUserReviewCacheKey, nameOrNick, type FeedbackTag } from '../../utils/fields';
 import { makeImageUrl } from '../../utils/viewHelpers';
 import { Platforms } from '../badges/Platforms';
 import { GameStatusBase, statusHeight } from '../badges/StatusIcons';
@@ -89,8 +90,28 @@ export interface UserReviewCardProps {
 }
 
 /** One user review: author or game, verdict, status, platform, score, text, tags and votes. */
+/**
+ * The review's cached record, so a vote or a privacy change redraws only this card; a review that is not
+ * cached (the wizard's preview) is drawn from the record given.
+ */
+function useCachedReview(review: ReviewCardRecord): ReviewCardRecord {
+  const cached = useFragment({
+    fragment: UserReviewFieldsFragmentDoc,
+    fragmentName: 'UserReviewFields',
+    from: review.id ? getUserReviewCacheKey(review.id) : null,
+    variables: { feedbackCount, withObject: Boolean(review.object) },
+  });
+  const data = cached.complete ? cached.data : undefined;
+  const givenUser = review.user;
+  return useMemo(() => {
+    if (!data) return review;
+    // The cached author lacks the membership flag, which only the preview's record carries.
+    return { ...data, user: data.user && { ...givenUser, ...data.user } };
+  }, [data, review, givenUser]);
+}
+
 function UserReviewCard({
-  review,
+  review: given,
   currentUserId,
   myReaction,
   isPreview = false,
@@ -104,6 +125,7 @@ function UserReviewCard({
   const { t } = useTranslation(defaultNS, { i18n });
   const navigation = useNavigation();
   const client = useApolloClient();
+  const review = useCachedReview(given);
   const [revealed, setRevealed] = useState(!review.isSpoiler);
   const [tagsExpanded, setTagsExpanded] = useState(false);
   const { onHelpful, onNotHelpful } = useReviewVote(review.id, myReaction);

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Fragment, memo, useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, Pressable, TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { useUpsertUserReviewMutation } from '../../data/graphql/generated';
@@ -162,28 +162,28 @@ function UserReviewOptionsModal({
           </MenuPress>
         );
       case 'private':
+        // The switch is the control; the label beside it is a larger target for the same change.
         return (
-          <MenuPress
-            onPress={savingPrivacy ? undefined : togglePrivacy}
-            accessibilityRole="switch"
-            accessibilityState={{ checked: Boolean(review.isPrivate), busy: savingPrivacy }}
-            testID="review-menu-private"
-          >
-            <MenuRow>
+          <MenuRow>
+            <PrivateLabel onPress={togglePrivacy} accessible={false} testID="review-menu-private">
               <InterfaceBold>{t('labels.private')}</InterfaceBold>
-              {savingPrivacy ? (
-                <ActivityIndicator
-                  size={menuIconSize}
-                  color={theme.color.textColor}
-                  accessibilityLabel={t('labels.loading')}
+            </PrivateLabel>
+            {savingPrivacy ? (
+              <ActivityIndicator
+                size={menuIconSize}
+                color={theme.color.textColor}
+                accessibilityLabel={t('labels.loading')}
+              />
+            ) : (
+              <ToggleBox>
+                <Toggle
+                  checked={Boolean(review.isPrivate)}
+                  onPress={togglePrivacy}
+                  testID="review-menu-private-toggle"
                 />
-              ) : (
-                <ToggleBox pointerEvents="box-none">
-                  <Toggle checked={Boolean(review.isPrivate)} onPress={togglePrivacy} />
-                </ToggleBox>
-              )}
-            </MenuRow>
-          </MenuPress>
+              </ToggleBox>
+            )}
+          </MenuRow>
         );
       case 'report':
         return <ReportOption disabled={Boolean(reportedIdsHash[String(review.id)])} onPress={report} />;
@@ -245,6 +245,10 @@ function UserReviewOptionsModal({
 export default memo(UserReviewOptionsModal);
 
 const MenuPress = styled(TouchableOpacity)``;
+
+const PrivateLabel = styled(Pressable)`
+  flex: 1;
+`;
 
 const ToggleBox = styled.View`
   height: ${toggleHeight}px;

@@ -5,11 +5,12 @@ import { TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { useLibraryFilterCountsQuery, useTallyoUserQuery } from '../../data/graphql/generated';
-import { filterData, type FilterKey } from '../../data/statusFilters';
+import { filterData } from '../../data/statusFilters';
 import { defaultNS, i18n } from '../../localization';
 import { CaptionRegular, InterfaceBold, Title5 } from '../../theme/typography';
 import { screenHorizontalPadding } from '../../utils/constants';
 import { getLibraryNavHash } from '../../utils/navigation';
+import type { GameStatusName } from '../../utils/status';
 import { IconWrapper } from '../styled/common';
 import Donut from './Donut';
 
@@ -17,7 +18,7 @@ const donutSize = 120;
 const iconBoxSize = 24;
 const iconSize = 18;
 
-type StatusKey = Exclude<FilterKey, 'inLibrary'>;
+type StatusKey = Exclude<GameStatusName, 'inLibrary'>;
 
 /** The donut's values and palette, in this order. */
 export const donutOrder: readonly StatusKey[] = ['wishlist', 'playing', 'completed', 'backlog', 'paused', 'archived'];
