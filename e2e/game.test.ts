@@ -215,6 +215,9 @@ describe('the game page and its media in the browser, as a new user', () => {
     const sought = await videoState();
     assert.ok(sought.time < paused.time - 0.5, `seek from ${paused.time} went to ${sought.time}`);
     assert.equal(sought.paused, true);
+    // A drag of the knob is no tap on the overlay: the controls stay shown.
+    const overlay = await byTestId('trailer-controls').evaluate((element) => Number(getComputedStyle(element).opacity));
+    assert.ok(overlay > 0.9, `overlay opacity after the drag: ${overlay}`);
     await screenshot('game-trailer-sought');
     await byTestId('trailer-controls-close').click();
     await byTestId('game-overview').waitFor({ timeout });

@@ -41,7 +41,6 @@ const bottomBarBottom = 16;
 const middleBottomMargin = 40;
 const topDistance = Platform.OS === 'android' ? 36 : 12;
 const linear = { ...timingConfig, easing: Easing.linear };
-const knobTakesTouch = () => true;
 
 export interface VideoPlayerControlsHandle {
   setDurationSeconds: (seconds: number) => void;
@@ -222,15 +221,15 @@ export const VideoPlayerControls = forwardRef<VideoPlayerControlsHandle, VideoPl
             />
           </Pressable>
         </FlexedView>
-        <BottomBar onPress={toggle} accessible={false}>
-          <SliderContainer onLayout={onSliderLayout} testID="trailer-controls-slider">
-            <SliderBg />
-            <SliderProgress style={{ width: offset }} />
+        <BottomBar>
+          {/* The bar's press area lies beside the knob, not around it: a knob drag is no press of the bar. */}
+          <BarPress onPress={toggle} accessible={false} />
+          <SliderContainer onLayout={onSliderLayout} pointerEvents="box-none" testID="trailer-controls-slider">
+            <SliderBg pointerEvents="none" />
+            <SliderProgress pointerEvents="none" style={{ width: offset }} />
             <GestureDetector gesture={knobPan}>
               <SliderKnobContainer
                 style={{ left: offset - knobBox / 2 }}
-                // The knob keeps its touch: a drag is not also a press of the bar (which toggles the overlay).
-                onStartShouldSetResponder={knobTakesTouch}
                 accessibilityRole="adjustable"
                 accessibilityLabel={t('labels.seek')}
                 testID="trailer-controls-knob"
@@ -289,12 +288,20 @@ const FlexedView = styled.Pressable.withConfig({ displayName: 'VideoPlayerContro
   justify-content: center;
 `;
 
-const BottomBar = styled.Pressable.withConfig({ displayName: 'VideoPlayerControls__BottomBar' })`
+const BottomBar = styled.View.withConfig({ displayName: 'VideoPlayerControls__BottomBar' })`
   position: absolute;
   left: ${barInset}px;
   right: ${barInset}px;
   bottom: ${bottomBarBottom}px;
   height: ${bottomBarHeight}px;
+`;
+
+const BarPress = styled.Pressable.withConfig({ displayName: 'VideoPlayerControls__BarPress' })`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
 `;
 
 const SliderContainer = styled.View.withConfig({ displayName: 'VideoPlayerControls__SliderContainer' })`
