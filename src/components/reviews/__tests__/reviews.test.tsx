@@ -32,6 +32,8 @@ afterAll(() => jest.restoreAllMocks());
 const me = {
   __typename: 'User',
   id: 'me',
+  // The profile fields name the id again under this alias.
+  fieldsId: 'me',
   userId: 'me',
   token: 't',
   nickname: 'me',
