@@ -11,3 +11,8 @@ export const defaultListSort: SortValue = 'releasedRecently';
 export function listSearchVariables(sortValue: SortValue = defaultListSort, term = '') {
   return { paginationOptions: { count: pageSize }, sortOptions: getListSortByFields(sortValue), term };
 }
+
+/** The list search's variables: matching lists by name, A to Z. */
+export function searchListsVariables(term: string) {
+  return { term, paginationOptions: { count: pageSize }, sortOptions: getListSortByFields('az') };
+}

@@ -27,7 +27,7 @@ import {
   useUserListSearchQuery,
   type UserListSearchResultFragment,
 } from '../../data/graphql/generated';
-import { getListSortByFields } from '../../data/sorts';
+import { searchListsVariables } from '../../data/listSearches';
 import { BookmarkAdd, BookmarkRemove } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import { emptyList, listBottomPadding, pageSize, screenHorizontalPadding } from '../../utils/constants';
@@ -40,11 +40,6 @@ type Row = UserListSearchResultFragment;
 const bookmarkSize = 24;
 const endReachedThreshold = 0.15;
 const originPage = 'search-lists';
-
-/** The list search's variables: matching lists by name, A to Z. */
-export function searchListsVariables(term: string) {
-  return { term, paginationOptions: { count: pageSize }, sortOptions: getListSortByFields('az') };
-}
 
 const keyExtractor = (item: Row) => String(item.id);
 
