@@ -12,7 +12,7 @@ import { secureEntries } from '../../../utils/persistedData';
 import { recordPendingSso, ssoPendingKey, ssoPendingWindow, ssoProvider } from '../../../utils/sso';
 import { openInBrowser } from '../../../utils/ssoBrowser';
 import { fetchSsoUser } from '../../../utils/ssoSession';
-import { authState, gqlError, makeUser, renderAuth, resetStorage, storedToken } from './support';
+import { authState, gqlError, makeUser, renderAuth, resetStorage, storedToken } from '../../../testSupport/auth';
 
 jest.mock('../../../utils/ssoSession', () => ({ fetchSsoUser: jest.fn() }));
 jest.mock('../../../utils/ssoBrowser', () => ({ openInBrowser: jest.fn() }));
@@ -212,7 +212,7 @@ describe('sign-on return of a new account', () => {
     expect(await screen.findByText('tabs {"screen":"Library"}')).toBeTruthy();
     expect(sent).toEqual([
       {
-        name: 'RegisterSSOUser',
+        operationName: 'RegisterSSOUser',
         variables: expect.objectContaining({ token, nickname: 'neo', originPlatform: 'tallyo_ios' }),
       },
     ]);
