@@ -223,7 +223,8 @@ export const typeResolvers = {
 
   User: {
     id: (u: UserRow) => u.id,
-    userId: (u: UserRow) => String(u.number),
+    // A second identifier of the account, never equal to `id`, so that a comparison with the wrong one shows.
+    userId: (u: UserRow) => `acct-${u.number}`,
     token: (u: UserRow) => u.issuedToken ?? null,
     avatarImageUrl: (u: UserRow, _: unknown, ctx: RequestContext) => ctx.imageUrl(avatarPath(u.id)),
     email: (u: UserRow, _: unknown, ctx: RequestContext) => (u.self || ctx.viewerId() === u.id ? u.email : null),
