@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { LayoutChangeEvent, ViewProps } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -36,6 +36,16 @@ function ReorderableListItemBase({
 }: ReorderableListItemProps) {
   const shift = useSharedValue(0);
   const opacity = useSharedValue(1);
+
+  // A cell stands for its index: once the owner has reordered the data, a cell whose index changed starts
+  // afresh in its new slot, with no shift and full opacity.
+  const shownIndex = useRef(index);
+  useLayoutEffect(() => {
+    if (shownIndex.current === index) return;
+    shownIndex.current = index;
+    shift.set(0);
+    opacity.set(1);
+  }, [index, shift, opacity]);
 
   // Runs at creation too, so a cell made during a drag takes its place at once.
   useAnimatedReaction(

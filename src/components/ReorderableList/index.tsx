@@ -39,6 +39,7 @@ import {
   type ItemOffset,
   type ReorderEvent,
 } from './geometry';
+import { useDropClickGuard } from './dropClickGuard';
 import { ReorderableListItem } from './ReorderableListItem';
 import { useAnimatedSharedValues } from './useAnimatedSharedValues';
 
@@ -92,7 +93,10 @@ const noSeparators: Separators = {
   updateProps: () => undefined,
 };
 const zeroInit = () => zeroOffset;
-const noOverlay = { index: -1, separators: noSeparators };
+type OverlayInfo = { index: number; separators: Separators; left?: number; width?: number };
+const noOverlay: OverlayInfo = { index: -1, separators: noSeparators };
+/** How long after a drop a click (the browser's, at the pointer's lift) is still the drag's. */
+const dropClickGuardTime = 300;
 // Rows beyond the offsets array get these until the array has grown and every cell is made anew.
 const noDrag = () => undefined;
 const ignoreLayout = () => undefined;
@@ -116,7 +120,7 @@ function ReorderableListBase<T>({
 }: ReorderableListProps<T>) {
   const listRef = useAnimatedRef<FlatList<T>>();
   const [dragged, setDragged] = useState(false);
-  const [overlay, setOverlay] = useState<{ index: number; separators: Separators }>(noOverlay);
+  const [overlay, setOverlay] = useState<OverlayInfo>(noOverlay);
   const separatorsRef = useRef<Record<number, Separators>>({});
 
   const gestureState = useSharedValue<number>(State.UNDETERMINED);
@@ -164,10 +168,28 @@ function ReorderableListBase<T>({
     },
   });
 
-  const enableDragged = useCallback((on: boolean, index = -1) => {
-    if (on) setOverlay({ index, separators: separatorsRef.current[index] ?? noSeparators });
-    setDragged(on);
-  }, []);
+  const draggingRef = useRef(false);
+  const droppedAt = useRef(0);
+  const enableDragged = useCallback(
+    (on: boolean, index = -1) => {
+      draggingRef.current = on;
+      if (on) {
+        // The copy lies over the row's own cell, inside the content's side padding.
+        const { xOffset, width } = itemOffsets[index]?.get() ?? zeroOffset;
+        setOverlay({ index, separators: separatorsRef.current[index] ?? noSeparators, left: xOffset, width });
+      } else {
+        droppedAt.current = Date.now();
+      }
+      setDragged(on);
+    },
+    [itemOffsets],
+  );
+  const isClickGuarded = useCallback(
+    () => draggingRef.current || Date.now() - droppedAt.current < dropClickGuardTime,
+    [],
+  );
+  const containerRef = useRef<View>(null);
+  useDropClickGuard(containerRef, isClickGuarded);
 
   // After the render in which the overlay appeared or went.
   useEffect(() => {
@@ -379,7 +401,7 @@ function ReorderableListBase<T>({
 
   return (
     <GestureDetector gesture={pan}>
-      <View style={[styles.container, containerStyle]}>
+      <View ref={containerRef} style={[styles.container, containerStyle]}>
         <AnimatedFlatList
           {...(listProps as object)}
           ref={listRef as never}
@@ -396,7 +418,11 @@ function ReorderableListBase<T>({
           style={styles.fill}
         />
         {overlayItem !== undefined ? (
-          <Animated.View style={[styles.overlay, overlayStyle]} pointerEvents="none" testID="reorderable-list-overlay">
+          <Animated.View
+            style={[styles.overlay, overlay.width ? { left: overlay.left, width: overlay.width } : null, overlayStyle]}
+            pointerEvents="none"
+            testID="reorderable-list-overlay"
+          >
             {renderItem({
               item: overlayItem,
               index: overlay.index,

@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
@@ -277,52 +277,54 @@ export default function EditList() {
   );
 
   return (
-    <ContentWrapper testID="edit-list">
-      <ReorderableList
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        onReorder={onReorder}
-        containerStyle={fill}
-        contentContainerStyle={contentStyle}
-        numColumns={1}
-        dragScale={dragScale}
-        ItemSeparatorComponent={DividerWrapper}
-        getItemLayout={getItemLayout}
-        ListHeaderComponent={header}
-        ListFooterComponent={loading ? <ActivityIndicator /> : null}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={endReachedThreshold}
-      />
-      <Confirmation
-        visible={deleteVisible}
-        setVisible={setDeleteVisible}
-        title={t('labels.deleteTallyo', { list: name })}
-        description={t('labels.deleteTallyoDescr', { list: name })}
-        action={t('labels.delete')}
-        onConfirm={remove}
-      />
-      <SelectedGamesControls selectedGames={selectedGames} onOk={openMenu} onCancel={clearSelection} />
-      <GamesModalSet
-        menuVisible={menuVisible}
-        setMenuVisible={setMenuVisible}
-        removeConfirmationVisible={removeConfirmationVisible}
-        setRemoveConfirmationVisible={setRemoveConfirmationVisible}
-        selectedGames={selectedGames}
-        dispatch={dispatch}
-        nickname={null}
-        slug={null}
-        sortOrder={initialSortOrder}
-        ownList={ownList}
-        onFinish={clearSelection}
-        originPage={originPage}
-      />
-      <NotifyPopup
-        opacity={confirmOpacity}
-        caption={t('labels.saved')}
-        Icon={<Checkmark size={confirmationSize} color={theme.color.onBg} />}
-        testID="edit-list-saved"
-      />
+    <ContentWrapper>
+      <View style={fill} testID="edit-list">
+        <ReorderableList
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          onReorder={onReorder}
+          containerStyle={fill}
+          contentContainerStyle={contentStyle}
+          numColumns={1}
+          dragScale={dragScale}
+          ItemSeparatorComponent={DividerWrapper}
+          getItemLayout={getItemLayout}
+          ListHeaderComponent={header}
+          ListFooterComponent={loading ? <ActivityIndicator /> : null}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={endReachedThreshold}
+        />
+        <Confirmation
+          visible={deleteVisible}
+          setVisible={setDeleteVisible}
+          title={t('labels.deleteTallyo', { list: name })}
+          description={t('labels.deleteTallyoDescr', { list: name })}
+          action={t('labels.delete')}
+          onConfirm={remove}
+        />
+        <SelectedGamesControls selectedGames={selectedGames} onOk={openMenu} onCancel={clearSelection} />
+        <GamesModalSet
+          menuVisible={menuVisible}
+          setMenuVisible={setMenuVisible}
+          removeConfirmationVisible={removeConfirmationVisible}
+          setRemoveConfirmationVisible={setRemoveConfirmationVisible}
+          selectedGames={selectedGames}
+          dispatch={dispatch}
+          nickname={null}
+          slug={null}
+          sortOrder={initialSortOrder}
+          ownList={ownList}
+          onFinish={clearSelection}
+          originPage={originPage}
+        />
+        <NotifyPopup
+          opacity={confirmOpacity}
+          caption={t('labels.saved')}
+          Icon={<Checkmark size={confirmationSize} color={theme.color.onBg} />}
+          testID="edit-list-saved"
+        />
+      </View>
     </ContentWrapper>
   );
 }

@@ -131,6 +131,8 @@ export default function SearchLists() {
           onLongPress={onLongPress}
           onRightPress={onFollowPress}
           RightButton={loadingRow ? spinner : item.followedByMe ? unfollowIcon : followIcon}
+          rightLabel={t(item.followedByMe ? 'buttons.unfollow' : 'buttons.follow')}
+          rightTestID={`search-lists-follow-${index}`}
           loading={loadingRow}
         />
       );
