@@ -33,7 +33,8 @@ describe('user lists in the browser, as a new user', () => {
   const shown = (locator: Locator) => locator.locator('visible=true').first();
   const byTestId = (id: string) => shown(page().getByTestId(id));
   const text = (value: string | RegExp, options?: { exact?: boolean }) => shown(page().getByText(value, options));
-  const button = (name: string | RegExp) => shown(page().getByRole('button', { name, exact: typeof name === 'string' }));
+  const button = (name: string | RegExp) =>
+    shown(page().getByRole('button', { name, exact: typeof name === 'string' }));
 
   async function look(name: string) {
     await app.screenshot(`lists-${name}`);
@@ -79,6 +80,18 @@ describe('user lists in the browser, as a new user', () => {
     await page().goto(`${app.server.url}/tallyos`);
     await byTestId('tallyos-scroll').waitFor({ timeout });
     await closePopup();
+  }
+
+  /** Opens a list from the Tallyos tab, then its editor. */
+  async function openEditor(name: string, shot?: string) {
+    await openTallyos();
+    await shown(page().getByRole('button', { name })).click();
+    await button('Edit').waitFor({ timeout });
+    if (shot) await look(`03-${shot}`);
+    // A push within a second of the last one is dropped.
+    await page().waitForTimeout(1100);
+    await button('Edit').click();
+    await byTestId('edit-list').waitFor({ timeout });
   }
 
   /** The game names of the editor's rows, top to bottom. */
@@ -136,10 +149,7 @@ describe('user lists in the browser, as a new user', () => {
   });
 
   it('drags the third game to the top in the editor, and the order is kept after a reload', async () => {
-    await openTallyos();
-    await shown(page().getByRole('button', { name: listName })).click();
-    await button('Edit').click();
-    await byTestId('edit-list').waitFor({ timeout });
+    await openEditor(listName, 'list');
     const before = await editorNames();
     assert.equal(before.length, 4);
     await look('03-editor');
@@ -163,8 +173,9 @@ describe('user lists in the browser, as a new user', () => {
     assert.equal(storedOrder(list.id)[0], thirdId, 'the server holds the move');
     await look('05-dropped');
 
+    // The editor has no address of its own: after the reload it is opened again from the tab.
     await page().reload();
-    await byTestId('edit-list').waitFor({ timeout });
+    await openEditor(listName);
     assert.deepEqual(await editorNames(), expected, 'the order is kept after a reload');
   });
 
@@ -230,7 +241,11 @@ describe('user lists in the browser, as a new user', () => {
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
     const names = labels.filter((label) => followedNames.has(label));
     assert.ok(names.length >= followCount, 'every followed list shows');
-    assert.deepEqual(names, [...names].sort((a, b) => a.localeCompare(b)), 'A-Z order');
+    assert.deepEqual(
+      names,
+      [...names].sort((a, b) => a.localeCompare(b)),
+      'A-Z order',
+    );
     await look('10-sorted');
   });
 
@@ -259,10 +274,7 @@ describe('user lists in the browser, as a new user', () => {
   });
 
   it('deletes the renamed list from the editor and lands back on the Tallyos tab', async () => {
-    await openTallyos();
-    await shown(page().getByRole('button', { name: renamed })).click();
-    await button('Edit').click();
-    await byTestId('edit-list').waitFor({ timeout });
+    await openEditor(renamed);
     await byTestId('collapsible-title').click();
     await button('Delete').click();
     await text(`Are you sure you want to delete ${renamed}?`).waitFor({ timeout });
