@@ -3,7 +3,12 @@ import { useCallback, useMemo, type ComponentType } from 'react';
 import { SwipePager, type SwipePage } from '../../components/pager/SwipePager';
 import { nextPageCursor } from '../../components/pager/swipePagerRules';
 import { discoveryCarouselLists, discoveryVariables } from '../../data/discoveryLists';
-import { useCurrentUserQuery, useTallyoDiscoveryQuery, useUserListSearchQuery } from '../../data/graphql/generated';
+import {
+  useCurrentUserQuery,
+  useTallyoDiscoveryQuery,
+  useUserListSearchLazyQuery,
+  useUserListSearchQuery,
+} from '../../data/graphql/generated';
 import { searchListsVariables } from '../../data/listSearches';
 import type { RootScreenProps } from '../../navigation/types';
 import { pageSize } from '../../utils/constants';
@@ -37,15 +42,19 @@ export default function SearchListsPager({ route, Page }: SearchListsPagerProps)
     [lists, viewerId],
   );
 
+  // The read stays cache-only; a next page is its own request, which the cache appends to the same entry.
+  const [nextPage] = useUserListSearchLazyQuery({ fetchPolicy: 'network-only' });
   const count = pages.length;
   const pageInfo = searched?.userLists?.length ? searched.pageInfo : undefined;
   const onDraw = useCallback(
     (index: number) => {
       const cursor = nextPageCursor(index, count, pageInfo);
       if (!cursor) return;
-      void search.fetchMore({ variables: { ...variables, paginationOptions: { count: pageSize, cursor } } });
+      void nextPage({ variables: { ...variables, paginationOptions: { count: pageSize, cursor } } }).catch(
+        () => undefined,
+      );
     },
-    [count, pageInfo, search, variables],
+    [count, pageInfo, nextPage, variables],
   );
 
   if (!pages.length) return null;

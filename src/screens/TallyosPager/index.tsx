@@ -2,7 +2,12 @@ import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
 
 import { SwipePager, type SwipePage } from '../../components/pager/SwipePager';
 import { nextPageCursor } from '../../components/pager/swipePagerRules';
-import { useFollowedUserListSearchQuery, useUserListPrivateSearchQuery } from '../../data/graphql/generated';
+import {
+  useFollowedUserListSearchLazyQuery,
+  useFollowedUserListSearchQuery,
+  useUserListPrivateSearchLazyQuery,
+  useUserListPrivateSearchQuery,
+} from '../../data/graphql/generated';
 import { defaultListSort, listSearchVariables } from '../../data/listSearches';
 import type { RootScreenProps } from '../../navigation/types';
 import { pageSize } from '../../utils/constants';
@@ -35,14 +40,17 @@ export default function TallyosPager({ route, navigation, Page }: TallyosPagerPr
 
   const count = pages.length;
   const pageInfo = result?.pageInfo;
-  const query = isPrivate ? own : followed;
+  // The reads stay cache-only; a next page is its own request, which the cache appends to the same entry.
+  const [ownNextPage] = useUserListPrivateSearchLazyQuery({ fetchPolicy: 'network-only' });
+  const [followedNextPage] = useFollowedUserListSearchLazyQuery({ fetchPolicy: 'network-only' });
   const onDraw = useCallback(
     (index: number) => {
       const cursor = nextPageCursor(index, count, pageInfo);
       if (!cursor) return;
-      void query.fetchMore({ variables: { ...variables, paginationOptions: { count: pageSize, cursor } } });
+      const next = { variables: { ...variables, paginationOptions: { count: pageSize, cursor } } };
+      void (isPrivate ? ownNextPage(next) : followedNextPage(next)).catch(() => undefined);
     },
-    [count, pageInfo, query, variables],
+    [count, pageInfo, variables, isPrivate, ownNextPage, followedNextPage],
   );
 
   if (empty) return null;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
 
 import { SwipePager, type SwipePage } from '../../components/pager/SwipePager';
 import { nextPageCursor } from '../../components/pager/swipePagerRules';
-import { useUserListSearchQuery } from '../../data/graphql/generated';
+import { useUserListSearchLazyQuery, useUserListSearchQuery } from '../../data/graphql/generated';
 import { defaultListSort, listSearchVariables } from '../../data/listSearches';
 import type { RootScreenProps } from '../../navigation/types';
 import { pageSize } from '../../utils/constants';
@@ -36,15 +36,19 @@ export default function UserListsPager({ route, navigation, Page }: UserListsPag
     [lists],
   );
 
+  // The read stays cache-only; a next page is its own request, which the cache appends to the same entry.
+  const [nextPage] = useUserListSearchLazyQuery({ fetchPolicy: 'network-only' });
   const count = pages.length;
   const pageInfo = result?.pageInfo;
   const onDraw = useCallback(
     (index: number) => {
       const cursor = nextPageCursor(index, count, pageInfo, true);
       if (!cursor) return;
-      void search.fetchMore({ variables: { ...variables, paginationOptions: { cursor, count: pageSize } } });
+      void nextPage({ variables: { ...variables, paginationOptions: { cursor, count: pageSize } } }).catch(
+        () => undefined,
+      );
     },
-    [count, pageInfo, search, variables],
+    [count, pageInfo, nextPage, variables],
   );
 
   if (empty) return null;
