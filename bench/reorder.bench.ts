@@ -82,9 +82,12 @@ async function measure(browser: Browser, server: RunningServer, token: string, n
   await page.mouse.move(x, bandY, { steps: 10 });
   // Frames are recorded in the page while the finger rests in the band and the list scrolls by itself.
   const result = await page.evaluate(async (duration) => {
-    const scroller = [...document.querySelectorAll('[data-testid="edit-list"] div')].find(
-      (node) => (node as HTMLElement).scrollHeight > (node as HTMLElement).clientHeight + 10,
-    ) as HTMLElement | undefined;
+    // The list view: the element with the tallest scrolling content.
+    const nodes = [...document.querySelectorAll('[data-testid="edit-list"] div')] as HTMLElement[];
+    const scroller = nodes.reduce<HTMLElement | undefined>(
+      (best, node) => (node.scrollHeight > (best?.scrollHeight ?? 0) ? node : best),
+      undefined,
+    );
     const before = scroller?.scrollTop ?? 0;
     const frames: number[] = [];
     const startedAt = performance.now();
