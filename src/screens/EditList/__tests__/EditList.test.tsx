@@ -35,25 +35,25 @@ jest.mock('../../../components/ReorderableList', () => {
 
 const games = ['a', 'b', 'c', 'd'];
 
-function seed(cache: ReturnType<typeof createTestClient>['cache']) {
-  cache.writeQuery({
-    query: UserListObjectsDocument,
-    variables: editListVariables('list-1'),
-    data: {
-      userList: {
-        ...list(1, { name: 'Co-op' }),
-        origin: null,
-        source: null,
-        createdAt: null,
-        objects: {
-          __typename: 'UserListObjectConnection',
-          pageInfo: { __typename: 'PageInfo', hasNext: false, nextCursor: null, total: games.length },
-          listObjects: games.map((id, index) => listEntry(10 + index, 1, id, index)),
-        },
-      } as never,
+const listAnswer = () => ({
+  userList: {
+    ...list(1, { name: 'Co-op' }),
+    origin: null,
+    source: null,
+    createdAt: null,
+    objects: {
+      __typename: 'UserListObjectConnection',
+      pageInfo: { __typename: 'PageInfo', hasNext: false, nextCursor: null, total: games.length },
+      listObjects: games.map((id, index) => listEntry(10 + index, 1, id, index)),
     },
-  });
+  } as never,
+});
+
+function seed(cache: ReturnType<typeof createTestClient>['cache']) {
+  cache.writeQuery({ query: UserListObjectsDocument, variables: editListVariables('list-1'), data: listAnswer() });
 }
+
+const answers = { UserListObjects: listAnswer, LibraryInclusionLight: () => ({ libraryInclusion: [] }) };
 
 const cachedOrder = (cache: ReturnType<typeof createTestClient>['cache']) =>
   cache
@@ -72,7 +72,7 @@ describe('the list editor', () => {
 
   it('sends the third game to the top once, on the drop, and writes the new order into the cache', async () => {
     const client = createTestClient({
-      UserListObjects: () => null,
+      ...answers,
       MoveInUserList: () => moveAnswer(true),
     });
     seed(client.cache);
@@ -89,7 +89,7 @@ describe('the list editor', () => {
   });
 
   it('keeps the old order in the cache when the move is refused', async () => {
-    const client = createTestClient({ UserListObjects: () => null, MoveInUserList: () => moveAnswer(false) });
+    const client = createTestClient({ ...answers, MoveInUserList: () => moveAnswer(false) });
     seed(client.cache);
     render(<EditList />, { wrapper: client.wrapper });
     await act(async () => undefined);
@@ -116,7 +116,7 @@ describe('the list editor', () => {
     ['stays open when the answer is not a success', false, 'LibraryList', 0],
   ])('delete: %s', async (_name, success, below, pops) => {
     const client = createTestClient({
-      UserListObjects: () => null,
+      ...answers,
       DeleteUserList: () => ({ deleteUserList: { __typename: 'SuccessResult', success } }),
     });
     seed(client.cache);
