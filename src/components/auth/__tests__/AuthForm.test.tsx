@@ -53,7 +53,7 @@ describe('sign-in form', () => {
       data: { currentUser: makeUser({ id: 'old', fieldsId: 'old', nickname: 'old' }) },
     });
     const clearStore = jest.spyOn(client, 'clearStore');
-    const writeQuery = jest.spyOn(client, 'writeQuery');
+    const writeQuery = jest.spyOn(cache, 'writeQuery');
     errorsList(['earlier failure']);
 
     type('Email or Username', 'ann');
