@@ -42,7 +42,11 @@ describe('list positions and owners', () => {
       rows.map((_, index) => index),
       'dense positions',
     );
-    if (expected) assert.deepEqual(rows.map((row) => row.object_id), expected);
+    if (expected)
+      assert.deepEqual(
+        rows.map((row) => row.object_id),
+        expected,
+      );
     const data = await call('UserListObjects', { slug, count: 50 });
     assert.deepEqual(
       data.userList.objects.listObjects.map((entry: Data) => entry.objectId),
@@ -81,9 +85,8 @@ describe('list positions and owners', () => {
     assert.equal(me.id, f.demo.id);
     assert.ok(me.userId, 'the second identifier is given');
     assert.notEqual(String(me.userId), String(me.id), 'User.userId differs from User.id');
-    const lists = (
-      await call('UserListPrivateSearch', { paginationOptions: { count: 5 }, term: '' })
-    ).userListPrivateSearch.userLists;
+    const lists = (await call('UserListPrivateSearch', { paginationOptions: { count: 5 }, term: '' }))
+      .userListPrivateSearch.userLists;
     assert.ok(lists.length);
     for (const list of lists) assert.equal(String(list.userId), String(me.id));
   });
