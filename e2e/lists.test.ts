@@ -76,6 +76,19 @@ describe('user lists in the browser, as a new user', () => {
     }
   }
 
+  async function setToggle(testId: string, on: boolean) {
+    const toggle = byTestId(testId);
+    if (((await toggle.getAttribute('aria-checked')) === 'true') !== on) await toggle.click();
+    await page().waitForFunction(
+      ([id, want]) =>
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+          (node) => (node as HTMLElement).offsetParent !== null && node.getAttribute('aria-checked') === want,
+        ),
+      [testId, String(on)] as const,
+      { timeout },
+    );
+  }
+
   async function openTallyos() {
     await page().goto(`${app.server.url}/tallyos`);
     await byTestId('tallyos-scroll').waitFor({ timeout });
@@ -119,6 +132,8 @@ describe('user lists in the browser, as a new user', () => {
     await byTestId('tallyos-create').click();
     await byTestId('list-form-modal').waitFor({ timeout });
     await shown(page().getByLabel('List Name')).fill(listName);
+    // New lists start private; this one starts public, to be made private in the editor.
+    await setToggle('list-form-isPrivate', false);
     await byTestId('list-form-submit').click();
     // A created list opens at once.
     await text(listName).waitFor({ timeout });
@@ -146,6 +161,8 @@ describe('user lists in the browser, as a new user', () => {
     const list = storedList(listName);
     assert.ok(list);
     assert.equal(storedOrder(list.id).length, followCount, 'four games in the list');
+    const stored = app.server.store.db.prepare(`SELECT is_private FROM user_list WHERE id = ?`).get(list.id);
+    assert.deepEqual(stored, { is_private: 0 }, 'created public');
   });
 
   it('drags the third game to the top in the editor, and the order is kept after a reload', async () => {
@@ -183,7 +200,7 @@ describe('user lists in the browser, as a new user', () => {
     await byTestId('collapsible-title').click();
     const nameField = shown(page().getByLabel('List Name'));
     await nameField.fill(renamed);
-    await byTestId('list-form-isPrivate').click();
+    await setToggle('list-form-isPrivate', true);
     await look('06-settings');
     await button('Save').click();
     await byTestId('edit-list-saved').waitFor({ timeout });
