@@ -70,7 +70,8 @@ export default function SearchLists() {
     () => searchResult?.userLists ?? discoveryCarouselLists(discovery.data) ?? emptyList,
     [searchResult, discovery.data],
   );
-  const firstPageLoading = !!term && search.networkStatus === NetworkStatus.loading;
+  const firstPageLoading =
+    !!term && (search.networkStatus === NetworkStatus.loading || search.networkStatus === NetworkStatus.setVariables);
   const nextPageLoading = !!term && search.networkStatus === NetworkStatus.fetchMore;
   const loading = firstPageLoading || discovery.loading;
 
