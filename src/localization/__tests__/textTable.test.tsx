@@ -13,6 +13,7 @@ describe('the English text table', () => {
     expect(texts).toHaveLength(521);
     expect(keys.size).toBe(521);
     expect(t('labels.tallyos')).toBe('Tallyos');
+    expect(t('labels.loading')).toBe('Loading');
   });
 
   it.each([
