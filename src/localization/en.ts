@@ -418,7 +418,6 @@ export const en = {
     votedHelpful: 'helpful',
     votedNotHelpful: 'not helpful',
     reviewMenu: 'Review menu',
-    loading: 'Loading',
     libraryPrivate: 'This library is set to Private.',
     libraryPrivateHint: 'You can still browse their public Tallyos',
     steamImportInfo: 'Games will be imported to your ',
