@@ -8,7 +8,7 @@ import { ThemeProvider } from 'styled-components/native';
 import ErrorListener from './components/errors/ErrorListener';
 import { GraphQLProvider } from './data/client';
 import { consentStartArguments, ignoredDevWarnings } from './navigation/appStart';
-import { installDevHooks } from './navigation/devHooks';
+import { installDevHooks, installThemeHook } from './navigation/devHooks';
 import { linking } from './navigation/linking';
 import MainNavigation from './navigation/MainNavigation';
 import { navigationRef } from './navigation/navigationRef';
@@ -52,7 +52,7 @@ function startConsent(): void {
 
 /** Chooses the theme, starts the consent SDK once and holds the navigation tree. */
 export function AppInner() {
-  const { selectedTheme } = usePersistedData();
+  const { selectedTheme, setSelectedTheme } = usePersistedData();
   const colorScheme = useColorScheme();
   const theme = themeOf(getFinalTheme(selectedTheme, colorScheme));
   useAppFonts();
@@ -61,6 +61,8 @@ export function AppInner() {
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.color.screenBg } }),
     [theme],
   );
+
+  useEffect(() => installThemeHook(setSelectedTheme), [setSelectedTheme]);
 
   // Once per mount, even when development mode runs effects twice.
   const consentStarted = useRef(false);

@@ -1,5 +1,6 @@
 import { devScreensEnabled } from '../utils/config';
 import { errorsList } from '../utils/errorsList';
+import type { ThemeSetting } from '../utils/themeChoice';
 import type { navigationRef } from './navigationRef';
 
 declare global {
@@ -8,6 +9,8 @@ declare global {
     __tallyoWriteErrors?: (texts: readonly string[]) => void;
     /** The route shown, with its parameters; browser tests use it. */
     __tallyoCurrentRoute?: () => { name: string; params?: object } | undefined;
+    /** Chooses the theme as the settings would; browser tests use it to check each screen in every theme. */
+    __tallyoSetTheme?: (theme: ThemeSetting) => void;
   }
 }
 
@@ -20,5 +23,16 @@ export function installDevHooks(navigation: typeof navigationRef): void {
   window.__tallyoCurrentRoute = () => {
     const route = navigation.isReady() ? navigation.getCurrentRoute() : undefined;
     return route ? { name: route.name, params: route.params } : undefined;
+  };
+}
+
+/** On the development web build, lets a browser test choose the theme; returns the uninstaller. */
+export function installThemeHook(setTheme: (theme: ThemeSetting) => unknown): () => void {
+  if (!devScreensEnabled || typeof window === 'undefined') return () => undefined;
+  window.__tallyoSetTheme = (theme) => {
+    void setTheme(theme);
+  };
+  return () => {
+    delete window.__tallyoSetTheme;
   };
 }
