@@ -46,7 +46,9 @@ export async function openApp(options: ServerOptions & { path?: string } = {}): 
   if (!executablePath) throw new Error(missingChromiumMessage);
   const server = await startServer({ webDir: path.join(root, 'dist-e2e'), mailLog: () => undefined, ...options });
   const browser = await launchBrowser(executablePath);
-  const page = await browser.newPage({ viewport: { width: 414, height: 860 } });
+  // axe reaches the page through its context.
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   await page.goto(server.url + (options.path ?? '/'));

@@ -1,7 +1,7 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Component, useState, type ErrorInfo, type ReactNode } from 'react';
-import { ActivityIndicator as Spinner, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { styled, ThemeProvider, useTheme } from 'styled-components/native';
@@ -20,7 +20,7 @@ import {
   TransparentActionButton,
   WhiteActionButton,
 } from '../components/buttons/ActionButtons';
-import ActivityIndicator from '../components/buttons/ActivityIndicator';
+import ActivityIndicator, { Spinner } from '../components/buttons/ActivityIndicator';
 import BackButton from '../components/buttons/BackButton';
 import CommentsButton from '../components/buttons/CommentsButton';
 import { HeaderActions } from '../components/buttons/HeaderActions';

@@ -35,7 +35,7 @@ export default function BottomTabBar({ state, descriptors, navigation, position 
     <Container testID="tabs-bar">
       <Gradient color1={theme.color.navGradientStart} color2={theme.color.navGradientEnd} />
       <ButtonsOuter $shadow={theme === darkTheme} testID="tabs-bar-outer">
-        <Buttons $border={theme === amoledTheme} testID="tabs-bar-buttons">
+        <Buttons $border={theme === amoledTheme} testID="tabs-bar-buttons" accessibilityRole="tablist">
           {state.routes.map((route, index) => {
             const { options } = descriptors[route.key];
             const focused = state.index === index;
@@ -49,10 +49,10 @@ export default function BottomTabBar({ state, descriptors, navigation, position 
             return (
               <Pressable
                 key={route.key}
-                accessibilityRole="button"
+                // A tab of a tab list: a selected state is not allowed on a button.
+                accessibilityRole="tab"
                 accessibilityLabel={label}
                 accessibilityState={{ selected: focused }}
-                aria-selected={focused}
                 onPress={onPress}
                 onLongPress={onLongPress}
                 testID={`tabs-${route.name.toLowerCase()}-press`}

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { CommunityReportFlag, FlagUserGeneratedContentDocument } from '../../data/graphql/generated';
@@ -18,6 +18,7 @@ import {
 } from '../buttons/ActionButtons';
 import Modal from '../modals/Modal';
 import { describeTarget, flagIdInput, markReported, reasonsFor, type ReportTarget } from './flagCache';
+import { Spinner } from '../buttons/ActivityIndicator';
 
 const radioSize = 20;
 const buttonsTop = 40;
@@ -104,7 +105,7 @@ function FlagModal({ userReviewId, userListId, userId, visible, setVisible, onDo
             style={{ flex: 1 }}
           >
             {loading ? (
-              <ActivityIndicator size="small" color={theme.color.white} />
+              <Spinner size="small" color={theme.color.white} />
             ) : (
               <ButtonWhite>{t('flag.report')}</ButtonWhite>
             )}

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -19,6 +19,7 @@ import { makeImageUrl } from '../../utils/viewHelpers';
 import { goToUrl } from '../../utils/webLinks';
 import ConversationView from './ConversationView';
 import { useConversationToken } from './useConversationToken';
+import { Spinner } from '../../components/buttons/ActivityIndicator';
 
 const imageSize = 32;
 /** The community guidelines page. */
@@ -61,7 +62,7 @@ export default function Conversation() {
               </BlackActionButton>
             </Failure>
           ) : outOfStep ? (
-            <ActivityIndicator size="large" color={theme.color.textColor} testID="conversation-waiting" />
+            <Spinner size="large" color={theme.color.textColor} testID="conversation-waiting" />
           ) : (
             <ConversationView {...conversation} />
           )}
