@@ -56,7 +56,7 @@ function DropdownBase<T>({ title, selected, options, onSelected, style }: Dropdo
         </Current>
         <ArrowDown size={arrowSize} color={theme.color.arrowColor} />
       </Box>
-      <Modal visible={visible} setVisible={setVisible}>
+      <Modal title={title} visible={visible} setVisible={setVisible}>
         <List>
           <PopupTitle>{title}</PopupTitle>
           {options.map((option, i) => {

@@ -398,7 +398,7 @@ function Modals({ name }: { name: string }) {
           <ButtonOnBg>Delete list</ButtonOnBg>
         </NegativeActionButton>
       </ButtonsContainer>
-      <Modal visible={menu} setVisible={setMenu} testID={`kit-gallery-${name}-modal`}>
+      <Modal title="Change status" visible={menu} setVisible={setMenu} testID={`kit-gallery-${name}-modal`}>
         <ModalContent>
           <ModalTitle>Change status</ModalTitle>
           <MenuRow>

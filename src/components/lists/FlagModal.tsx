@@ -67,7 +67,7 @@ function FlagModal({ userReviewId, userListId, userId, visible, setVisible, onDo
   if (!described) return null;
 
   return (
-    <Modal visible={visible} setVisible={setVisible} testID="flag-modal">
+    <Modal title={t('flag.report')} visible={visible} setVisible={setVisible} testID="flag-modal">
       <PopupTitle>{t('flag.report')}</PopupTitle>
       <Question>{t(described.question)}</Question>
       {reasonsFor(target).map((value) => {

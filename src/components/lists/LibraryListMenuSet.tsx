@@ -218,7 +218,13 @@ function LibraryListMenuSet({
   const name = list?.name ?? '';
   return (
     <>
-      <Modal visible={menuVisible && !!list} setVisible={setMenuVisible} onFinish={onFinish} testID="list-menu">
+      <Modal
+        title={name ?? ''}
+        visible={menuVisible && !!list}
+        setVisible={setMenuVisible}
+        onFinish={onFinish}
+        testID="list-menu"
+      >
         <ScrollView>
           <Title>{name}</Title>
           {rows.map((row, i) => (

@@ -38,6 +38,8 @@ const styles = StyleSheet.create({
 
 export interface ModalProps {
   visible: boolean;
+  /** The popup's title: screen readers name the popup by it. */
+  title: string;
   setVisible: (visible: boolean) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Whether a tap on the backdrop closes the modal; the back button always does. */
@@ -55,6 +57,7 @@ export interface ModalProps {
  */
 function Modal({
   visible,
+  title,
   setVisible,
   onLayout,
   dismissible = true,
@@ -102,6 +105,7 @@ function Modal({
       statusBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={dismiss}
+      aria-label={title}
     >
       <GestureHandlerRootView style={styles.fill}>
         <KeyboardAvoidingView behavior={isIos ? 'padding' : undefined} style={styles.layer}>
@@ -122,6 +126,7 @@ function Modal({
               testID={testID}
               aria-modal
               role="dialog"
+              aria-label={title}
             >
               {children}
             </Card>

@@ -50,7 +50,7 @@ function OnboardingModal({ image, header, title, subTitle, onDone, visible, setV
   const theme = useTheme();
   const { t } = useTranslation(defaultNS, { i18n });
   return (
-    <Modal visible={visible} setVisible={setVisible} testID="onboarding-modal">
+    <Modal title={title} visible={visible} setVisible={setVisible} testID="onboarding-modal">
       <View>
         <Header>{header}</Header>
         <Picture style={{ aspectRatio: image.aspect }} accessibilityLabel={image.key}>

@@ -55,7 +55,7 @@ function ShareListWarnModal({
     afterShare();
   };
   return (
-    <Modal visible={visible} setVisible={setVisible} testID="share-list-warn">
+    <Modal title={listName} visible={visible} setVisible={setVisible} testID="share-list-warn">
       <Title numberOfLines={1}>{listName}</Title>
       <WarnTitle>{t('labels.shareListWarn')}</WarnTitle>
       <WarnSwitcherRow>

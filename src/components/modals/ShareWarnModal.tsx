@@ -63,7 +63,7 @@ function ShareWarnModal({ publicUrl, message, allowForceShare, afterShare, visib
     afterShare();
   };
   return (
-    <Modal visible={visible} setVisible={setVisible} testID="share-warn">
+    <Modal title={message} visible={visible} setVisible={setVisible} testID="share-warn">
       <WarnTitle>{message}</WarnTitle>
       <WarnSwitcherRow>
         <InterfaceBold>{t('labels.accountPrivate')}</InterfaceBold>
