@@ -311,11 +311,21 @@ function Toggles() {
       <Heading>Toggle</Heading>
       <SwitchRow>
         <ToggleLabel>Subscribe to news, updates and deals</ToggleLabel>
-        <Toggle checked={first} onPress={() => setFirst((value) => !value)} testID="kit-gallery-toggle-news" />
+        <Toggle
+          label="Subscribe to news, updates and deals"
+          checked={first}
+          onPress={() => setFirst((value) => !value)}
+          testID="kit-gallery-toggle-news"
+        />
       </SwitchRow>
       <SwitchRow>
         <ToggleLabel>Make this list private</ToggleLabel>
-        <Toggle checked={second} onPress={() => setSecond((value) => !value)} testID="kit-gallery-toggle-private" />
+        <Toggle
+          label="Make this list private"
+          checked={second}
+          onPress={() => setSecond((value) => !value)}
+          testID="kit-gallery-toggle-private"
+        />
       </SwitchRow>
     </Group>
   );

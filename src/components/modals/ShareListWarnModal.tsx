@@ -60,7 +60,7 @@ function ShareListWarnModal({
       <WarnTitle>{t('labels.shareListWarn')}</WarnTitle>
       <WarnSwitcherRow>
         <InterfaceBold>{t('labels.listPrivate')}</InterfaceBold>
-        <Toggle checked={isPrivate} onPress={flip} />
+        <Toggle label={t('labels.listPrivate')} checked={isPrivate} onPress={flip} />
       </WarnSwitcherRow>
       <WarnButtonsRow>
         <BlackActionButton onPress={() => setVisible(false)} accessibilityRole="button" style={{ flex: 1 }}>

@@ -67,7 +67,11 @@ function ShareWarnModal({ publicUrl, message, allowForceShare, afterShare, visib
       <WarnTitle>{message}</WarnTitle>
       <WarnSwitcherRow>
         <InterfaceBold>{t('labels.accountPrivate')}</InterfaceBold>
-        <Toggle checked={privateFlipped} onPress={() => setPublicPrivate(!privateFlipped)} />
+        <Toggle
+          label={t('labels.accountPrivate')}
+          checked={privateFlipped}
+          onPress={() => setPublicPrivate(!privateFlipped)}
+        />
       </WarnSwitcherRow>
       <WarnButtonsRow>
         <BlackActionButton onPress={() => setVisible(false)} accessibilityRole="button" style={{ flex: 1 }}>
