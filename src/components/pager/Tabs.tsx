@@ -193,7 +193,7 @@ function TabsBase(
 
   return (
     <Container style={{ width }}>
-      <TabBarContainer>
+      <TabBarContainer accessibilityRole="tablist">
         <TabBarButton
           onPress={onLeft}
           accessibilityRole="tab"
