@@ -53,7 +53,8 @@ function OnboardingModal({ image, header, title, subTitle, onDone, visible, setV
     <Modal title={title} visible={visible} setVisible={setVisible} testID="onboarding-modal">
       <View>
         <Header>{header}</Header>
-        <Picture style={{ aspectRatio: image.aspect }} accessibilityLabel={image.key}>
+        {/* Decorative: the title and text below say what it shows. */}
+        <Picture style={{ aspectRatio: image.aspect }} aria-hidden>
           <Onboarding size={pictureIconSize} color={theme.color.hintTextColor} />
         </Picture>
         <Title>{title}</Title>

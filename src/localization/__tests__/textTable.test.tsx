@@ -9,9 +9,10 @@ const texts = flattenTable();
 const keys = new Set(texts.map(([key]) => key));
 
 describe('the English text table', () => {
-  it('holds the 510 texts of the system plus labels.tallyos, each key once', () => {
-    expect(texts).toHaveLength(511);
-    expect(keys.size).toBe(511);
+  it('holds the 510 texts of the system plus labels.tallyos and the screen-reader names, each key once', () => {
+    expect(texts).toHaveLength(513);
+    expect(keys.size).toBe(513);
+    expect([t('labels.loading'), t('labels.backToTop')]).toEqual(['Loading', 'Back to top']);
     expect(t('labels.tallyos')).toBe('Tallyos');
   });
 
@@ -24,7 +25,7 @@ describe('the English text table', () => {
     ['headers', 11],
     ['cards', 3],
     ['status', 21],
-    ['labels', 271],
+    ['labels', 273],
     ['flag', 16],
     ['score', 10],
     ['reviewWizard', 7],

@@ -256,7 +256,7 @@ export default function LibraryList() {
         <View>
           {!libraryMode ? (
             list?.thumbnailUrl ? (
-              <ListImage source={{ uri: makeImageUrl(list.thumbnailUrl, listHeaderWidth) }} />
+              <ListImage source={{ uri: makeImageUrl(list.thumbnailUrl, listHeaderWidth) }} alt={list.name ?? ''} />
             ) : (
               <EmptyListImage>
                 <AddToTallyo size={80} color={theme.color.hintTextColor} />
