@@ -125,7 +125,7 @@ function Section({ theme, title }: { theme: Theme; title: string }) {
 /** Every icon, badge and mark, labelled, in the light and the dark theme. */
 export default function IconGallery() {
   return (
-    <ScrollView style={styles.root} testID="dev-gallery">
+    <ScrollView style={styles.root} testID="dev-gallery" focusable>
       <Section theme={lightTheme} title="Light" />
       <Section theme={darkTheme} title="Dark" />
     </ScrollView>

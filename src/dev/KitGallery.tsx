@@ -480,7 +480,7 @@ export default function KitGallery() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         {fontsReady ? (
-          <ScrollView style={styles.fill} testID="dev-gallery">
+          <ScrollView style={styles.fill} testID="dev-gallery" focusable>
             {themes.map(({ name, theme }) => (
               <ThemeSection key={name} name={name} theme={theme} />
             ))}
