@@ -76,6 +76,7 @@ type ThemeName = (typeof themeNames)[number];
 /** Contrast below this fails the check; between it and the full text minimum it is printed. */
 const contrastFloor = 3;
 const themeSettleMs = 300;
+const entranceSettleMs = 800;
 const failingImpacts = new Set(['critical', 'serious']);
 
 /**
@@ -184,6 +185,8 @@ export async function checkA11y(page: Page, screen: string, options: AxeCheckOpt
   }
   const failures: Finding[] = [];
   const notes: string[] = [];
+  // Lets an entrance animation end: a half-faded popup would be judged on blended colours.
+  await page.waitForTimeout(entranceSettleMs);
   if (await canSwitchTheme(page)) {
     const original = await storedTheme(page);
     try {
@@ -202,12 +205,10 @@ export async function checkA11y(page: Page, screen: string, options: AxeCheckOpt
     notes.push(...found.notes);
   }
   for (const note of notes) console.log(`axe ${screen} ${note}`);
-  if (process.env.AXE_REPORT_ONLY) {
-    for (const f of failures) console.log(`AXEFAIL ${screen} ${f.theme}: ${f.rule} (${f.impact}) ${f.help}\n  ${f.nodes.join('\n  ')}`);
-    return;
-  }
   assert.deepEqual(
-    failures.map(({ theme, rule, impact, help, nodes }) => `${theme}: ${rule} (${impact}) ${help}\n  ${nodes.join('\n  ')}`),
+    failures.map(
+      ({ theme, rule, impact, help, nodes }) => `${theme}: ${rule} (${impact}) ${help}\n  ${nodes.join('\n  ')}`,
+    ),
     [],
     `${screen}: accessibility violations`,
   );

@@ -486,9 +486,11 @@ export default function KitGallery() {
             ))}
           </ScrollView>
         ) : (
-          <View style={styles.loading} testID="kit-gallery-loading">
-            <Spinner />
-          </View>
+          <ThemeProvider theme={themes[0].theme}>
+            <View style={styles.loading} testID="kit-gallery-loading">
+              <Spinner />
+            </View>
+          </ThemeProvider>
         )}
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -53,6 +53,7 @@ export default function BottomTabBar({ state, descriptors, navigation, position 
                 accessibilityRole="tab"
                 accessibilityLabel={label}
                 accessibilityState={{ selected: focused }}
+                aria-selected={focused}
                 onPress={onPress}
                 onLongPress={onLongPress}
                 testID={`tabs-${route.name.toLowerCase()}-press`}

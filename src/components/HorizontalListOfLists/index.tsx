@@ -91,7 +91,7 @@ function HorizontalListItemBase({
           {item.thumbnailUrl ? (
             <Image
               source={{ uri: makeImageUrl(item.thumbnailUrl, width) }}
-              alt={item.name ?? ''}
+              accessibilityLabel={item.name ?? ''}
               style={{ width, aspectRatio: listThumbAspect, borderRadius: radius }}
             />
           ) : (

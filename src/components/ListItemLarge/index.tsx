@@ -63,7 +63,7 @@ function ListItemLargeBase({ list, onLongPress, mine, cache, theme, navigation, 
     >
       <PictureBox>
         {source ? (
-          <Thumbnail source={source} alt={list.name ?? ''} style={{ width: cardWidth }} />
+          <Thumbnail source={source} accessibilityLabel={list.name ?? ''} style={{ width: cardWidth }} />
         ) : (
           <EmptyThumbnail style={{ width: cardWidth, backgroundColor: theme.color.playing }}>
             <AddToTallyo size={placeholderIconSize} color={theme.color.onBg} />

@@ -205,7 +205,7 @@ function LibraryListMenuSet({
         <Avatar
           key="avatar"
           source={{ uri: makeImageUrl(list?.origin?.user?.avatarImageUrl || defaultAvatarUrl, avatarSize) }}
-          alt={list?.origin?.user?.nickname ?? ''}
+          accessibilityLabel={list?.origin?.user?.nickname ?? ''}
         />,
       ],
       delete: [t('labels.delete'), icon(Trash)],

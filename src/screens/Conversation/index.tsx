@@ -44,7 +44,7 @@ export default function Conversation() {
             <BackButton color={theme.color.textColor} />
             <ConversationImage
               source={{ uri: makeImageUrl(conversation.thumbnailUrl || bgPlaceholder, imageSize) }}
-              alt={conversation.title ?? ''}
+              accessibilityLabel={conversation.title ?? ''}
               accessibilityIgnoresInvertColors
             />
           </HeaderRow>

@@ -256,7 +256,10 @@ export default function LibraryList() {
         <View>
           {!libraryMode ? (
             list?.thumbnailUrl ? (
-              <ListImage source={{ uri: makeImageUrl(list.thumbnailUrl, listHeaderWidth) }} alt={list.name ?? ''} />
+              <ListImage
+                source={{ uri: makeImageUrl(list.thumbnailUrl, listHeaderWidth) }}
+                accessibilityLabel={list.name ?? ''}
+              />
             ) : (
               <EmptyListImage>
                 <AddToTallyo size={80} color={theme.color.hintTextColor} />
