@@ -6,7 +6,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { defaultNS, i18n } from '../../localization';
 import { Plus } from '../../icons/OtherIcons';
 import { CaptionSmallCapitalized } from '../../theme';
-import { readableColor } from '../../theme/contrast';
+import { largeTextContrast, readableColor } from '../../theme/contrast';
 import { PlusDelim } from '../styled/common';
 import { Row } from '../styled/styles';
 import { getStatusIcons } from './getStatusIcons';
@@ -53,6 +53,8 @@ function StatusIconsBase({ status, size, showLabels = true, style }: StatusIcons
     theme.color,
     status?.wishlist ? theme.color.statusWishlist : theme.color.onBg,
     background,
+    largeTextContrast,
+    theme.color.screenBg,
   );
 
   return (

@@ -7,7 +7,7 @@ import { defaultNS, i18n } from '../../localization';
 import { Caption } from '../../theme/typography';
 import { getStatusesFromStatusFragment, isInLibraryOnly, isStatusDiffer, type StatusLike } from '../../utils/status';
 import { getStatusBg } from '../../utils/viewHelpers';
-import { readableColor } from '../../theme/contrast';
+import { largeTextContrast, readableColor } from '../../theme/contrast';
 import { getStatusIcons } from '../badges/getStatusIcons';
 import { PlusDelim } from '../styled/common';
 
@@ -37,10 +37,13 @@ function QuickActionBase({ status, onPress, size, color, bgColor, label, setMenu
   const caption =
     label ?? (isInLibraryOnly(status) ? t('labels.more') : t(`status.${getStatusesFromStatusFragment(status)[0]}`));
   const background = bgColor ?? getStatusBg(status, theme);
+  // The tiles sit on the menu's card.
   const labelColor = readableColor(
     theme.color,
     color ?? (status.wishlist ? theme.color.statusWishlist : theme.color.onBg),
     background,
+    largeTextContrast,
+    theme.color.cardBg,
   );
   const press = onPress
     ? () => {

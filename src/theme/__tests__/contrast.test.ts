@@ -30,12 +30,33 @@ describe('readableColor', () => {
     ['white on the Playing badge', lightColors, '#FFFFFF', '#08A4BD', 3, '#41495A'],
     ['primary on the light screen, already readable', lightColors, '#BF1313', '#f6f8f7', 3, '#BF1313'],
     ['white on amoled black, already readable', amoledColors, '#FFFFFF', '#000000', textContrast, '#FFFFFF'],
-    ['anything on a translucent background', lightColors, '#8A9399', 'rgba(0,0,0,0.1)', 3, '#8A9399'],
+    [
+      'anything on a translucent background of unknown backdrop',
+      lightColors,
+      '#8A9399',
+      'rgba(0,0,0,0.1)',
+      3,
+      '#8A9399',
+    ],
   ])('%s', (_case, colors, color, background, minRatio, expected) => {
     const chosen = readableColor(colors, color, background, minRatio);
     expect(chosen.toUpperCase()).toBe(expected.toUpperCase());
     expect(contrastRatio(chosen, background) ?? 0).toBeGreaterThanOrEqual(
       chosen === color && background.startsWith('rgba') ? 0 : minRatio,
     );
+  });
+
+  it.each([
+    ['the 90% Playing tile on the white card', lightColors, 'rgba(8, 164, 189, 0.9)', '#FFFFFF', '#41495A'],
+    [
+      'the 90% Backlog tile on the white card, readable as it is',
+      lightColors,
+      'rgba(113, 90, 214, 0.9)',
+      '#FFFFFF',
+      '#FFFFFF',
+    ],
+    ['the 90% Paused tile on the dark card', darkColors, 'rgba(234, 143, 36, 0.9)', '#283044', '#41495A'],
+  ])('judges %s as blended over it', (_case, colors, background, backdrop, expected) => {
+    expect(readableColor(colors, '#FFFFFF', background, 3, backdrop).toUpperCase()).toBe(expected);
   });
 });
