@@ -93,7 +93,7 @@ export function AppInner() {
 export default function App() {
   if (DevScreen) return <DevScreen />;
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureHandlerRootView style={styles.root} testID="app-root" role="main">
       <PersistenceProvider>
         <AppInner />
       </PersistenceProvider>

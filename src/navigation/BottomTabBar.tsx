@@ -32,7 +32,7 @@ export default function BottomTabBar({ state, descriptors, navigation, position 
   const color = theme.color.bottomBarMenuActive;
 
   return (
-    <Container testID="tabs-bar">
+    <Container testID="tabs-bar" role="navigation">
       <Gradient color1={theme.color.navGradientStart} color2={theme.color.navGradientEnd} />
       <ButtonsOuter $shadow={theme === darkTheme} testID="tabs-bar-outer">
         <Buttons $border={theme === amoledTheme} testID="tabs-bar-buttons" accessibilityRole="tablist">
