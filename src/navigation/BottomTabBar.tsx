@@ -32,10 +32,10 @@ export default function BottomTabBar({ state, descriptors, navigation, position 
   const color = theme.color.bottomBarMenuActive;
 
   return (
-    <Container testID="tabs-bar">
+    <Container testID="tabs-bar" role="navigation">
       <Gradient color1={theme.color.navGradientStart} color2={theme.color.navGradientEnd} />
       <ButtonsOuter $shadow={theme === darkTheme} testID="tabs-bar-outer">
-        <Buttons $border={theme === amoledTheme} testID="tabs-bar-buttons">
+        <Buttons $border={theme === amoledTheme} testID="tabs-bar-buttons" accessibilityRole="tablist">
           {state.routes.map((route, index) => {
             const { options } = descriptors[route.key];
             const focused = state.index === index;
@@ -49,7 +49,8 @@ export default function BottomTabBar({ state, descriptors, navigation, position 
             return (
               <Pressable
                 key={route.key}
-                accessibilityRole="button"
+                // A tab of a tab list: a selected state is not allowed on a button.
+                accessibilityRole="tab"
                 accessibilityLabel={label}
                 accessibilityState={{ selected: focused }}
                 aria-selected={focused}

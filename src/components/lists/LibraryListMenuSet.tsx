@@ -205,6 +205,7 @@ function LibraryListMenuSet({
         <Avatar
           key="avatar"
           source={{ uri: makeImageUrl(list?.origin?.user?.avatarImageUrl || defaultAvatarUrl, avatarSize) }}
+          accessibilityLabel={list?.origin?.user?.nickname ?? ''}
         />,
       ],
       delete: [t('labels.delete'), icon(Trash)],
@@ -218,7 +219,13 @@ function LibraryListMenuSet({
   const name = list?.name ?? '';
   return (
     <>
-      <Modal visible={menuVisible && !!list} setVisible={setMenuVisible} onFinish={onFinish} testID="list-menu">
+      <Modal
+        title={name ?? ''}
+        visible={menuVisible && !!list}
+        setVisible={setMenuVisible}
+        onFinish={onFinish}
+        testID="list-menu"
+      >
         <ScrollView>
           <Title>{name}</Title>
           {rows.map((row, i) => (

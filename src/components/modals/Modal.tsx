@@ -38,6 +38,8 @@ const styles = StyleSheet.create({
 
 export interface ModalProps {
   visible: boolean;
+  /** The popup's title: screen readers name the popup by it. */
+  title: string;
   setVisible: (visible: boolean) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Whether a tap on the backdrop closes the modal; the back button always does. */
@@ -55,6 +57,7 @@ export interface ModalProps {
  */
 function Modal({
   visible,
+  title,
   setVisible,
   onLayout,
   dismissible = true,
@@ -114,6 +117,7 @@ function Modal({
       statusBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={dismiss}
+      aria-label={title}
     >
       <GestureHandlerRootView style={styles.fill}>
         <KeyboardAvoidingView behavior={isIos ? 'padding' : undefined} style={styles.layer}>
@@ -136,6 +140,7 @@ function Modal({
               // On the way out the card is only a picture: no touches, nothing for a screen reader.
               pointerEvents={shown ? 'auto' : 'none'}
               aria-hidden={!shown}
+              aria-label={title}
             >
               <Animated.View style={contentStyle} testID={testID ? `${testID}-content` : 'modal-content'}>
                 {children}

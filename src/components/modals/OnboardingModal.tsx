@@ -50,10 +50,11 @@ function OnboardingModal({ image, header, title, subTitle, onDone, visible, setV
   const theme = useTheme();
   const { t } = useTranslation(defaultNS, { i18n });
   return (
-    <Modal visible={visible} setVisible={setVisible} testID="onboarding-modal">
+    <Modal title={title} visible={visible} setVisible={setVisible} testID="onboarding-modal">
       <View>
         <Header>{header}</Header>
-        <Picture style={{ aspectRatio: image.aspect }} accessibilityLabel={image.key}>
+        {/* Decorative: the title and text below say what it shows. */}
+        <Picture style={{ aspectRatio: image.aspect }} aria-hidden>
           <Onboarding size={pictureIconSize} color={theme.color.hintTextColor} />
         </Picture>
         <Title>{title}</Title>

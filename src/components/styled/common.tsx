@@ -3,6 +3,7 @@ import { css, styled } from 'styled-components/native';
 
 import { Plus, Rating } from '../../icons/OtherIcons';
 import type { Translate } from '../../localization';
+import { readableColor } from '../../theme/contrast';
 import type { Theme } from '../../theme/themes';
 import {
   BodyBold,
@@ -55,9 +56,10 @@ export function getReviewLabel(score: number | null | undefined, translate: Tran
   return translate(`score.${String(Math.floor(score + 0.5))}`);
 }
 
+/** The text colour of a tag on its chip, mended where the plain choice would be unreadable there. */
 export function getTagColor(theme: Theme, selected: boolean): string {
-  if (theme.dark) return theme.color.textColor;
-  return selected ? theme.color.white : theme.color.hintTextColor;
+  const color = theme.dark ? theme.color.textColor : selected ? theme.color.white : theme.color.hintTextColor;
+  return readableColor(theme.color, color, theme.color.ownedBg);
 }
 
 // Style fragments.

@@ -59,6 +59,7 @@ import { getFilterCaption, getGameImageDimen, makeImageUrl } from '../../utils/v
 import { doGetListUrl, getLibraryUrl, onShare } from '../../utils/webLinks';
 import type { GameRowHandle } from '../../components/selection/types';
 import { useLibraryListData, gridEndReachedThreshold } from './useLibraryListData';
+import { Spinner } from '../../components/buttons/ActivityIndicator';
 
 dayjs.extend(relativeTime);
 
@@ -255,7 +256,10 @@ export default function LibraryList() {
         <View>
           {!libraryMode ? (
             list?.thumbnailUrl ? (
-              <ListImage source={{ uri: makeImageUrl(list.thumbnailUrl, listHeaderWidth) }} />
+              <ListImage
+                source={{ uri: makeImageUrl(list.thumbnailUrl, listHeaderWidth) }}
+                accessibilityLabel={list.name ?? ''}
+              />
             ) : (
               <EmptyListImage>
                 <AddToTallyo size={80} color={theme.color.hintTextColor} />
@@ -560,7 +564,7 @@ function OwnerLink({ nickname, label }: { nickname?: string | null; label: strin
 function FooterSpinner() {
   return (
     <SpinnerBox>
-      <GamesSpinner />
+      <Spinner />
     </SpinnerBox>
   );
 }
@@ -644,5 +648,3 @@ const SpinnerBox = styled.View`
   width: 100%;
   padding: 16px 0;
 `;
-
-const GamesSpinner = styled.ActivityIndicator.attrs(({ theme }) => ({ color: theme.color.textColor }))``;

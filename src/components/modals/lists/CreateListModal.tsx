@@ -111,7 +111,13 @@ function CreateListModal({
   }, [setVisible, onFinish]);
 
   return (
-    <Modal visible={visible} setVisible={setVisible} onFinish={onFinish} testID="list-form-modal">
+    <Modal
+      title={copying ? t('labels.remix') : t('labels.createAList')}
+      visible={visible}
+      setVisible={setVisible}
+      onFinish={onFinish}
+      testID="list-form-modal"
+    >
       <Content keyboardShouldPersistTaps="handled">
         <Title>{copying ? t('labels.remix') : t('labels.createAList')}</Title>
         <ListForm
