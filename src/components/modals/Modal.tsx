@@ -47,6 +47,8 @@ export interface ModalProps {
   onFinish?: () => void;
   children?: ReactNode;
   testID?: string;
+  /** The popup's name for assistive technology: its title. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -62,6 +64,7 @@ function Modal({
   onFinish,
   children,
   testID,
+  accessibilityLabel,
 }: ModalProps) {
   const shown = useModalTurn(visible);
   const { width, height } = useWindowDimensions();
@@ -121,6 +124,7 @@ function Modal({
               onLayout={onLayout}
               testID={testID}
               aria-modal
+              aria-label={accessibilityLabel}
               role="dialog"
             >
               {children}
