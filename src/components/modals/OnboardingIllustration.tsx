@@ -108,7 +108,10 @@ function Scene({ kind, height, p }: { kind: IllustrationKey; height: number; p: 
           {[0, 1, 2].map((i) => (
             <Rect key={`line-${i}`} x={76} y={44 + i * 12} width={36} height={4} rx={2} fill={p.ink} />
           ))}
-          <Polygon points={`80,${height - 32} 84,${height - 24} 92,${height - 24} 86,${height - 19} 88,${height - 11} 80,${height - 16} 72,${height - 11} 74,${height - 19} 68,${height - 24} 76,${height - 24}`} fill={p.accent} />
+          <Polygon
+            points={`80,${height - 32} 84,${height - 24} 92,${height - 24} 86,${height - 19} 88,${height - 11} 80,${height - 16} 72,${height - 11} 74,${height - 19} 68,${height - 24} 76,${height - 24}`}
+            fill={p.accent}
+          />
         </>
       );
     default:
@@ -117,10 +120,7 @@ function Scene({ kind, height, p }: { kind: IllustrationKey; height: number; p: 
           <Stars p={p} seed={4} />
           <Path d={`M0 ${horizon} Q40 ${horizon - 18} 80 ${horizon} T160 ${horizon} V${height} H0Z`} fill={p.ink} />
           <Console x={80} y={horizon - 14} p={p} />
-          <Path
-            d={`M80 ${horizon - 44} l4 8 9 1 -7 6 2 9 -8 -5 -8 5 2 -9 -7 -6 9 -1z`}
-            fill={p.accent}
-          />
+          <Path d={`M80 ${horizon - 44} l4 8 9 1 -7 6 2 9 -8 -5 -8 5 2 -9 -7 -6 9 -1z`} fill={p.accent} />
         </>
       );
   }

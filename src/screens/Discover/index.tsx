@@ -6,11 +6,7 @@ import { ScrollView, TouchableOpacity, useWindowDimensions } from 'react-native'
 import { useTheme } from 'styled-components/native';
 
 import { AnimatedHeaderScreen } from '../../components/animated/AnimatedHeaderScreen';
-import {
-  DiscoverLoader,
-  DiscoverSectionContainer,
-  DiscoverView,
-} from '../../components/discover/DiscoverComponents';
+import { DiscoverLoader, DiscoverSectionContainer, DiscoverView } from '../../components/discover/DiscoverComponents';
 import HorizontalListOfUsers from '../../components/discover/HorizontalListOfUsers';
 import GamesModalSet from '../../components/gameActions/GamesModalSet';
 import HorizontalListOfLists, { type HorizontalListRecord } from '../../components/HorizontalListOfLists';
