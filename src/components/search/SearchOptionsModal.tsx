@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { memo, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import {
@@ -30,6 +30,9 @@ const blockGap = 20;
 const buttonsGap = 28;
 const rowsMaxHeight = 200;
 const rowHeight = 40;
+// A browser takes the focus from the field as the press starts, which hides the rows before the press ends:
+// there a row is taken as soon as it is touched.
+const pickOnPressIn = Platform.OS === 'web';
 
 export interface SearchOptionsModalProps {
   initialAttribute?: OptionsAttribute | null;
@@ -136,7 +139,9 @@ function SearchOptionsModal({
               {attributes.map((attribute) => (
                 <AttributeRow
                   key={attribute.id}
-                  onPress={() => dispatch({ type: 'picked', attribute })}
+                  onPress={pickOnPressIn ? undefined : () => dispatch({ type: 'picked', attribute })}
+                  onPressIn={pickOnPressIn ? () => dispatch({ type: 'picked', attribute }) : undefined}
+                  delayPressIn={0}
                   accessibilityRole="button"
                   testID={`search-options-attribute-${attribute.slug}`}
                 >

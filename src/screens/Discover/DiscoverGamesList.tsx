@@ -143,6 +143,7 @@ function DiscoverGamesList({
         </SectionHeader>
       </TouchableOpacity>
       <HorizontalGamesList
+        testID={`discover-carousel-${slug}-games`}
         data={entries ?? []}
         ItemSeparatorComponent={GamesGap}
         contentContainerStyle={horizontalListContentContainerStyle}

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, useWindowDimensions } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
 import { AnimatedHeaderScreen } from '../../components/animated/AnimatedHeaderScreen';
@@ -164,7 +165,7 @@ export default function Discover() {
   return (
     <>
       <AnimatedHeaderScreen backToTopOnly title={t('navigation.discover')}>
-        <ScrollView contentContainerStyle={contentContainerStyle} testID="discover-scroll">
+        <Animated.ScrollView contentContainerStyle={contentContainerStyle} testID="discover-scroll">
           <DiscoverView edges={['top']}>
             <MarginedTopRow>
               <Title1 accessibilityRole="header">{t('navigation.discover')}</Title1>
@@ -179,7 +180,7 @@ export default function Discover() {
             </MarginedTopRow>
             {loading && !feed ? <DiscoverLoader /> : drawn}
           </DiscoverView>
-        </ScrollView>
+        </Animated.ScrollView>
       </AnimatedHeaderScreen>
       <SelectedGamesControlsWrapper pointerEvents="box-none">
         <SelectedGamesControls selectedGames={selectedGames} onOk={showMenu} onCancel={clearSelection} />
