@@ -70,7 +70,9 @@ describe('the Discover section model', () => {
   ])('%s', (_, items, name, description) => {
     const [model] = buildDiscoverSections([section(9, Type.UserList, Layout.UserListsCarousel, items, 'Shelf')]);
     expect(model).toMatchObject({ name, description });
-    expect(model.lists?.map((entry) => entry.name)).toEqual(items.map((item) => (item?.item as { listName: string }).listName));
+    expect(model.lists?.map((entry) => entry.name)).toEqual(
+      items.map((item) => (item?.item as { listName: string }).listName),
+    );
   });
 
   it('drops sections without items and keeps the server order of the others', () => {
@@ -118,7 +120,10 @@ describe('the status ids of the top lists', () => {
   it('takes each game of the first top-games section once, in order, without empty ids', () => {
     const sections = buildDiscoverSections([
       section(1, Type.UserList, Layout.UserListsCarousel, [list(1, 'One')]),
-      section(2, Type.DynamicList, Layout.TopDynamicGamesList, [dynamic(1, ['a', 'b', '', 'a']), dynamic(2, ['c', 'b'])]),
+      section(2, Type.DynamicList, Layout.TopDynamicGamesList, [
+        dynamic(1, ['a', 'b', '', 'a']),
+        dynamic(2, ['c', 'b']),
+      ]),
       section(3, Type.DynamicList, Layout.TopDynamicGamesList, [dynamic(3, ['z'])]),
     ]);
     expect(getTopGamesObjectIds(sections)).toEqual(['a', 'b', 'c']);

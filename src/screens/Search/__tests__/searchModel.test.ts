@@ -23,10 +23,22 @@ describe('which search query runs', () => {
   it.each<[string, SearchChoiceInput, ReturnType<typeof getSearchQueryChoice>]>([
     ['nothing typed: the browse list', { selected: Games, name: '', sortOrder: 'az' }, b(true, false, false)],
     ['a name: the game search', { selected: Games, name: 'zelda', sortOrder: 'relevance' }, b(false, true, false)],
-    ['an attribute alone: the game search', { selected: Games, name: '', attribute: genre, sortOrder: 'az' }, b(false, true, false)],
-    ['no name, sorted by relevance: none', { selected: Games, name: '', sortOrder: 'relevance' }, b(false, false, false)],
+    [
+      'an attribute alone: the game search',
+      { selected: Games, name: '', attribute: genre, sortOrder: 'az' },
+      b(false, true, false),
+    ],
+    [
+      'no name, sorted by relevance: none',
+      { selected: Games, name: '', sortOrder: 'relevance' },
+      b(false, false, false),
+    ],
     ['My Library, empty: the whole library', { selected: Library, name: '', sortOrder: 'az' }, b(false, false, true)],
-    ['My Library keeps the attribute unused', { selected: Library, name: 'x', attribute: genre, sortOrder: 'az' }, b(false, false, true)],
+    [
+      'My Library keeps the attribute unused',
+      { selected: Library, name: 'x', attribute: genre, sortOrder: 'az' },
+      b(false, false, true),
+    ],
   ])('%s', (_, input, expected) => {
     expect(getSearchQueryChoice(input)).toEqual(expected);
   });
