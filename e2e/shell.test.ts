@@ -38,10 +38,12 @@ describe('the app shell in the browser', () => {
     const { page } = app;
     await page.getByTestId('tabs-bar').waitFor({ timeout: startTimeout });
     await waitForRoute(page, 'Discover');
+    // Scoped to the bar: a screen may hold a control of the same name (Discover's sticky title).
+    const tabs = page.getByTestId('tabs-bar');
     for (const label of ['Discover', 'Library', 'Tallyos', 'Profile']) {
-      assert.ok(await page.getByRole('button', { name: label }).isVisible(), `${label} tab button`);
+      assert.ok(await tabs.getByRole('button', { name: label }).isVisible(), `${label} tab button`);
     }
-    const selected = page.getByRole('button', { name: 'Discover' });
+    const selected = tabs.getByRole('button', { name: 'Discover' });
     assert.equal(await selected.getAttribute('aria-selected'), 'true');
     await app.screenshot('shell-discover');
     assert.deepEqual(app.pageErrors, []);
@@ -50,7 +52,7 @@ describe('the app shell in the browser', () => {
   it('opens each tab from the tab bar, and the address follows', async () => {
     const { page } = app;
     for (const label of ['Library', 'Tallyos', 'Profile', 'Discover']) {
-      await page.getByRole('button', { name: label }).click();
+      await page.getByTestId('tabs-bar').getByRole('button', { name: label }).click();
       await page.waitForFunction(
         (name) => document.querySelector(`[aria-label="${name}"]`)?.getAttribute('aria-selected') === 'true',
         label,
