@@ -80,6 +80,10 @@ function plugin(_schema, documents, config) {
     // A query whose variables are required needs them in its options; a lazy query or a mutation takes them
     // when it is run.
     const needsVariables = (operation.variableDefinitions ?? []).some(isRequired);
+    // Per-operation options by the name sent: defaults the caller may change, rules the caller cannot.
+    const literal = (options) => (options ? `, ...(${JSON.stringify(options)} as const)` : '');
+    const defaults = literal(config.operationDefaults?.[operation.name.value]);
+    const rules = literal(config.operationRules?.[operation.name.value]);
     for (const kind of hookKinds[operation.operation]) {
       hooks.add(kind.hook);
       const optionsType = `${kind.optionsType}<${data}, ${variables}>`;
@@ -89,7 +93,7 @@ function plugin(_schema, documents, config) {
       const optional = kind.suffix === 'Query' && needsVariables ? '' : '?';
       lines.push(
         `export function use${name}${kind.suffix}(baseOptions${optional}: ${typed}) {`,
-        `  const options = { ...defaultOptions, ...baseOptions };`,
+        `  const options = { ...defaultOptions${defaults}, ...baseOptions${rules} };`,
         `  return ${kind.hook}(${name}Document, options);`,
         `}`,
       );

@@ -51,9 +51,11 @@ function nodeTests(label, files, name) {
   addTap(label, tap);
 }
 
-if (existsSync(path.join(root, 'codegen.ts'))) run('generated GraphQL accessors are current', 'npm', ['run', '--silent', 'codegen:check']);
+if (existsSync(path.join(root, 'codegen.ts')))
+  run('generated GraphQL accessors are current', 'npm', ['run', '--silent', 'codegen:check']);
 run('types', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('formatting', 'npx', ['prettier', '--check', '.']);
 
 const jestJson = path.join(resultsDir, 'jest.json');
 run('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);

@@ -501,3 +501,18 @@ export function removeFromLibraryUpdate(
   for (const item of removedItems) void logRemoveFromLibrary(String(item.object.objectId ?? ''), item.name);
   updateFilterCountsCache(added, removed, cache);
 }
+
+/** After a select-all removal: the loaded games that were not excluded leave the cached inclusion list. */
+export function dropSelectAllFromInclusion(
+  cache: ApolloCache,
+  fetchedIds: Readonly<Record<string, boolean>> | undefined,
+  excluded: Readonly<Record<string, boolean>> | undefined,
+): void {
+  const gone = new Set(Object.keys(fetchedIds ?? {}).filter((id) => !excluded?.[id]));
+  if (!gone.size) return;
+  modifyField(cache, libraryInclusionField, (value, { readField }) => {
+    const refs = asList(value);
+    const kept = refs.filter((ref) => !gone.has(String(readField<string>('objectId', ref) ?? '')));
+    return kept.length === refs.length ? value : kept;
+  });
+}

@@ -1,11 +1,4 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  HttpLink,
-  type ApolloCache,
-  type DocumentNode,
-  type ErrorPolicy,
-} from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, type ApolloCache } from '@apollo/client';
 import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
 import { sha256 } from 'js-sha256';
 
@@ -21,9 +14,6 @@ export { orvaneApiHost };
 export const packageManifest = { name: 'kivo-tallyo', version: '1.2.16' } as const;
 
 export const apiUrl = `${orvaneApiHost}/graphql`;
-
-/** Mutations whose callers read the duplicate-name error beside the null result. */
-export const dataWithErrorsMutations: ReadonlySet<string> = new Set(['CreateUserList', 'CopyUserList']);
 
 /** The four headers of every request; they win over any the operation sets itself. */
 export function requestHeaders(token: string): Record<string, string> {
@@ -66,34 +56,6 @@ export function createTransportLink(uri: string, fetchImpl?: typeof fetch): Apol
 
 const sharedTransport = createTransportLink(apiUrl);
 
-function operationNameOf(document: DocumentNode): string | undefined {
-  for (const definition of document.definitions) {
-    if (definition.kind === 'OperationDefinition') return definition.name?.value;
-  }
-  return undefined;
-}
-
-/** Per-operation rules every caller gets without asking: no cache for credentials, data beside errors. */
-function applyOperationRules(client: ApolloClient): ApolloClient {
-  const watchQuery = client.watchQuery.bind(client);
-  const query = client.query.bind(client);
-  const mutate = client.mutate.bind(client);
-  client.watchQuery = ((options: Parameters<ApolloClient['watchQuery']>[0]) =>
-    watchQuery(
-      isPostOnlyUncached(operationNameOf(options.query)) ? { ...options, fetchPolicy: 'no-cache' } : options,
-    )) as typeof client.watchQuery;
-  client.query = ((options: Parameters<ApolloClient['query']>[0]) =>
-    query(
-      isPostOnlyUncached(operationNameOf(options.query)) ? { ...options, fetchPolicy: 'no-cache' } : options,
-    )) as typeof client.query;
-  client.mutate = ((options: Parameters<ApolloClient['mutate']>[0]) => {
-    const errorPolicy: ErrorPolicy | undefined =
-      options.errorPolicy ?? (dataWithErrorsMutations.has(operationNameOf(options.mutation) ?? '') ? 'all' : undefined);
-    return mutate(errorPolicy ? { ...options, errorPolicy } : options);
-  }) as typeof client.mutate;
-  return client;
-}
-
 export type ClientOptions = {
   token: string;
   resetTokens: ResetTokens;
@@ -117,5 +79,5 @@ export function createGraphQLClient(options: ClientOptions): ApolloClient {
   });
   const errorLink = getErrorLink(client, options.resetTokens, options.navigation, { token: options.token });
   client.setLink(ApolloLink.from([errorLink, headerLink, transport]));
-  return applyOperationRules(client);
+  return client;
 }

@@ -1,7 +1,7 @@
-import type { ApolloCache } from '@apollo/client';
+import type { ApolloCache, ApolloClient } from '@apollo/client';
 
 import { logoutCommentsWithin } from '../platform/comments';
-import { CurrentUserDocument } from './graphql/generated';
+import { CurrentUserDocument, type CurrentUserFieldsFragment } from './graphql/generated';
 
 /** Clears both persisted tokens (the sign-in token and the comments token). */
 export type ResetTokens = () => unknown;
@@ -16,4 +16,14 @@ export function doLogout(resetTokens: ResetTokens, cache: ApolloCache): Promise<
   cache.writeQuery({ query: CurrentUserDocument, data: { currentUser: null } });
   void resetTokens();
   return logoutCommentsWithin();
+}
+
+/** Empties the cache, so no record of a previous user survives a sign-in. */
+export function clearPreviousUser(client: ApolloClient): Promise<unknown> {
+  return client.clearStore();
+}
+
+/** Makes the user who just signed in the cached current user. */
+export function writeCurrentUser(cache: ApolloCache, user: CurrentUserFieldsFragment): void {
+  cache.writeQuery({ query: CurrentUserDocument, data: { currentUser: user } });
 }

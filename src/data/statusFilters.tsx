@@ -19,13 +19,12 @@ import {
   pausedStatus,
   playingStatus,
   wishlistStatus,
+  type GameStatusName,
   type StatusFragment,
 } from '../utils/status';
 import type { UserLibraryFilterCountsFragment } from './graphql/generated';
 
-export type FilterKey = 'inLibrary' | 'wishlist' | 'backlog' | 'playing' | 'paused' | 'completed' | 'archived';
-
-export type FilterCounts = Pick<UserLibraryFilterCountsFragment, FilterKey>;
+export type FilterCounts = Pick<UserLibraryFilterCountsFragment, GameStatusName>;
 
 /** One way of filtering a library by status: its count, its icon and box colour, and its status fragment. */
 export type StatusFilter = {
@@ -42,11 +41,11 @@ const backlogGlyphInset = 5;
 
 /** Icon elements by filter and size, made once and shared by every screen; replaced, never changed in place. */
 export const statusIconCache: {
-  current: Readonly<Partial<Record<FilterKey, Readonly<Record<number, ReactElement>>>>>;
+  current: Readonly<Partial<Record<GameStatusName, Readonly<Record<number, ReactElement>>>>>;
 } = { current: {} };
 
 function makeFilter(
-  key: FilterKey,
+  key: GameStatusName,
   Icon: ComponentType<IconProps>,
   iconColor: ColorKey,
   boxColor: ColorKey,
@@ -71,7 +70,7 @@ function makeFilter(
 }
 
 /** The seven library filters in display order: rows, menu entries and pager pages follow it. */
-export const filterData: Readonly<Record<FilterKey, StatusFilter>> = Object.freeze({
+export const filterData: Readonly<Record<GameStatusName, StatusFilter>> = Object.freeze({
   inLibrary: makeFilter('inLibrary', StatusIconLibrary, 'onBg', 'ownedBg', allFalseGameStatus),
   wishlist: makeFilter('wishlist', StarFilled, 'statusWishlist', 'iconBg', wishlistStatus),
   backlog: makeFilter('backlog', StatusIconBacklog, 'onBg', 'backlog', backlogStatus, backlogGlyphInset),
@@ -81,8 +80,8 @@ export const filterData: Readonly<Record<FilterKey, StatusFilter>> = Object.free
   archived: makeFilter('archived', StatusIconQuit, 'onBg', 'quit', archivedStatus),
 });
 
-export const filterDataEntries: readonly (readonly [FilterKey, StatusFilter])[] = Object.freeze(
-  (Object.keys(filterData) as FilterKey[]).map((key) => Object.freeze([key, filterData[key]] as const)),
+export const filterDataEntries: readonly (readonly [GameStatusName, StatusFilter])[] = Object.freeze(
+  (Object.keys(filterData) as GameStatusName[]).map((key) => Object.freeze([key, filterData[key]] as const)),
 );
 
 /** Counts of a viewer who has no library (signed out). */

@@ -1,8 +1,17 @@
 // The server's enumerations and the record shapes the shared helpers read. Enumerations are the
 // generated ones; record shapes are structural, so any fragment type that selects the fields fits.
 
+import type { GameStatusFragment } from '../data/graphql/generated';
 export { Activity, LibraryStatus } from '../data/graphql/generated';
 export type { GameStatusFragment, SelectAllInput } from '../data/graphql/generated';
+
+/** A game's or a view's status: the six flags of the `GameStatus` fragment. */
+export type StatusFragment = Omit<GameStatusFragment, '__typename'>;
+
+export type StatusKey = keyof StatusFragment;
+
+/** What the helpers accept as a status: any record carrying some of the six flags (fragments, route params). */
+export type StatusLike = { readonly [K in StatusKey]?: boolean | null };
 
 /** A platform, genre or other attribute as the shared helpers read it. */
 export type AttributeLike = { id: number | string; name?: string | null; slug?: string | null };

@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { prePopulateList } from '../data/seeding';
 import { SortListItemsValues, SortValues, type SortValue } from '../data/sorts';
-import { filterData, type FilterKey } from '../data/statusFilters';
+import { filterData } from '../data/statusFilters';
 import type { LibraryListParams, RootStackParamList } from '../navigation/types';
 import { initialSortOrder } from './constants';
 import { getStatusFragmentFromGameStatus, type GameStatusName } from './status';
@@ -135,9 +135,9 @@ export function getListNav(
 }
 
 /** The library views in display order: the whole library, then each status. */
-export const libraryViewKeys = Object.keys(filterData) as FilterKey[];
+export const libraryViewKeys = Object.keys(filterData) as GameStatusName[];
 
-export type LibraryNavHash = Record<FilterKey, () => Promise<void>>;
+export type LibraryNavHash = Record<GameStatusName, () => Promise<void>>;
 
 /** One opener per library view, of the current user or of the user with `externalNickname`. */
 export function getLibraryNavHash(navigation: PushNavigation, externalNickname?: string | null): LibraryNavHash {

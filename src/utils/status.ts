@@ -1,19 +1,13 @@
 import type { Translate } from '../localization';
 import type { Theme } from '../theme';
-import { Activity, LibraryStatus, type GameStatusFragment } from './graphqlTypes';
+import { Activity, LibraryStatus, type StatusFragment, type StatusKey, type StatusLike } from './graphqlTypes';
 import { getStatusBg } from './viewHelpers';
 
 export { Activity, LibraryStatus } from './graphqlTypes';
+export type { StatusFragment, StatusKey, StatusLike } from './graphqlTypes';
 
-/** A game's or a view's status: the six flags of the `GameStatus` fragment. */
-export type StatusFragment = Omit<GameStatusFragment, '__typename'>;
-
-export type StatusKey = keyof StatusFragment;
-
-/** What the helpers accept as a status: any record carrying some of the six flags (fragments, route params). */
-export type StatusLike = { readonly [K in StatusKey]?: boolean | null };
-
-export type GameStatusName = 'completed' | 'playing' | 'paused' | 'backlog' | 'wishlist' | 'archived' | 'inLibrary';
+/** A library view's status: one of the server's library statuses, or the whole library. */
+export type GameStatusName = `${LibraryStatus}` | 'inLibrary';
 
 export const gameStatusKeys: readonly StatusKey[] = Object.freeze([
   'wishlist',

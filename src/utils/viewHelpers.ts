@@ -3,7 +3,7 @@ import { PixelRatio, StatusBar } from 'react-native';
 import type { Translate } from '../localization';
 import type { Theme, ThemeColors } from '../theme';
 import { gamesGap, screenHorizontalPadding } from './constants';
-import type { StatusLike } from './status';
+import type { StatusLike } from './graphqlTypes';
 
 /** The address with its first "http://", wherever it stands, turned into "https://". */
 export function toSecureUrl(address: string): string {

@@ -1,5 +1,5 @@
 import type { ApolloCache } from '@apollo/client';
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import type { TFunction } from 'i18next';
@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { CurrentUserDocument } from '../../data/graphql/generated';
+import { useCurrentUserQuery } from '../../data/graphql/generated';
 import { AddToTallyo } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import type { Theme } from '../../theme';
@@ -157,7 +157,7 @@ function HorizontalListOfLists({
   const navigation = useNavigation() as unknown as PushNavigation;
   const client = useApolloClient();
   const { token } = usePersistedData();
-  const { data: me } = useQuery(CurrentUserDocument, { skip: !token });
+  const { data: me } = useCurrentUserQuery({ skip: !token });
   const viewer = token ? me?.currentUser : undefined;
   const { width, height } = useWindowDimensions();
   const tile = getGameImageDimen(width, height) * (isBig ? bigCoeff : 1);

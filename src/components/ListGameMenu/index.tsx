@@ -13,8 +13,9 @@ import { styled, useTheme } from 'styled-components/native';
 import { Activity } from '../../data/graphql/generated';
 import { CaptionSmall } from '../../theme/typography';
 import { listGameHeight, screenHorizontalPadding } from '../../utils/constants';
+import type { GameStatusName } from '../../utils/status';
 import type { Theme } from '../../theme';
-import { filterData, type FilterKey } from '../../data/statusFilters';
+import { filterData } from '../../data/statusFilters';
 import { IconWrapper } from '../styled/common';
 
 /** The menu value's steps: 0 closed, 6 open; each button rises over one step. */
@@ -36,7 +37,7 @@ export type AddToLibraryAction = (
   activity: Activity,
 ) => Promise<AddToLibraryResult>;
 
-const buttons: readonly { key: Exclude<FilterKey, 'inLibrary'>; activity: Activity; stagger: number }[] = [
+const buttons: readonly { key: Exclude<GameStatusName, 'inLibrary'>; activity: Activity; stagger: number }[] = [
   { key: 'archived', activity: Activity.Archived, stagger: 5 },
   { key: 'completed', activity: Activity.Completed, stagger: 4 },
   { key: 'paused', activity: Activity.Paused, stagger: 3 },

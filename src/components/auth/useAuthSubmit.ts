@@ -2,11 +2,11 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import {
-  CurrentUserDocument,
   useRegisterUserMutation,
   useResetPasswordRequestMutation,
   useSignInUserMutation,
 } from '../../data/graphql/generated';
+import { clearPreviousUser, writeCurrentUser } from '../../data/session';
 import { logSignIn } from '../../utils/analytics';
 import { errorsList } from '../../utils/errorsList';
 import originTracker from '../../utils/originTracker';
@@ -74,8 +74,8 @@ export function useAuthSubmit(mode: Mode) {
             }
             // No record of a previous user may survive, and the new user is in the cache before its token
             // makes the client change.
-            await client.clearStore();
-            client.writeQuery({ query: CurrentUserDocument, data: { currentUser: user } });
+            await clearPreviousUser(client);
+            writeCurrentUser(client.cache, user);
             await setToken(user.token);
             logSignIn('password');
             errorsList([]);

@@ -8,13 +8,14 @@ import { Minus, Trash } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import { logMenuChangeStatus } from '../../utils/analytics';
 import { usePersistedData } from '../../utils/persistedData';
+import type { GameStatusName } from '../../utils/status';
 import { getFilterCaption } from '../../utils/viewHelpers';
 import { ButtonWhite } from '../buttons/ActionButtons';
 import Modal from '../modals/Modal';
 import { useAfterModal } from '../modals/modalGate';
 import { Content, DoneButton, Title } from '../modals/styles';
 import { CountItem } from './CountItem';
-import { filterData, zeroFilterCounts, type FilterKey } from '../../data/statusFilters';
+import { filterData, zeroFilterCounts } from '../../data/statusFilters';
 import type { Action } from './useGameModalData';
 
 const rowIconSize = 24;
@@ -44,7 +45,7 @@ export interface ChangeStatusModalProps {
   rate?: Action;
 }
 
-type StatusRow = { key: Exclude<FilterKey, 'inLibrary'>; set?: Action; unset?: Action };
+type StatusRow = { key: Exclude<GameStatusName, 'inLibrary'>; set?: Action; unset?: Action };
 
 /** The status sheet: one row per status with the viewer's count; a row sets it, its minus mark unsets it. */
 function ChangeStatusModal(props: ChangeStatusModalProps) {

@@ -18,7 +18,12 @@ import { getSelectAllInput, type InclusionFetch, type SelectAllState } from '../
 import originTracker from '../../utils/originTracker';
 import { usePersistedData } from '../../utils/persistedData';
 import { getNowPlayingQueryVars, getTop5QueryVars } from '../../utils/queryPresets';
-import { getLibraryStatusFromStatusFragment, isInLibraryOnly, type StatusLike } from '../../utils/status';
+import {
+  getLibraryStatusFromStatusFragment,
+  isInLibraryOnly,
+  type GameStatusName,
+  type StatusLike,
+} from '../../utils/status';
 import AddToListModal from '../modals/AddToListModal';
 import Confirmation from '../modals/Confirmation';
 import { useAfterModal } from '../modals/modalGate';
@@ -107,7 +112,8 @@ export function getSelectAllRefetchList(
   return list;
 }
 
-type StatusKey = 'backlog' | 'playing' | 'paused' | 'beat' | 'quit' | 'wishlist';
+/** A status whose change asks for confirmation first. */
+type ConfirmedStatus = Exclude<GameStatusName, 'inLibrary'>;
 
 /**
  * Every game-showing screen's one set of game modals: the menu, the status sheet, the add-to-list and platforms
@@ -177,16 +183,16 @@ function GamesModalSet({
   );
 
   const [removeFromListVisible, setRemoveFromListVisible] = useState(false);
-  const [confirmations, setConfirmations] = useState<Record<StatusKey, boolean>>({
+  const [confirmations, setConfirmations] = useState<Record<ConfirmedStatus, boolean>>({
     backlog: false,
     playing: false,
     paused: false,
-    beat: false,
-    quit: false,
+    completed: false,
+    archived: false,
     wishlist: false,
   });
   const setConfirmation = useCallback(
-    (key: StatusKey) => (visible: boolean) => setConfirmations((current) => ({ ...current, [key]: visible })),
+    (key: ConfirmedStatus) => (visible: boolean) => setConfirmations((current) => ({ ...current, [key]: visible })),
     [],
   );
 
@@ -243,9 +249,9 @@ function GamesModalSet({
   }
 
   // In select-all mode each status change asks first.
-  const statusAction = (key: StatusKey, action?: Action) =>
+  const statusAction = (key: ConfirmedStatus, action?: Action) =>
     selectAll && action ? opener(() => setConfirmation(key)(true)) : action;
-  const confirmed = (key: StatusKey, action?: Action) =>
+  const confirmed = (key: ConfirmedStatus, action?: Action) =>
     action
       ? () => {
           action();
@@ -256,9 +262,9 @@ function GamesModalSet({
     addToWishlist: statusAction('wishlist', data.addToWishlist),
     setBacklog: statusAction('backlog', data.setBacklog),
     setPlaying: statusAction('playing', data.setPlaying),
-    setCompleted: statusAction('beat', data.setCompleted),
+    setCompleted: statusAction('completed', data.setCompleted),
     setPaused: statusAction('paused', data.setPaused),
-    setArchived: statusAction('quit', data.setArchived),
+    setArchived: statusAction('archived', data.setArchived),
   };
 
   const [removeFromUserList] = useRemoveFromUserListMutation();
@@ -384,12 +390,12 @@ function GamesModalSet({
           pausedVisible={confirmations.paused}
           setPausedVisible={setConfirmation('paused')}
           setPaused={confirmed('paused', data.setPaused)}
-          beatVisible={confirmations.beat}
-          setBeatVisible={setConfirmation('beat')}
-          setBeat={confirmed('beat', data.setCompleted)}
-          quitVisible={confirmations.quit}
-          setQuitVisible={setConfirmation('quit')}
-          setQuit={confirmed('quit', data.setArchived)}
+          beatVisible={confirmations.completed}
+          setBeatVisible={setConfirmation('completed')}
+          setBeat={confirmed('completed', data.setCompleted)}
+          quitVisible={confirmations.archived}
+          setQuitVisible={setConfirmation('archived')}
+          setQuit={confirmed('archived', data.setArchived)}
           wishlistVisible={confirmations.wishlist}
           setWishlistVisible={setConfirmation('wishlist')}
           setWishlist={confirmed('wishlist', data.addToWishlist)}

@@ -9,13 +9,13 @@ import {
   useSetActivityMutation,
 } from '../../data/graphql/generated';
 import {
+  dropSelectAllFromInclusion,
   getRemoveFromLibraryResult,
   getUpdateGamesResult,
   libraryObjectsUpdate,
   removeFromLibraryUpdate,
   type LibraryEntryRecord,
 } from '../../data/libraryCache';
-import { asList, modifyField } from '../../data/cacheFields';
 import { logAddToLibrary, logChangeStatus, logShareGame } from '../../utils/analytics';
 import { region } from '../../utils/constants';
 import {
@@ -282,7 +282,7 @@ export function useGameModalData(
                       if (data?.removeFromLibrary?.success !== true) return;
                       succeeded = true;
                       if (selectAll)
-                        dropSelectAllFromInclusion(cache, box.latest.fetchedIds, selectAll.excludeObjectIds);
+                        dropSelectAllFromInclusion(cache, box.latest.fetchedIds?.current, selectAll.excludeObjectIds);
                       removeFromLibraryUpdate(getRemoveFromLibraryResult(selected), cache, removed);
                     },
                   });
@@ -345,19 +345,4 @@ export function useGameModalData(
     changeStatusVisible,
     platformsVisible,
   ]);
-}
-
-/** After a select-all removal: the loaded games that were not excluded leave the cached inclusion list. */
-function dropSelectAllFromInclusion(
-  cache: ApolloCache,
-  fetchedIds: { current: Record<string, boolean> } | undefined,
-  excluded: Readonly<Record<string, boolean>> | undefined,
-): void {
-  const gone = new Set(Object.keys(fetchedIds?.current ?? {}).filter((id) => !excluded?.[id]));
-  if (!gone.size) return;
-  modifyField(cache, 'libraryInclusion', (value, { readField }) => {
-    const refs = asList(value);
-    const kept = refs.filter((ref) => !gone.has(String(readField<string>('objectId', ref) ?? '')));
-    return kept.length === refs.length ? value : kept;
-  });
 }

@@ -1,10 +1,9 @@
-import { useMutation } from '@apollo/client/react';
 import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { CommunityReportFlag, FlagUserGeneratedContentDocument } from '../../data/graphql/generated';
+import { CommunityReportFlag, useFlagUserGeneratedContentMutation } from '../../data/graphql/generated';
 import { Radio, RadioChecked } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import { Button, ButtonSmall, Interface, InterfaceBold, PopupTitle } from '../../theme/typography';
@@ -17,7 +16,7 @@ import {
   TransparentActionButton,
 } from '../buttons/ActionButtons';
 import Modal from '../modals/Modal';
-import { describeTarget, flagIdInput, markReported, reasonsFor, type ReportTarget } from './flagCache';
+import { describeTarget, flagIdInput, markReported, reasonsFor, type ReportTarget } from '../../data/flagCache';
 
 const radioSize = 20;
 const buttonsTop = 40;
@@ -37,7 +36,7 @@ function FlagModal({ userReviewId, userListId, userId, visible, setVisible, onDo
   const described = describeTarget(target);
   // Kept after a cancel or a failure, so the next opening shows the reason chosen before.
   const [reason, setReason] = useState<CommunityReportFlag | null>(null);
-  const [send, { loading, client }] = useMutation(FlagUserGeneratedContentDocument);
+  const [send, { loading, client }] = useFlagUserGeneratedContentMutation();
   const inFlight = useRef(false);
 
   const report = useCallback(async () => {

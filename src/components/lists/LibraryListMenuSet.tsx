@@ -1,4 +1,4 @@
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
@@ -8,9 +8,9 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { listRemoved } from '../../data/cacheUtils';
 import {
-  CurrentUserDocument,
-  DeleteUserListDocument,
-  UserListFlagInclusionDocument,
+  useCurrentUserQuery,
+  useDeleteUserListMutation,
+  useUserListFlagInclusionQuery,
 } from '../../data/graphql/generated';
 import type { SortValue } from '../../data/sorts';
 import { Checkmark, Edit, Follow, Minus, Plus, Remix, Share, Trash, Unfollow } from '../../icons/OtherIcons';
@@ -78,14 +78,14 @@ function LibraryListMenuSet({
   const client = useApolloClient();
   const { token } = usePersistedData();
   const hasToken = !!token;
-  const { data: me } = useQuery(CurrentUserDocument, { skip: !hasToken });
+  const { data: me } = useCurrentUserQuery({ skip: !hasToken });
   const currentUser = hasToken ? me?.currentUser : undefined;
-  const { data: flags } = useQuery(UserListFlagInclusionDocument, {
+  const { data: flags } = useUserListFlagInclusionQuery({
     variables: { ids: list?.id ?? 0 },
     fetchPolicy: 'cache-and-network',
     skip: !list?.id || !hasToken,
   });
-  const [deleteList] = useMutation(DeleteUserListDocument);
+  const [deleteList] = useDeleteUserListMutation();
   const { follow, unfollow } = useFollowList(originPage);
 
   const [copyVisible, setCopyVisible] = useState(false);

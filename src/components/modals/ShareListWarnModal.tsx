@@ -1,8 +1,7 @@
-import { useMutation } from '@apollo/client/react';
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { UpdateUserListDocument } from '../../data/graphql/generated';
+import { useUpdateUserListMutation } from '../../data/graphql/generated';
 import { defaultNS, i18n } from '../../localization';
 import { Button, InterfaceBold } from '../../theme/typography';
 import { onShare } from '../../utils/webLinks';
@@ -39,7 +38,7 @@ function ShareListWarnModal({
 }: ShareListWarnModalProps) {
   const { t } = useTranslation(defaultNS, { i18n });
   const [isPrivate, setIsPrivate] = useState(isListPrivate);
-  const [update] = useMutation(UpdateUserListDocument);
+  const [update] = useUpdateUserListMutation();
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- reset from the list whenever it changes
     setIsPrivate(isListPrivate);

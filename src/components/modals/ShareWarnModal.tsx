@@ -1,8 +1,7 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CurrentUserDocument, TallyoPrivacySetting, UpdateProfileDocument } from '../../data/graphql/generated';
+import { TallyoPrivacySetting, useCurrentUserQuery, useUpdateProfileMutation } from '../../data/graphql/generated';
 import { defaultNS, i18n } from '../../localization';
 import { Button, InterfaceBold } from '../../theme/typography';
 import { onShare } from '../../utils/webLinks';
@@ -19,10 +18,10 @@ import { WarnButtonsRow, WarnSwitcherRow, WarnTitle } from './styles';
 
 /** The signed-in user's profile privacy as a switch, set on the server without waiting. */
 export function useUpdateProfile() {
-  const currentUser = useQuery(CurrentUserDocument).data;
+  const currentUser = useCurrentUserQuery().data;
   const privacy = currentUser?.currentUser?.tallyoSettings?.privacy;
   const [privateFlipped, setPrivateFlipped] = useState(false);
-  const [update] = useMutation(UpdateProfileDocument);
+  const [update] = useUpdateProfileMutation();
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the switch follows the server's value
     setPrivateFlipped(privacy === TallyoPrivacySetting.Private);

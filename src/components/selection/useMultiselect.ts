@@ -1,7 +1,7 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { LibraryInclusionLightDocument } from '../../data/graphql/generated';
+import { LibraryInclusionLightDocument, useLibraryInclusionLightQuery } from '../../data/graphql/generated';
 import { emptyObject } from '../../utils/constants';
 import type { InclusionFetch } from '../../utils/fields';
 import { usePersistedData } from '../../utils/persistedData';
@@ -66,7 +66,7 @@ export function useMultiselect(skipInclusion = false): Multiselect {
   const libraryInclusionHashRef = useRef<InclusionHash>(emptyObject as InclusionHash);
 
   // The one cached inclusion list, whatever variables filled it: never asked of the server here.
-  const { data } = useQuery(LibraryInclusionLightDocument, {
+  const { data } = useLibraryInclusionLightQuery({
     variables: { objectIds: [] },
     fetchPolicy: 'cache-only',
     skip: !token || skipInclusion,

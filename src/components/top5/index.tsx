@@ -1,4 +1,4 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +6,7 @@ import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-
 import { styled, useTheme } from 'styled-components/native';
 
 import type { ApolloCache } from '@apollo/client';
-import { SearchLibraryDocument, type SearchLibraryQueryVariables } from '../../data/graphql/generated';
+import { type SearchLibraryQueryVariables, useSearchLibraryQuery } from '../../data/graphql/generated';
 import { defaultNS, i18n } from '../../localization';
 import { Interface, Title5 } from '../../theme/typography';
 import { emptyList, initialSortOrder } from '../../utils/constants';
@@ -147,7 +147,7 @@ export const LibraryTop5 = memo(function LibraryTop5({
   const client = useApolloClient();
   const { width, height } = useWindowDimensions();
   const variables = useMemo(() => getTop5QueryVars(status, userId) as SearchLibraryQueryVariables, [status, userId]);
-  const { data, loading } = useQuery(SearchLibraryDocument, {
+  const { data, loading } = useSearchLibraryQuery({
     variables,
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-only',

@@ -99,7 +99,11 @@ describe('requests', () => {
       mutation: CreateUserListDocument,
       variables: { name: `Pipeline ${Date.now()}`, isPrivate: true },
     });
-    const answer = await client.query({ query: CommentSsoTokenDocument, variables: { codeA: 'code-a-123' } });
+    const answer = await client.query({
+      query: CommentSsoTokenDocument,
+      variables: { codeA: 'code-a-123' },
+      fetchPolicy: 'no-cache',
+    });
     expect(answer.data?.currentUser).toHaveProperty('openWebSession');
     expect(sent.map((request) => request.method)).toEqual(['POST', 'POST', 'POST', 'POST']);
     expect(sent.some((request) => request.url.includes('code-a-123'))).toBe(false);
@@ -180,7 +184,11 @@ describe('the error stage', () => {
     const name = `Twice ${Date.now()}`;
     await client.mutate({ mutation: CreateUserListDocument, variables: { name, isPrivate: true } });
     errorsList(['earlier']);
-    const second = await client.mutate({ mutation: CreateUserListDocument, variables: { name, isPrivate: true } });
+    const second = await client.mutate({
+      mutation: CreateUserListDocument,
+      variables: { name, isPrivate: true },
+      errorPolicy: 'all',
+    });
     expect(second.data?.createUserList).toBeNull();
     expect(second.error?.message).toBeTruthy();
     expect(errorsList()).toEqual(['earlier']);

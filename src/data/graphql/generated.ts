@@ -1125,11 +1125,11 @@ export function useRemovePlatformsFromLibraryObjectsMutation(baseOptions?: Omit<
   return useMutation(RemovePlatformsFromLibraryObjectsDocument, options);
 }
 export function useCreateUserListMutation(baseOptions?: Omit<useMutation.Options<CreateUserListMutation, CreateUserListMutationVariables>, 'variables'>) {
-  const options = { ...defaultOptions, ...baseOptions };
+  const options = { ...defaultOptions, ...({"errorPolicy":"all"} as const), ...baseOptions };
   return useMutation(CreateUserListDocument, options);
 }
 export function useCopyUserListMutation(baseOptions?: Omit<useMutation.Options<CopyUserListMutation, CopyUserListMutationVariables>, 'variables'>) {
-  const options = { ...defaultOptions, ...baseOptions };
+  const options = { ...defaultOptions, ...({"errorPolicy":"all"} as const), ...baseOptions };
   return useMutation(CopyUserListDocument, options);
 }
 export function useUpdateUserListMutation(baseOptions?: Omit<useMutation.Options<UpdateUserListMutation, UpdateUserListMutationVariables>, 'variables'>) {
@@ -1193,11 +1193,11 @@ export function useRemoveUserReviewReactionMutation(baseOptions?: Omit<useMutati
   return useMutation(RemoveUserReviewReactionDocument, options);
 }
 export function useCommentSsoTokenQuery(baseOptions: Omit<useQuery.Options<CommentSsoTokenQuery, CommentSsoTokenQueryVariables>, 'returnPartialData'>) {
-  const options = { ...defaultOptions, ...baseOptions };
+  const options = { ...defaultOptions, ...baseOptions, ...({"fetchPolicy":"no-cache"} as const) };
   return useQuery(CommentSsoTokenDocument, options);
 }
 export function useCommentSsoTokenLazyQuery(baseOptions?: Omit<useLazyQuery.Options<CommentSsoTokenQuery, CommentSsoTokenQueryVariables>, 'returnPartialData'>) {
-  const options = { ...defaultOptions, ...baseOptions };
+  const options = { ...defaultOptions, ...baseOptions, ...({"fetchPolicy":"no-cache"} as const) };
   return useLazyQuery(CommentSsoTokenDocument, options);
 }
 export function useTallyoDiscoveryQuery(baseOptions: Omit<useQuery.Options<TallyoDiscoveryQuery, TallyoDiscoveryQueryVariables>, 'returnPartialData'>) {

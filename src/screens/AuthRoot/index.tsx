@@ -16,14 +16,14 @@ import ErrorView from '../../components/auth/ErrorView';
 import { logAuthFailure } from '../../components/auth/logAuthFailure';
 import { goToLibrary } from '../../components/auth/navigation';
 import TooltipView from '../../components/forms/TooltipView';
-import { CurrentUserDocument } from '../../data/graphql/generated';
+import { clearPreviousUser, writeCurrentUser } from '../../data/session';
 import type { AuthScreenProps } from '../../navigation/types';
 import { logSignIn } from '../../utils/analytics';
 import { errorsList } from '../../utils/errorsList';
 import { usePersistedData } from '../../utils/persistedData';
 import { ssoProvider, takePendingSso } from '../../utils/sso';
-import { fetchSsoUser } from '../../utils/ssoSession';
-import ChooseUsername from '../ChooseUsername';
+import { fetchSsoUser } from '../../data/ssoSession';
+import ChooseUsername from '../../components/auth/ChooseUsername';
 
 /** Return tokens already acted on in this process: a link is acted on once, whatever follows. */
 const handledReturns = new Set<string>();
@@ -59,7 +59,7 @@ export default function AuthRoot({ route, navigation }: AuthScreenProps<'AuthRoo
         return;
       }
       ssoProvider.set(pending.provider);
-      await client.clearStore();
+      await clearPreviousUser(client);
       if (!known) {
         if (active) setNicknameToken(linkToken);
         return;
@@ -71,7 +71,7 @@ export default function AuthRoot({ route, navigation }: AuthScreenProps<'AuthRoo
           if (active) setProblem({ kind: 'refused' });
           return;
         }
-        client.writeQuery({ query: CurrentUserDocument, data: { currentUser: user } });
+        writeCurrentUser(client.cache, user);
         await setToken(user.token);
         logSignIn(ssoProvider.get());
         errorsList([]);

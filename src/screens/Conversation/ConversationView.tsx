@@ -11,7 +11,7 @@ import { defaultNS, i18n } from '../../localization';
 import type { ListConversation } from '../../navigation/types';
 import { comments, CommentsError, commentsViewTexts, type ThreadComment } from '../../platform/comments';
 import { Body, Caption, Interface, InterfaceBold } from '../../theme/typography';
-import { maxCommentLength } from './conversation';
+import { maxCommentLength } from '../../components/comments/conversation';
 
 dayjs.extend(relativeTime);
 

@@ -71,7 +71,8 @@ export function useConversationToken(): ConversationTokenState {
       const { data } = await client.query({
         query: CommentSsoTokenDocument,
         variables: { codeA },
-        fetchPolicy: 'network-only',
+        // A one-time credential: never answered from the cache nor kept in it.
+        fetchPolicy: 'no-cache',
       });
       return data?.currentUser?.openWebSession;
     },

@@ -1,4 +1,4 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,9 +18,9 @@ import type { GameRowHandle, RowRefsHash } from '../../components/selection/type
 import { setSelectedAll } from '../../components/selection/useMultiselect';
 import { horizontalListStyle } from '../../components/styled/common';
 import {
-  LibraryFilterCountsDocument,
-  SearchLibraryDocument,
   type SearchLibraryQueryVariables,
+  useLibraryFilterCountsQuery,
+  useSearchLibraryQuery,
 } from '../../data/graphql/generated';
 import { filterDataEntries } from '../../data/statusFilters';
 import { ArrowRight } from '../../icons/NavigationIcons';
@@ -122,12 +122,12 @@ function SignedInContent() {
 
   // Exactly the variables the select-all refetch names, so both hit one cached entry.
   const nowPlayingVariables = useMemo(() => getNowPlayingQueryVars() as SearchLibraryQueryVariables, []);
-  const nowPlaying = useQuery(SearchLibraryDocument, {
+  const nowPlaying = useSearchLibraryQuery({
     variables: nowPlayingVariables,
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-only',
   });
-  const counts = useQuery(LibraryFilterCountsDocument, { variables: { userId: null } });
+  const counts = useLibraryFilterCountsQuery({ variables: { userId: null } });
   const entries = nowPlaying.data?.searchLibrary?.libraryObjects ?? [];
   const pageInfo = nowPlaying.data?.searchLibrary?.pageInfo;
 

@@ -41,7 +41,7 @@ import { getSortListItemsValuesOptions, getSortValuesOptions } from '../../data/
 import { AddToTallyo, MenuDots, Plus, Share } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import type { LibraryListParams, RootStackParamList } from '../../navigation/types';
-import { makeListConversation, getTallyoImage } from '../Conversation/conversation';
+import { makeListConversation, getTallyoImage } from '../../components/comments/conversation';
 import { Interface, Title1, Title3 } from '../../theme/typography';
 import { logShareLibrary, logShareTallyo } from '../../utils/analytics';
 import {

@@ -1,17 +1,20 @@
 import { NetworkStatus } from '@apollo/client';
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useSelectedGames } from '../../components/selection/SelectedGamesReducer';
 import { useMultiselect } from '../../components/selection/useMultiselect';
 import {
-  CurrentUserDocument,
-  LibraryFilterCountsDocument,
-  LibraryPlatformsDocument,
   SearchLibraryDocument,
-  TallyoUserDocument,
+  useCurrentUserQuery,
+  useLibraryFilterCountsQuery,
+  useLibraryPlatformsQuery,
   UserListObjectsDocument,
   UserReviewsByNicknameDocument,
+  useSearchLibraryQuery,
+  useTallyoUserQuery,
+  useUserListObjectsQuery,
+  useUserReviewsByNicknameQuery,
 } from '../../data/graphql/generated';
 import type { SortValue } from '../../data/sorts';
 import type { LibraryListParams } from '../../navigation/types';
@@ -74,9 +77,9 @@ export function useLibraryListData(params: LibraryListParams) {
   }, [routeGaveSort, sortHydrated, sortKey, libraryMode]);
   const setSortOrder = useCallback((value: SortValue) => void storeSort(value), [storeSort]);
 
-  const { data: me } = useQuery(CurrentUserDocument, { skip: !hasToken });
+  const { data: me } = useCurrentUserQuery({ skip: !hasToken });
   const viewer = hasToken ? me?.currentUser : undefined;
-  const { data: other } = useQuery(TallyoUserDocument, {
+  const { data: other } = useTallyoUserQuery({
     variables: { nickname: params.externalNickname ?? '' },
     skip: !params.externalNickname,
   });
@@ -107,21 +110,21 @@ export function useLibraryListData(params: LibraryListParams) {
     [kind, params.slug, params.nickname, sortOrder, parentSortNickname, term],
   );
 
-  const library = useQuery(SearchLibraryDocument, {
+  const library = useSearchLibraryQuery({
     variables: libraryVariables ?? {},
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
     skip: !libraryVariables || !sortOrder || (kind === 'otherLibrary' && !otherUserId),
   });
-  const counts = useQuery(LibraryFilterCountsDocument, { variables: { userId: null }, skip: !libraryMode });
-  const listQuery = useQuery(UserListObjectsDocument, {
+  const counts = useLibraryFilterCountsQuery({ variables: { userId: null }, skip: !libraryMode });
+  const listQuery = useUserListObjectsQuery({
     variables: listVariables ?? { slug: '', count: 0 },
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-only',
     notifyOnNetworkStatusChange: true,
     skip: !listVariables || !sortOrder,
   });
-  const platforms = useQuery(LibraryPlatformsDocument, {
+  const platforms = useLibraryPlatformsQuery({
     variables: { userId: null, status: getLibraryStatusFromStatusFragment(filterStatus)[0] ?? null },
     fetchPolicy: 'cache-and-network',
     skip: kind !== 'ownLibrary',
@@ -157,7 +160,7 @@ export function useLibraryListData(params: LibraryListParams) {
   }, [token, kind, games, multiselect.fetchMoreLibraryInclusionLight]);
 
   // Scores: only fetch-more calls go to the server.
-  const scores = useQuery(UserReviewsByNicknameDocument, {
+  const scores = useUserReviewsByNicknameQuery({
     variables: { nickname: parentSortNickname ?? '', objectIds: [] },
     fetchPolicy: 'cache-only',
     skip: !parentSortNickname,

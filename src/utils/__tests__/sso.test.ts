@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getSsoStartUrl, recordPendingSso, ssoPendingKey, ssoPendingWindow, ssoProvider, takePendingSso } from '../sso';
-import { fetchSsoUser } from '../ssoSession';
+import { fetchSsoUser } from '../../data/ssoSession';
 import { orvaneApiHost } from '../config';
 
 beforeEach(() => AsyncStorage.clear());

@@ -1,9 +1,9 @@
-import { InMemoryCache } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { libraryEntry } from '../../../data/__tests__/support/fixtures';
 import { lightTheme } from '../../../theme';
+import { createTestClient } from '../../../testSupport/harness';
 import type { LibraryStatusRecord } from '../../selection/types';
 import { getRightControl, ListGame, type ListGameProps } from '..';
 
@@ -17,7 +17,7 @@ const base = (extra: Partial<ListGameProps> = {}): ListGameProps => ({
   game,
   index: 0,
   dispatch: jest.fn(),
-  cache: new InMemoryCache(),
+  cache: createTestClient().cache,
   navigation: { dispatch: jest.fn() },
   theme: lightTheme,
   ...extra,

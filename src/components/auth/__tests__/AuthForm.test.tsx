@@ -11,9 +11,9 @@ import { logSignIn } from '../../../utils/analytics';
 import { errorsList } from '../../../utils/errorsList';
 import originTracker from '../../../utils/originTracker';
 import { useAuthSubmit } from '../useAuthSubmit';
-import { captchaControl, gqlError, makeUser, renderAuth, resetStorage, storedToken } from './support';
+import { captchaControl, gqlError, makeUser, renderAuth, resetStorage, storedToken } from '../../../testSupport/auth';
 
-jest.mock('../../../platform/captchaView', () => require('./captchaMock'));
+jest.mock('../../../platform/captchaView', () => require('../../../testSupport/captchaMock'));
 jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),
   logSignIn: jest.fn(),
@@ -53,7 +53,7 @@ describe('sign-in form', () => {
       data: { currentUser: makeUser({ id: 'old', fieldsId: 'old', nickname: 'old' }) },
     });
     const clearStore = jest.spyOn(client, 'clearStore');
-    const writeQuery = jest.spyOn(client, 'writeQuery');
+    const writeQuery = jest.spyOn(cache, 'writeQuery');
     errorsList(['earlier failure']);
 
     type('Email or Username', 'ann');
@@ -62,7 +62,7 @@ describe('sign-in form', () => {
 
     expect(await screen.findByText('tabs {"screen":"Library"}')).toBeTruthy();
     expect(sent).toEqual([
-      { name: 'SignInUser', variables: { email: 'ann', password: 'secret', captcha: 'captcha-token' } },
+      { operationName: 'SignInUser', variables: { email: 'ann', password: 'secret', captcha: 'captcha-token' } },
     ]);
     expect(clearStore.mock.invocationCallOrder[0]).toBeLessThan(writeQuery.mock.invocationCallOrder[0]);
     expect(cache.readQuery({ query: CurrentUserDocument })?.currentUser?.id).toBe('u1');
@@ -234,7 +234,7 @@ describe('sign-up form', () => {
       screen.getByText('An account confirmation link was sent to your email. Don’t forget to check your spam!'),
     ).toBeTruthy();
     expect(sent[0]).toEqual({
-      name: 'RegisterUser',
+      operationName: 'RegisterUser',
       variables: {
         nickname: 'ann',
         email: 'ann@example.com',
@@ -286,7 +286,7 @@ describe('sign-up form', () => {
       authRoute: { name: 'Register', params: { t: 'confirm-1', confirmEmail: true } },
     });
     expect(await screen.findByText('Account confirmed.')).toBeTruthy();
-    expect(sent).toEqual([{ name: 'ConfirmEmail', variables: { confirmToken: 'confirm-1' } }]);
+    expect(sent).toEqual([{ operationName: 'ConfirmEmail', variables: { confirmToken: 'confirm-1' } }]);
     expect(screen.queryByTestId('auth-header-back')).toBeNull();
   });
 
@@ -319,7 +319,7 @@ describe('recovery form', () => {
       ),
     ).toBeTruthy();
     expect(sent).toEqual([
-      { name: 'ResetPasswordRequest', variables: { email: "o'neil@example.com", captcha: 'captcha-token' } },
+      { operationName: 'ResetPasswordRequest', variables: { email: "o'neil@example.com", captcha: 'captcha-token' } },
     ]);
   });
 

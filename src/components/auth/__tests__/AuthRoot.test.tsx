@@ -1,4 +1,4 @@
-import { ApolloClient } from '@apollo/client';
+import { ApolloClient, InMemoryCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -11,10 +11,10 @@ import { errorsList } from '../../../utils/errorsList';
 import { secureEntries } from '../../../utils/persistedData';
 import { recordPendingSso, ssoPendingKey, ssoPendingWindow, ssoProvider } from '../../../utils/sso';
 import { openInBrowser } from '../../../utils/ssoBrowser';
-import { fetchSsoUser } from '../../../utils/ssoSession';
-import { authState, gqlError, makeUser, renderAuth, resetStorage, storedToken } from './support';
+import { fetchSsoUser } from '../../../data/ssoSession';
+import { authState, gqlError, makeUser, renderAuth, resetStorage, storedToken } from '../../../testSupport/auth';
 
-jest.mock('../../../utils/ssoSession', () => ({ fetchSsoUser: jest.fn() }));
+jest.mock('../../../data/ssoSession', () => ({ fetchSsoUser: jest.fn() }));
 jest.mock('../../../utils/ssoBrowser', () => ({ openInBrowser: jest.fn() }));
 jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),
@@ -88,7 +88,7 @@ describe('sign-on return of a known account', () => {
     jest.mocked(fetchSsoUser).mockResolvedValue(makeUser({ token: 'lasting-token', nickname: 'o’neil' }));
     errorsList(['old']);
     const clearStore = jest.spyOn(ApolloClient.prototype, 'clearStore');
-    const writeQuery = jest.spyOn(ApolloClient.prototype, 'writeQuery');
+    const writeQuery = jest.spyOn(InMemoryCache.prototype, 'writeQuery');
     const { cache } = await openReturn({ token, existingUser: 'true' });
     expect(await screen.findByText('tabs {"screen":"Library"}')).toBeTruthy();
     expect(fetchSsoUser).toHaveBeenCalledWith(token);
@@ -212,7 +212,7 @@ describe('sign-on return of a new account', () => {
     expect(await screen.findByText('tabs {"screen":"Library"}')).toBeTruthy();
     expect(sent).toEqual([
       {
-        name: 'RegisterSSOUser',
+        operationName: 'RegisterSSOUser',
         variables: expect.objectContaining({ token, nickname: 'neo', originPlatform: 'tallyo_ios' }),
       },
     ]);

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import ErrorView, { makeMessage } from '../ErrorView';
 import { Mode } from '../mode';
-import { combinedError, renderAuth } from './support';
+import { combinedError, renderAuth } from '../../../testSupport/auth';
 
 const credentials = 'Credentials invalid. Please follow the steps in Forgot password if you are unable to sign-in.';
 

@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import ForgotPassword from '../../../screens/ForgotPassword';
 import Login from '../../../screens/Login';
 import ResetPassword from '../../../screens/ResetPassword';
-import { captchaControl, gqlError, renderAuth, resetStorage } from './support';
+import { captchaControl, gqlError, renderAuth, resetStorage } from '../../../testSupport/auth';
 
-jest.mock('../../../platform/captchaView', () => require('./captchaMock'));
+jest.mock('../../../platform/captchaView', () => require('../../../testSupport/captchaMock'));
 
 const screens = { ResetPassword, Login, ForgotPassword };
 
@@ -47,7 +47,10 @@ describe('new-password screen', () => {
     submit();
     expect(await screen.findByText('Your password has been successfully reset.')).toBeTruthy();
     expect(sent).toEqual([
-      { name: 'ResetPassword', variables: { password: 'Secret1', captcha: 'captcha-token', resetToken: 'reset-1' } },
+      {
+        operationName: 'ResetPassword',
+        variables: { password: 'Secret1', captcha: 'captcha-token', resetToken: 'reset-1' },
+      },
     ]);
     // The spent token's screen was replaced, not stacked under the form.
     expect(screen.queryByTestId('auth-header-back')).toBeNull();

@@ -8,7 +8,7 @@ import { errorsList } from '../../../utils/errorsList';
 import { ActionBlock, Loader, ScreenTitle } from '../auth';
 import AuthHeader from '../AuthHeader';
 import ShiftableByKeyboard from '../ShiftableByKeyboard';
-import { authState, renderAuth } from './support';
+import { authState, renderAuth } from '../../../testSupport/auth';
 
 const themed = (node: React.ReactElement) => render(<ThemeProvider theme={lightTheme}>{node}</ThemeProvider>);
 

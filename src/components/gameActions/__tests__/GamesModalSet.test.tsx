@@ -8,8 +8,8 @@ import { errorsList } from '../../../utils/errorsList';
 import { getSelectedGame } from '../../../utils/fields';
 import type { SelectedGamesState } from '../../selection/types';
 import GamesModalSet, { getMenuTitle, getSelectAllRefetchList } from '../GamesModalSet';
-import { createTestClient, type Answer } from './support/harness';
-import { renderWith, wrapped } from './support/render';
+import { createTestClient, type Answer } from '../../../testSupport/harness';
+import { renderWith, wrapped } from '../../../testSupport/render';
 
 jest.mock('../../../utils/persistedData', () => ({
   ...jest.requireActual('../../../utils/persistedData'),

@@ -5,8 +5,8 @@ import { getSelectedGame } from '../../../utils/fields';
 import type { SelectionHash } from '../../selection/types';
 import ChangeStatusModal from '../ChangeStatusModal';
 import GamesModal, { quickTileWidth } from '../GamesModal';
-import { createTestClient } from './support/harness';
-import { renderWith } from './support/render';
+import { createTestClient } from '../../../testSupport/harness';
+import { renderWith } from '../../../testSupport/render';
 
 let mockToken = 'token-1';
 jest.mock('../../../utils/persistedData', () => ({

@@ -13,7 +13,7 @@ import { errorsList } from '../../../utils/errorsList';
 import { getSelectedGame, type SelectAllState } from '../../../utils/fields';
 import type { SelectedGamesState } from '../../selection/types';
 import { containsUnreleased, useGameModalData } from '../useGameModalData';
-import { createTestClient, deferred } from './support/harness';
+import { createTestClient, deferred } from '../../../testSupport/harness';
 
 type Flags = Parameters<typeof libraryEntry>[2];
 

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createTestClient, deferred } from '../../gameActions/__tests__/support/harness';
+import { createTestClient, deferred } from '../../../testSupport/harness';
 import { useFollowList } from '../useFollowList';
 
 const listFragment = gql`

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import { CommunityReportFlag } from '../../../data/graphql/generated';
 import { createCache } from '../../../data/cache';
-import { markReported, reasonsFor } from '../flagCache';
+import { markReported, reasonsFor } from '../../../data/flagCache';
 import { editorialNickname, listMenuRows, type ListMenuContext, type MenuList } from '../listMenuRows';
 
 const mine: MenuList = { id: 1, name: 'Mine', slug: 'mine', userId: 'u1', user: { nickname: 'me' } };
@@ -34,12 +34,12 @@ describe('list menu rows', () => {
       ['addGames', 'edit', 'remix', 'share', 'delete', 'unselectAll'],
     ],
     ["another's followed list", context({ ...theirs, followedByMe: true }), ['unfollow', 'remix', 'share', 'report']],
+    ["another's copied list", context({ ...theirs, origin }), ['follow', 'remix', 'share', 'goToOrigin', 'report']],
     [
-      "another's copied list",
-      context({ ...theirs, origin }),
-      ['follow', 'remix', 'share', 'goToOrigin', 'report'],
+      'the editorial account',
+      context({ ...theirs, user: { nickname: editorialNickname } }),
+      ['follow', 'remix', 'share'],
     ],
-    ['the editorial account', context({ ...theirs, user: { nickname: editorialNickname } }), ['follow', 'remix', 'share']],
     [
       'signed out (owns nothing, no remix)',
       context(mine, { currentUserId: undefined, hasToken: false }),
@@ -70,7 +70,9 @@ describe('reporting', () => {
     cache.writeQuery({ query: flags, data: { userListFlagInclusion: [5] } });
     markReported(cache, { userListId: 7 }, CommunityReportFlag.Spam);
     markReported(cache, { userListId: 7 }, CommunityReportFlag.Offensive);
-    expect(cache.readQuery<{ userListFlagInclusion: number[] }>({ query: flags })?.userListFlagInclusion).toEqual([7, 5]);
+    expect(cache.readQuery<{ userListFlagInclusion: number[] }>({ query: flags })?.userListFlagInclusion).toEqual([
+      7, 5,
+    ]);
   });
 
   it('marks a spoiler on the review itself and writes no mark', () => {

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { list, listEntry, listSearchPage } from '../../../data/__tests__/support/fixtures';
 import * as popup from '../../../data/popup';
 import { errorsList } from '../../../utils/errorsList';
-import { createTestClient, deferred, type Answer } from '../../gameActions/__tests__/support/harness';
-import { renderWith } from '../../gameActions/__tests__/support/render';
+import { createTestClient, deferred, type Answer } from '../../../testSupport/harness';
+import { renderWith } from '../../../testSupport/render';
 import AddToListModal from '../AddToListModal';
 import { isAllObjectsInList } from '../AddToListModalItems';
 

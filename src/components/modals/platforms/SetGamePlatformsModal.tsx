@@ -27,10 +27,10 @@ import Modal from '../Modal';
 import { DoneButton } from '../styles';
 import { GamePlatformItem, type PlatformOperation, type PlatformVariables } from './GamePlatformItem';
 import NoPlatforms from './NoPlatforms';
-import { applyPlatformAdded, applyPlatformRemoved } from './platformsCache';
+import { applyPlatformAdded, applyPlatformRemoved, byName } from '../../../data/platformsCache';
 import { actionIconSize, Block, getIconStrokeColor, MinusWrapper, SearchBarWrapper, Title } from './platformsStyles';
 import type { KnownMap, Platform, SetMap } from './types';
-import { byName, useObjectPlatforms } from './useObjectPlatforms';
+import { useObjectPlatforms } from './useObjectPlatforms';
 import { useObjectPlatformItems } from './useObjectPlatformItems';
 
 export interface SetGamePlatformsModalProps {

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { byName } from '../../../data/platformsCache';
 import { useSearchPlatformsLazyQuery, useUserPlatformsQuery } from '../../../data/graphql/generated';
 import { usePersistedData } from '../../../utils/persistedData';
 import { searchPageSize } from './platformsStyles';
@@ -9,12 +10,6 @@ import type { KnownMap, Platform, PlatformReleaseInfo, SetMap } from './types';
 const minSearchLength = 2;
 
 /** Plain character-code order, with no locale rules; equal names keep their order. */
-export function byName(a: { name?: string | null }, b: { name?: string | null }): number {
-  const first = a.name ?? '';
-  const second = b.name ?? '';
-  return first < second ? -1 : first > second ? 1 : 0;
-}
-
 /** The platform search and the viewer's own platforms, with the known and set maps as lists. */
 export function useObjectPlatforms(knownMap: KnownMap, setMap: SetMap) {
   const { token } = usePersistedData();

@@ -1,7 +1,7 @@
-import { InMemoryCache } from '@apollo/client';
 import { Keyboard } from 'react-native';
 
 import { analyticsRecorder } from '../../../platform/analytics';
+import { createTestClient } from '../../../testSupport/harness';
 import { emptySelection, SelectedGamesReducer } from '../SelectedGamesReducer';
 import { selectionCount } from '../SelectedGamesControls';
 import type { SelectedGamesAction, SelectedGamesState } from '../types';
@@ -13,7 +13,7 @@ const game = (objectId: string) => ({
   slug: `game-${objectId}`,
   metadata: { names: { name: `Game ${objectId}` } },
 });
-const cache = new InMemoryCache();
+const cache = createTestClient().cache;
 
 function setup() {
   const navigation = { dispatch: jest.fn() };

@@ -5,7 +5,7 @@ import { LibraryInclusionLightDocument } from '../../../data/graphql/generated';
 import { libraryEntry } from '../../../data/__tests__/support/fixtures';
 import { lightTheme } from '../../../theme';
 import { createOrGetRef } from '../../../utils/fields';
-import { createTestClient } from '../../gameActions/__tests__/support/harness';
+import { createTestClient } from '../../../testSupport/harness';
 import SelectedGamesControls from '../SelectedGamesControls';
 import { emptySelection } from '../SelectedGamesReducer';
 import { syncRowsWithInclusion, useMultiselect } from '../useMultiselect';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createTestClient } from '../../../components/gameActions/__tests__/support/harness';
+import { createTestClient } from '../../../testSupport/harness';
 import { PersistenceProvider } from '../../../utils/persistedData';
 import { playingStatus } from '../../../utils/status';
 import { useLibraryListData } from '../useLibraryListData';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { list } from '../../../../data/__tests__/support/fixtures';
-import { createTestClient, deferred } from '../../../gameActions/__tests__/support/harness';
-import { renderWith } from '../../../gameActions/__tests__/support/render';
+import { createTestClient, deferred } from '../../../../testSupport/harness';
+import { renderWith } from '../../../../testSupport/render';
 import CreateListModal from '../CreateListModal';
 
 function setup(

@@ -4,8 +4,8 @@ import { AttributeType } from '../../../../data/graphql/generated';
 import { libraryEntry } from '../../../../data/__tests__/support/fixtures';
 import * as popup from '../../../../data/popup';
 import { getSelectedGame, type SelectAllState } from '../../../../utils/fields';
-import { createTestClient } from '../../../gameActions/__tests__/support/harness';
-import { renderWith, wrapped } from '../../../gameActions/__tests__/support/render';
+import { createTestClient } from '../../../../testSupport/harness';
+import { renderWith, wrapped } from '../../../../testSupport/render';
 import type { SelectionHash } from '../../../selection/types';
 import SetGamePlatformsModal from '../SetGamePlatformsModal';
 

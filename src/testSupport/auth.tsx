@@ -1,53 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ApolloClient, ApolloLink, CombinedGraphQLErrors } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { NavigationContainer, type InitialState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Observable } from 'rxjs';
-import { ThemeProvider } from 'styled-components/native';
 
-import { createCache } from '../../../data/cache';
-import type { CurrentUserFieldsFragment } from '../../../data/graphql/generated';
-import { lightTheme } from '../../../theme';
-import { PersistenceProvider, usePersistedData } from '../../../utils/persistedData';
+import type { CurrentUserFieldsFragment } from '../data/graphql/generated';
+import { PersistenceProvider, usePersistedData } from '../utils/persistedData';
+import { clientWith, handlerLink, type Handler, type Reply } from './harness';
 
-export type Answer = { data?: Record<string, unknown>; errors?: { message: string; extensions?: { code: string } }[] };
-export type Handler = (variables: Record<string, unknown>) => Answer | Error;
-export type SentOperation = { name: string; variables: Record<string, unknown> };
-
-/** A link whose answers the test chooses per operation name, recording what was sent. */
-export function createMockLink(handlers: Record<string, Handler>) {
-  const sent: SentOperation[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<ApolloLink.Result>((observer) => {
-        const name = operation.operationName ?? '';
-        const variables = { ...(operation.variables as Record<string, unknown>) };
-        sent.push({ name, variables });
-        const handler = handlers[name];
-        // Answers come a turn later, as from a server.
-        const timer = setTimeout(() => {
-          if (!handler) {
-            observer.error(new Error(`No answer for ${name}`));
-            return;
-          }
-          const answer = handler(variables);
-          if (answer instanceof Error) observer.error(answer);
-          else {
-            observer.next(answer as ApolloLink.Result);
-            observer.complete();
-          }
-        }, 0);
-        return () => clearTimeout(timer);
-      }),
-  );
-  return { link, sent };
-}
-
-export const gqlError = (code: string, message = `failure ${code}`): Answer => ({
+export const gqlError = (code: string, message = `failure ${code}`): Reply => ({
   data: undefined,
   errors: [{ message, extensions: { code } }],
 });
@@ -112,17 +75,14 @@ export function authState(route: { name: string; params?: object }, withTabsBene
 
 /** Renders sign-in screens in a root stack with tabs, over a mocked link and a real cache. */
 export async function renderAuth(options: RenderAuthOptions) {
-  const { link, sent } = createMockLink(options.handlers ?? {});
-  const cache = createCache();
-  const client = new ApolloClient({ cache, link });
+  const { link, sent } = handlerLink(options.handlers ?? {});
+  const { client, cache, wrapper: ClientWrapper } = clientWith(link);
   const initialState =
     options.initialState ??
     authState(options.authRoute ?? { name: 'Login', params: {} }, options.withTabsBeneath ?? true);
   const wrap = (node: ReactNode) => (
     <PersistenceProvider>
-      <ApolloProvider client={client}>
-        <ThemeProvider theme={lightTheme}>{node}</ThemeProvider>
-      </ApolloProvider>
+      <ClientWrapper>{node}</ClientWrapper>
     </PersistenceProvider>
   );
   function AuthNavigator() {

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
 
-import type { CaptchaHandle, CaptchaViewProps } from '../../../platform/captcha';
-import { captchaControl } from './support';
+import type { CaptchaHandle, CaptchaViewProps } from '../platform/captcha';
+import { captchaControl } from './auth';
 
 /** Stands in for the captcha web view: `open` reports what the test chose. */
 const FakeCaptcha = forwardRef<CaptchaHandle, CaptchaViewProps>(function FakeCaptcha(props, ref) {

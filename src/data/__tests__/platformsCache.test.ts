@@ -1,8 +1,8 @@
-import { AttributeType, LibraryPlatformsDocument, LibraryStatus } from '../../../../data/graphql/generated';
-import { createCache } from '../../../../data/cache';
-import { libraryEntry, readView, viewVariables, writeView } from '../../../../data/__tests__/support/fixtures';
-import { getUserLibraryObjectCacheKey } from '../../../../utils/fields';
-import type { LibraryStatusRecord } from '../../../selection/types';
+import { AttributeType, LibraryPlatformsDocument, LibraryStatus } from '../graphql/generated';
+import { createCache } from '../cache';
+import { libraryEntry, readView, viewVariables, writeView } from './support/fixtures';
+import { getUserLibraryObjectCacheKey } from '../../utils/fields';
+import type { LibraryStatusRecord } from '../../components/selection/types';
 import { applyPlatformAdded, applyPlatformRemoved } from '../platformsCache';
 
 const platform = (id: number, name: string, slug: string) => ({

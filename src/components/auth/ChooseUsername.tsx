@@ -5,25 +5,17 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import {
-  AuthView,
-  BottomView,
-  FormContent,
-  Info,
-  Loader,
-  NoteGap,
-  ScreenTitle,
-  ScreenTitleWrapper,
-} from '../../components/auth/auth';
-import AuthHeader from '../../components/auth/AuthHeader';
-import ErrorView from '../../components/auth/ErrorView';
-import { logAuthFailure } from '../../components/auth/logAuthFailure';
-import { goToLibrary, useAuthNavigation } from '../../components/auth/navigation';
-import { MissingTokenError } from '../../components/auth/useAuthSubmit';
-import ButtonSubmit from '../../components/forms/ButtonSubmit';
-import TooltipView from '../../components/forms/TooltipView';
-import ControlledInput from '../../components/forms/ControlledInput';
-import { CurrentUserDocument, useRegisterSsoUserMutation } from '../../data/graphql/generated';
+import { AuthView, BottomView, FormContent, Info, Loader, NoteGap, ScreenTitle, ScreenTitleWrapper } from './auth';
+import AuthHeader from './AuthHeader';
+import ErrorView from './ErrorView';
+import { logAuthFailure } from './logAuthFailure';
+import { goToLibrary, useAuthNavigation } from './navigation';
+import { MissingTokenError } from './useAuthSubmit';
+import ButtonSubmit from '../forms/ButtonSubmit';
+import TooltipView from '../forms/TooltipView';
+import ControlledInput from '../forms/ControlledInput';
+import { useRegisterSsoUserMutation } from '../../data/graphql/generated';
+import { writeCurrentUser } from '../../data/session';
 import { logSignIn } from '../../utils/analytics';
 import { EXTENSION_CODES, errorHasCode, graphQLErrorMessage } from '../../utils/errors';
 import { errorsList } from '../../utils/errorsList';
@@ -60,7 +52,7 @@ function ChooseUsername({ token }: { token: string }) {
             setTokenless(new MissingTokenError());
             return;
           }
-          client.writeQuery({ query: CurrentUserDocument, data: { currentUser: user } });
+          writeCurrentUser(client.cache, user);
           await setToken(user.token);
           logSignIn(ssoProvider.get());
           errorsList([]);

@@ -1,4 +1,4 @@
-import { bgPlaceholder } from '../../components/styled/imagePlaceholders';
+import { bgPlaceholder } from '../styled/imagePlaceholders';
 import type { ListConversation } from '../../navigation/types';
 import { getProfileUrl } from '../../utils/webLinks';
 

@@ -9,15 +9,23 @@ import {
   type ReadField,
   type Ref,
   type ToReference,
-} from '../../../data/cacheFields';
-import { AttributeFieldsFragmentDoc } from '../../../data/graphql/generated';
-import { sortGameRefs } from '../../../data/libraryCache';
-import { parseKeyArgs, type KeyArgsRecord } from '../../../data/storeFieldNames';
-import { getAttributeCacheKey, getUserLibraryObjectCacheKey } from '../../../utils/fields';
-import { getStatusesFromStatusFragment, type StatusLike } from '../../../utils/status';
-import type { LibraryStatusRecord } from '../../selection/types';
-import { byName } from './useObjectPlatforms';
-import type { Platform } from './types';
+} from './cacheFields';
+import { AttributeFieldsFragmentDoc, type AttributeFieldsFragment } from './graphql/generated';
+import { sortGameRefs } from './libraryCache';
+import { parseKeyArgs, type KeyArgsRecord } from './storeFieldNames';
+import { getAttributeCacheKey, getUserLibraryObjectCacheKey } from '../utils/fields';
+import { getStatusesFromStatusFragment, type StatusLike } from '../utils/status';
+
+type Platform = AttributeFieldsFragment;
+/** The part of a game's library entry that places it in the views. */
+type EntryStatus = StatusLike & { userLibraryObjectId?: number | null };
+
+/** Orders records by name, a missing name first. */
+export function byName(a: { name?: string | null }, b: { name?: string | null }): number {
+  const first = a.name ?? '';
+  const second = b.name ?? '';
+  return first < second ? -1 : first > second ? 1 : 0;
+}
 
 const viewsField = 'searchLibrary';
 const viewsPrefix = `${viewsField}:`;
@@ -32,7 +40,7 @@ const withTotal = (entry: Record<string, unknown>, total: number): Record<string
   return { ...entry, pageInfo: { ...pageInfo, total: Math.max(0, total) } };
 };
 
-const entryRef = (status: LibraryStatusRecord, toReference: ToReference): Ref | undefined =>
+const entryRef = (status: EntryStatus, toReference: ToReference): Ref | undefined =>
   status.userLibraryObjectId == null
     ? undefined
     : toReference({ __typename: 'UserLibraryObject', userLibraryObjectId: status.userLibraryObjectId });
@@ -44,7 +52,7 @@ const entryRef = (status: LibraryStatusRecord, toReference: ToReference): Ref | 
 export function addObjectsToCache(
   value: Record<string, unknown>,
   args: KeyArgsRecord,
-  statuses: readonly LibraryStatusRecord[],
+  statuses: readonly EntryStatus[],
   readField: ReadField,
   toReference: ToReference,
 ): { value: Record<string, unknown>; inserted: number } {
@@ -81,7 +89,7 @@ export function applyPlatformAdded(
   cache: ApolloCache,
   platform: Platform,
   entryIds: readonly number[],
-  statuses: readonly LibraryStatusRecord[],
+  statuses: readonly EntryStatus[],
 ): void {
   ensurePlatform(cache, platform);
   const platformKey = getAttributeCacheKey(platform.id);
@@ -135,7 +143,7 @@ export function applyPlatformRemoved(
   cache: ApolloCache,
   platformId: number,
   entryIds: readonly number[],
-  statuses: readonly LibraryStatusRecord[],
+  statuses: readonly EntryStatus[],
 ): void {
   const platformKey = getAttributeCacheKey(platformId);
   const emptied = new Set<number>();

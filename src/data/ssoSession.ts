@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, CombinedGraphQLErrors, InMemoryCache } from '@apollo/client';
 
-import { apiUrl, createHeaderLink, createTransportLink } from '../data/client';
-import { CurrentUserDocument, type CurrentUserQuery } from '../data/graphql/generated';
+import { apiUrl, createHeaderLink, createTransportLink } from './client';
+import { CurrentUserDocument, type CurrentUserQuery } from './graphql/generated';
 
 export type SsoUser = NonNullable<CurrentUserQuery['currentUser']>;
 

@@ -1,7 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { CommunityReportFlag } from '../../data/graphql/generated';
-import { getUserReviewCacheKey } from '../../utils/fields';
+import { CommunityReportFlag } from './graphql/generated';
+import { getUserReviewCacheKey } from '../utils/fields';
 
 /** What a report is about: exactly one of the three ids, the first present deciding. */
 export type ReportTarget = {
