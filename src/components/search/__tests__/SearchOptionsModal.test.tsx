@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createTestClient } from '../../gameActions/__tests__/support/harness';
+import { createTestClient } from '../../../testSupport/harness';
 import { AttributeType } from '../../../data/graphql/generated';
 import SearchOptionsModal from '../SearchOptionsModal';
 import {

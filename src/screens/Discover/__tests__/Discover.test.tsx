@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestClient } from '../../../components/gameActions/__tests__/support/harness';
-import { renderWith } from '../../../components/gameActions/__tests__/support/render';
+import { createTestClient } from '../../../testSupport/harness';
+import { renderWith } from '../../../testSupport/render';
 import { game, list, listEntry, zeroCounts } from '../../../data/__tests__/support/fixtures';
 import { DiscoverySectionLayout, DiscoverySectionType } from '../../../data/graphql/generated';
 import Discover from '..';
