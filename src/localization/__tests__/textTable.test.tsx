@@ -9,7 +9,7 @@ const texts = flattenTable();
 const keys = new Set(texts.map(([key]) => key));
 
 describe('the English text table', () => {
-  it('holds the 510 texts of the system plus labels.tallyos and the loaders\' name, each key once', () => {
+  it("holds the 510 texts of the system plus labels.tallyos and the loaders' name, each key once", () => {
     expect(texts).toHaveLength(512);
     expect(keys.size).toBe(512);
     expect(t('labels.tallyos')).toBe('Tallyos');
