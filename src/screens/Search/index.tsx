@@ -54,7 +54,6 @@ import { searchOriginPage, useSearchRowActions } from './useSearchRowActions';
 export const searchEndThreshold = 0.15;
 const rowsSection = 'search';
 const headerGap = 24;
-const listTopGap = 20;
 
 type Row = {
   __typename?: string;
@@ -323,7 +322,7 @@ export default function Search() {
           getItemLayout={listGameLayout}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{
-            ...flatListPaddingTop(top + listTopGap),
+            ...flatListPaddingTop(top),
             paddingHorizontal: screenHorizontalPadding,
             paddingBottom: bottom + listBottomPadding,
           }}
