@@ -9,9 +9,9 @@ const texts = flattenTable();
 const keys = new Set(texts.map(([key]) => key));
 
 describe('the English text table', () => {
-  it("holds the 510 texts of the system plus labels.tallyos and the loaders' name, each key once", () => {
-    expect(texts).toHaveLength(512);
-    expect(keys.size).toBe(512);
+  it('holds the 510 texts of the system plus labels.tallyos and ten accessibility and player names, each key once', () => {
+    expect(texts).toHaveLength(521);
+    expect(keys.size).toBe(521);
     expect(t('labels.tallyos')).toBe('Tallyos');
     expect(t('labels.loading')).toBe('Loading');
   });
@@ -25,7 +25,7 @@ describe('the English text table', () => {
     ['headers', 11],
     ['cards', 3],
     ['status', 21],
-    ['labels', 272],
+    ['labels', 281],
     ['flag', 16],
     ['score', 10],
     ['reviewWizard', 7],
