@@ -38,6 +38,7 @@ describe('the app shell in the browser', () => {
     const { page } = app;
     await page.getByTestId('tabs-bar').waitFor({ timeout: startTimeout });
     await waitForRoute(page, 'Discover');
+    // Scoped to the bar: a screen may hold a control of the same name (Discover's sticky title).
     for (const label of ['Discover', 'Library', 'Tallyos', 'Profile']) {
       assert.ok(await page.getByRole('tablist').getByRole('tab', { name: label }).isVisible(), `${label} tab`);
     }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -29,6 +29,9 @@ const Card = styled(Animated.View)<{ withPadding: boolean }>`
   padding: ${({ withPadding }) => (withPadding ? modalPadding : 0)}px;
   overflow: hidden;
 `;
+
+/** Set inside a modal's card: a modal opened from there (a dropdown's list) stacks on it without waiting its turn. */
+const InsideModal = createContext(false);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -66,7 +69,9 @@ function Modal({
   children,
   testID,
 }: ModalProps) {
-  const shown = useModalTurn(visible);
+  const nested = useContext(InsideModal);
+  const turn = useModalTurn(visible && !nested);
+  const shown = nested ? visible : turn;
   const { width, height } = useWindowDimensions();
   const cardWidth = getModalContentWidth(width, height);
 
@@ -143,7 +148,7 @@ function Modal({
               aria-label={title}
             >
               <Animated.View style={contentStyle} testID={testID ? `${testID}-content` : 'modal-content'}>
-                {children}
+                <InsideModal.Provider value>{children}</InsideModal.Provider>
               </Animated.View>
             </Card>
           ) : null}

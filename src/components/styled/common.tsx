@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { css, styled } from 'styled-components/native';
 
@@ -35,10 +36,12 @@ export const ratingHeight = 30;
 export const topMargin = 33;
 export const searchTitleMarginTop = 10;
 export const scrollIndicatorInsets = Object.freeze({ right: 1 });
-export const horizontalListStyle = Object.freeze({
-  overflow: 'visible' as const,
-  paddingLeft: screenHorizontalPadding,
-});
+// A browser scrolls only a box that clips its content, so there the carousel keeps the scroll view's own overflow.
+export const horizontalListStyle = Object.freeze(
+  Platform.OS === 'web'
+    ? { paddingLeft: screenHorizontalPadding }
+    : { overflow: 'visible' as const, paddingLeft: screenHorizontalPadding },
+);
 /** Top-tab pagers build a page only when it is first shown, and nothing ahead of it. */
 export const pagerScreenOptions = Object.freeze({ lazy: true, lazyPreloadDistance: 0 });
 
