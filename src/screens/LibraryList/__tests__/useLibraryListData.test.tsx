@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { secureStorage } from '../../../platform/secureStorage';
 import { createTestClient } from '../../../testSupport/harness';
-import { PersistenceProvider } from '../../../utils/persistedData';
+import { PersistenceProvider, secureEntries } from '../../../utils/persistedData';
 import { playingStatus } from '../../../utils/status';
 import { useLibraryListData } from '../useLibraryListData';
 
@@ -66,5 +67,24 @@ describe('remembered sort of a view', () => {
     expect(given.result.current.sortOrder).toBe('reviewLow');
     expect(bad.result.current.sortOrder).toBe('updatedRecently');
     expect(await AsyncStorage.getItem(playingKey)).toBe(JSON.stringify('za'));
+  });
+});
+
+describe('filter counts of a library view', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await secureStorage.removeItem(secureEntries.token);
+  });
+
+  it.each([
+    ['a signed-out visitor of a shared library', '', { externalNickname: 'ana' }, 0],
+    ['a signed-in viewer of a shared library', 'token-1', { externalNickname: 'ana' }, 1],
+    ['a signed-in viewer of their own library', 'token-1', { status: playingStatus }, 1],
+  ])('for %s asks for them only with a token', async (_label, token, params, expected) => {
+    if (token) await secureStorage.setItem(secureEntries.token, token);
+    const { wrapper, sentNamed } = setUp();
+    renderHook(() => useLibraryListData(params), { wrapper });
+    await waitFor(() => expect(sentNamed('SearchLibrary').length + sentNamed('TallyoUser').length).toBeGreaterThan(0));
+    await waitFor(() => expect(sentNamed('LibraryFilterCounts').length).toBe(expected));
   });
 });
