@@ -86,7 +86,7 @@ function CreateListModal({
       const { list, message } = await send(values);
       inFlight.current = false;
       if (list) {
-        listAdded(list, cache, true);
+        listAdded(list, cache, true, sourceListId);
         setVisible(false);
         onFinish?.();
         if (goToList) {
