@@ -102,7 +102,7 @@ function CreateListModal({
       const refused = !message || message.includes(duplicateListConstraint);
       setErrors((current) => ({ ...current, [mode]: refused ? t('errors.tallyoName') : message }));
     },
-    [mode, send, cache, setVisible, onFinish, goToList, navigation, t],
+    [mode, send, cache, sourceListId, setVisible, onFinish, goToList, navigation, t],
   );
 
   const cancel = useCallback(() => {
