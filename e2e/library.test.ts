@@ -232,4 +232,43 @@ describe('the library and list views in the browser, as a new user', () => {
     await app.screenshot('library-11-comment');
     assert.deepEqual(app.pageErrors, []);
   });
+
+  it("shares a list sorted by its owner's scores with the owner's nickname, from the header and the menu", async () => {
+    const list = app.server.store.db
+      .prepare(
+        `SELECT l.slug, u.nickname FROM user_list l JOIN user u ON u.id = l.user_id
+         WHERE l.is_private = 0 AND u.email <> ? ORDER BY l.id LIMIT 1`,
+      )
+      .get(demoEmail) as { slug: string; nickname: string };
+    assert.ok(list, "another user's public list");
+    await page().goto(
+      `${app.server.url}/tallyo/${list.nickname}/lists/${list.slug}?sortOrder=userScoreHigh&sortNickname=${list.nickname}`,
+    );
+    // The browser's share sheet is replaced by a recorder of what would be shared.
+    await page().evaluate(() => {
+      const shared: string[] = [];
+      Object.assign(window, { shared });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data: { text?: string; url?: string }) => {
+          shared.push(data.text ?? data.url ?? '');
+          return Promise.resolve();
+        },
+      });
+    });
+    const shared = () => page().evaluate(() => (window as unknown as { shared: string[] }).shared);
+    await byTestId('library-list-share').click();
+    await page().waitForFunction(() => (window as unknown as { shared: string[] }).shared.length === 1, null, {
+      timeout,
+    });
+    await byTestId('library-list-menu').click();
+    await button('Share').click();
+    await page().waitForFunction(() => (window as unknown as { shared: string[] }).shared.length === 2, null, {
+      timeout,
+    });
+    const expected = `/tallyo/${list.nickname}/lists/${list.slug}?sortOrder=userScoreHigh&sortNickname=${list.nickname}`;
+    const [fromHeader, fromMenu] = await shared();
+    assert.ok(fromHeader.endsWith(expected), `header shares ${fromHeader}`);
+    assert.equal(fromMenu, fromHeader);
+  });
 });
