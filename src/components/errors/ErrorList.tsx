@@ -40,7 +40,7 @@ export default function ErrorList() {
   );
 }
 
-const Body = styled.View`
+const Body = styled.View.withConfig({ displayName: 'Errors__Body' })`
   position: absolute;
   top: ${errorBoxTop}px;
   left: ${errorBoxSideInset}px;
@@ -57,11 +57,11 @@ const Errors = styled.ScrollView.attrs({ contentContainerStyle: { paddingRight: 
   flex-grow: 0;
 `;
 
-const ErrorText = styled(Caption)`
+const ErrorText = styled(Caption).withConfig({ displayName: 'Errors__Error' })`
   color: ${({ theme }) => theme.color.error};
 `;
 
-const CloseIcon = styled(Pressable)`
+const CloseIcon = styled(Pressable).withConfig({ displayName: 'Errors__CloseIcon' })`
   position: absolute;
   top: 0;
   right: 0;

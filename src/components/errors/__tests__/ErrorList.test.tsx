@@ -4,6 +4,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { darkTheme, lightTheme, type Theme } from '../../../theme/themes';
 import { errorsList } from '../../../utils/errorsList';
+import { partName } from '../../../testSupport/partName';
 import ErrorListener from '../ErrorListener';
 
 const beneath = jest.fn();
@@ -69,5 +70,19 @@ describe('the error overlay', () => {
     expect(beneath).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Failure 39')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(require('react-native').ScrollView)).toBeTruthy();
+  });
+});
+
+describe('error overlay parts', () => {
+  it('carry their names, whatever file holds them', () => {
+    const { UNSAFE_root } = renderOverlay();
+    write(['A failure']);
+    const names = new Set(UNSAFE_root.findAll((node) => typeof node.type !== 'string').map(partName));
+    expect([...names].filter((name) => name.startsWith('Errors__')).sort()).toEqual([
+      'Errors__Body',
+      'Errors__CloseIcon',
+      'Errors__Error',
+      'Errors__Root',
+    ]);
   });
 });
