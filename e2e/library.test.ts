@@ -244,30 +244,27 @@ describe('the library and list views in the browser, as a new user', () => {
     await page().goto(
       `${app.server.url}/tallyo/${list.nickname}/lists/${list.slug}?sortOrder=userScoreHigh&sortNickname=${list.nickname}`,
     );
-    // The browser's share sheet is replaced by a recorder of what would be shared.
-    await page().evaluate(() => {
-      const shared: string[] = [];
-      Object.assign(window, { shared });
+    // The browser's share sheet is replaced by a recorder of what would be shared (plain script: the page
+    // runs it as written).
+    await page().evaluate(`
+      window.shared = [];
       Object.defineProperty(navigator, 'share', {
         configurable: true,
-        value: (data: { text?: string; url?: string }) => {
-          shared.push(data.text ?? data.url ?? '');
+        value: (data) => {
+          window.shared.push(data.text || data.url || '');
           return Promise.resolve();
         },
       });
-    });
-    const shared = () => page().evaluate(() => (window as unknown as { shared: string[] }).shared);
+    `);
+    const sharedCount = (count: number) =>
+      page().waitForFunction(`window.shared.length === ${count}`, null, { timeout });
     await byTestId('library-list-share').click();
-    await page().waitForFunction(() => (window as unknown as { shared: string[] }).shared.length === 1, null, {
-      timeout,
-    });
+    await sharedCount(1);
     await byTestId('library-list-menu').click();
     await button('Share').click();
-    await page().waitForFunction(() => (window as unknown as { shared: string[] }).shared.length === 2, null, {
-      timeout,
-    });
+    await sharedCount(2);
+    const [fromHeader, fromMenu] = (await page().evaluate('window.shared')) as string[];
     const expected = `/tallyo/${list.nickname}/lists/${list.slug}?sortOrder=userScoreHigh&sortNickname=${list.nickname}`;
-    const [fromHeader, fromMenu] = await shared();
     assert.ok(fromHeader.endsWith(expected), `header shares ${fromHeader}`);
     assert.equal(fromMenu, fromHeader);
   });
