@@ -194,6 +194,35 @@ describe('the library and list views in the browser, as a new user', () => {
     await app.screenshot('library-09-searched');
   });
 
+  it("keeps the Library tab's selection bar over the tab bar, outside the scrolling content", async () => {
+    await openLibrary();
+    const nowPlaying = byTestId('library-now-playing');
+    await nowPlaying.waitFor({ timeout });
+    const first = nowPlaying
+      .getByRole('button')
+      .filter({ has: page().getByTestId('game-card-status') })
+      .first();
+    await first.click({ delay: longPressMs });
+    const bar = byTestId('selection-bar');
+    await bar.waitFor({ timeout });
+    assert.equal(await byTestId('library-scroll').getByTestId('selection-bar').count(), 0, 'outside the scroll view');
+    const barBox = await bar.boundingBox();
+    const tabsBox = await byTestId('tabs-bar').boundingBox();
+    assert.ok(barBox && tabsBox, 'both bars are drawn');
+    assert.ok(
+      barBox.y + barBox.height <= tabsBox.y + 1,
+      `the selection bar ends above the tab bar (${barBox.y + barBox.height} > ${tabsBox.y})`,
+    );
+    await app.screenshot('library-12-tab-selection');
+    await byTestId('library-scroll').hover();
+    await page().mouse.wheel(0, 600);
+    await page().waitForTimeout(300);
+    assert.deepEqual(await bar.boundingBox(), barBox, 'the bar stays put while the tab scrolls');
+    // A real pointer press: it fails when anything lies over the button.
+    await byTestId('selection-bar-cancel').click();
+    await bar.waitFor({ state: 'hidden', timeout });
+  });
+
   it("opens another user's public list, follows it and posts in its comment thread", async () => {
     const list = app.server.store.db
       .prepare(
