@@ -290,7 +290,8 @@ describe('the library and list views in the browser, as a new user', () => {
     await byTestId('library-list-share').click();
     await sharedCount(1);
     await byTestId('library-list-menu').click();
-    await button('Share').click();
+    // The menu's own row: the header's Share button lies beneath the menu.
+    await byTestId('list-menu').getByRole('button', { name: 'Share', exact: true }).click();
     await sharedCount(2);
     const [fromHeader, fromMenu] = (await page().evaluate('window.shared')) as string[];
     const expected = `/tallyo/${list.nickname}/lists/${list.slug}?sortOrder=userScoreHigh&sortNickname=${list.nickname}`;
