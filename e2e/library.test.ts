@@ -209,6 +209,35 @@ describe('the library and list views in the browser, as a new user', () => {
     await checkA11y(page(), 'searched view');
   });
 
+  it("keeps the Library tab's selection bar over the tab bar, outside the scrolling content", async () => {
+    await openLibrary();
+    const nowPlaying = byTestId('library-now-playing');
+    await nowPlaying.waitFor({ timeout });
+    const first = nowPlaying
+      .getByRole('button')
+      .filter({ has: page().getByTestId('game-card-status') })
+      .first();
+    await first.click({ delay: longPressMs });
+    const bar = byTestId('selection-bar');
+    await bar.waitFor({ timeout });
+    assert.equal(await byTestId('library-scroll').getByTestId('selection-bar').count(), 0, 'outside the scroll view');
+    const barBox = await bar.boundingBox();
+    const tabsBox = await byTestId('tabs-bar').boundingBox();
+    assert.ok(barBox && tabsBox, 'both bars are drawn');
+    assert.ok(
+      barBox.y + barBox.height <= tabsBox.y + 1,
+      `the selection bar ends above the tab bar (${barBox.y + barBox.height} > ${tabsBox.y})`,
+    );
+    await app.screenshot('library-12-tab-selection');
+    await byTestId('library-scroll').hover();
+    await page().mouse.wheel(0, 600);
+    await page().waitForTimeout(300);
+    assert.deepEqual(await bar.boundingBox(), barBox, 'the bar stays put while the tab scrolls');
+    // A real pointer press: it fails when anything lies over the button.
+    await byTestId('selection-bar-cancel').click();
+    await bar.waitFor({ state: 'hidden', timeout });
+  });
+
   it("opens another user's public list, follows it and posts in its comment thread", async () => {
     const list = app.server.store.db
       .prepare(
@@ -249,5 +278,42 @@ describe('the library and list views in the browser, as a new user', () => {
     await app.screenshot('library-11-comment');
     await checkA11y(page(), 'comment posted');
     assert.deepEqual(app.pageErrors, []);
+  });
+
+  it("shares a list sorted by its owner's scores with the owner's nickname, from the header and the menu", async () => {
+    const list = app.server.store.db
+      .prepare(
+        `SELECT l.slug, u.nickname FROM user_list l JOIN user u ON u.id = l.user_id
+         WHERE l.is_private = 0 AND u.email <> ? ORDER BY l.id LIMIT 1`,
+      )
+      .get(demoEmail) as { slug: string; nickname: string };
+    assert.ok(list, "another user's public list");
+    await page().goto(
+      `${app.server.url}/tallyo/${list.nickname}/lists/${list.slug}?sortOrder=userScoreHigh&sortNickname=${list.nickname}`,
+    );
+    // The browser's share sheet is replaced by a recorder of what would be shared (plain script: the page
+    // runs it as written).
+    await page().evaluate(`
+      window.shared = [];
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data) => {
+          window.shared.push(data.text || data.url || '');
+          return Promise.resolve();
+        },
+      });
+    `);
+    const sharedCount = (count: number) =>
+      page().waitForFunction(`window.shared.length === ${count}`, null, { timeout });
+    await byTestId('library-list-share').click();
+    await sharedCount(1);
+    await byTestId('library-list-menu').click();
+    // The menu's own row: the header's Share button lies beneath the menu.
+    await byTestId('list-menu').getByRole('button', { name: 'Share', exact: true }).click();
+    await sharedCount(2);
+    const [fromHeader, fromMenu] = (await page().evaluate('window.shared')) as string[];
+    const expected = `/tallyo/${list.nickname}/lists/${list.slug}?sortOrder=userScoreHigh&sortNickname=${list.nickname}`;
+    assert.ok(fromHeader.endsWith(expected), `header shares ${fromHeader}`);
+    assert.equal(fromMenu, fromHeader);
   });
 });

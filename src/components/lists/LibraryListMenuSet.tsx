@@ -23,7 +23,7 @@ import type { SelectAllState } from '../../utils/fields';
 import { pushWithCooldown } from '../../utils/navigation';
 import { usePersistedData } from '../../utils/persistedData';
 import { makeImageUrl } from '../../utils/viewHelpers';
-import { getListUrl, onShare } from '../../utils/webLinks';
+import { getViewShareUrl, onShare } from '../../utils/webLinks';
 import Confirmation from '../modals/Confirmation';
 import CreateListModal from '../modals/lists/CreateListModal';
 import Modal from '../modals/Modal';
@@ -48,6 +48,8 @@ export interface LibraryListMenuSetProps {
   originPage: string;
   goBack?: boolean;
   sortOrder?: SortValue | null;
+  /** The owner of the scores the view is sorted by, for the share link. */
+  sortNickname?: string | null;
   wouldBeSelectAll?: SelectAllState | null;
   hasSelectAll?: boolean;
   dispatch?: SelectedGamesDispatch;
@@ -66,6 +68,7 @@ function LibraryListMenuSet({
   originPage,
   goBack,
   sortOrder,
+  sortNickname,
   wouldBeSelectAll,
   hasSelectAll = false,
   dispatch,
@@ -93,7 +96,11 @@ function LibraryListMenuSet({
   const [flagVisible, setFlagVisible] = useState(false);
   const [reportedVisible, setReportedVisible] = useState(false);
 
-  const shareUrl = list?.slug ? getListUrl({ ...list, slug: list.slug }, sortOrder, currentUser?.nickname) : '';
+  // A private list has no public page to share.
+  const shareUrl =
+    list?.slug && !list.isPrivate
+      ? (getViewShareUrl({ list: { ...list, slug: list.slug } }, sortOrder, sortNickname) ?? '')
+      : '';
   const rows = list
     ? listMenuRows({
         list,

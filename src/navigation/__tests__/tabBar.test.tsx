@@ -3,7 +3,8 @@ import { Animated } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { amoledTheme, darkTheme, lightTheme, type Theme } from '../../theme/themes';
-import BottomTabBar from '../BottomTabBar';
+import { partName } from '../../testSupport/partName';
+import BottomTabBar, { BottomTabLabel } from '../BottomTabBar';
 import { getButtonWidth, getHighlightOffset, tabOpacityOutputs } from '../tabBarGeometry';
 
 describe('tab bar geometry', () => {
@@ -84,5 +85,35 @@ describe('tab bar with a screen reader', () => {
       routes.map((route, i) => [route.name, i === index]),
     );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('tab bar parts', () => {
+  it('carry their names, whatever file holds them', () => {
+    const routes = ['Discover', 'Library'].map((name) => ({ key: name, name }));
+    const props = {
+      state: { index: 0, routes, key: 'tabs', routeNames: routes.map((r) => r.name), type: 'tab', stale: false },
+      descriptors: Object.fromEntries(routes.map((route) => [route.key, { options: { title: route.name } }])),
+      navigation: { emit: jest.fn(() => ({ defaultPrevented: false })), navigate: jest.fn() },
+      position: new Animated.Value(0),
+      layout: { width: 390, height: 800 },
+      jumpTo: jest.fn(),
+    } as unknown as Parameters<typeof BottomTabBar>[0];
+    const { UNSAFE_root } = render(
+      <ThemeProvider theme={lightTheme}>
+        <BottomTabBar {...props} />
+      </ThemeProvider>,
+    );
+    const names = new Set(UNSAFE_root.findAll((node) => typeof node.type !== 'string').map(partName));
+    expect([...names].filter((name) => name.startsWith('MainNavigation__')).sort()).toEqual([
+      'MainNavigation__BottomTabButtons',
+      'MainNavigation__BottomTabButtonsOuter',
+      'MainNavigation__BottomTabContainer',
+      'MainNavigation__Gradient',
+      'MainNavigation__Highlight',
+      'MainNavigation__MenuItem',
+    ]);
+    // The label is drawn by the tab's options, outside the bar.
+    expect(BottomTabLabel.displayName).toBe('MainNavigation__BottomTabLabel');
   });
 });

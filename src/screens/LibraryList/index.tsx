@@ -56,7 +56,7 @@ import { pushWithCooldown } from '../../utils/navigation';
 import { hours } from '../../utils/releaseDates';
 import { getStatusesFromStatusFragment, type StatusFragment } from '../../utils/status';
 import { getFilterCaption, getGameImageDimen, makeImageUrl } from '../../utils/viewHelpers';
-import { doGetListUrl, getLibraryUrl, onShare } from '../../utils/webLinks';
+import { getViewShareUrl, onShare } from '../../utils/webLinks';
 import type { GameRowHandle } from '../../components/selection/types';
 import { useLibraryListData, gridEndReachedThreshold } from './useLibraryListData';
 import { Spinner } from '../../components/buttons/ActivityIndicator';
@@ -131,12 +131,12 @@ export default function LibraryList() {
     : (list?.name ?? '');
 
   // The share link carries the owner of the scores the view is sorted by, so recipients see the same order.
-  const shareNickname = data.parentSortNickname;
-  const publicUrl = list
-    ? doGetListUrl(list.user?.nickname ?? '', list.slug, sortOrder, shareNickname)
-    : libraryMode && filterStatus
-      ? getLibraryUrl(params.externalNickname ?? viewer?.nickname ?? '', filterStatus, sortOrder, shareNickname)
-      : undefined;
+  const shareView = {
+    list,
+    libraryNickname: params.externalNickname ?? viewer?.nickname,
+    status: libraryMode ? filterStatus : null,
+  };
+  const publicUrl = getViewShareUrl(shareView, sortOrder, data.parentSortNickname);
 
   const shareEvent = useCallback(() => {
     if (list) logShareTallyo(ownView, list.id);
@@ -517,6 +517,7 @@ export default function LibraryList() {
           originPage={libraryMode ? 'library' : 'tallyo'}
           goBack
           sortOrder={sortOrder}
+          sortNickname={data.parentSortNickname}
           wouldBeSelectAll={data.wouldBeSelectAll}
           hasSelectAll={!!selectedGames.selectAll}
           dispatch={dispatch}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Modal as PlatformModal, StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -212,6 +212,25 @@ describe('one modal at a time', () => {
       expect(screen.getByText('Second')).toBeOnTheScreen();
     },
   );
+
+  it('runs every follow-up asked for within the delay, in order, and none once the screen is gone', () => {
+    const log: string[] = [];
+    const kept = renderHook(() => useAfterModal());
+    kept.result.current(() => log.push('first'));
+    advance(subsequentModalsDelay / 2);
+    kept.result.current(() => log.push('second'));
+    advance(subsequentModalsDelay / 2);
+    expect(log).toEqual(['first']);
+    advance(subsequentModalsDelay / 2);
+    expect(log).toEqual(['first', 'second']);
+
+    const gone = renderHook(() => useAfterModal());
+    gone.result.current(() => log.push('after unmount'));
+    gone.result.current(() => log.push('after unmount too'));
+    gone.unmount();
+    advance(subsequentModalsDelay * 2);
+    expect(log).toEqual(['first', 'second']);
+  });
 
   it('a modal asked for while another is up waits until that one hid', () => {
     const gate = new ModalGate(600);
