@@ -149,6 +149,7 @@ export const en = {
   },
   labels: {
     add: 'Add',
+    statusOfGame: '{{status}}: {{name}}',
     memberSince: 'Member since',
     username: 'Username',
     password: 'Password',

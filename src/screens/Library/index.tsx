@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,9 +13,7 @@ import GamesModalSet from '../../components/gameActions/GamesModalSet';
 import { LoaderRow, LoaderText, LoaderView, placeholderColor } from '../../components/loaders/LoaderView';
 import OnboardingModal, { images, isOnboardingSeen, markOnboardingSeen } from '../../components/modals/OnboardingModal';
 import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
-import { useSelectedGames } from '../../components/selection/SelectedGamesReducer';
-import type { GameRowHandle, RowRefsHash } from '../../components/selection/types';
-import { setSelectedAll } from '../../components/selection/useMultiselect';
+import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
 import { horizontalListStyle } from '../../components/styled/common';
 import {
   type SearchLibraryQueryVariables,
@@ -29,8 +27,7 @@ import { defaultNS, i18n } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
 import { Title1, Title2, Title5 } from '../../theme/typography';
 import { showOneTrustConsentIfNeeded } from '../../utils/consentBanner';
-import { contentContainerStyle, emptyObject, gamesGap, initialSortOrder, tabsHeight } from '../../utils/constants';
-import { createOrGetRef } from '../../utils/fields';
+import { contentContainerStyle, gamesGap, initialSortOrder, tabsHeight } from '../../utils/constants';
 import { getLibraryNavHash } from '../../utils/navigation';
 import originTracker from '../../utils/originTracker';
 import { usePersistedData } from '../../utils/persistedData';
@@ -47,7 +44,7 @@ const arrowSize = 16;
 const arrowShift = 8;
 const loaderCards = 5;
 const loaderRows = 10;
-const section = 'playing';
+const cardGapStyle = { marginRight: gamesGap };
 
 type Nav = NavigationProp<RootStackParamList>;
 
@@ -113,12 +110,10 @@ function SignedInContent() {
   const tile = getGameImageDimen(width, height);
   const slot = tile + gamesGap;
 
-  const [selectedGames, dispatch] = useSelectedGames();
+  const [selectedGames, dispatch, selection] = useSelectedGames();
   const [menuVisible, setMenuVisible] = useState(false);
   const [removeConfirmationVisible, setRemoveConfirmationVisible] = useState(false);
-  const refsHash = useRef<RowRefsHash>(emptyObject as RowRefsHash);
-  const doUnselectAll = useCallback(() => setSelectedAll(refsHash, false), []);
-  const clear = useCallback(() => dispatch({ type: 'clear', doUnselectAll }), [dispatch, doUnselectAll]);
+  const clear = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
 
   // Exactly the variables the select-all refetch names, so both hit one cached entry.
   const nowPlayingVariables = useMemo(() => getNowPlayingQueryVars() as SearchLibraryQueryVariables, []);
@@ -143,7 +138,7 @@ function SignedInContent() {
   const filterCounts = counts.data?.libraryFilterCounts;
 
   return (
-    <>
+    <SelectionContext.Provider value={selection}>
       <SectionTitle>{t('labels.nowPlaying')}</SectionTitle>
       {nowPlaying.loading ? <NowPlayingLoader /> : null}
       {entries.length ? (
@@ -164,7 +159,6 @@ function SignedInContent() {
           renderItem={({ item, index }) =>
             item?.object ? (
               <GameCard
-                ref={createOrGetRef<GameRowHandle>(refsHash, item.objectId, section)}
                 game={item}
                 initialLibraryStatus={item}
                 index={index}
@@ -175,7 +169,7 @@ function SignedInContent() {
                 cache={client.cache}
                 navigation={navigation}
                 theme={theme}
-                style={{ marginRight: gamesGap }}
+                style={cardGapStyle}
               />
             ) : null
           }
@@ -226,7 +220,7 @@ function SignedInContent() {
         onFinish={clear}
         originPage="navigation-Library"
       />
-    </>
+    </SelectionContext.Provider>
   );
 }
 
