@@ -11,10 +11,7 @@ const noSubscription = () => () => undefined;
  * One game's score in the cached scores of a user (`userReviewsByNickname`, whose items are not normalised),
  * through a watched cache read: the caller re-renders only when this game's score or privacy changes.
  */
-export function useCachedUserScore(
-  nickname: string | null | undefined,
-  objectId: string,
-): CachedUserScore | undefined {
+export function useCachedUserScore(nickname: string | null | undefined, objectId: string): CachedUserScore | undefined {
   const { cache } = useApolloClient();
   const last = useRef<CachedUserScore | undefined>(undefined);
 

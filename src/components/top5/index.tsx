@@ -95,9 +95,7 @@ export const VerticalList = memo(function VerticalList({
           showPlatforms={false}
           showPosition
           swapPositionAndImage
-          initialLibraryStatus={
-            own ? (game as LibraryStatusRecord) : (libraryInclusionHash?.[objectId] ?? null)
-          }
+          initialLibraryStatus={own ? (game as LibraryStatusRecord) : (libraryInclusionHash?.[objectId] ?? null)}
         />
       );
     });
