@@ -105,8 +105,22 @@ const GridRow = memo(function GridRow({
   );
 });
 
+/** What the grid reads of the view's data. */
+export type GridData = Pick<
+  LibraryListData,
+  | 'games'
+  | 'kind'
+  | 'multiselect'
+  | 'parentSortNickname'
+  | 'total'
+  | 'sortOrder'
+  | 'dispatch'
+  | 'hasToken'
+  | 'fetchMore'
+>;
+
 export interface GameGridProps {
-  data: LibraryListData;
+  data: GridData;
   ranked: boolean;
   setMenuVisible: (visible: boolean) => void;
   header: ReactElement;
