@@ -15,6 +15,8 @@ jest.mock('../../../components/GameCard', () => {
   /** The real card, noting each mount. */
   function Game(props: ComponentProps<typeof ActualGame>) {
     const id = String(props.game.objectId);
+    // Once per mount: a card that stays keeps its instance whatever it is given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     useEffect(() => void mockMounts.push(id), []);
     return <actual.Game {...props} />;
   }
