@@ -13,6 +13,7 @@ module.exports = defineConfig([
       '.test-results/*',
       'e2e/screens/*',
       'src/data/graphql/generated.ts',
+      'server/graphql/generated.ts',
     ],
   },
   {

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
+import { finishConsoleGuard, startConsoleGuard } from './src/testSupport/console';
 
 setUpTests();
 
@@ -45,3 +46,7 @@ jest.mock('expo-secure-store', () => {
 if (typeof window !== 'undefined' && !window.navigator) {
   Object.defineProperty(window, 'navigator', { value: {}, configurable: true });
 }
+
+// A passing test prints no console.error it did not announce through expectConsoleError.
+beforeEach(() => startConsoleGuard());
+afterEach(() => finishConsoleGuard());

@@ -1,5 +1,6 @@
-// The stand-in server's own figures: the Library query of a user with 5,000+ games and a status change of 100
-// games, each through real HTTP with persisted queries, as median and 95th percentile over repeated runs.
+// The stand-in server's own figures: the Library query of a user with 5,000+ games against one with 50, a status
+// change of 100 games, and how fast a request over the cost limits is refused, each through real HTTP with
+// persisted queries, as median and 95th percentile over repeated runs.
 import { performance } from 'node:perf_hooks';
 
 import { startServer } from '../server/app';
@@ -10,13 +11,19 @@ const warmupRuns = 5;
 const libraryRuns = 60;
 const statusRuns = 30;
 const statusBatch = 100;
+const refusalRuns = 30;
+const hostileAliases = 10000;
+/** A seeded user who holds 50 games. */
+const smallLibraryNickname = 'fatima';
 
 function percentile(sorted: number[], p: number): number {
   const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
   return sorted[Math.max(0, index)];
 }
 
-async function measure(label: string, runs: number, once: (i: number) => Promise<void>) {
+type Figures = { median: number; p95: number };
+
+async function measure(label: string, runs: number, once: (i: number) => Promise<void>): Promise<Figures> {
   for (let i = 0; i < warmupRuns; i++) await once(i);
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
@@ -25,9 +32,11 @@ async function measure(label: string, runs: number, once: (i: number) => Promise
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
+  const figures = { median: percentile(times, 50), p95: percentile(times, 95) };
   console.log(
-    `${label.padEnd(58)} median ${percentile(times, 50).toFixed(2).padStart(7)} ms   p95 ${percentile(times, 95).toFixed(2).padStart(7)} ms   (${runs} runs)`,
+    `${label.padEnd(58)} median ${figures.median.toFixed(2).padStart(7)} ms   p95 ${figures.p95.toFixed(2).padStart(7)} ms   (${runs} runs)`,
   );
+  return figures;
 }
 
 async function main() {
@@ -49,6 +58,14 @@ async function main() {
     };
     // Register the text once, then every run is the app's hashed GET.
     check(await run(server, 'SearchLibrary', base, token));
+    const whole = { sortBy: 'userLibraryObject.updatedAt', sortOrder: 'desc' };
+    const smallToken = await signIn(server, `${smallLibraryNickname}@tallyo.test`);
+    const small = await measure(
+      `Library at 50 games (${smallLibraryNickname}), last updated first`,
+      libraryRuns,
+      async () => check(await hashedGet(server, library, { ...base, ...whole }, smallToken)),
+    );
+    let large: Figures | undefined;
     for (const [label, vars] of [
       [
         'Library, whole library, last updated first (first page)',
@@ -62,10 +79,14 @@ async function main() {
       ],
       ['Library, whole library, name search "the"', { name: 'the', sortBy: 'object.name', sortOrder: 'asc' }],
     ] as const) {
-      await measure(label, libraryRuns, async () =>
+      const figures = await measure(label, libraryRuns, async () =>
         check(await hashedGet(server, library, { ...base, ...vars }, token)),
       );
+      large ??= figures;
     }
+    console.log(
+      `Library p95 at ${owned} games against 50 games: ${(large!.p95 / small.p95).toFixed(2)}x (${large!.p95.toFixed(2)} / ${small.p95.toFixed(2)} ms)`,
+    );
 
     const ids = server.store.db
       .prepare(`SELECT l.id FROM library l JOIN user u ON u.id = l.user_id WHERE u.nickname = ? ORDER BY l.id LIMIT ?`)
@@ -82,6 +103,22 @@ async function main() {
       check(answer);
       if ((answer.data?.setActivity as unknown[]).length !== ids.length) throw new Error('not every game was answered');
     });
+
+    console.log('');
+    const aliases = Array.from({ length: hostileAliases }, (_, i) => `a${i}: searchObjectsByName(name: "a") { id }`);
+    const hostile = JSON.stringify({ query: `{ ${aliases.join(' ')} }` });
+    const refusal = await measure(`${hostileAliases} aliased searches, time to refusal`, refusalRuns, async () => {
+      const res = await fetch(`${server.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: hostile,
+      });
+      await res.text();
+      if (res.status !== 400) throw new Error(`answered ${res.status}, not the refusal`);
+    });
+    console.log(
+      `  (${(hostile.length / 1024).toFixed(0)} KB request; unguarded it ran about 31 s; p95 ${refusal.p95.toFixed(2)} ms)`,
+    );
   } finally {
     await server.stop();
   }

@@ -65,6 +65,16 @@ export function createSession(store: Store, userId: string, lifetimeMs = session
   return token;
 }
 
+/** Stores a session for a token made elsewhere; a second call with the same token keeps the first session. */
+export function keepSession(store: Store, token: string, userId: string, lifetimeMs = sessionLifetimeMs) {
+  const now = Date.now();
+  store.db
+    .prepare(
+      `INSERT OR IGNORE INTO session (token_hash, user_id, created_at, expires_at, handover) VALUES (?, ?, ?, ?, 0)`,
+    )
+    .run(hashToken(token), userId, now, now + lifetimeMs);
+}
+
 export function findSession(store: Store, token: string): SessionUser | null {
   if (!token) return null;
   const row = store.db

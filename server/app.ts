@@ -11,6 +11,7 @@ import { createContext, type RequestContext, type ServerServices } from './conte
 import { createHttpServer, type Route } from './http';
 import { imageRoute } from './images';
 import { Jobs } from './jobs';
+import { armorProtection } from './limits';
 import { Mailbox } from './mailbox';
 import { pageRoutes } from './pages';
 import { resolvers } from './resolvers';
@@ -83,6 +84,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     webOrigin: () => origin,
     imageOrigin: options.imageOrigin ?? '',
   };
+  const armor = armorProtection();
   const apollo = new ApolloServer<RequestContext>({
     typeDefs: readFileSync(schemaFile, 'utf8'),
     resolvers,
@@ -94,7 +96,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     persistedQueries: options.persistedQueries === false ? false : { ttl: null },
     formatError,
     // No answer carries cache hints; skipping the per-field bookkeeping makes large pages cheaper.
-    plugins: [ApolloServerPluginCacheControlDisabled()],
+    plugins: [ApolloServerPluginCacheControlDisabled(), ...armor.plugins],
+    validationRules: armor.validationRules,
+    parseOptions: armor.parseOptions,
   });
   await apollo.start();
   const server = createHttpServer({

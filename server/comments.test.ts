@@ -68,8 +68,45 @@ describe('comments service', () => {
     const comments = listed.body.comments as { body: string; author: { nickname: string } }[];
     assert.equal(comments[0].body, 'Great picks');
     assert.equal(comments[0].author.nickname, 'demo');
-    assert.deepEqual((await call('/threads/userlist-8')).body.comments, []);
+    assert.deepEqual((await call(`/threads/userlist-${publicList(true).id}`)).body.comments, []);
   });
+
+  const publicList = (hasComments: boolean) =>
+    server.store.db
+      .prepare(
+        `SELECT id FROM user_list WHERE is_private = 0 AND has_comments = ? AND id <> 7 ORDER BY id DESC LIMIT 1`,
+      )
+      .get(hasComments ? 1 : 0) as { id: number };
+  const privateList = (nickname: string) =>
+    server.store.db
+      .prepare(
+        `SELECT l.id FROM user_list l JOIN user u ON u.id = l.user_id WHERE u.nickname = ? AND l.is_private = 1 LIMIT 1`,
+      )
+      .get(nickname) as { id: number };
+
+  it("keeps a private list's thread to its owner, as the list is kept", async () => {
+    const anaList = `/threads/userlist-${privateList('ana').id}`;
+    const demoList = `/threads/userlist-${privateList('demo').id}`;
+    const session = await handshake();
+    assert.equal((await call(anaList)).status, 404, 'signed out');
+    assert.equal((await call(anaList, 'GET', undefined, session)).status, 404, "another user's");
+    assert.equal((await call(anaList, 'POST', { body: 'Peek' }, session)).status, 404);
+    assert.equal((await call(demoList, 'GET', undefined, session)).status, 200, 'its owner');
+    assert.equal((await call(demoList, 'POST', { body: 'Note to self' }, session)).status, 200);
+  });
+
+  for (const [label, thread, status] of [
+    ['a list whose comments are off', () => `/threads/userlist-${publicList(false).id}`, 403],
+    ['a list that does not exist', () => '/threads/userlist-999999', 404],
+  ] as const) {
+    it(`refuses a post to ${label} and writes nothing`, async () => {
+      const session = await handshake();
+      const count = () => (server.store.db.prepare(`SELECT COUNT(*) AS n FROM comment`).get() as { n: number }).n;
+      const before = count();
+      assert.equal((await call(thread(), 'POST', { body: 'Hello' }, session)).status, status);
+      assert.equal(count(), before);
+    });
+  }
 
   for (const [label, path, body] of [
     ['an empty comment', '/threads/userlist-7', { body: '   ' }],

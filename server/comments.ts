@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { sendJson, type Route } from './http';
+import { readBody, sendJson, type Route } from './http';
 import type { Store } from './store';
 
 /**
@@ -67,27 +67,11 @@ export function openCommentsSession(store: Store, userId: string, codeA: string)
   return codeB;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > maxBodyBytes) {
-        reject(new Error('too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
-async function readJson(req: IncomingMessage): Promise<Record<string, unknown> | null> {
+async function readJson(req: IncomingMessage, res: ServerResponse): Promise<Record<string, unknown> | null> {
+  // An oversized body is answered 413 by the server's own handler.
+  const text = await readBody(req, res, maxBodyBytes);
   try {
-    const value: unknown = JSON.parse((await readBody(req)) || '{}');
+    const value: unknown = JSON.parse(text || '{}');
     return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
   } catch {
     return null;
@@ -122,6 +106,20 @@ function nicknameOf(store: Store, userId: string): string {
   return row?.nickname ?? '';
 }
 
+type ThreadList = { userId: string; isPrivate: boolean; hasComments: boolean };
+
+/** The list a thread belongs to, as the viewer may see it: undefined when it does not exist or is hidden. */
+function visibleList(store: Store, postId: string, viewerId: string | undefined): ThreadList | undefined {
+  const row = store.db
+    .prepare('SELECT user_id, is_private, has_comments FROM user_list WHERE id = ?')
+    .get(Number(postId.slice(postId.indexOf('-') + 1))) as
+    { user_id: string; is_private: number; has_comments: number } | undefined;
+  if (!row) return undefined;
+  const list = { userId: row.user_id, isPrivate: row.is_private === 1, hasComments: row.has_comments === 1 };
+  // A private list's thread is its owner's alone, as the list is.
+  return list.isPrivate && list.userId !== viewerId ? undefined : list;
+}
+
 async function handle(store: Store, req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
   if (!url.pathname.startsWith(`${commentsPrefix}/`)) return false;
   const state = stateOf(store);
@@ -135,7 +133,7 @@ async function handle(store: Store, req: IncomingMessage, res: ServerResponse, u
     return true;
   }
   if (route === '/sso/complete' && method === 'POST') {
-    const body = await readJson(req);
+    const body = await readJson(req, res);
     const codeB = typeof body?.codeB === 'string' ? body.codeB : '';
     const entry = codeB ? take(state.codesB, codeB) : undefined;
     if (!entry) {
@@ -170,17 +168,28 @@ async function handle(store: Store, req: IncomingMessage, res: ServerResponse, u
       sendJson(res, 400, { error: 'Unknown thread' });
       return true;
     }
+    const viewerId = state.sessions.get(bearer(req));
+    const list = visibleList(store, postId, viewerId);
     if (method === 'GET') {
-      sendJson(res, 200, { postId, comments: listComments(store, postId) });
+      if (!list) sendJson(res, 404, { error: 'Unknown thread' });
+      else sendJson(res, 200, { postId, comments: listComments(store, postId) });
       return true;
     }
     if (method === 'POST') {
-      const userId = state.sessions.get(bearer(req));
+      const userId = viewerId;
       if (!userId) {
         sendJson(res, 401, { error: 'Sign in to comment' });
         return true;
       }
-      const body = await readJson(req);
+      if (!list) {
+        sendJson(res, 404, { error: 'Unknown thread' });
+        return true;
+      }
+      if (!list.hasComments) {
+        sendJson(res, 403, { error: 'Comments are turned off for this list' });
+        return true;
+      }
+      const body = await readJson(req, res);
       const text = typeof body?.body === 'string' ? body.body.trim() : '';
       if (!text || text.length > maxCommentLength) {
         sendJson(res, 400, { error: `A comment has 1 to ${maxCommentLength} characters` });

@@ -1,6 +1,7 @@
 import { HeaderMap, type ApolloServer } from '@apollo/server';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
 import path from 'node:path';
 
 import type { RequestContext } from './context';
@@ -19,7 +20,11 @@ export type HttpOptions = {
 const maxBodyBytes = 1024 * 1024;
 /** Variables of one operation, as JSON text; far above anything the app sends. */
 export const maxVariablesBytes = 64 * 1024;
+/** Nesting of the variables (objects and lists within each other); the app's nest at most a few levels. */
+export const maxVariablesDepth = 32;
 const maxQueryStringBytes = 32 * 1024;
+/** After refusing an oversized body, how long the rest of it may drain before the connection is dropped. */
+const drainMs = 2000;
 const corsMaxAgeSeconds = 600;
 
 const corsHeaders = {
@@ -55,19 +60,28 @@ export class HttpError extends Error {
   }
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/**
+ * Reads a body of at most `maxBodyBytes`. A larger one is refused: the rest is read and thrown away for a moment
+ * so the client gets the 413 rather than a reset, and the connection closes once the answer is sent.
+ */
+export function readBody(req: IncomingMessage, res: ServerResponse, limit = maxBodyBytes): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const collect = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > maxBodyBytes) {
+      if (size > limit) {
+        req.off('data', collect);
+        req.resume();
+        res.shouldKeepAlive = false;
+        res.setHeader('connection', 'close');
+        res.once('finish', () => setTimeout(() => req.destroy(), drainMs).unref());
         reject(new HttpError(413, 'Request body too large', 'PAYLOAD_TOO_LARGE'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', collect);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
@@ -84,6 +98,30 @@ function checkVariablesSize(length: number) {
   }
 }
 
+/** Walks the variables without recursion, so a value nested thousands deep is refused rather than overflowing. */
+export function checkVariablesDepth(variables: unknown) {
+  const stack: { value: unknown; depth: number }[] = [{ value: variables, depth: 0 }];
+  while (stack.length > 0) {
+    const { value, depth } = stack.pop()!;
+    if (value === null || typeof value !== 'object') continue;
+    if (depth >= maxVariablesDepth) {
+      throw new HttpError(400, `The variables nest deeper than ${maxVariablesDepth} levels`, 'BAD_USER_INPUT');
+    }
+    for (const child of Object.values(value)) stack.push({ value: child, depth: depth + 1 });
+  }
+}
+
+function readVariablesParam(text: string | null): unknown {
+  if (!text) return undefined;
+  checkVariablesSize(text.length);
+  try {
+    return JSON.parse(text);
+  } catch {
+    // Apollo answers unreadable variables itself.
+    return undefined;
+  }
+}
+
 async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL, options: HttpOptions) {
   const method = (req.method ?? 'GET').toUpperCase();
   const headers = new HeaderMap();
@@ -94,16 +132,19 @@ async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL
   if (url.search.length > maxQueryStringBytes) {
     throw new HttpError(413, 'The request address is too long', 'PAYLOAD_TOO_LARGE');
   }
-  if (method === 'GET') checkVariablesSize(url.searchParams.get('variables')?.length ?? 0);
+  if (method === 'GET') checkVariablesDepth(readVariablesParam(url.searchParams.get('variables')));
   if (method === 'POST') {
-    const text = await readBody(req);
+    const text = await readBody(req, res);
     try {
       body = text ? JSON.parse(text) : {};
     } catch {
       throw new HttpError(400, 'Request body is not valid JSON', 'BAD_REQUEST');
     }
     const variables = (body as { variables?: unknown } | null)?.variables;
-    if (variables !== undefined) checkVariablesSize(JSON.stringify(variables)?.length ?? 0);
+    if (variables !== undefined) {
+      checkVariablesDepth(variables);
+      checkVariablesSize(JSON.stringify(variables)?.length ?? 0);
+    }
   }
   const result = await options.apollo.executeHTTPGraphQLRequest({
     httpGraphQLRequest: { method, headers, search: url.search, body },
@@ -119,35 +160,97 @@ async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL
   res.end();
 }
 
-function serveStatic(res: ServerResponse, url: URL, webDir: string): boolean {
+/** Folders of the web build whose files are looked up by name; a missing one there is a 404, not the app's page. */
+const assetFolders = ['/assets/', '/_expo/', '/fonts/'];
+
+/**
+ * Serves a file of the web build when one exists at that path, and the app's page for every other page (a deep
+ * link such as "/tallyo/john.doe42" included). A path that would climb out of the folder gets nothing.
+ */
+function serveStatic(res: ServerResponse, url: URL, webDir: string): 'file' | 'page' | false {
   let relative: string;
   try {
     relative = decodeURIComponent(url.pathname);
   } catch {
     relative = url.pathname;
   }
+  if (relative.includes('\0')) return false;
   const root = path.resolve(webDir);
   let file = path.resolve(root, '.' + path.posix.normalize('/' + relative));
   if (!file.startsWith(root + path.sep) && file !== root) return false;
+  let served: 'file' | 'page' = 'file';
   if (!existsSync(file) || statSync(file).isDirectory()) {
-    // Client-side routes (deep links) get the app's page; missing assets get a 404.
-    if (path.extname(file)) return false;
+    if (assetFolders.some((folder) => url.pathname.startsWith(folder))) return false;
     file = path.join(root, 'index.html');
+    served = 'page';
     if (!existsSync(file)) return false;
   }
   const type = contentTypes[path.extname(file)] ?? 'application/octet-stream';
   res.writeHead(200, {
     'content-type': type,
-    'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+    'cache-control': served === 'page' ? 'no-cache' : 'public, max-age=3600',
   });
   createReadStream(file).pipe(res);
-  return true;
+  return served;
+}
+
+// What the access log writes for a path: the route's pattern, so no token in a path (the web sign-on's
+// "/sso/<token>/true") ever reaches the console.
+const pathPatterns: [RegExp, string][] = [
+  [/^\/graphql$/, '/graphql'],
+  [/^\/images\/([a-z]{1,16})\//, '/images/$1/:file'],
+  [/^\/captcha(\/token)?$/, '/captcha$1'],
+  [/^\/sso\/auth\/([a-z]{1,16})(\/complete)?$/, '/sso/auth/$1$2'],
+  [/^\/sso(\/|$)/, '/sso/:token/:known'],
+  [/^\/comments\/threads\//, '/comments/threads/:postId'],
+  [/^\/comments\/(sso\/start|sso\/complete|session)$/, '/comments/$1'],
+  [/^\/comments\//, '/comments/:unknown'],
+];
+
+export function logPattern(pathname: string, served?: 'file' | 'page' | false): string {
+  for (const [pattern, label] of pathPatterns) {
+    const match = pattern.exec(pathname);
+    if (match) return match[0].replace(pattern, label);
+  }
+  if (served === 'file') return pathname;
+  return served === 'page' ? '/:page' : '/:unknown';
+}
+
+const plainPages: Record<number, string> = {
+  400: 'Bad request.',
+  414: 'The address is too long.',
+  431: 'The request headers are too large.',
+};
+
+/**
+ * Requests Node's parser refuses before any handler runs (an address or headers over its size limit, a
+ * malformed request line) get a plain page with their status rather than a dropped connection.
+ */
+function answerClientError(error: NodeJS.ErrnoException & { rawPacket?: Buffer }, socket: Duplex) {
+  if (!socket.writable) {
+    socket.destroy();
+    return;
+  }
+  let status = 400;
+  if (error.code === 'HPE_HEADER_OVERFLOW') {
+    // Node counts the request line with the headers; a request line that fills most of it is a long address.
+    const packet = error.rawPacket?.toString('latin1') ?? '';
+    const lineEnd = packet.indexOf('\r\n');
+    const requestLine = /^[A-Z]+ /.test(packet) ? (lineEnd < 0 ? packet.length * 2 : lineEnd) : 0;
+    status = requestLine >= http.maxHeaderSize / 2 ? 414 : 431;
+  }
+  const body = plainPages[status];
+  socket.end(
+    `HTTP/1.1 ${status} ${http.STATUS_CODES[status]}\r\nContent-Type: text/plain; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
 }
 
 export function createHttpServer(options: HttpOptions) {
   const log = options.log ?? (() => undefined);
-  return http.createServer(async (req, res) => {
+  const server = http.createServer(async (req, res) => {
     const started = Date.now();
+    let served: 'file' | 'page' | false | undefined;
     let url: URL;
     try {
       url = new URL(req.url ?? '/', 'http://stand-in.local');
@@ -155,8 +258,10 @@ export function createHttpServer(options: HttpOptions) {
       sendJson(res, 400, { error: 'Bad request address' });
       return;
     }
-    // Access log: method, path and status only; never query strings, bodies or headers.
-    res.on('finish', () => log(`${req.method} ${url.pathname} ${res.statusCode} ${Date.now() - started}ms`));
+    // Access log: method, the route's pattern and status only; never paths' tokens, query strings, bodies or headers.
+    res.on('finish', () =>
+      log(`${req.method} ${logPattern(url.pathname, served)} ${res.statusCode} ${Date.now() - started}ms`),
+    );
     try {
       if (url.pathname === '/graphql') {
         // The development web server (`npm run web`) runs on another origin. Sign-ins travel in the authorization
@@ -173,8 +278,9 @@ export function createHttpServer(options: HttpOptions) {
       for (const route of options.routes ?? []) {
         if (await route(req, res, url)) return;
       }
-      if (options.webDir && (req.method === 'GET' || req.method === 'HEAD') && serveStatic(res, url, options.webDir)) {
-        return;
+      if (options.webDir && (req.method === 'GET' || req.method === 'HEAD')) {
+        served = serveStatic(res, url, options.webDir);
+        if (served) return;
       }
       sendJson(res, 404, { error: 'Not found' });
     } catch (error) {
@@ -187,4 +293,6 @@ export function createHttpServer(options: HttpOptions) {
       else res.end();
     }
   });
+  server.on('clientError', answerClientError);
+  return server;
 }

@@ -1,7 +1,8 @@
 import path from 'node:path';
 
 import { startServer } from './app';
-import { defaultDemoPassword, demoEmail, seedStore, type SeedOptions } from './seed/seed';
+import { demoAccountLine } from './banner';
+import { defaultDemoPassword, seedStore, type SeedOptions } from './seed/seed';
 import { isSeeded, openStore } from './store';
 
 const root = path.resolve(__dirname, '..');
@@ -30,7 +31,7 @@ async function main() {
     log: (line) => console.log(line),
   });
   console.log(`Tallyo is running at ${server.url}/ (stand-in Orvane API at ${server.url}/graphql)`);
-  console.log(`Demo account: ${demoEmail} (password from TALLYO_DEMO_PASSWORD, set when the store was seeded)`);
+  console.log(demoAccountLine(store, process.env.TALLYO_DEMO_PASSWORD));
   const stop = async () => {
     await server.stop();
     store.close();

@@ -8,6 +8,7 @@ import {
   issueCaptchaToken,
   ssoRegistrationLifetimeMs,
 } from './accounts';
+import { readBody } from './http';
 import { escapeXml as escapeHtml } from './images';
 import type { Store } from './store';
 
@@ -106,20 +107,8 @@ function captchaPage(url: URL): string {
 </script></body></html>`;
 }
 
-function readForm(req: IncomingMessage): Promise<URLSearchParams> {
-  return new Promise((resolve, reject) => {
-    let body = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk: string) => {
-      body += chunk;
-      if (body.length > maxFormBytes) {
-        reject(new Error('form too large'));
-        req.destroy();
-      }
-    });
-    req.on('end', () => resolve(new URLSearchParams(body)));
-    req.on('error', reject);
-  });
+async function readForm(req: IncomingMessage, res: ServerResponse): Promise<URLSearchParams> {
+  return new URLSearchParams(await readBody(req, res, maxFormBytes));
 }
 
 function ssoPage(provider: SsoProvider, target: 'web' | 'app', problem?: string): string {
@@ -192,7 +181,7 @@ export function pageRoutes(store: Store, webOrigin: () => string) {
     if (req.method !== 'POST') return false;
     let form: URLSearchParams;
     try {
-      form = await readForm(req);
+      form = await readForm(req, res);
     } catch {
       sendHtml(res, 413, '<p>The form is too large.</p>');
       return true;

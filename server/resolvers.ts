@@ -1,7 +1,8 @@
 import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
 import { mutationResolvers } from './graphql/mutations';
-import { queryResolvers } from './graphql/queries';
+import { analyticsResolvers, queryResolvers } from './graphql/queries';
+import type { Resolvers } from './graphql/generated';
 import { typeResolvers } from './graphql/types';
 
 function literalValue(node: ValueNode): unknown {
@@ -45,10 +46,11 @@ const CursorScalar = new GraphQLScalarType({
   },
 });
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   JSON: JSONScalar,
   Cursor: CursorScalar,
   Query: queryResolvers,
   Mutation: mutationResolvers,
   ...typeResolvers,
+  ...analyticsResolvers,
 };

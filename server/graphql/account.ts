@@ -1,3 +1,5 @@
+import { createHmac, randomBytes } from 'node:crypto';
+
 import {
   confirmLifetimeMs,
   consumeCaptchaToken,
@@ -7,16 +9,19 @@ import {
   handoverGraceMs,
   hashPassword,
   hashToken,
+  keepSession,
   readOneTimeToken,
   resetLifetimeMs,
   verifyDecoy,
   verifyPassword,
 } from '../accounts';
 import type { RequestContext } from '../context';
+import type { MutationRegisterUserArgs, MutationResolvers } from './generated';
 import { apiError, badInput, codes } from './errors';
 import { loadUser, sql, type UserRow } from './model';
 
-type Args = Record<string, unknown>;
+/** Where a new account came from, as the sign-up mutations send it. */
+type SignUpOrigin = Pick<MutationRegisterUserArgs, 'emailOptIn' | 'origin' | 'originPage' | 'originPlatform'>;
 
 const maxNicknameLength = 30;
 const maxEmailLength = 254;
@@ -60,17 +65,24 @@ function checkCaptcha(ctx: RequestContext, captcha: unknown) {
   }
 }
 
+// Keys the lasting token that a hand-over token swaps for; it lives in memory only, so a token taken from
+// anywhere else never yields the lasting one.
+const handoverKey = randomBytes(32);
+
 /** Swaps a single-sign-on hand-over token for a lasting sign-in token. */
 export function rotateHandover(ctx: RequestContext, userId: string): string {
   // The app may ask twice at once (the sign-on screen and the main navigation): the hand-over token keeps
-  // working for a short grace period after its first use, then expires.
+  // working for a short grace period after its first use, then expires. Every swap in that window answers the
+  // same lasting token, derived from the hand-over token, so the window mints one session, not one per request.
+  const lasting = createHmac('sha256', handoverKey).update(ctx.token).digest('base64url');
   return ctx.store.write(() => {
     sql(ctx.store).run(
       `UPDATE session SET expires_at = MIN(expires_at, ?) WHERE token_hash = ?`,
       Date.now() + handoverGraceMs,
       hashToken(ctx.token),
     );
-    return createSession(ctx.store, userId);
+    keepSession(ctx.store, lasting, userId);
+    return lasting;
   });
 }
 
@@ -88,7 +100,7 @@ function createUser(
     name: string | null;
     passwordHash: string | null;
     confirmed: boolean;
-    args: Args;
+    args: SignUpOrigin;
   },
 ): UserRow {
   // Numbers are never given twice, even after an unconfirmed sign-up was replaced.
@@ -154,8 +166,8 @@ function nicknameTaken(ctx: RequestContext, nickname: string) {
   return Boolean(sql(ctx.store).get(`SELECT 1 FROM user WHERE nickname = ?`, nickname));
 }
 
-export const accountMutations = {
-  signInUser: (_: unknown, args: Args, ctx: RequestContext) => {
+export const accountMutations: MutationResolvers = {
+  signInUser: (_, args, ctx) => {
     const login = text(args.email, maxEmailLength).trim();
     const password = text(args.password, maxPasswordLength);
     // The captcha token is spent even when the request is refused below.
@@ -174,7 +186,7 @@ export const accountMutations = {
     });
   },
 
-  registerUser: (_: unknown, args: Args, ctx: RequestContext) => {
+  registerUser: (_, args, ctx) => {
     const nickname = text(args.nickname, maxNicknameLength * 4).trim();
     const email = text(args.email, maxEmailLength).trim();
     const password = text(args.password, maxPasswordLength * 4);
@@ -211,7 +223,7 @@ export const accountMutations = {
     });
   },
 
-  registerSSOUser: (_: unknown, args: Args, ctx: RequestContext) => {
+  registerSSOUser: (_, args, ctx) => {
     const nickname = text(args.nickname, maxNicknameLength * 4).trim();
     const token = text(args.token, 200);
     return ctx.store.write(() => {
@@ -238,7 +250,7 @@ export const accountMutations = {
     });
   },
 
-  confirmEmail: (_: unknown, args: Args, ctx: RequestContext) => {
+  confirmEmail: (_, args, ctx) => {
     const token = text(args.confirmToken, 200);
     return ctx.store.write(() => {
       const found = readOneTimeToken(ctx.store, 'confirm', token);
@@ -249,7 +261,7 @@ export const accountMutations = {
     });
   },
 
-  resetPasswordRequest: (_: unknown, args: Args, ctx: RequestContext) => {
+  resetPasswordRequest: (_, args, ctx) => {
     const email = text(args.email, maxEmailLength).trim();
     // The captcha token is spent even when the request is refused below.
     checkCaptcha(ctx, args.captcha);
@@ -262,7 +274,7 @@ export const accountMutations = {
     });
   },
 
-  resetPassword: (_: unknown, args: Args, ctx: RequestContext) => {
+  resetPassword: (_, args, ctx) => {
     const password = text(args.password, maxPasswordLength * 4);
     const token = text(args.resetToken, 200);
     // The captcha token is spent even when the request is refused below.
@@ -284,17 +296,13 @@ export const accountMutations = {
     });
   },
 
-  signOutUser: (_: unknown, __: Args, ctx: RequestContext) => {
+  signOutUser: (_, __, ctx) => {
     ctx.requireUser();
     ctx.store.write(() => sql(ctx.store).run(`DELETE FROM session WHERE token_hash = ?`, hashToken(ctx.token)));
     return { success: true };
   },
 
-  updateProfile: (
-    _: unknown,
-    args: { userInput?: { tallyoSettings?: { privacy?: string | null } | null } },
-    ctx: RequestContext,
-  ) => {
+  updateProfile: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     const privacy = args.userInput?.tallyoSettings?.privacy;
     ctx.store.write(() => {

@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 import type { RequestContext } from '../context';
 import type { Store } from '../store';
 import { badInput, forbidden, notFound } from './errors';
+import type { ObjectType, TallyoPrivacySetting } from './generated';
 
 type Params = unknown[];
 
@@ -33,7 +34,7 @@ export function sql(store: Store) {
 
 export type ObjectRow = {
   id: string;
-  type: string;
+  type: ObjectType;
   slug: string;
   name: string;
   name_rank: number;
@@ -70,7 +71,7 @@ export type UserRow = {
   about_me: string | null;
   website: string | null;
   color: string;
-  privacy: string;
+  privacy: TallyoPrivacySetting;
   aurel: number;
   created_at: string;
   /** Set on the user a sign-in answers with: the new token, returned to that caller only. */
@@ -134,6 +135,11 @@ export type ReviewRow = {
 };
 
 export type AttributeRow = { id: number; type: string; name: string; slug: string };
+
+/** A game's or a user's review totals; their lists resolve from their own arguments. */
+export type ReviewFigures = { liked: number; disliked: number; score: number | null; scoreCount: number };
+/** A user's review totals, and whether the viewer may see the user's reviews. */
+export type UsersReviewFigures = ReviewFigures & { userId: string; visible: boolean };
 
 export function memo<T>(ctx: RequestContext, key: string, load: () => T): T {
   if (ctx.memo.has(key)) return ctx.memo.get(key) as T;

@@ -1,4 +1,5 @@
 import type { RequestContext } from '../context';
+import type { MutationResolvers, SelectAllInput } from './generated';
 import { slugify } from '../seed/random';
 import { accountMutations } from './account';
 import { badInput, duplicateListName, forbidden, notFound } from './errors';
@@ -23,13 +24,7 @@ import { steamMutations } from './steam';
 import { attributeOut } from './types';
 import { statusFlags } from './views';
 
-type SelectAll = {
-  libraryFilter?: string | null;
-  myGames?: boolean | null;
-  userListId?: number | null;
-  libraryUserId?: string | null;
-  excludeObjectIds?: string[] | null;
-};
+type SelectAll = SelectAllInput;
 
 const maxListName = 100;
 const maxListDescription = 1000;
@@ -275,15 +270,11 @@ function reviewOf(ctx: RequestContext, id: unknown): ReviewRow {
   return review;
 }
 
-export const mutationResolvers = {
+export const mutationResolvers: MutationResolvers = {
   ...accountMutations,
   ...steamMutations,
 
-  addLibraryObjects: (
-    _: unknown,
-    args: { objectIds?: string[] | null; selectAll?: SelectAll | null; activity?: string | null },
-    ctx: RequestContext,
-  ) => {
+  addLibraryObjects: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     const flag = args.activity ? readActivity(args.activity) : undefined;
     const start = flag ? applyActivity(noStatus, flag, true) : noStatus;
@@ -303,11 +294,7 @@ export const mutationResolvers = {
     );
   },
 
-  setActivity: (
-    _: unknown,
-    args: { activity: string; userLibraryObjectIds?: (number | null)[] | null; value?: boolean | null },
-    ctx: RequestContext,
-  ) => {
+  setActivity: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     const flag = readActivity(args.activity);
     const entries = ownEntries(ctx, viewer, args.userLibraryObjectIds);
@@ -322,11 +309,7 @@ export const mutationResolvers = {
     );
   },
 
-  removeFromLibrary: (
-    _: unknown,
-    args: { userLibraryObjectIds?: number[] | null; selectAll?: SelectAll | null },
-    ctx: RequestContext,
-  ) => {
+  removeFromLibrary: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     const entries = entriesOf(ctx, viewer, args.userLibraryObjectIds, args.selectAll);
     write(ctx, () => {
@@ -335,11 +318,7 @@ export const mutationResolvers = {
     return { success: true };
   },
 
-  addPlatformsToLibraryObjects: (
-    _: unknown,
-    args: { platformIds: number[]; userLibraryObjectIds?: number[] | null; selectAll?: SelectAll | null },
-    ctx: RequestContext,
-  ) => {
+  addPlatformsToLibraryObjects: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     const platforms = requirePlatforms(ctx, readIdList(args.platformIds, 'platformIds'));
     const entries = entriesOf(ctx, viewer, args.userLibraryObjectIds, args.selectAll);
@@ -363,11 +342,7 @@ export const mutationResolvers = {
     });
   },
 
-  removePlatformsFromLibraryObjects: (
-    _: unknown,
-    args: { platformIds: number[]; userLibraryObjectIds?: number[] | null; selectAll?: SelectAll | null },
-    ctx: RequestContext,
-  ) => {
+  removePlatformsFromLibraryObjects: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     const platforms = requirePlatforms(ctx, readIdList(args.platformIds, 'platformIds'));
     const entries = entriesOf(ctx, viewer, args.userLibraryObjectIds, args.selectAll);
@@ -388,7 +363,7 @@ export const mutationResolvers = {
     return { success: true };
   },
 
-  addUserPlatforms: (_: unknown, args: { platformIds: number[] }, ctx: RequestContext) => {
+  addUserPlatforms: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     const platforms = requirePlatforms(ctx, readIdList(args.platformIds, 'platformIds'));
     const now = nowIso();
@@ -407,7 +382,7 @@ export const mutationResolvers = {
     );
   },
 
-  removeUserPlatform: (_: unknown, args: { platformId: number }, ctx: RequestContext) => {
+  removeUserPlatform: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     requirePlatforms(ctx, [args.platformId]);
     write(ctx, () =>
@@ -416,17 +391,7 @@ export const mutationResolvers = {
     return { success: true };
   },
 
-  createUserList: (
-    _: unknown,
-    args: {
-      isPrivate: boolean;
-      name: string;
-      description?: string | null;
-      ranked?: boolean | null;
-      hasComments?: boolean | null;
-    },
-    ctx: RequestContext,
-  ) => {
+  createUserList: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     const { name, slug } = readListName(args.name);
     const description = readText(args.description, 'The description', maxListDescription) || null;
@@ -447,21 +412,10 @@ export const mutationResolvers = {
         now,
       );
     });
-    return loadList(ctx, id);
+    return loadList(ctx, id) ?? null;
   },
 
-  copyUserList: (
-    _: unknown,
-    args: {
-      userListId: number;
-      isPrivate: boolean;
-      name: string;
-      description?: string | null;
-      ranked?: boolean | null;
-      hasComments?: boolean | null;
-    },
-    ctx: RequestContext,
-  ) => {
+  copyUserList: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     const source = requireVisibleList(ctx, args.userListId);
     const { name, slug } = readListName(args.name);
@@ -497,21 +451,10 @@ export const mutationResolvers = {
       touchList(ctx, copy, now, listEntries(ctx, source.id).length > 0);
       return copy;
     });
-    return loadList(ctx, id);
+    return loadList(ctx, id) ?? null;
   },
 
-  updateUserList: (
-    _: unknown,
-    args: {
-      userListId: number;
-      isPrivate: boolean;
-      name: string;
-      ranked?: boolean | null;
-      description?: string | null;
-      hasComments?: boolean | null;
-    },
-    ctx: RequestContext,
-  ) => {
+  updateUserList: (_, args, ctx) => {
     const list = requireOwnList(ctx, args.userListId);
     const { name, slug } = readListName(args.name);
     const description =
@@ -537,22 +480,13 @@ export const mutationResolvers = {
     return listResult(ctx, list.id, []);
   },
 
-  deleteUserList: (_: unknown, args: { userListId: number }, ctx: RequestContext) => {
+  deleteUserList: (_, args, ctx) => {
     const list = requireOwnList(ctx, args.userListId);
     write(ctx, () => sql(ctx.store).run(`DELETE FROM user_list WHERE id = ?`, list.id));
     return { success: true };
   },
 
-  addToUserList: (
-    _: unknown,
-    args: {
-      isWishlist?: boolean | null;
-      objectIds: (string | null)[];
-      userListId?: number | null;
-      selectAll?: SelectAll | null;
-    },
-    ctx: RequestContext,
-  ) => {
+  addToUserList: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     let list: ListRow;
     if (args.userListId === null || args.userListId === undefined) {
@@ -590,11 +524,7 @@ export const mutationResolvers = {
     });
   },
 
-  removeFromUserList: (
-    _: unknown,
-    args: { objectIds?: (string | null)[] | null; userListId: number; selectAll?: SelectAll | null },
-    ctx: RequestContext,
-  ) => {
+  removeFromUserList: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     const list = requireOwnList(ctx, args.userListId);
     const objectIds = new Set(
@@ -616,11 +546,7 @@ export const mutationResolvers = {
     });
   },
 
-  moveInUserList: (
-    _: unknown,
-    args: { objectId: string; toPosition: number; userListId: number },
-    ctx: RequestContext,
-  ) => {
+  moveInUserList: (_, args, ctx) => {
     const list = requireOwnList(ctx, args.userListId);
     const entries = listEntries(ctx, list.id);
     const from = entries.findIndex((entry) => entry.object_id === args.objectId);
@@ -638,7 +564,7 @@ export const mutationResolvers = {
     });
   },
 
-  followUserList: (_: unknown, args: { userListId: number }, ctx: RequestContext) => {
+  followUserList: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     const list = requireVisibleList(ctx, args.userListId);
     if (list.user_id === viewer) throw badInput('You cannot follow your own list');
@@ -653,7 +579,7 @@ export const mutationResolvers = {
     return { success: true };
   },
 
-  unfollowUserList: (_: unknown, args: { userListId: number }, ctx: RequestContext) => {
+  unfollowUserList: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     const list = requireVisibleList(ctx, args.userListId);
     write(ctx, () =>
@@ -662,21 +588,7 @@ export const mutationResolvers = {
     return { success: true };
   },
 
-  upsertUserReview: (
-    _: unknown,
-    args: {
-      liked: boolean;
-      objectFeedback?: ({ objectFeedbackId: number; isPositive: boolean } | null)[] | null;
-      score?: number | null;
-      text?: string | null;
-      isSpoiler?: boolean | null;
-      objectId: string;
-      platformId?: number | null;
-      isPrivate?: boolean | null;
-      activities?: (string | null)[] | null;
-    },
-    ctx: RequestContext,
-  ) => {
+  upsertUserReview: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     const object = requireObject(ctx, args.objectId);
     if (args.score !== null && args.score !== undefined && (args.score < minScore || args.score > maxScore)) {
@@ -755,7 +667,7 @@ export const mutationResolvers = {
     };
   },
 
-  deleteUserReview: (_: unknown, args: { objectId: string }, ctx: RequestContext) => {
+  deleteUserReview: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     requireObject(ctx, args.objectId);
     const removed = write(
@@ -767,7 +679,7 @@ export const mutationResolvers = {
     return { success: removed > 0 };
   },
 
-  addUserReviewReaction: (_: unknown, args: { helpful: boolean; userReviewId: number }, ctx: RequestContext) => {
+  addUserReviewReaction: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     const review = reviewOf(ctx, args.userReviewId);
     if (review.user_id === viewer) throw badInput('You cannot rate your own review');
@@ -783,7 +695,7 @@ export const mutationResolvers = {
     return { success: true };
   },
 
-  removeUserReviewReaction: (_: unknown, args: { userReviewId: number }, ctx: RequestContext) => {
+  removeUserReviewReaction: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     const review = reviewOf(ctx, args.userReviewId);
     write(ctx, () =>
@@ -796,11 +708,7 @@ export const mutationResolvers = {
     return { success: true };
   },
 
-  flagUserGeneratedContent: (
-    _: unknown,
-    args: { flag: string; id: { userReviewId?: number | null; userListId?: number | null; userId?: string | null } },
-    ctx: RequestContext,
-  ) => {
+  flagUserGeneratedContent: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     const given = [args.id.userReviewId, args.id.userListId, args.id.userId].filter(
       (v) => v !== null && v !== undefined,

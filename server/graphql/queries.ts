@@ -1,4 +1,5 @@
 import type { RequestContext } from '../context';
+import type { DiscoverySectionLayout, DiscoverySectionType, QueryResolvers, Resolvers } from './generated';
 import { searchKey } from '../seed/random';
 import { dynamicListSlugs, onboardingListSlug, staffNickname } from '../seed/seed';
 import { rotateHandover } from './account';
@@ -23,9 +24,8 @@ import { containsPattern, pageInfo, pageRequest, readCount, readIdList, readText
 import { readAttributeSort, readListSort, readReviewSort, readSortOrder } from './sorting';
 import { steamStatus } from './steam';
 import { attributeOut, avatarPath, coverPath } from './types';
-import { libraryCounts, libraryPage, searchGames, statusFlags, zeroCounts, type LibraryArgs } from './views';
+import { libraryCounts, libraryPage, searchGames, statusFlags, zeroCounts } from './views';
 
-type Args = Record<string, unknown>;
 type Pagination = { count?: number | null; cursor?: string | null } | null | undefined;
 type SortOptions = { sortBy?: string | null; sortOrder?: string | null } | null | undefined;
 
@@ -88,6 +88,68 @@ function visibleReviewsClause(ctx: RequestContext, alias = 'r') {
   };
 }
 
+const wikiPages = ['Walkthrough', 'Tips and Tricks', 'Collectibles', 'Characters', 'Achievements'];
+
+/** A guide resolves from its game; the review figures from their totals, their lists by their own arguments. */
+export const analyticsResolvers: Pick<Resolvers, 'Wiki' | 'ReviewAnalytics' | 'UsersReviewAnalytics'> = {
+  Wiki: {
+    navigation: (object, { count }, ctx) =>
+      wikiPages.slice(0, readCount(count, wikiPages.length)).map((label) => ({
+        label,
+        url: ctx.siteUrl(`/wikis/${object.wiki_slug}/${label.toLowerCase().replace(/[^a-z]+/g, '-')}`),
+      })),
+    maps: (object, { count }, ctx) =>
+      [
+        {
+          mapSlug: 'world-map',
+          thumbnailUrl: ctx.imageUrl(`/images/map/${encodeURIComponent(object.wiki_slug ?? '')}.svg`),
+        },
+      ].slice(0, readCount(count, 1)),
+  },
+  ReviewAnalytics: {
+    mostLikedObjectFeedback: (_, { objectId, count }, ctx) => mostLiked(ctx, 'r.object_id = ?', [objectId], count),
+    recentReviewActivity: (_, { objectId, count }, ctx) =>
+      sql(ctx.store)
+        .all<{ liked: number; score: number | null; nickname: string; user_id: string }>(
+          `SELECT r.liked, r.score, u.nickname, u.id AS user_id FROM user_review r JOIN user u ON u.id = r.user_id
+           WHERE r.object_id = ? AND r.is_private = 0 AND r.awaiting_moderation = 0 ORDER BY r.created_at DESC, r.id DESC LIMIT ?`,
+          objectId,
+          readCount(count, 5, recentActivityMax),
+        )
+        .map((row) => ({
+          liked: row.liked === 1,
+          score: row.score,
+          nickname: row.nickname,
+          avatarImageUrl: ctx.imageUrl(avatarPath(row.user_id)),
+        })),
+  },
+  UsersReviewAnalytics: {
+    usersMostLikedObjectFeedback: (figures, { userId, count }, ctx) =>
+      figures.visible && userId === figures.userId ? mostLiked(ctx, 'r.user_id = ?', [userId], count) : [],
+    usersRecentReviewActivity: (figures, { userId, count }, ctx) =>
+      figures.visible && userId === figures.userId
+        ? sql(ctx.store)
+            .all<{ liked: number; score: number | null; object_id: string }>(
+              `SELECT r.liked, r.score, r.object_id FROM user_review r WHERE r.user_id = ? AND r.is_private = 0
+               AND r.awaiting_moderation = 0 ORDER BY r.created_at DESC, r.id DESC LIMIT ?`,
+              userId,
+              readCount(count, 5, recentActivityMax),
+            )
+            .map((row) => {
+              const object = loadObject(ctx, row.object_id);
+              return {
+                liked: row.liked === 1,
+                score: row.score,
+                objectId: row.object_id,
+                name: object?.name ?? null,
+                slug: object?.slug ?? null,
+                thumbnailUrl: ctx.imageUrl(coverPath(row.object_id)),
+              };
+            })
+        : [],
+  },
+};
+
 function dynamicList(ctx: RequestContext, slug: string) {
   const query: Record<string, { name: string; sql: string }> = {
     'most-played': {
@@ -110,7 +172,7 @@ function dynamicList(ctx: RequestContext, slug: string) {
   const entry = query[slug];
   if (!entry) return null;
   return {
-    __typename: 'DynamicList',
+    __typename: 'DynamicList' as const,
     name: entry.name,
     slug,
     objects: sql(ctx.store).all<ObjectRow>(entry.sql, dynamicListSize),
@@ -149,8 +211,8 @@ function mostLiked(ctx: RequestContext, where: string, params: unknown[], count:
   );
 }
 
-export const queryResolvers = {
-  currentUser: (_: unknown, __: Args, ctx: RequestContext) => {
+export const queryResolvers: QueryResolvers = {
+  currentUser: (_, __, ctx) => {
     const session = ctx.session();
     if (!session) return null;
     const user = loadUser(ctx, session.userId);
@@ -159,12 +221,12 @@ export const queryResolvers = {
     const token = session.handover ? rotateHandover(ctx, session.userId) : ctx.token;
     return { ...user, issuedToken: token, self: true };
   },
-  tallyoUser: (_: unknown, args: { nickname: string }, ctx: RequestContext) => {
+  tallyoUser: (_, args, ctx) => {
     const user = userByNickname(ctx, readText(args.nickname, 'nickname', 100));
     if (!user) throw notFound(`No user has the nickname ${args.nickname}`);
     return user;
   },
-  userPlatforms: (_: unknown, __: Args, ctx: RequestContext) => {
+  userPlatforms: (_, __, ctx) => {
     const viewer = ctx.requireUser();
     return sql(ctx.store)
       .all<{ id: number; type: string; name: string; slug: string }>(
@@ -174,18 +236,12 @@ export const queryResolvers = {
       )
       .map((row) => ({ platform: attributeOut(row) }));
   },
-  userFlagInclusion: (_: unknown, args: { ids: string[] }, ctx: RequestContext) =>
-    flagged(ctx, 'user', readIdList(args.ids, 'ids')),
-  userListFlagInclusion: (_: unknown, args: { ids: number[] }, ctx: RequestContext) =>
-    flagged(ctx, 'list', readIdList(args.ids, 'ids').map(String)).map(Number),
-  userReviewFlagInclusion: (_: unknown, args: { ids: number[] }, ctx: RequestContext) =>
+  userFlagInclusion: (_, args, ctx) => flagged(ctx, 'user', readIdList(args.ids, 'ids')),
+  userListFlagInclusion: (_, args, ctx) => flagged(ctx, 'list', readIdList(args.ids, 'ids').map(String)).map(Number),
+  userReviewFlagInclusion: (_, args, ctx) =>
     flagged(ctx, 'review', readIdList(args.ids, 'ids').map(String)).map(Number),
 
-  libraryFilterCounts: (
-    _: unknown,
-    args: { userId?: string | null; objectId?: string | null },
-    ctx: RequestContext,
-  ) => {
+  libraryFilterCounts: (_, args, ctx) => {
     if (args.objectId && !args.userId) {
       requireObject(ctx, args.objectId);
       return libraryCounts(ctx, null, args.objectId);
@@ -195,11 +251,7 @@ export const queryResolvers = {
     if (args.objectId) requireObject(ctx, args.objectId);
     return libraryCounts(ctx, user.id, args.objectId ?? null);
   },
-  searchLibrary: (
-    _: unknown,
-    args: LibraryArgs & { userId?: string | null; region?: unknown },
-    ctx: RequestContext,
-  ) => {
+  searchLibrary: (_, args, ctx) => {
     readText(args.region, 'region', 10);
     const { user, visible } = libraryOwner(ctx, args.userId);
     if (!visible) {
@@ -209,7 +261,7 @@ export const queryResolvers = {
     }
     return libraryPage(ctx, user.id, args);
   },
-  libraryInclusion: (_: unknown, args: { objectIds: (string | null)[] }, ctx: RequestContext) => {
+  libraryInclusion: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     const ids = readIdList(args.objectIds, 'objectIds');
     return sql(ctx.store).all<LibraryRow>(
@@ -218,7 +270,7 @@ export const queryResolvers = {
       JSON.stringify(ids),
     );
   },
-  libraryPlatforms: (_: unknown, args: { userId?: string | null; status?: string | null }, ctx: RequestContext) => {
+  libraryPlatforms: (_, args, ctx) => {
     const { user, visible } = libraryOwner(ctx, args.userId);
     if (!visible) return [];
     const where: string[] = ['l.user_id = ?'];
@@ -235,7 +287,7 @@ export const queryResolvers = {
       .map(attributeOut);
   },
 
-  libraryObjectByObjectId: (_: unknown, args: { objectId: string }, ctx: RequestContext) => {
+  libraryObjectByObjectId: (_, args, ctx) => {
     const object = requireObject(ctx, args.objectId);
     const viewer = ctx.viewerId();
     const entry = viewer
@@ -243,13 +295,13 @@ export const queryResolvers = {
       : undefined;
     return entry ? { __typename: 'UserLibraryObject', ...entry } : { __typename: 'Object', ...object };
   },
-  objectSelectById: (_: unknown, args: { id: string }, ctx: RequestContext) => requireObject(ctx, args.id),
-  objectSelectByTypeAndSlug: (_: unknown, args: { slug: string; type: string }, ctx: RequestContext) => {
+  objectSelectById: (_, args, ctx) => requireObject(ctx, args.id),
+  objectSelectByTypeAndSlug: (_, args, ctx) => {
     const row = sql(ctx.store).get<ObjectRow>(`SELECT * FROM object WHERE slug = ? AND type = ?`, args.slug, args.type);
     if (!row) throw notFound(`No ${args.type.toLowerCase()} has the address ${args.slug}`);
     return row;
   },
-  videoPlayerProps: (_: unknown, args: { slug?: string | null; videoId?: string | null }, ctx: RequestContext) => {
+  videoPlayerProps: (_, args, ctx) => {
     const slug = args.slug || args.videoId;
     if (!slug) throw badInput('A video slug or id is required');
     const video = sql(ctx.store).get<{ slug: string; title: string }>(
@@ -264,27 +316,13 @@ export const queryResolvers = {
       thumbnails: [{ url: ctx.imageUrl(`/images/video/${encodeURIComponent(video.slug)}.svg`) }],
     };
   },
-  wiki: (_: unknown, args: { slug: string }, ctx: RequestContext) => {
+  wiki: (_, args, ctx) => {
     const object = sql(ctx.store).get<ObjectRow>(`SELECT * FROM object WHERE wiki_slug = ?`, args.slug);
     if (!object) throw notFound(`No guide has the address ${args.slug}`);
-    const pages = ['Walkthrough', 'Tips and Tricks', 'Collectibles', 'Characters', 'Achievements'];
-    return {
-      navigation: ({ count }: { count?: number | null }) =>
-        pages.slice(0, readCount(count, pages.length)).map((label) => ({
-          label,
-          url: ctx.siteUrl(`/wikis/${object.wiki_slug}/${label.toLowerCase().replace(/[^a-z]+/g, '-')}`),
-        })),
-      maps: ({ count }: { count?: number | null }) =>
-        [
-          {
-            mapSlug: 'world-map',
-            thumbnailUrl: ctx.imageUrl(`/images/map/${encodeURIComponent(object.wiki_slug!)}.svg`),
-          },
-        ].slice(0, readCount(count, 1)),
-    };
+    return object;
   },
 
-  userList: (_: unknown, args: { slug: string; nickname?: string | null }, ctx: RequestContext) => {
+  userList: (_, args, ctx) => {
     const ownerId = args.nickname ? userByNickname(ctx, args.nickname)?.id : ctx.requireUser();
     const list = ownerId
       ? sql(ctx.store).get<ListRow>(`SELECT * FROM user_list WHERE user_id = ? AND slug = ?`, ownerId, args.slug)
@@ -293,11 +331,7 @@ export const queryResolvers = {
       throw notFound(`No list ${args.slug}${args.nickname ? ` of ${args.nickname}` : ''}`);
     return list;
   },
-  userListSearch: (
-    _: unknown,
-    args: { nickname?: string | null; paginationOptions?: Pagination; sortOptions?: SortOptions; term?: string | null },
-    ctx: RequestContext,
-  ) => {
+  userListSearch: (_, args, ctx) => {
     const visible = visibleListsClause(ctx);
     const base = { clauses: [visible.clause], params: [...visible.params] };
     if (args.nickname) {
@@ -311,11 +345,7 @@ export const queryResolvers = {
     }
     return listSearch(ctx, base, args.term, args.sortOptions, args.paginationOptions);
   },
-  userListPrivateSearch: (
-    _: unknown,
-    args: { paginationOptions?: Pagination; sortOptions?: SortOptions; term?: string | null; objectId?: string | null },
-    ctx: RequestContext,
-  ) => {
+  userListPrivateSearch: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     const base = { clauses: ['l.user_id = ?'], params: [viewer] as unknown[] };
     if (args.objectId) {
@@ -324,11 +354,7 @@ export const queryResolvers = {
     }
     return listSearch(ctx, base, args.term, args.sortOptions, args.paginationOptions);
   },
-  followedUserListSearch: (
-    _: unknown,
-    args: { term?: string | null; sortOptions?: SortOptions; paginationOptions?: Pagination },
-    ctx: RequestContext,
-  ) => {
+  followedUserListSearch: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     return listSearch(
       ctx,
@@ -342,7 +368,7 @@ export const queryResolvers = {
       args.paginationOptions,
     );
   },
-  userListInclusion: (_: unknown, args: { objectIds: string[] }, ctx: RequestContext) => {
+  userListInclusion: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     const ids = [...new Set(readIdList(args.objectIds, 'objectIds'))];
     const rows = sql(ctx.store).all<{ object_id: string; user_list_id: number }>(
@@ -356,7 +382,7 @@ export const queryResolvers = {
       userListIds: rows.filter((row) => row.object_id === objectId).map((row) => row.user_list_id),
     }));
   },
-  userListsTopFollowedByObjectId: (_: unknown, args: { objectId: string }, ctx: RequestContext) => {
+  userListsTopFollowedByObjectId: (_, args, ctx) => {
     requireObject(ctx, args.objectId);
     return sql(ctx.store).all<ListRow>(
       `SELECT l.* FROM user_list l JOIN user_list_object lo ON lo.user_list_id = l.id AND lo.object_id = ?
@@ -366,7 +392,7 @@ export const queryResolvers = {
       topFollowedCount,
     );
   },
-  userListsByObjectId: (_: unknown, args: { objectId: string; count?: number | null }, ctx: RequestContext) => {
+  userListsByObjectId: (_, args, ctx) => {
     requireObject(ctx, args.objectId);
     return sql(ctx.store).all<ListRow>(
       `SELECT l.* FROM user_list l JOIN user_list_object lo ON lo.user_list_id = l.id AND lo.object_id = ?
@@ -376,7 +402,7 @@ export const queryResolvers = {
     );
   },
 
-  userReview: (_: unknown, args: { objectId: string }, ctx: RequestContext) => {
+  userReview: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     requireObject(ctx, args.objectId);
     return (
@@ -387,7 +413,7 @@ export const queryResolvers = {
       ) ?? null
     );
   },
-  userReviewByNickname: (_: unknown, args: { objectId: string; nickname: string }, ctx: RequestContext) => {
+  userReviewByNickname: (_, args, ctx) => {
     const user = userByNickname(ctx, args.nickname);
     if (!user) return null;
     const visible = visibleReviewsClause(ctx);
@@ -400,18 +426,7 @@ export const queryResolvers = {
       ) ?? null
     );
   },
-  userReviewSearch: (
-    _: unknown,
-    args: {
-      advancedOptions?: { hasText?: boolean | null } | null;
-      objectId?: string | null;
-      paginationOptions?: Pagination;
-      sortOptions?: SortOptions;
-      term?: string | null;
-      userId?: string | null;
-    },
-    ctx: RequestContext,
-  ) => {
+  userReviewSearch: (_, args, ctx) => {
     const page = pageRequest(args.paginationOptions?.count, args.paginationOptions?.cursor, 10);
     const visible = visibleReviewsClause(ctx);
     const clauses = [visible.clause];
@@ -450,7 +465,7 @@ export const queryResolvers = {
     );
     return { pageInfo: pageInfo(page, rows.length, total), userReviews: rows };
   },
-  userReviewsByNickname: (_: unknown, args: { nickname: string; objectIds: string[] }, ctx: RequestContext) => {
+  userReviewsByNickname: (_, args, ctx) => {
     const user = userByNickname(ctx, args.nickname);
     if (!user) throw notFound(`No user has the nickname ${args.nickname}`);
     const visible = visibleReviewsClause(ctx);
@@ -462,7 +477,7 @@ export const queryResolvers = {
       ...visible.params,
     );
   },
-  userReviewInclusion: (_: unknown, args: { userReviewIds: (number | null)[] }, ctx: RequestContext) => {
+  userReviewInclusion: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     return sql(ctx.store)
       .all<{ user_review_id: number; helpful: number }>(
@@ -473,68 +488,26 @@ export const queryResolvers = {
       )
       .map((row) => ({ userReviewId: row.user_review_id, helpful: row.helpful === 1 }));
   },
-  userReviewAnalytics: (_: unknown, args: { objectId: string }, ctx: RequestContext) => {
-    const object = requireObject(ctx, args.objectId);
-    return {
-      ...analytics(ctx, 'r.object_id = ?', [object.id]),
-      mostLikedObjectFeedback: ({ objectId, count }: { objectId: string; count?: number | null }) =>
-        mostLiked(ctx, 'r.object_id = ?', [objectId], count),
-      recentReviewActivity: ({ objectId, count }: { objectId: string; count?: number | null }) =>
-        sql(ctx.store)
-          .all<{ liked: number; score: number | null; nickname: string; user_id: string }>(
-            `SELECT r.liked, r.score, u.nickname, u.id AS user_id FROM user_review r JOIN user u ON u.id = r.user_id
-             WHERE r.object_id = ? AND r.is_private = 0 AND r.awaiting_moderation = 0 ORDER BY r.created_at DESC, r.id DESC LIMIT ?`,
-            objectId,
-            readCount(count, 5, recentActivityMax),
-          )
-          .map((row) => ({
-            liked: row.liked === 1,
-            score: row.score,
-            nickname: row.nickname,
-            avatarImageUrl: ctx.imageUrl(avatarPath(row.user_id)),
-          })),
-    };
-  },
-  usersReviewAnalytics: (_: unknown, args: { userId: string }, ctx: RequestContext) => {
+  userReviewAnalytics: (_, args, ctx) => analytics(ctx, 'r.object_id = ?', [requireObject(ctx, args.objectId).id]),
+  usersReviewAnalytics: (_, args, ctx) => {
     const user = requireUserRow(ctx, args.userId);
     const visible = libraryVisible(ctx, user);
     return {
       ...(visible ? analytics(ctx, 'r.user_id = ?', [user.id]) : { liked: 0, disliked: 0, score: null, scoreCount: 0 }),
-      usersMostLikedObjectFeedback: ({ userId, count }: { userId: string; count?: number | null }) =>
-        visible && userId === user.id ? mostLiked(ctx, 'r.user_id = ?', [userId], count) : [],
-      usersRecentReviewActivity: ({ userId, count }: { userId: string; count?: number | null }) =>
-        visible && userId === user.id
-          ? sql(ctx.store)
-              .all<{ liked: number; score: number | null; object_id: string }>(
-                `SELECT r.liked, r.score, r.object_id FROM user_review r WHERE r.user_id = ? AND r.is_private = 0
-                 AND r.awaiting_moderation = 0 ORDER BY r.created_at DESC, r.id DESC LIMIT ?`,
-                userId,
-                readCount(count, 5, recentActivityMax),
-              )
-              .map((row) => {
-                const object = loadObject(ctx, row.object_id);
-                return {
-                  liked: row.liked === 1,
-                  score: row.score,
-                  objectId: row.object_id,
-                  name: object?.name ?? null,
-                  slug: object?.slug ?? null,
-                  thumbnailUrl: ctx.imageUrl(coverPath(row.object_id)),
-                };
-              })
-          : [],
+      userId: user.id,
+      visible,
     };
   },
-  listObjectFeedback: (_: unknown, __: Args, ctx: RequestContext) =>
+  listObjectFeedback: (_, __, ctx) =>
     sql(ctx.store).all<FeedbackRow>(`SELECT id, name FROM feedback_tag ORDER BY name`),
 
-  tallyoDiscovery: (_: unknown, __: Args, ctx: RequestContext) => {
+  tallyoDiscovery: (_, __, ctx) => {
     const sections = sql(ctx.store).all<{
       id: number;
       name: string;
       description: string | null;
-      type: string;
-      layout: string;
+      type: DiscoverySectionType;
+      layout: DiscoverySectionLayout;
     }>(`SELECT * FROM discovery_section ORDER BY position`);
     return sections.map((section) => ({
       ...section,
@@ -548,10 +521,10 @@ export const queryResolvers = {
           const user = item.user_id !== null ? loadUser(ctx, item.user_id) : undefined;
           const content = list
             ? listVisible(ctx, list)
-              ? { __typename: 'UserList', ...list }
+              ? { __typename: 'UserList' as const, ...list }
               : null
             : user
-              ? { __typename: 'User', ...user }
+              ? { __typename: 'User' as const, ...user }
               : item.dynamic_list_slug
                 ? dynamicList(ctx, item.dynamic_list_slug)
                 : null;
@@ -565,10 +538,10 @@ export const queryResolvers = {
               }
             : null;
         })
-        .filter(Boolean),
+        .filter((item) => item !== null),
     }));
   },
-  userListsOnboarding: (_: unknown, __: Args, ctx: RequestContext) => {
+  userListsOnboarding: (_, __, ctx) => {
     const staff = userByNickname(ctx, staffNickname);
     return staff
       ? (sql(ctx.store).get<ListRow>(
@@ -578,18 +551,8 @@ export const queryResolvers = {
         ) ?? null)
       : null;
   },
-  searchObjectsByName: (_: unknown, args: Args, ctx: RequestContext) => searchGames(ctx, args),
-  searchAttributesByNameAndType: (
-    _: unknown,
-    args: {
-      type?: string | null;
-      name?: string | null;
-      count?: number | null;
-      sortBy?: string | null;
-      sortOrder?: string | null;
-    },
-    ctx: RequestContext,
-  ) => {
+  searchObjectsByName: (_, args, ctx) => searchGames(ctx, args),
+  searchAttributesByNameAndType: (_, args, ctx) => {
     readAttributeSort(args.sortBy);
     const dir = readSortOrder(args.sortOrder, 'ASC');
     const limit = readCount(args.count);
@@ -604,11 +567,7 @@ export const queryResolvers = {
     );
     return { attributes: rows.map(attributeOut) };
   },
-  searchPlatforms: (
-    _: unknown,
-    args: { count?: number | null; cursor?: string | null; name?: string | null },
-    ctx: RequestContext,
-  ) => {
+  searchPlatforms: (_, args, ctx) => {
     const page = pageRequest(args.count, args.cursor);
     const term = searchKey(readText(args.name, 'name', 200).trim());
     const where = `type = 'Platform' AND (lower(name) LIKE ? ESCAPE '\\' OR slug LIKE ? ESCAPE '\\')`;
@@ -627,7 +586,7 @@ export const queryResolvers = {
     return { pageInfo: pageInfo(page, rows.length, total), attributes: rows.map(attributeOut) };
   },
 
-  importSteamCheckStatus: (_: unknown, __: Args, ctx: RequestContext) => steamStatus(ctx, ctx.requireUser()),
+  importSteamCheckStatus: (_, __, ctx) => steamStatus(ctx, ctx.requireUser()),
 };
 
 function flagged(ctx: RequestContext, kind: string, ids: string[]): string[] {

@@ -1,4 +1,5 @@
 import type { RequestContext } from '../context';
+import type { MutationResolvers } from './generated';
 import { searchKey } from '../seed/random';
 import { steamProfiles } from '../seed/steamFixture';
 import { badInput } from './errors';
@@ -86,9 +87,9 @@ function runImport(ctx: RequestContext, userId: string, key: string) {
   });
 }
 
-export const steamMutations = {
+export const steamMutations: MutationResolvers = {
   // The Web API key is accepted and never stored or logged: the fixture needs none.
-  importSteam: (_: unknown, args: { steamId: string; webApiKey?: string | null }, ctx: RequestContext) => {
+  importSteam: (_, args, ctx) => {
     const userId = ctx.requireUser();
     if (typeof args.steamId !== 'string' || !args.steamId.trim()) throw badInput('A Steam ID is required');
     if (args.steamId.length > steamIdMax) throw badInput(`A Steam ID has at most ${steamIdMax} characters`);

@@ -1,4 +1,5 @@
 import type { RequestContext } from '../context';
+import type { AgeRating, ModernArticle, ModernVideo, Region, Resolvers, Video } from './generated';
 import { platformNames } from '../seed/catalogue';
 import { badInput } from './errors';
 import {
@@ -14,10 +15,8 @@ import {
   sql,
   type AttributeRow,
   type LibraryRow,
-  type ListObjectRow,
   type ListRow,
   type ObjectRow,
-  type ReviewRow,
   type UserRow,
 } from './model';
 import { encodeCursor, pageInfo, readCount } from './paging';
@@ -77,7 +76,7 @@ function reviewOut(ctx: RequestContext, row: EditorialRow) {
 function articleOut(ctx: RequestContext, row: EditorialRow) {
   const personSlug = row.author.toLowerCase().replace(/[^a-z0-9]+/g, '-');
   return {
-    __typename: 'ModernArticle',
+    __typename: 'ModernArticle' as const,
     review: reviewOut(ctx, row),
     article: { heroVideoContentId: row.hero_video },
     content: {
@@ -89,6 +88,11 @@ function articleOut(ctx: RequestContext, row: EditorialRow) {
   };
 }
 
+type FeedItem =
+  | (ModernArticle & { __typename: 'ModernArticle' })
+  | (ModernVideo & { __typename: 'ModernVideo' })
+  | (Video & { __typename: 'Video' });
+
 type VideoRow = { slug: string; kind: string; title: string; modern: number; object_id: string };
 
 const videoKinds = new Set(['Gameplay', 'Trailers', 'Videos']);
@@ -97,7 +101,7 @@ const pegi: Record<string, string> = { E: '3', 'E10+': '7', T: '12', M: '18' };
 const cero: Record<string, string> = { E: 'A', 'E10+': 'A', T: 'B', M: 'D' };
 
 type ReleaseRow = {
-  region: string;
+  region: Region;
   date: string | null;
   estimated: number;
   timeframe: string | null;
@@ -113,11 +117,11 @@ function loadRegions(ctx: RequestContext, object: ObjectRow) {
     `SELECT region, date, estimated, timeframe, platform_ids FROM object_release WHERE object_id = ? ORDER BY id`,
     object.id,
   );
-  const regions = new Map<string, ReleaseRow[]>();
+  const regions = new Map<Region, ReleaseRow[]>();
   for (const release of releases) regions.set(release.region, [...(regions.get(release.region) ?? []), release]);
   const descriptors = (JSON.parse(object.esrb_descriptors) as string[]).map((name) => ({ name }));
   return [...regions.entries()].map(([region, rows]) => {
-    const rating =
+    const rating: AgeRating | null =
       region === 'US' && object.esrb
         ? { ageRatingType: 'ESRB', name: object.esrb }
         : region === 'UK' && object.esrb && pegi[object.esrb]
@@ -156,34 +160,34 @@ function userOut(row: UserRow) {
   return row;
 }
 
-export const typeResolvers = {
+export const typeResolvers: Resolvers = {
   Object: {
-    id: (o: ObjectRow) => o.id,
-    type: (o: ObjectRow) => o.type,
-    slug: (o: ObjectRow) => o.slug,
-    canceled: (o: ObjectRow) => o.canceled === 1,
-    filterCounts: (o: ObjectRow, _: unknown, ctx: RequestContext) => ({
+    id: (o) => o.id,
+    type: (o) => o.type,
+    slug: (o) => o.slug,
+    canceled: (o) => o.canceled === 1,
+    filterCounts: (o, _, ctx) => ({
       gameplay: o.gameplay_count,
       trailers: o.trailer_count,
       videos: o.video_count,
       reviews: editorialReviews(ctx, o.id).length,
     }),
-    producers: (o: ObjectRow, _: unknown, ctx: RequestContext) => attributesOfType(ctx, o.id, 'Producer'),
-    publishers: (o: ObjectRow, _: unknown, ctx: RequestContext) => attributesOfType(ctx, o.id, 'Publisher'),
-    genres: (o: ObjectRow, _: unknown, ctx: RequestContext) => attributesOfType(ctx, o.id, 'Genre'),
-    franchises: (o: ObjectRow, _: unknown, ctx: RequestContext) => attributesOfType(ctx, o.id, 'Franchise'),
-    features: (o: ObjectRow, _: unknown, ctx: RequestContext) => attributesOfType(ctx, o.id, 'Feature'),
-    primaryImage: (o: ObjectRow, _: unknown, ctx: RequestContext) => ({ url: ctx.imageUrl(coverPath(o.id)) }),
-    metadata: (o: ObjectRow) => ({ names: { name: o.name }, descriptions: { short: o.description } }),
-    primaryReview: (o: ObjectRow, _: unknown, ctx: RequestContext) => {
+    producers: (o, _, ctx) => attributesOfType(ctx, o.id, 'Producer'),
+    publishers: (o, _, ctx) => attributesOfType(ctx, o.id, 'Publisher'),
+    genres: (o, _, ctx) => attributesOfType(ctx, o.id, 'Genre'),
+    franchises: (o, _, ctx) => attributesOfType(ctx, o.id, 'Franchise'),
+    features: (o, _, ctx) => attributesOfType(ctx, o.id, 'Feature'),
+    primaryImage: (o, _, ctx) => ({ url: ctx.imageUrl(coverPath(o.id)) }),
+    metadata: (o) => ({ names: { name: o.name }, descriptions: { short: o.description } }),
+    primaryReview: (o, _, ctx) => {
       const primary = editorialReviews(ctx, o.id).find((row) => row.is_primary === 1);
       return primary ? reviewOut(ctx, primary) : null;
     },
-    objectRegions: (o: ObjectRow, _: unknown, ctx: RequestContext) => objectRegions(ctx, o),
-    hl2bData: (o: ObjectRow) => hl2bData(o),
-    createdAt: (o: ObjectRow) => o.created_at,
-    wikiSlug: (o: ObjectRow) => o.wiki_slug,
-    imageGallery: (o: ObjectRow, args: { count?: number | null; startIndex?: number | null }, ctx: RequestContext) => {
+    objectRegions: (o, _, ctx) => objectRegions(ctx, o),
+    hl2bData: (o) => hl2bData(o),
+    createdAt: (o) => o.created_at,
+    wikiSlug: (o) => o.wiki_slug,
+    imageGallery: (o, args, ctx) => {
       const count = readCount(args.count, galleryPageSize);
       const start = args.startIndex ?? 0;
       if (!Number.isInteger(start) || start < 0) throw badInput('startIndex must be a whole number from 0');
@@ -195,10 +199,10 @@ export const typeResolvers = {
       const hasNext = end < o.image_count;
       return { images, pageInfo: { hasNext, nextCursor: hasNext ? encodeCursor(end) : null, total: o.image_count } };
     },
-    contentFeed: (o: ObjectRow, args: { count?: number | null; filter?: string | null }, ctx: RequestContext) => {
+    contentFeed: (o, args, ctx) => {
       const count = readCount(args.count, feedPageSize);
       const filter = args.filter ?? 'Latest';
-      const items: unknown[] = [];
+      const items: FeedItem[] = [];
       if (filter === 'Reviews' || filter === 'Articles' || filter === 'Latest') {
         items.push(...editorialReviews(ctx, o.id).map((row) => articleOut(ctx, row)));
       }
@@ -212,8 +216,11 @@ export const typeResolvers = {
         items.push(
           ...videos.map((video) =>
             video.modern
-              ? { __typename: 'ModernVideo', content: { slug: video.slug, url: ctx.siteUrl(`/videos/${video.slug}`) } }
-              : { __typename: 'Video', slug: video.slug },
+              ? {
+                  __typename: 'ModernVideo' as const,
+                  content: { slug: video.slug, url: ctx.siteUrl(`/videos/${video.slug}`) },
+                }
+              : { __typename: 'Video' as const, slug: video.slug },
           ),
         );
       }
@@ -222,77 +229,76 @@ export const typeResolvers = {
   },
 
   User: {
-    id: (u: UserRow) => u.id,
-    userId: (u: UserRow) => String(u.number),
-    token: (u: UserRow) => u.issuedToken ?? null,
-    avatarImageUrl: (u: UserRow, _: unknown, ctx: RequestContext) => ctx.imageUrl(avatarPath(u.id)),
-    email: (u: UserRow, _: unknown, ctx: RequestContext) => (u.self || ctx.viewerId() === u.id ? u.email : null),
-    name: (u: UserRow) => u.name,
-    nickname: (u: UserRow) => u.nickname,
-    website: (u: UserRow) => u.website,
-    aboutMe: (u: UserRow) => u.about_me,
-    createdAt: (u: UserRow) => u.created_at,
-    aurel: (u: UserRow) => u.aurel === 1,
-    tallyoSettings: (u: UserRow) => ({ privacy: u.privacy }),
+    id: (u) => u.id,
+    userId: (u) => String(u.number),
+    token: (u) => u.issuedToken ?? null,
+    avatarImageUrl: (u, _, ctx) => ctx.imageUrl(avatarPath(u.id)),
+    email: (u, _, ctx) => (u.self || ctx.viewerId() === u.id ? u.email : null),
+    name: (u) => u.name,
+    nickname: (u) => u.nickname,
+    website: (u) => u.website,
+    aboutMe: (u) => u.about_me,
+    createdAt: (u) => u.created_at,
+    aurel: (u) => u.aurel === 1,
+    tallyoSettings: (u) => ({ privacy: u.privacy }),
     // Only the signed-in user's own record vouches for a comments sign-on.
-    openWebSession: (u: UserRow, args: { codeA?: string }, ctx: RequestContext) =>
+    openWebSession: (u, args, ctx) =>
       ctx.viewerId() === u.id && typeof args.codeA === 'string'
         ? openCommentsSession(ctx.store, u.id, args.codeA)
         : null,
   },
 
   UserLibraryObject: {
-    id: (l: LibraryRow) => l.id,
-    objectId: (l: LibraryRow) => l.object_id,
-    platforms: (l: LibraryRow, _: unknown, ctx: RequestContext) =>
-      loadAttributes(ctx, libraryPlatformIds(ctx, l.id)).map(attributeOut),
-    playing: (l: LibraryRow) => l.playing === 1,
-    paused: (l: LibraryRow) => l.paused === 1,
-    wishlist: (l: LibraryRow) => l.wishlist === 1,
-    completed: (l: LibraryRow) => l.completed === 1,
-    archived: (l: LibraryRow) => l.archived === 1,
-    backlog: (l: LibraryRow) => l.backlog === 1,
-    createdAt: (l: LibraryRow) => l.created_at,
-    updatedAt: (l: LibraryRow) => l.updated_at,
-    object: (l: LibraryRow, _: unknown, ctx: RequestContext) => loadObject(ctx, l.object_id) ?? null,
+    id: (l) => l.id,
+    objectId: (l) => l.object_id,
+    platforms: (l, _, ctx) => loadAttributes(ctx, libraryPlatformIds(ctx, l.id)).map(attributeOut),
+    playing: (l) => l.playing === 1,
+    paused: (l) => l.paused === 1,
+    wishlist: (l) => l.wishlist === 1,
+    completed: (l) => l.completed === 1,
+    archived: (l) => l.archived === 1,
+    backlog: (l) => l.backlog === 1,
+    createdAt: (l) => l.created_at,
+    updatedAt: (l) => l.updated_at,
+    object: (l, _, ctx) => loadObject(ctx, l.object_id) ?? null,
   },
 
   UserList: {
-    id: (l: ListRow) => l.id,
-    slug: (l: ListRow) => l.slug,
-    name: (l: ListRow) => l.name,
-    description: (l: ListRow) => l.description,
-    isPrivate: (l: ListRow) => l.is_private === 1,
-    hasComments: (l: ListRow) => l.has_comments === 1,
-    ranked: (l: ListRow) => l.ranked === 1,
-    updatedAt: (l: ListRow) => l.updated_at,
-    lastAddedAt: (l: ListRow) => l.last_added_at,
-    createdAt: (l: ListRow) => l.created_at,
-    objectCount: (l: ListRow, _: unknown, ctx: RequestContext) =>
+    id: (l) => l.id,
+    slug: (l) => l.slug,
+    name: (l) => l.name,
+    description: (l) => l.description,
+    isPrivate: (l) => l.is_private === 1,
+    hasComments: (l) => l.has_comments === 1,
+    ranked: (l) => l.ranked === 1,
+    updatedAt: (l) => l.updated_at,
+    lastAddedAt: (l) => l.last_added_at,
+    createdAt: (l) => l.created_at,
+    objectCount: (l, _, ctx) =>
       sql(ctx.store).get<{ n: number }>(`SELECT COUNT(*) AS n FROM user_list_object WHERE user_list_id = ?`, l.id)?.n ??
       0,
-    thumbnailUrl: (l: ListRow, _: unknown, ctx: RequestContext) => {
+    thumbnailUrl: (l, _, ctx) => {
       const first = sql(ctx.store).get<{ object_id: string }>(
         `SELECT object_id FROM user_list_object WHERE user_list_id = ? ORDER BY position, id LIMIT 1`,
         l.id,
       );
       return first ? ctx.imageUrl(coverPath(first.object_id)) : null;
     },
-    user: (l: ListRow, _: unknown, ctx: RequestContext) => loadUser(ctx, l.user_id) ?? null,
-    userId: (l: ListRow) => l.user_id,
-    followedByMe: (l: ListRow, _: unknown, ctx: RequestContext) => {
+    user: (l, _, ctx) => loadUser(ctx, l.user_id) ?? null,
+    userId: (l) => l.user_id,
+    followedByMe: (l, _, ctx) => {
       const viewer = ctx.viewerId();
       if (!viewer) return false;
       return Boolean(
         sql(ctx.store).get(`SELECT 1 FROM user_list_follower WHERE user_list_id = ? AND user_id = ?`, l.id, viewer),
       );
     },
-    origin: (l: ListRow, _: unknown, ctx: RequestContext) => visibleListOrNull(ctx, l.origin_id),
-    source: (l: ListRow, _: unknown, ctx: RequestContext) => visibleListOrNull(ctx, l.source_id),
-    followerCount: (l: ListRow, _: unknown, ctx: RequestContext) =>
+    origin: (l, _, ctx) => visibleListOrNull(ctx, l.origin_id),
+    source: (l, _, ctx) => visibleListOrNull(ctx, l.source_id),
+    followerCount: (l, _, ctx) =>
       sql(ctx.store).get<{ n: number }>(`SELECT COUNT(*) AS n FROM user_list_follower WHERE user_list_id = ?`, l.id)
         ?.n ?? 0,
-    hl2bAggregateTimeData: (l: ListRow, _: unknown, ctx: RequestContext) => {
+    hl2bAggregateTimeData: (l, _, ctx) => {
       const row = sql(ctx.store).get<{
         main: number;
         main_plus: number;
@@ -316,46 +322,44 @@ export const typeResolvers = {
         },
       };
     },
-    objects: (l: ListRow, args: Record<string, unknown>, ctx: RequestContext) => listObjectsPage(ctx, l, args),
+    objects: (l, args, ctx) => listObjectsPage(ctx, l, args),
   },
 
   UserListObject: {
-    id: (e: ListObjectRow) => e.id,
-    createdAt: (e: ListObjectRow) => e.created_at,
-    updatedAt: (e: ListObjectRow) => e.updated_at,
-    object: (e: ListObjectRow, _: unknown, ctx: RequestContext) => loadObject(ctx, e.object_id) ?? null,
-    objectId: (e: ListObjectRow) => e.object_id,
-    position: (e: ListObjectRow) => e.position,
-    userListId: (e: ListObjectRow) => e.user_list_id,
+    id: (e) => e.id,
+    createdAt: (e) => e.created_at,
+    updatedAt: (e) => e.updated_at,
+    object: (e, _, ctx) => loadObject(ctx, e.object_id) ?? null,
+    objectId: (e) => e.object_id,
+    position: (e) => e.position,
+    userListId: (e) => e.user_list_id,
   },
 
   UserReview: {
-    id: (r: ReviewRow) => r.id,
-    createdAt: (r: ReviewRow) => r.created_at,
-    updatedAt: (r: ReviewRow) => r.updated_at,
-    liked: (r: ReviewRow) => r.liked === 1,
-    score: (r: ReviewRow) => r.score,
-    text: (r: ReviewRow) => r.text,
-    objectId: (r: ReviewRow) => r.object_id,
-    isSpoiler: (r: ReviewRow) => r.is_spoiler === 1,
-    isPrivate: (r: ReviewRow) => r.is_private === 1,
-    moderation: (r: ReviewRow) => ({ awaitingModeration: r.awaiting_moderation === 1 }),
-    user: (r: ReviewRow, _: unknown, ctx: RequestContext) => loadUser(ctx, r.user_id) ?? null,
-    platform: (r: ReviewRow, _: unknown, ctx: RequestContext) =>
+    id: (r) => r.id,
+    createdAt: (r) => r.created_at,
+    updatedAt: (r) => r.updated_at,
+    liked: (r) => r.liked === 1,
+    score: (r) => r.score,
+    text: (r) => r.text,
+    objectId: (r) => r.object_id,
+    isSpoiler: (r) => r.is_spoiler === 1,
+    isPrivate: (r) => r.is_private === 1,
+    moderation: (r) => ({ awaitingModeration: r.awaiting_moderation === 1 }),
+    user: (r, _, ctx) => loadUser(ctx, r.user_id) ?? null,
+    platform: (r, _, ctx) =>
       r.platform_id === null ? null : (loadAttributes(ctx, [r.platform_id]).map(attributeOut)[0] ?? null),
-    object: (r: ReviewRow, _: unknown, ctx: RequestContext) => loadObject(ctx, r.object_id) ?? null,
-    reactionAnalytics: (r: ReviewRow, _: unknown, ctx: RequestContext) => {
+    object: (r, _, ctx) => loadObject(ctx, r.object_id) ?? null,
+    reactionAnalytics: (r, _, ctx) => {
       const row = sql(ctx.store).get<{ total: number; helpful: number | null }>(
         `SELECT COUNT(*) AS total, SUM(helpful) AS helpful FROM user_review_reaction WHERE user_review_id = ?`,
         r.id,
       );
       return { total: row?.total ?? 0, helpful: row?.helpful ?? 0 };
     },
-    objectFeedback: (r: ReviewRow, args: { count?: number | null }, ctx: RequestContext) =>
-      reviewFeedback(ctx, r.id, args.count).map(({ id, name }) => ({ id, name })),
-    userReviewObjectFeedback: (r: ReviewRow, args: { count?: number | null }, ctx: RequestContext) =>
-      reviewFeedback(ctx, r.id, args.count),
-    userLibraryObject: (r: ReviewRow, _: unknown, ctx: RequestContext) => {
+    objectFeedback: (r, args, ctx) => reviewFeedback(ctx, r.id, args.count).map(({ id, name }) => ({ id, name })),
+    userReviewObjectFeedback: (r, args, ctx) => reviewFeedback(ctx, r.id, args.count),
+    userLibraryObject: (r, _, ctx) => {
       const owner = loadUser(ctx, r.user_id);
       // A private profile keeps its library to itself, this entry included.
       if (!owner || !libraryVisible(ctx, owner)) return null;
@@ -369,9 +373,9 @@ export const typeResolvers = {
     },
   },
 
-  FeedItem: { __resolveType: (item: { __typename: string }) => item.__typename },
-  DiscoveryItem: { __resolveType: (item: { __typename: string }) => item.__typename },
-  LibraryObjectResult: { __resolveType: (item: { __typename: string }) => item.__typename },
+  FeedItem: { __resolveType: (item) => item.__typename },
+  DiscoveryItem: { __resolveType: (item) => item.__typename },
+  LibraryObjectResult: { __resolveType: (item) => item.__typename },
 };
 
 const feedbackCountMax = 100;

@@ -536,16 +536,26 @@ function addLibrary(st: Prepared, r: Random, userId: string, games: ObjectRow[],
   return entries;
 }
 
-// scrypt is slow on purpose. The seeded users share one password (the setting), so they share one hash, made
-// once per process: seeding stays fast enough for a fresh store per test.
+// scrypt is slow on purpose. Each seeded user has a salt of its own; the hashes are made once per process and
+// kept by password and nickname, so seeding stays fast enough for a fresh store per test.
 const passwordHashes = new Map<string, string>();
-function seedPasswordHash(password: string): string {
-  let hash = passwordHashes.get(password);
+function seedPasswordHash(password: string, nickname: string): string {
+  const key = `${nickname}\n${password}`;
+  let hash = passwordHashes.get(key);
   if (!hash) {
     hash = hashPassword(password);
-    passwordHashes.set(password, hash);
+    passwordHashes.set(key, hash);
   }
   return hash;
+}
+
+/** Which demo password the store was seeded with: the built-in default or one from the setting. */
+export type DemoPasswordSource = 'default' | 'setting';
+
+export function seededPasswordSource(store: Store): DemoPasswordSource | null {
+  const row = store.db.prepare(`SELECT value FROM meta WHERE key = 'demo_password'`).get() as
+    { value: string } | undefined;
+  return row?.value === 'default' || row?.value === 'setting' ? row.value : null;
 }
 
 /** Fills an empty store with the default catalogue, users, libraries, lists, reviews and discovery sections. */
@@ -575,7 +585,7 @@ export function seedStore(store: Store, options: SeedOptions = {}) {
         email: user.nickname === demoNickname ? demoEmail : `${user.nickname}@tallyo.test`,
         nickname: user.nickname,
         name: user.name,
-        passwordHash: seedPasswordHash(password),
+        passwordHash: seedPasswordHash(password, user.nickname),
         confirmed: user.unconfirmed ? 0 : 1,
         about: user.about ?? null,
         website: user.website ?? null,
@@ -777,7 +787,7 @@ export function seedStore(store: Store, options: SeedOptions = {}) {
         email: `${benchNickname}@tallyo.test`,
         nickname: benchNickname,
         name: 'Benchmark Player',
-        passwordHash: seedPasswordHash(password),
+        passwordHash: seedPasswordHash(password, benchNickname),
         confirmed: 1,
         about: null,
         website: null,
@@ -789,6 +799,8 @@ export function seedStore(store: Store, options: SeedOptions = {}) {
       addLibrary(st, r, id, [...objects, ...syntheticObjects], ids);
     }
     store.db.prepare(`INSERT OR REPLACE INTO meta (key, value) VALUES ('seeded', ?)`).run(iso(Date.now()));
+    const source: DemoPasswordSource = password === defaultDemoPassword ? 'default' : 'setting';
+    store.db.prepare(`INSERT OR REPLACE INTO meta (key, value) VALUES ('demo_password', ?)`).run(source);
   });
 }
 

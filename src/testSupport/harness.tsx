@@ -6,6 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { createCache } from '../data/cache';
 import { lightTheme } from '../theme';
+import { shapedLikeServer } from './serverShape';
 
 export type Sent = { operationName: string; variables: Record<string, unknown> };
 /** The data an operation answers with (or a promise of it, to hold the request in flight). */
@@ -32,8 +33,11 @@ export function createMockLink(respond: Respond) {
         respond(operationName, variables)
           .then((result) => {
             if (!open) return;
+            // Data is null only beside errors; without errors the server answers every root field, null or not.
+            const given = result.data ?? (result.errors ? null : {});
+            const data = given ? shapedLikeServer(operation.query, given, variables) : given;
             // The test's answer is server data by design: nothing checks it against the operation.
-            observer.next(result as ApolloLink.Result);
+            observer.next({ ...result, data } as ApolloLink.Result);
             observer.complete();
           })
           .catch((error: unknown) => open && observer.error(error));
@@ -73,7 +77,7 @@ export function clientWith(link: ApolloLink) {
 /**
  * A client over the app's real cache whose link answers each operation from `answers` (by operation name)
  * and records what was sent. An answer may return a promise, so a test can hold a request in flight;
- * an operation without an answer gets null data.
+ * an operation without an answer gets null for each of its root fields.
  */
 export function createTestClient(answers: Record<string, Answer> = {}) {
   const { link, sent, sentNamed } = createMockLink(async (name, variables) => {

@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { makeMutable } from 'react-native-reanimated';
 
 import { comments, commentsLogoutWait, commentsRecorder } from '../../platform/comments';
@@ -56,6 +57,65 @@ describe('seeding a game page', () => {
       variables: viewVariables(undefined),
     });
     expect(listView?.searchLibrary?.libraryObjects?.[0].object?.canceled).toBe(true);
+  });
+
+  it('keeps what another root field cached of the game: the page seeded from a list row loses nothing', () => {
+    const cache = createCache();
+    const row = game('a', { name: 'Doom' });
+    writeView(cache, viewVariables(undefined), [{ ...libraryEntry(1, 'x'), object: row }]);
+    // The game page by slug cached these; the list row carries none of them.
+    cache.writeFragment({
+      id: 'Object:{"objectId":"a"}',
+      fragment: gql`
+        fragment BySlug on Object {
+          objectId
+          wikiSlug
+          createdAt
+          metadata {
+            names {
+              name
+            }
+            descriptions {
+              short
+            }
+          }
+        }
+      `,
+      data: {
+        __typename: 'Object',
+        objectId: 'a',
+        wikiSlug: 'doom',
+        createdAt: 1234,
+        metadata: {
+          __typename: 'Metadata',
+          names: { __typename: 'MetadataNames', name: 'Doom' },
+          descriptions: { __typename: 'MetadataDescriptions', short: 'Demons on Mars.' },
+        },
+      },
+    });
+    prePopulateGameScreen(cache, row, false);
+    const page = cache.diff({ query: ObjectSelectByIdDocument, variables: { id: 'a' }, optimistic: false });
+    expect(page.result?.objectSelectById).toMatchObject({
+      wikiSlug: 'doom',
+      createdAt: 1234,
+      metadata: { descriptions: { short: 'Demons on Mars.' } },
+    });
+  });
+
+  it("keeps the follower count and first page of a list cached under its owner's nickname", () => {
+    const cache = createCache();
+    const own = { ...list(4), user: { __typename: 'User', nickname: 'ana', name: 'Ana' } };
+    prePopulateList(own, false, cache, 'position', 'me');
+    cache.modify({ id: 'UserList:4', fields: { followerCount: () => 7 } });
+    prePopulateList(own, true, cache, 'position', 'ana');
+    const variables = getListScreenVariables(own, true, 'position', 'ana');
+    const seeded = cache.diff({
+      query: UserListObjectsDocument,
+      variables: variables!,
+      returnPartialData: true,
+      optimistic: false,
+    });
+    expect(seeded.result?.userList).toMatchObject({ id: 4, followerCount: 7 });
   });
 
   it('leaves a fully cached game page untouched', () => {
