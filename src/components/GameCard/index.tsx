@@ -91,9 +91,8 @@ export interface GameCardProps {
 /** What the badge says: the entry's statuses, or "Add" for a game not in the library. */
 export function statusCaption(status: LibraryStatusRecord | null, t: TFunction): string {
   if (!status) return t('labels.add');
-  return getStatusesFromStatusFragment(status)
-    .map((name) => t(`status.${name}`))
-    .join(' + ');
+  const names = getStatusesFromStatusFragment(status);
+  return names.length ? names.map((name) => t(`status.${name}`)).join(' + ') : t('status.inLibrary');
 }
 
 const combinedTime = (game: CardGame): number | undefined => {
