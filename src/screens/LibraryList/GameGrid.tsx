@@ -22,9 +22,11 @@ export type GridEntry = LibraryListData['games'][number];
 const headerTopGap = 20;
 const portraitColumns = 2;
 const landscapeColumns = 4;
-/** Rows drawn beyond the visible ones, in screens above and below; and rows drawn per batch. */
-export const gridWindowSize = 5;
-export const gridBatchRows = 4;
+/** Rows drawn at first; then one row per batch, so no frame draws more than a row's cards while scrolling. */
+export const gridInitialRows = 4;
+export const gridBatchRows = 1;
+/** Screens of rows kept drawn around the visible one (half above, half below). */
+export const gridWindowSize = 7;
 
 /** The grid's rows: entries in groups of `columns`. */
 export function toRows<T>(entries: readonly T[], columns: number): T[][] {
@@ -55,8 +57,11 @@ interface RowProps {
   gapStyle: { marginRight: number };
 }
 
+const sameEntries = (a: readonly GridEntry[], b: readonly GridEntry[]) =>
+  a.length === b.length && a.every((entry, i) => entry === b[i]);
+
 /** One grid row; its cards are keyed by their entry, so a card keeps its place in the tree while it stays. */
-const GridRow = memo(function GridRow({
+const GridRowBase = function GridRow({
   entries,
   rowIndex,
   columns,
@@ -103,7 +108,15 @@ const GridRow = memo(function GridRow({
       })}
     </RowView>
   );
-});
+};
+
+/** A new page slices the rows again: a row whose entries are the same ones is not drawn again. */
+const GridRow = memo(
+  GridRowBase,
+  (prev, next) =>
+    sameEntries(prev.entries, next.entries) &&
+    (Object.keys(next) as (keyof RowProps)[]).every((key) => key === 'entries' || prev[key] === next[key]),
+);
 
 /** What the grid reads of the view's data. */
 export type GridData = Pick<
@@ -193,7 +206,7 @@ export function GameGrid({ data, ranked, setMenuVisible, header, empty, footer }
       keyExtractor={rowKey}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      initialNumToRender={gridBatchRows}
+      initialNumToRender={gridInitialRows}
       maxToRenderPerBatch={gridBatchRows}
       windowSize={gridWindowSize}
       removeClippedSubviews

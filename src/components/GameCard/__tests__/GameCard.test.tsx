@@ -91,6 +91,9 @@ function Screen({ item = game! }: { item?: ComponentProps<typeof Game>['game'] }
   );
 }
 
+/** Lets the menu set's queries answer inside the test. */
+const settle = () => act(async () => new Promise((done) => setTimeout(done, 10)));
+
 const badgeText = () => within(screen.getByTestId('game-card-status'));
 
 describe('game card over the menu set', () => {
@@ -132,16 +135,19 @@ describe('game card over the menu set', () => {
   it('a long press starts a selection with its checkmark; a press then takes the game out again', async () => {
     const harness = createTestClient({});
     renderWith(<Screen />, harness.wrapper);
+    await settle();
     fireEvent(screen.getByRole('button', { name: 'Game 1' }), 'longPress');
     expect(screen.getByTestId('game-card-checkmark')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Game 1' }));
     expect(screen.queryByTestId('game-card-checkmark')).toBeNull();
+    await settle();
   });
 
-  it('the card and its badge are two controls, neither inside the other; the cover is named by the game', () => {
+  it('the card and its badge are two controls, neither inside the other; the cover is named by the game', async () => {
     const harness = createTestClient({});
     writeInclusion(harness, [backlogStatus]);
     renderWith(<Screen item={{ ...game!, primaryImage: { url: 'https://img/1.jpg' } }} />, harness.wrapper);
+    await settle();
     const card = screen.getByTestId('game-card');
     const badge = screen.getByTestId('game-card-status');
     expect(within(card).queryByTestId('game-card-status')).toBeNull();
