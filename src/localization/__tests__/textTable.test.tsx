@@ -9,10 +9,11 @@ const texts = flattenTable();
 const keys = new Set(texts.map(([key]) => key));
 
 describe('the English text table', () => {
-  it('holds the 510 texts of the system plus labels.tallyos, each key once', () => {
-    expect(texts).toHaveLength(511);
-    expect(keys.size).toBe(511);
+  it('holds the 510 texts of the system plus labels.tallyos and the status badge name, each key once', () => {
+    expect(texts).toHaveLength(512);
+    expect(keys.size).toBe(512);
     expect(t('labels.tallyos')).toBe('Tallyos');
+    expect(t('labels.statusOfGame', { status: 'Backlog', name: 'Doom' })).toBe('Backlog: Doom');
   });
 
   it.each([
@@ -24,7 +25,7 @@ describe('the English text table', () => {
     ['headers', 11],
     ['cards', 3],
     ['status', 21],
-    ['labels', 271],
+    ['labels', 272],
     ['flag', 16],
     ['score', 10],
     ['reviewWizard', 7],
