@@ -19,6 +19,7 @@ import { useAppFonts } from './theme/fonts';
 import { devScreensEnabled } from './utils/config';
 import { OPEN_WEB_SPOT_ID } from './utils/constants';
 import { PersistenceProvider, usePersistedData } from './utils/persistedData';
+import { useLowPowerMode } from './utils/lowPowerMode';
 import { getFinalTheme } from './utils/themeChoice';
 
 LogBox.ignoreLogs(ignoredDevWarnings);
@@ -54,7 +55,8 @@ function startConsent(): void {
 export function AppInner() {
   const { selectedTheme } = usePersistedData();
   const colorScheme = useColorScheme();
-  const theme = themeOf(getFinalTheme(selectedTheme, colorScheme));
+  const lowPowerMode = useLowPowerMode();
+  const theme = themeOf(getFinalTheme(selectedTheme, colorScheme, lowPowerMode));
   useAppFonts();
 
   const navigationTheme = useMemo<NavigationTheme>(

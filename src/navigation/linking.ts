@@ -71,8 +71,8 @@ export const linkingScreens: PathConfigMap<RootStackParamList> = {
 };
 
 /**
- * What a link may hand to each screen: the pattern's own segments and, for the e-mail links, their token.
- * Any other query key of a link is dropped, so a link cannot set a screen's internal parameters.
+ * What a link's path may hand to each screen: the pattern's own segments. Query keys never fill them, so a
+ * link cannot set a screen's internal parameters.
  */
 const linkParams: Record<string, readonly string[]> = {
   PublicProfile: ['nickname'],
@@ -83,6 +83,10 @@ const linkParams: Record<string, readonly string[]> = {
   PublicLibraryMyGames: ['externalNickname'],
   PublicLibrary: ['externalNickname', 'status'],
   AuthRoot: ['token', 'existingUser'],
+};
+
+/** The query keys a screen reads: the token of the e-mail links. */
+const linkQueryParams: Record<string, readonly string[]> = {
   Register: ['t'],
   ResetPassword: ['t'],
 };
@@ -92,15 +96,18 @@ function lastText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function cleanRoute(route: NavRoute): NavRoute {
-  const allowed = linkParams[route.name];
+function cleanRoute(route: NavRoute, query: Map<string, string | undefined>): NavRoute {
   const source = (route.params ?? {}) as Params;
   const params: Params = {};
-  for (const key of allowed ?? []) {
+  for (const key of linkParams[route.name] ?? []) {
     const value = key === 'status' ? source[key] : lastText(source[key]);
     if (value !== undefined && value !== '') params[key] = value;
   }
-  const nested = route.state ? cleanState(route.state as NavState) : undefined;
+  for (const key of linkQueryParams[route.name] ?? []) {
+    const value = query.get(key);
+    if (value !== undefined && value !== '') params[key] = value;
+  }
+  const nested = route.state ? cleanState(route.state as NavState, query) : undefined;
   const { params: ignored, state: ignoredState, ...rest } = route;
   void ignored;
   void ignoredState;
@@ -111,8 +118,8 @@ function cleanRoute(route: NavRoute): NavRoute {
   } as NavRoute;
 }
 
-function cleanState(state: NavState): NavState {
-  return { ...state, routes: state.routes.map(cleanRoute) } as NavState;
+function cleanState(state: NavState, query: Map<string, string | undefined>): NavState {
+  return { ...state, routes: state.routes.map((route) => cleanRoute(route, query)) } as NavState;
 }
 
 // Greedy, unanchored: the nickname ends at the last "/lists/" or "/library" that still allows a match,
@@ -175,19 +182,35 @@ function readSortedLink(path: string): SortedLinkParams | undefined {
 }
 
 /**
+ * A link's path with one leading "/": links under the app's scheme come without it, web links with it.
+ * Undefined when a segment inside the path is empty ("/tallyo//lists"): such a link names no record.
+ */
+function normalisedPath(path: string): string | undefined {
+  const queryStart = path.indexOf('?');
+  const route = (queryStart < 0 ? path : path.slice(0, queryStart)).replace(/^\/+/, '');
+  if (route.replace(/\/$/, '').includes('//')) return undefined;
+  return `/${route}${queryStart < 0 ? '' : path.slice(queryStart)}`;
+}
+
+/**
  * The navigation state of a link's path. Library and list links that carry a sort order open `LibraryList`
- * with it; every other path goes through the standard reading of the table. A link that cannot be read
- * opens nothing.
+ * with it; every other path goes through the standard reading of the table, which sees only the path
+ * (the e-mail links' token is taken from the query). A link that cannot be read opens nothing.
  */
 export function getStateFromPath(path: string, options?: StateFromPathOptions): NavState | undefined {
   try {
     if (typeof path !== 'string' || path.length > maxDeepLinkLength) return undefined;
-    if (path.includes('sortOrder=')) {
-      const params = readSortedLink(path);
+    const link = normalisedPath(path);
+    if (link === undefined) return undefined;
+    if (link.includes('sortOrder=')) {
+      const params = readSortedLink(link);
       if (params) return { routes: [{ name: 'LibraryList', params }] } as NavState;
     }
-    const state = getStandardStateFromPath(protectBadEscapes(path), options);
-    return state ? cleanState(state) : undefined;
+    const queryStart = link.indexOf('?');
+    const route = queryStart < 0 ? link : link.slice(0, queryStart);
+    const query = parseLinkQuery(queryStart < 0 ? '' : link.slice(queryStart + 1));
+    const state = getStandardStateFromPath(protectBadEscapes(route), options);
+    return state ? cleanState(state, query) : undefined;
   } catch (error) {
     console.warn('Could not read the link', error);
     return undefined;
@@ -266,8 +289,20 @@ export function getPathFromState(
   return addressOf(route) ?? `/${seg(route.name)}`;
 }
 
+const linkPrefixes = [webSiteOrigin, `${urlScheme}://`];
+
+/**
+ * Whether the app reads a link at all. The phone's link reader folds "//" into "/" before the path reaches
+ * `getStateFromPath`, so a link with an empty segment is turned away here, while it is whole.
+ */
+export function acceptsLink(url: string): boolean {
+  const prefix = linkPrefixes.find((candidate) => url.startsWith(candidate));
+  return prefix === undefined || normalisedPath(url.slice(prefix.length)) !== undefined;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [webSiteOrigin, `${urlScheme}://`],
+  prefixes: linkPrefixes,
+  filter: acceptsLink,
   config: { screens: linkingScreens },
   getStateFromPath,
   getPathFromState,

@@ -7,6 +7,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { CurrentUserFieldsFragment } from '../data/graphql/generated';
+import * as persistedData from '../utils/persistedData';
 import { PersistenceProvider, usePersistedData } from '../utils/persistedData';
 import { clientWith, handlerLink, type Handler, type Reply } from './harness';
 
@@ -127,4 +128,24 @@ export const captchaControl = {
 export async function resetStorage() {
   (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store.clear();
   await AsyncStorage.clear();
+}
+
+/**
+ * Records, each time a screen stores a sign-in token, what `read` sees at that moment (for instance the user
+ * the cache holds), so a test can tell whether the token came before or after it.
+ */
+export function watchTokenStores<T>(read: () => T): { seen: T[] } {
+  const real = persistedData.usePersistedData;
+  const seen: T[] = [];
+  jest.spyOn(persistedData, 'usePersistedData').mockImplementation(() => {
+    const value = real();
+    return {
+      ...value,
+      setToken: (token: string) => {
+        if (token) seen.push(read());
+        return value.setToken(token);
+      },
+    };
+  });
+  return { seen };
 }

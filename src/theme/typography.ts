@@ -1,6 +1,7 @@
 import { css, styled } from 'styled-components/native';
 
 import { fontFamilies } from './fonts';
+import { noBrowserOutlineCss } from './fieldOutline';
 
 const { INTER, INTER_BOLD } = fontFamilies;
 
@@ -209,14 +210,21 @@ export interface InputProps {
 /** Whether a feedback property asks for its outline: a non-empty message or true. */
 const isSet = (value: string | boolean | null | undefined): boolean => !!value;
 
+/** The field's border: its feedback first, then its focus (in the text colour), else the plain border. */
 export const inputBorderColor = (
-  { error, success, info }: Pick<InputProps, 'error' | 'success' | 'info'>,
-  color: { errorStrokeInput: string; successStrokeInput: string; infoStrokeInput: string; inputBorder: string },
+  { error, success, info, focused }: Pick<InputProps, 'error' | 'success' | 'info' | 'focused'>,
+  color: {
+    errorStrokeInput: string;
+    successStrokeInput: string;
+    infoStrokeInput: string;
+    inputBorder: string;
+    textColor: string;
+  },
 ): string => {
   if (isSet(error)) return color.errorStrokeInput;
   if (isSet(success)) return color.successStrokeInput;
   if (isSet(info)) return color.infoStrokeInput;
-  return color.inputBorder;
+  return focused ? color.textColor : color.inputBorder;
 };
 
 export const inputRightPadding = (focused?: boolean, value?: string, secret?: boolean): number => {
@@ -229,7 +237,9 @@ export const Input = styled.TextInput<InputProps>`
   ${InterfaceCss}
   line-height: 18px;
   border-width: 1px;
-  border-color: ${({ theme, error, success, info }) => inputBorderColor({ error, success, info }, theme.color)};
+  border-color: ${({ theme, error, success, info, focused }) =>
+    inputBorderColor({ error, success, info, focused }, theme.color)};
+  ${noBrowserOutlineCss}
   border-radius: ${({ theme }) => theme.size.borderRadiusSmall}px;
   ${({ height }) => (height != null ? `height: ${height}px;` : `min-height: ${inputMinHeight}px;`)}
   padding: 10px

@@ -2,3 +2,7 @@
 export function isLowPowerMode(): boolean {
   return false;
 }
+
+export function useLowPowerMode(): boolean {
+  return false;
+}

@@ -13,18 +13,19 @@ export const themeSettings: readonly ThemeSetting[] = ['auto', 'light', 'dark', 
 
 /**
  * Resolves the theme choice against the device. "auto" follows the battery-saving mode first, then the
- * system colour scheme. A missing choice is light; a value this version does not know (from a newer
- * stored record) draws the power-saving theme, as any non-light, non-dark value always has.
+ * system colour scheme. A missing choice is light; any other choice is returned as it is (the app root draws
+ * a value this version does not know, from a newer stored record, with the power-saving theme).
+ * `lowPowerMode` is the caller's watched state; without it the last reported state is read.
  */
 export function getFinalTheme(
   setting: ThemeSetting | string | null | undefined,
   colorScheme: ColorSchemeName | null | undefined,
-): ResolvedTheme {
+  lowPowerMode: boolean = isLowPowerMode(),
+): ResolvedTheme | string {
   if (!setting) return 'light';
   if (setting === 'auto') {
-    if (isLowPowerMode()) return 'amoled';
+    if (lowPowerMode) return 'amoled';
     return colorScheme === 'dark' ? 'dark' : 'light';
   }
-  if (setting === 'light' || setting === 'dark') return setting;
-  return 'amoled';
+  return setting;
 }

@@ -25,6 +25,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import { styled, useTheme } from 'styled-components/native';
 
+import { deviceHasNotch } from '../../utils/deviceNotch';
 import BackButton from '../buttons/BackButton';
 import SlightShadow from '../forms/SlightShadow';
 import {
@@ -50,6 +51,9 @@ import {
   stickyTitle,
 } from './headerRules';
 import { getWithRepeat, Waves } from './Waves';
+
+/** The device information's notch answer; it does not change while the app runs. */
+const deviceNotch = deviceHasNotch();
 
 const backTop = 4;
 const slideEasing = Easing.out(Easing.poly(4));
@@ -100,7 +104,7 @@ function AnimatedHeaderScreenBase(
   );
   const hasImage = blurredImageUrl != null;
   const threshold = stickyThreshold(width, height);
-  const stickyHeight = stickyHeaderHeight(top);
+  const stickyHeight = stickyHeaderHeight(top, deviceNotch);
   const showBackground = imageSource !== false && !backToTopOnly;
 
   useEffect(() => {

@@ -19,11 +19,13 @@ const plainStatusBarInset = 24;
 /** Titles longer than this are cut in the sticky header. */
 export const stickyTitleLength = 24;
 
-export const hasNotch = (topInset: number) => topInset > plainStatusBarInset;
+/** The device information's answer when it has one; else a top inset taller than a plain status bar. */
+export const hasNotch = (topInset: number, deviceAnswer: boolean | undefined) =>
+  deviceAnswer ?? topInset > plainStatusBarInset;
 
 /** Height of the sticky header: the status-bar area and the header row. */
-export const stickyHeaderHeight = (topInset: number) =>
-  topInset + (hasNotch(topInset) ? stickyExtraWithNotch : stickyExtraWithoutNotch);
+export const stickyHeaderHeight = (topInset: number, deviceAnswer: boolean | undefined) =>
+  topInset + (hasNotch(topInset, deviceAnswer) ? stickyExtraWithNotch : stickyExtraWithoutNotch);
 
 /** The sticky threshold: half the window's smaller side, the same after a rotation. */
 export const stickyThreshold = (width: number, height: number) => Math.min(width, height) / 2;

@@ -1,9 +1,12 @@
-import { memo, useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ChevronLeft } from '../../icons/NavigationIcons';
 import { Close, KivoLogoWithText } from '../../icons/OtherIcons';
+import { keepClearOfErrorBox, releaseErrorBoxClearance } from '../../utils/errorsList';
 import { AuthHeaderView, Back, BackButtonWrapper, BackText, CloseButton, CloseIconBox } from './auth';
 import { closeAuthStack, useAuthNavigation } from './navigation';
 
@@ -16,8 +19,27 @@ function AuthHeader() {
   const navigation = useAuthNavigation();
   const hasBack = useMemo(() => navigation.getState().routes.length > 1, [navigation]);
 
+  // The error overlay stays below the header, so that Back and Close can always be pressed.
+  const header = useRef<View>(null);
+  const focused = useRef(false);
+  const keepClear = useCallback(() => {
+    header.current?.measureInWindow((_x, y, _width, height) => {
+      if (focused.current) keepClearOfErrorBox(header, y + height);
+    });
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      keepClear();
+      return () => {
+        focused.current = false;
+        releaseErrorBoxClearance(header);
+      };
+    }, [keepClear]),
+  );
+
   return (
-    <AuthHeaderView>
+    <AuthHeaderView ref={header} onLayout={keepClear}>
       {hasBack ? (
         <BackButtonWrapper>
           <Back onPress={() => navigation.goBack()} accessibilityRole="button" testID="auth-header-back">

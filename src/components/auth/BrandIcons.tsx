@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+import { useTheme } from 'styled-components/native';
 
 export interface BrandIconProps {
   size?: number;
@@ -86,11 +87,15 @@ export function MailIcon({ size = 20, color }: BrandIconProps) {
   );
 }
 
+/** The envelope's colour in the light theme; the dark ones draw it in their text colour, as it would not show. */
+export const envelopeColor = '#283044';
+
 /** The envelope of the check-your-e-mail view; zero falls back to the default size too. */
-export function IconEmail({ size, height, color = '#283044' }: { size?: number; height?: number; color?: string }) {
+export function IconEmail({ size, height, color }: { size?: number; height?: number; color?: string }) {
+  const theme = useTheme();
   return (
     <Svg width={size || 55} height={height || 40} viewBox="0 0 55 40">
-      <Path d={ENVELOPE} fill={color} fillRule="evenodd" />
+      <Path d={ENVELOPE} fill={color ?? (theme.dark ? theme.color.textColor : envelopeColor)} fillRule="evenodd" />
     </Svg>
   );
 }

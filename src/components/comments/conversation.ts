@@ -1,5 +1,6 @@
 import { bgPlaceholder } from '../styled/imagePlaceholders';
 import type { ListConversation } from '../../navigation/types';
+import { NEUTRAL_GRAY_85, type Theme } from '../../theme/themes';
 import { getProfileUrl } from '../../utils/webLinks';
 
 /** A list as its thread needs it. */
@@ -41,3 +42,42 @@ export function getVideoPoster(player: { thumbnails?: readonly ({ url?: string |
 
 /** The longest comment the service takes. */
 export const maxCommentLength = 2000;
+
+/** The dark-mode properties of the comments service's thread view. */
+export type ConversationDarkMode = {
+  darkModeBackgroundColor: string;
+  /** Android only: the view follows the system's dark mode. */
+  supportAndroidSystemDarkMode?: boolean;
+  /** Android only: the view is dark while it does not follow the system. */
+  androidIsDarkMode?: boolean;
+};
+
+/** What the thread view is told of dark mode on `os`, for the theme choice and the theme drawn. */
+export function getConversationDarkMode(
+  os: string,
+  selectedTheme: string | undefined,
+  theme: Pick<Theme, 'dark' | 'color'>,
+): ConversationDarkMode {
+  const darkModeBackgroundColor = theme.dark ? theme.color.screenBg : NEUTRAL_GRAY_85;
+  if (os !== 'android') return { darkModeBackgroundColor };
+  const followsSystem = selectedTheme === 'auto';
+  return {
+    darkModeBackgroundColor,
+    supportAndroidSystemDarkMode: followsSystem,
+    androidIsDarkMode: !followsSystem && theme.dark,
+  };
+}
+
+/**
+ * Whether the thread view draws dark: on Android as its flags say, elsewhere as the app's theme (told to the
+ * service with `setIOSDarkMode` on iOS).
+ */
+export function conversationIsDark(
+  mode: ConversationDarkMode,
+  themeDark: boolean,
+  systemScheme: string | null | undefined,
+): boolean {
+  if (mode.supportAndroidSystemDarkMode) return systemScheme === 'dark';
+  if (mode.androidIsDarkMode !== undefined) return mode.androidIsDarkMode;
+  return themeDark;
+}

@@ -1,15 +1,40 @@
 import { useReactiveVar } from '@apollo/client/react';
+import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Close } from '../../icons/OtherIcons';
 import { Caption } from '../../theme/typography';
-import { errorsList } from '../../utils/errorsList';
+import { navigationRef } from '../../navigation/navigationRef';
+import { errorBoxClearance, errorsList } from '../../utils/errorsList';
 
 /** Distance of the box from the top of the screen, and from its sides. */
 export const errorBoxTop = 50;
 export const errorBoxSideInset = 20;
+/** Space between a header kept clear and the box. */
+export const errorBoxClearanceGap = 8;
 const closeIconSize = 16;
+
+const focusedRouteKey = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined);
+
+/** Closes the box when the screen it was shown over goes (another screen is focused). */
+function useCloseWhenScreenGoes(shown: boolean) {
+  const shownOn = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    shownOn.current = shown ? focusedRouteKey() : undefined;
+  }, [shown]);
+  useEffect(
+    () =>
+      navigationRef.addListener('state', () => {
+        const key = focusedRouteKey();
+        if (!(errorsList()?.length ?? 0)) return;
+        // Shown before the navigation was ready: it belongs to the first screen focused.
+        if (shownOn.current === undefined) shownOn.current = key;
+        else if (key !== shownOn.current) errorsList([]);
+      }),
+    [],
+  );
+}
 
 function onPressClose() {
   errorsList([]);
@@ -18,10 +43,14 @@ function onPressClose() {
 /** The floating box of error texts, shown while the error list holds any; no time-out. */
 export default function ErrorList() {
   const errors = useReactiveVar(errorsList);
+  const clearance = useReactiveVar(errorBoxClearance);
   const theme = useTheme();
-  if (!errors || errors.length === 0) return null;
+  const shown = !!errors && errors.length > 0;
+  useCloseWhenScreenGoes(shown);
+  if (!shown) return null;
+  const top = Math.max(errorBoxTop, clearance > 0 ? clearance + errorBoxClearanceGap : 0);
   return (
-    <Body accessibilityRole="alert" testID="errors-box">
+    <Body accessibilityRole="alert" testID="errors-box" style={{ top }}>
       <Errors>
         {errors.map((text, index) => (
           // The list is only ever replaced whole, so positions are stable keys.
@@ -42,7 +71,6 @@ export default function ErrorList() {
 
 const Body = styled.View`
   position: absolute;
-  top: ${errorBoxTop}px;
   left: ${errorBoxSideInset}px;
   right: ${errorBoxSideInset}px;
   max-height: 60%;

@@ -4,9 +4,10 @@ import { useTheme } from 'styled-components/native';
 
 import { propsAreEqual } from '../../utils/viewHelpers';
 
-// Fixed in every theme: the feedback colours of the form kit's message boxes.
+// Fixed in every theme: the feedback colours of the form kit's message boxes. The info colour is the light
+// theme's; the dark ones draw the info icon in their text colour, as it would not show on their tooltips.
 const successColor = '#39CA6A';
-const infoColor = '#181C25';
+export const infoColor = '#181C25';
 const errorColor = '#F85149';
 const warnColor = '#FF8811';
 
@@ -27,10 +28,12 @@ function SuccessCheckmarkIcon() {
 }
 
 function InfoAlertIcon() {
+  const theme = useTheme();
+  const color = theme.dark ? theme.color.textColor : infoColor;
   return (
-    <Svg width={side} height={side} viewBox="0 0 16 16" fill="none">
-      <Ring color={infoColor} />
-      <Path d="M8 7.25v4.25M8 4.75v.25" stroke={infoColor} {...line} />
+    <Svg width={side} height={side} viewBox="0 0 16 16" fill="none" testID="info-alert-icon">
+      <Ring color={color} />
+      <Path d="M8 7.25v4.25M8 4.75v.25" stroke={color} {...line} />
     </Svg>
   );
 }
@@ -57,7 +60,7 @@ function ExclamationIcon() {
   );
 }
 
-// The four fixed-colour icons never draw again.
+// The four icons draw again only for a change of theme.
 export const SuccessCheckmark = memo(SuccessCheckmarkIcon, propsAreEqual);
 export const InfoAlert = memo(InfoAlertIcon, propsAreEqual);
 export const ErrorAlert = memo(ErrorAlertIcon, propsAreEqual);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -67,21 +67,32 @@ function Modal({
   const { width, height } = useWindowDimensions();
   const cardWidth = getModalContentWidth(width, height);
 
-  // The layer stays up while the backdrop fades out; the exit's end is reported from the UI thread.
+  // The layer stays up while the card and the backdrop animate out; the exit's end is reported from the UI
+  // thread. The card's content shows only once the entrance has ended, and hides as the exit starts.
   const [layerUp, setLayerUp] = useState(shown);
   if (shown && !layerUp) setLayerUp(true);
   const progress = useSharedValue(0);
+  const contentOpacity = useSharedValue(0);
+  // A modal that has not been shown yet has nothing to animate out.
+  const wasShown = useRef(false);
   useEffect(() => {
     if (shown) {
-      progress.set(withTiming(1, { duration: modalAnimationDuration }));
+      wasShown.current = true;
+      progress.set(
+        withTiming(1, { duration: modalAnimationDuration }, (finished) => {
+          if (finished) contentOpacity.set(1);
+        }),
+      );
       return;
     }
+    contentOpacity.set(0);
+    if (!wasShown.current) return;
     progress.set(
       withTiming(0, { duration: modalAnimationDuration }, (finished) => {
         if (finished) scheduleOnRN(setLayerUp, false);
       }),
     );
-  }, [progress, shown]);
+  }, [contentOpacity, progress, shown]);
 
   const dismiss = useCallback(() => {
     onFinish?.();
@@ -93,6 +104,7 @@ function Modal({
     opacity: progress.get(),
     transform: [{ translateY: (1 - progress.get()) * cardEntranceOffset }],
   }));
+  const contentStyle = useAnimatedStyle(() => ({ opacity: contentOpacity.get() }));
 
   return (
     <PlatformModal
@@ -113,8 +125,7 @@ function Modal({
           >
             <Animated.View style={[styles.backdrop, backdropStyle]} />
           </Pressable>
-          {shown ? (
-            // Hidden at once on the way out: only the backdrop fades.
+          {layerUp ? (
             <Card
               withPadding={withPadding}
               style={[{ width: cardWidth }, cardStyle]}
@@ -122,8 +133,13 @@ function Modal({
               testID={testID}
               aria-modal
               role="dialog"
+              // On the way out the card is only a picture: no touches, nothing for a screen reader.
+              pointerEvents={shown ? 'auto' : 'none'}
+              aria-hidden={!shown}
             >
-              {children}
+              <Animated.View style={contentStyle} testID={testID ? `${testID}-content` : 'modal-content'}>
+                {children}
+              </Animated.View>
             </Card>
           ) : null}
         </KeyboardAvoidingView>

@@ -1,6 +1,7 @@
 import { initialSortOrder } from '../../utils/constants';
 import { allFalseGameStatus, backlogStatus, completedStatus } from '../../utils/status';
-import { getPathFromState, getStateFromPath, linking, maxDeepLinkLength } from '../linking';
+import { webSiteOrigin } from '../../utils/config';
+import { acceptsLink, getPathFromState, getStateFromPath, linking, maxDeepLinkLength } from '../linking';
 
 const read = (path: string) => getStateFromPath(path, linking.config);
 
@@ -118,19 +119,33 @@ describe('deep links through the table', () => {
 describe('malformed links', () => {
   const hostile = '/tallyo/' + '/lists/'.repeat(250) + '?'.repeat(20);
   it.each([
-    ['a truncated escape', '/tallyo/%'],
-    ['an invalid UTF-8 escape', '/games/%C0%AF'],
-    ['a lone question mark', '?'],
-    ['only a query', '?sortOrder=az'],
-    ['missing segments', '/tallyo//lists/?sortOrder=az'],
-    ['an unknown path', '/no/such/page'],
-    ['an empty SSO link', '/sso/'],
-    ['a query without keys', '/tallyo/N/lists/S?&&=&sortOrder'],
-    ['a huge parameter', `/tallyo/${'x'.repeat(maxDeepLinkLength)}`],
-    ['repeated list separators', hostile],
-    ['control characters', '/tallyo/\u0000\n/lists/\u2028?sortOrder=az'],
-  ])('%s never throws', (_, path) => {
-    expect(() => read(path)).not.toThrow();
+    ['a truncated escape', '/tallyo/%', { names: ['PublicProfile'], params: { nickname: '%' } }],
+    ['an invalid UTF-8 escape', '/games/%C0%AF', { names: ['Game'], params: { slug: '%C0%AF' } }],
+    ['a lone question mark', '?', { names: ['BottomNav'], params: undefined }],
+    ['only a query', '?sortOrder=az', { names: ['BottomNav'], params: undefined }],
+    ['an empty nickname', '/tallyo//lists/?sortOrder=az', undefined],
+    ['an empty nickname without a sort', '/tallyo//lists/S', undefined],
+    ['an empty slug', '/tallyo/N/lists/?sortOrder=az', { names: ['PublicProfileLists'], params: { nickname: 'N' } }],
+    ['an unknown path', '/no/such/page', undefined],
+    ['an empty SSO link', '/sso/', undefined],
+    [
+      'a query without keys',
+      '/tallyo/N/lists/S?&&=&sortOrder',
+      { names: ['LibraryList'], params: { nickname: 'N', slug: 'S' } },
+    ],
+    ['a huge parameter', `/tallyo/${'x'.repeat(maxDeepLinkLength)}`, undefined],
+    ['repeated list separators', hostile, undefined],
+  ])('%s opens what it names, or nothing', (_, path, opened) => {
+    expect(leaf(path)).toEqual(opened);
+  });
+
+  it.each([
+    ['/games/S?reviewerNickname=x&slug=T', { slug: 'S' }],
+    ['/tallyo/N?nickname=M', { nickname: 'N' }],
+    ['/tallyo/N/library?status=backlog', { externalNickname: 'N' }],
+    ['/sso/tok?existingUser=true&token=other', { token: 'tok' }],
+  ])('%s takes the parameters of its pattern from the path only', (path, params) => {
+    expect(leaf(path)?.params).toEqual(params);
   });
 
   it('reads nothing from a link longer than the app ever writes', () => {
@@ -145,6 +160,33 @@ describe('malformed links', () => {
 
   it('opens nothing for a path outside the table', () => {
     expect(read('/no/such/page')).toBeUndefined();
+  });
+});
+
+describe('links with and without the scheme', () => {
+  // The path as the link reader hands it over: the prefix taken off, nothing else changed.
+  function open(url: string) {
+    if (!acceptsLink(url)) return undefined;
+    const prefix = linking.prefixes.find((candidate) => url.startsWith(candidate)) ?? '';
+    return leaf(url.slice(prefix.length));
+  }
+
+  const list = { names: ['LibraryList'], params: { nickname: 'ana', slug: 'best', status: null, sortOrder: 'az' } };
+  const library = {
+    names: ['LibraryList'],
+    params: { externalNickname: 'ana', status: backlogStatus, sortOrder: 'za' },
+  };
+  it.each([
+    ['tallyo://tallyo/ana/lists/best?sortOrder=az', list],
+    [`${webSiteOrigin}/tallyo/ana/lists/best?sortOrder=az`, list],
+    ['tallyo://tallyo/ana/library/backlog?sortOrder=za', library],
+    [`${webSiteOrigin}/tallyo/ana/library/backlog?sortOrder=za`, library],
+    ['tallyo://tallyo/ana/lists/best', { names: ['LibraryList'], params: { nickname: 'ana', slug: 'best' } }],
+    ['tallyo://sso/tok/true', { names: ['Auth', 'AuthRoot'], params: { token: 'tok', existingUser: 'true' } }],
+    ['tallyo://tallyo//lists/?sortOrder=az', undefined],
+    [`${webSiteOrigin}/tallyo//lists/best`, undefined],
+  ])('%s opens what its path names', (url, opened) => {
+    expect(open(url)).toEqual(opened);
   });
 });
 

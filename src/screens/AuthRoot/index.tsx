@@ -47,9 +47,14 @@ export default function AuthRoot({ route, navigation }: AuthScreenProps<'AuthRoo
   useEffect(() => {
     // "true" is tested first, so a value holding both texts counts as a known account.
     const known = existingUser?.includes('true') ? true : existingUser?.includes('false') ? false : undefined;
-    // A link that names neither kind of account asks for nothing: the landing screen simply stays.
-    if (!hydrated || !linkToken || storedToken || known === undefined || handledReturns.has(linkToken)) return;
+    if (!hydrated || !linkToken || storedToken || handledReturns.has(linkToken)) return;
     handledReturns.add(linkToken);
+    if (known === undefined) {
+      // A link that names neither kind of account only clears the cache: the landing screen stays, and the
+      // sign-on this app started still waits for its own return.
+      void client.clearStore();
+      return;
+    }
     let active = true;
     void (async () => {
       // Only a sign-on this app started, and recently, may sign anybody in.

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Platform, TextInput, TouchableOpacity, useColorScheme, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { BlackActionButton, ButtonWhite } from '../../components/buttons/ActionButtons';
@@ -11,7 +11,8 @@ import { defaultNS, i18n } from '../../localization';
 import type { ListConversation } from '../../navigation/types';
 import { comments, CommentsError, commentsViewTexts, type ThreadComment } from '../../platform/comments';
 import { Body, Caption, Interface, InterfaceBold } from '../../theme/typography';
-import { maxCommentLength } from '../../components/comments/conversation';
+import { conversationIsDark, getConversationDarkMode, maxCommentLength } from '../../components/comments/conversation';
+import { usePersistedData } from '../../utils/persistedData';
 
 dayjs.extend(relativeTime);
 
@@ -23,6 +24,10 @@ function ConversationView({ postId = '' }: ListConversation) {
   const navigation = useNavigation();
   const theme = useTheme();
   const { t } = useTranslation(defaultNS, { i18n });
+  const { selectedTheme } = usePersistedData();
+  const systemScheme = useColorScheme();
+  const darkMode = getConversationDarkMode(Platform.OS, selectedTheme, theme);
+  const dark = conversationIsDark(darkMode, theme.dark, systemScheme);
   const [thread, setThread] = useState<ThreadComment[] | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
   const [text, setText] = useState('');
@@ -36,6 +41,10 @@ function ConversationView({ postId = '' }: ListConversation) {
       comments.removeAllListeners('startLoginFlow');
     };
   }, [navigation]);
+
+  useEffect(() => {
+    if (Platform.OS === 'ios') comments.setIOSDarkMode(theme.dark);
+  }, [theme.dark]);
 
   const load = useCallback(() => {
     setLoadFailed(false);
@@ -65,7 +74,10 @@ function ConversationView({ postId = '' }: ListConversation) {
   };
 
   return (
-    <RootView>
+    <RootView
+      style={dark ? { backgroundColor: darkMode.darkModeBackgroundColor } : undefined}
+      testID="conversation-thread"
+    >
       <Composer>
         <Input
           value={text}

@@ -36,6 +36,19 @@ describe('themes', () => {
     }
   });
 
+  it.each([
+    // key, light, dark, amoled
+    ['screenBg', '#f6f8f7', '#202634', '#000000'],
+    ['cardBg', '#FFFFFF', '#283044', '#000000'],
+    ['navBg', '#f6f8f7', '#283044', '#000000'],
+    ['bottomMenuBg', '#EDF2EF', '#000000', '#000000'],
+    ['textColor', '#181C25', '#FFFFFF', '#FFFFFF'],
+    ['primaryDarker', '#800d0d', '#FFFFFF', '#FFFFFF'],
+    ['wave', 'rgba(229,229,229,0.5)', 'rgba(229,229,229,0.5)', '#000000'],
+  ] as const)('%s is %s, %s and %s in the light, dark and amoled themes', (key, light, dark, amoled) => {
+    expect([lightTheme.color[key], darkTheme.color[key], amoledTheme.color[key]]).toEqual([light, dark, amoled]);
+  });
+
   it('white is the colour opposite textColor in every theme', () => {
     expect(lightTheme.color.white).toBe('#FFFFFF');
     expect(darkTheme.color.white).toBe('#000000');
@@ -75,6 +88,8 @@ describe('Input', () => {
     [{ info: 'hint' }, lightTheme.color.infoStrokeInput],
     [{ error: '' }, lightTheme.color.inputBorder],
     [{}, lightTheme.color.inputBorder],
+    [{ focused: true }, lightTheme.color.textColor],
+    [{ focused: true, error: 'bad' }, lightTheme.color.errorStrokeInput],
   ])('with %j draws the outline %s', (props, color) => {
     expect(inputStyle(props).borderColor).toBe(color);
   });

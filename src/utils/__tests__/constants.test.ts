@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { getVerticalListWidth, PORTRAIT_SCREEN_WIDTH, PORTRAIT_SCREEN_HEIGHT } from '../constants';
+import { getVerticalListWidth } from '../constants';
 
 describe('getVerticalListWidth', () => {
   it.each([
@@ -13,11 +13,26 @@ describe('getVerticalListWidth', () => {
 });
 
 describe('portrait screen size', () => {
-  it('is read once and does not follow a later rotation', () => {
-    const before = [PORTRAIT_SCREEN_WIDTH, PORTRAIT_SCREEN_HEIGHT];
-    expect(before[0]).toBeLessThanOrEqual(before[1]);
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 2000, height: 100, scale: 1, fontScale: 1 });
-    const again = jest.requireActual<typeof import('../constants')>('../constants');
-    expect([again.PORTRAIT_SCREEN_WIDTH, again.PORTRAIT_SCREEN_HEIGHT]).toEqual(before);
+  afterEach(() => jest.restoreAllMocks());
+
+  function loadWith(width: number, height: number): typeof import('../constants') {
+    const window = { width, height, scale: 1, fontScale: 1 };
+    let loaded!: typeof import('../constants');
+    jest.isolateModules(() => {
+      // The fresh module reads the fresh copy of the window size.
+      const get = jest.spyOn(require('react-native').Dimensions as typeof Dimensions, 'get').mockReturnValue(window);
+      loaded = require('../constants');
+      get.mockReturnValue({ ...window, width: 2000, height: 100 });
+    });
+    return loaded;
+  }
+
+  it.each([
+    ['upright', 390, 844],
+    ['turned', 844, 390],
+  ])('is the upright size when the app starts %s, and does not follow a later rotation', (_how, width, height) => {
+    const constants = loadWith(width, height);
+    expect([constants.PORTRAIT_SCREEN_WIDTH, constants.PORTRAIT_SCREEN_HEIGHT]).toEqual([390, 844]);
+    expect(constants.listHeaderWidth).toBe(390 - 140);
   });
 });

@@ -1,3 +1,9 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
+
+import { useLowPowerMode } from '../lowPowerMode';
+
 type Listener = (event: { lowPowerMode: boolean }) => void;
 
 const mockBattery: { enabled: Promise<boolean>; listener?: Listener; listenerFails: boolean } = {
@@ -36,6 +42,22 @@ describe('isLowPowerMode', () => {
     expect(isLowPowerMode()).toBe(false);
     await flush();
     expect(isLowPowerMode()).toBe(true);
+  });
+
+  it('renders its users again when the state becomes known and when it changes', async () => {
+    // The module loaded with the test's own React; no other test reads it.
+    mockBattery.enabled = Promise.resolve(true);
+    const seen: boolean[] = [];
+    function Probe() {
+      const lowPower = useLowPowerMode();
+      seen.push(lowPower);
+      return createElement(Text, null, lowPower ? 'saving' : 'normal');
+    }
+    render(createElement(Probe));
+    expect(await screen.findByText('saving')).toBeTruthy();
+    act(() => mockBattery.listener?.({ lowPowerMode: false }));
+    expect(screen.getByText('normal')).toBeTruthy();
+    expect(seen[0]).toBe(false);
   });
 
   it('follows later changes of the state', async () => {

@@ -21,8 +21,8 @@ describe('getFinalTheme', () => {
     ['', 'dark', true, 'light'],
     [undefined, 'dark', false, 'light'],
     [null, 'dark', false, 'light'],
-    // A value from a newer version draws the power-saving theme, as the app root draws any other value.
-    ['sepia', 'light', false, 'amoled'],
+    // A value from a newer version comes back as it is; the app root draws it with the power-saving theme.
+    ['sepia', 'light', false, 'sepia'],
   ] as const)('%s with scheme %s and low power %s resolves to %s', (setting, scheme, lowPower, resolved) => {
     mockLowPower = lowPower;
     expect(getFinalTheme(setting, scheme)).toBe(resolved);
@@ -33,5 +33,12 @@ describe('getFinalTheme', () => {
     expect(getFinalTheme('auto', 'dark')).toBe('dark');
     mockLowPower = true;
     expect(getFinalTheme('auto', 'dark')).toBe('amoled');
+  });
+
+  it("follows the caller's watched state over the last reported one", () => {
+    mockLowPower = false;
+    expect(getFinalTheme('auto', 'light', true)).toBe('amoled');
+    mockLowPower = true;
+    expect(getFinalTheme('auto', 'dark', false)).toBe('dark');
   });
 });

@@ -75,6 +75,11 @@ describe('getStatusBg', () => {
     ['playing and completed', { ...none, playing: true, completed: true }, 'rgba(8, 164, 189, 0.9)'],
     ['completed', { ...none, completed: true }, 'rgba(132, 173, 45, 0.9)'],
     ['archived and completed', archivedCompletedStatus, 'rgba(132, 173, 45, 0.9)'],
+    // Each flag before the next one in the colour order.
+    ['completed and backlog', { ...none, completed: true, backlog: true }, 'rgba(132, 173, 45, 0.9)'],
+    ['backlog and paused', { ...none, backlog: true, paused: true }, 'rgba(113, 90, 214, 0.9)'],
+    ['paused and archived', { ...none, paused: true, archived: true }, 'rgba(234, 143, 36, 0.9)'],
+    ['archived and wishlist', { ...none, archived: true, wishlist: true }, 'rgba(248, 81, 73, 0.9)'],
     ['backlog', { ...none, backlog: true }, 'rgba(113, 90, 214, 0.9)'],
     ['paused', { ...none, paused: true }, 'rgba(234, 143, 36, 0.9)'],
     ['archived', { ...none, archived: true }, 'rgba(248, 81, 73, 0.9)'],

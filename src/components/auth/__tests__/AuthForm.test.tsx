@@ -11,7 +11,15 @@ import { logSignIn } from '../../../utils/analytics';
 import { errorsList } from '../../../utils/errorsList';
 import originTracker from '../../../utils/originTracker';
 import { useAuthSubmit } from '../useAuthSubmit';
-import { captchaControl, gqlError, makeUser, renderAuth, resetStorage, storedToken } from '../../../testSupport/auth';
+import {
+  captchaControl,
+  gqlError,
+  makeUser,
+  renderAuth,
+  resetStorage,
+  storedToken,
+  watchTokenStores,
+} from '../../../testSupport/auth';
 
 jest.mock('../../../platform/captchaView', () => require('../../../testSupport/captchaMock'));
 jest.mock('../../../utils/analytics', () => ({
@@ -43,6 +51,8 @@ describe('sign-in form', () => {
   });
 
   it('signs in with a nickname: cache emptied before the user is written, token stored, event, overlay cleared, tabs on Library', async () => {
+    let readUser = (): string | undefined => undefined;
+    const stores = watchTokenStores(() => readUser());
     const { sent, cache, client } = await renderAuth({
       screens,
       handlers: { SignInUser: () => ({ data: { signInUser: makeUser({ token: 'fresh-token' }) } }) },
@@ -54,6 +64,7 @@ describe('sign-in form', () => {
     });
     const clearStore = jest.spyOn(client, 'clearStore');
     const writeQuery = jest.spyOn(cache, 'writeQuery');
+    readUser = () => cache.readQuery({ query: CurrentUserDocument })?.currentUser?.id;
     errorsList(['earlier failure']);
 
     type('Email or Username', 'ann');
@@ -68,6 +79,8 @@ describe('sign-in form', () => {
     expect(cache.readQuery({ query: CurrentUserDocument })?.currentUser?.id).toBe('u1');
     expect(cache.extract()['User:old']).toBeUndefined();
     expect(storedToken()).toBe('token:fresh-token');
+    // The new user was in the cache when its token was stored.
+    expect(stores.seen).toEqual(['u1']);
     expect(logSignIn).toHaveBeenCalledWith('password');
     expect(errorsList()).toEqual([]);
   });

@@ -12,7 +12,15 @@ import { secureEntries } from '../../../utils/persistedData';
 import { recordPendingSso, ssoPendingKey, ssoPendingWindow, ssoProvider } from '../../../utils/sso';
 import { openInBrowser } from '../../../utils/ssoBrowser';
 import { fetchSsoUser } from '../../../data/ssoSession';
-import { authState, gqlError, makeUser, renderAuth, resetStorage, storedToken } from '../../../testSupport/auth';
+import {
+  authState,
+  gqlError,
+  makeUser,
+  renderAuth,
+  resetStorage,
+  storedToken,
+  watchTokenStores,
+} from '../../../testSupport/auth';
 
 jest.mock('../../../data/ssoSession', () => ({ fetchSsoUser: jest.fn() }));
 jest.mock('../../../utils/ssoBrowser', () => ({ openInBrowser: jest.fn() }));
@@ -89,6 +97,8 @@ describe('sign-on return of a known account', () => {
     errorsList(['old']);
     const clearStore = jest.spyOn(ApolloClient.prototype, 'clearStore');
     const writeQuery = jest.spyOn(InMemoryCache.prototype, 'writeQuery');
+    // How many writes had reached the cache each time a token was stored.
+    const stores = watchTokenStores(() => writeQuery.mock.calls.length);
     const { cache } = await openReturn({ token, existingUser: 'true' });
     expect(await screen.findByText('tabs {"screen":"Library"}')).toBeTruthy();
     expect(fetchSsoUser).toHaveBeenCalledWith(token);
@@ -96,6 +106,7 @@ describe('sign-on return of a known account', () => {
     expect(jest.mocked(fetchSsoUser).mock.invocationCallOrder[0]).toBeLessThan(writeQuery.mock.invocationCallOrder[0]);
     expect(cache.readQuery({ query: CurrentUserDocument })?.currentUser?.nickname).toBe('o’neil');
     expect(storedToken()).toBe('token:lasting-token');
+    expect(stores.seen).toEqual([1]);
     expect(logSignIn).toHaveBeenCalledWith('twitter');
     expect(errorsList()).toEqual([]);
     expect(await AsyncStorage.getItem(ssoPendingKey)).toBeNull();
@@ -174,16 +185,21 @@ describe('sign-on return of a known account', () => {
     expect(await AsyncStorage.getItem(ssoPendingKey)).not.toBeNull();
   });
 
-  it.each([[undefined], ['maybe']])('leaves the landing screen as it is for existingUser %j', async (existingUser) => {
-    await recordPendingSso('apple');
-    await openReturn({ token: nextLinkToken(), existingUser });
-    await act(async () => undefined);
-    expect(fetchSsoUser).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('auth-error-note')).toBeNull();
-    expect(screen.getByText('New to Kivo?')).toBeTruthy();
-    // The sign-on this app started is still waiting for its own return.
-    expect(await AsyncStorage.getItem(ssoPendingKey)).not.toBeNull();
-  });
+  it.each([[undefined], ['maybe']])(
+    'clears the cache and leaves the landing screen for existingUser %j',
+    async (existingUser) => {
+      await recordPendingSso('apple');
+      const clearStore = jest.spyOn(ApolloClient.prototype, 'clearStore');
+      await openReturn({ token: nextLinkToken(), existingUser });
+      await act(async () => undefined);
+      expect(clearStore).toHaveBeenCalledTimes(1);
+      expect(fetchSsoUser).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('auth-error-note')).toBeNull();
+      expect(screen.getByText('New to Kivo?')).toBeTruthy();
+      // The sign-on this app started is still waiting for its own return.
+      expect(await AsyncStorage.getItem(ssoPendingKey)).not.toBeNull();
+    },
+  );
 
   it('counts a value holding both texts as a known account', async () => {
     await recordPendingSso('apple');
@@ -204,7 +220,9 @@ describe('sign-on return of a new account', () => {
     return { ...rendered, token };
   }
 
-  it('stores nothing until the nickname form creates the account', async () => {
+  it('stores nothing until the nickname form creates the account, then the user before its token', async () => {
+    const writeQuery = jest.spyOn(InMemoryCache.prototype, 'writeQuery');
+    const stores = watchTokenStores(() => writeQuery.mock.calls.length);
     const { sent, token } = await openNickname({ RegisterSSOUser: () => ({ data: { registerSSOUser: registered } }) });
     expect(storedToken()).toBe('token:');
     fireEvent.changeText(screen.getByLabelText('Nickname'), 'neo');
@@ -218,6 +236,7 @@ describe('sign-on return of a new account', () => {
     ]);
     expect(Object.keys(sent[0].variables)).toEqual(['token', 'nickname', 'origin', 'originPage', 'originPlatform']);
     expect(storedToken()).toBe('token:new-token');
+    expect(stores.seen).toEqual([1]);
     expect(logSignIn).toHaveBeenCalledWith('facebook');
     expect(fetchSsoUser).not.toHaveBeenCalled();
   });

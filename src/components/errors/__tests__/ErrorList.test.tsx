@@ -1,9 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { darkTheme, lightTheme, type Theme } from '../../../theme/themes';
-import { errorsList } from '../../../utils/errorsList';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { errorsList, keepClearOfErrorBox, releaseErrorBoxClearance } from '../../../utils/errorsList';
+import { errorBoxClearanceGap, errorBoxSideInset, errorBoxTop } from '../ErrorList';
 import ErrorListener from '../ErrorListener';
 
 const beneath = jest.fn();
@@ -18,6 +22,14 @@ function renderOverlay(theme: Theme = lightTheme) {
       </ErrorListener>
     </ThemeProvider>,
   );
+}
+
+type Node = { type: unknown; parent: Node | null };
+/** The closest drawn view holding a node. */
+function hostParent(node: Node): Node | null {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
 }
 
 const write = (texts: string[]) => act(() => void errorsList(texts));
@@ -62,12 +74,75 @@ describe('the error overlay', () => {
     expect(closeButton()).toBeNull();
   });
 
-  it('keeps the screen beneath usable and scrolls a long list inside the box', () => {
+  it('covers only its own box, drawn after the screen beneath, and scrolls a long list inside it', () => {
     renderOverlay();
     write(Array.from({ length: 40 }, (_, index) => `Failure ${index}`));
-    fireEvent.press(screen.getByRole('button', { name: 'Screen beneath' }));
+    const box = screen.getByTestId('errors-box');
+    const beneathButton = screen.getByRole('button', { name: 'Screen beneath' });
+    // The box and the screen are siblings: nothing else is laid over the screen.
+    expect(hostParent(box) === hostParent(beneathButton)).toBe(true);
+    const style = StyleSheet.flatten(box.props.style);
+    expect(style).toMatchObject({ position: 'absolute', top: errorBoxTop, left: errorBoxSideInset });
+    expect(style.bottom).toBeUndefined();
+    expect(style.height).toBeUndefined();
+    fireEvent.press(beneathButton);
     expect(beneath).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Failure 39')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(require('react-native').ScrollView)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ScrollView)).toBeTruthy();
+  });
+
+  it('stays below the part of the screen kept clear, until its owner gives it back', () => {
+    const header = {};
+    renderOverlay();
+    write(['Wrong password']);
+    act(() => keepClearOfErrorBox(header, 120));
+    expect(screen.getByTestId('errors-box')).toHaveStyle({ top: 120 + errorBoxClearanceGap });
+    act(() => releaseErrorBoxClearance({}));
+    expect(screen.getByTestId('errors-box')).toHaveStyle({ top: 120 + errorBoxClearanceGap });
+    act(() => releaseErrorBoxClearance(header));
+    expect(screen.getByTestId('errors-box')).toHaveStyle({ top: errorBoxTop });
+  });
+});
+
+describe('the error overlay over the navigation', () => {
+  const Stack = createNativeStackNavigator();
+  const Page = () => <Text>Page</Text>;
+
+  function renderNavigation() {
+    render(
+      <ThemeProvider theme={lightTheme}>
+        <NavigationContainer ref={navigationRef}>
+          <ErrorListener>
+            <Stack.Navigator>
+              <Stack.Screen name="First" component={Page} />
+              <Stack.Screen name="Second" component={Page} />
+            </Stack.Navigator>
+          </ErrorListener>
+        </NavigationContainer>
+      </ThemeProvider>,
+    );
+  }
+  const go = (name: string) => act(() => (navigationRef as unknown as NavigationProp<ParamListBase>).navigate(name));
+
+  it('closes when the screen it was shown over goes', async () => {
+    renderNavigation();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    write(['Wrong password']);
+    expect(closeButton()).toBeOnTheScreen();
+    go('Second');
+    expect(closeButton()).toBeNull();
+    expect(errorsList()).toEqual([]);
+  });
+
+  it('stays over the screen that was shown when it opened, and over the next when written there', async () => {
+    write(['Written before the navigation was ready']);
+    renderNavigation();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(screen.getByText('Written before the navigation was ready')).toBeOnTheScreen();
+    go('Second');
+    write(['On the second screen']);
+    expect(screen.getByText('On the second screen')).toBeOnTheScreen();
+    go('First');
+    expect(closeButton()).toBeNull();
   });
 });

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Modal as PlatformModal, StyleSheet, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { ThemeProvider } from 'styled-components/native';
 
 import { lightTheme } from '../../../theme';
 import { subsequentModalsDelay } from '../../../utils/constants';
 import Confirmation from '../Confirmation';
-import Modal, { type ModalProps } from '../Modal';
+import Modal, { modalAnimationDuration, type ModalProps } from '../Modal';
 import { ModalGate, useAfterModal } from '../modalGate';
 
 const advance = (ms: number) =>
@@ -54,7 +55,33 @@ describe('Modal', () => {
     expect(screen.getByText('Inside')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('card-backdrop', { includeHiddenElements: true }));
     expect(log).toEqual(['onFinish', 'setVisible:false']);
+    advance(modalAnimationDuration + 50);
     expect(screen.queryByText('Inside')).toBeNull();
+  });
+
+  it('shows the content only once the card has come in, and animates the card out with its content hidden', () => {
+    render(<Harness log={[]} />);
+    const hidden = { includeHiddenElements: true };
+    const contentOpacity = () => getAnimatedStyle(screen.getByTestId('card-content', hidden)).opacity;
+    const cardOpacity = () => Number(getAnimatedStyle(screen.getByTestId('card', hidden)).opacity);
+    advance(modalAnimationDuration / 2);
+    expect(cardOpacity()).toBeGreaterThan(0);
+    expect(cardOpacity()).toBeLessThan(1);
+    expect(contentOpacity()).toBe(0);
+    advance(modalAnimationDuration);
+    expect(cardOpacity()).toBe(1);
+    expect(contentOpacity()).toBe(1);
+
+    backButton();
+    advance(modalAnimationDuration / 2);
+    // On the way out the card is still drawn, fading, and its content is hidden at once.
+    expect(screen.getByTestId('card', hidden)).toBeOnTheScreen();
+    expect(screen.queryByText('Inside')).toBeNull();
+    expect(cardOpacity()).toBeGreaterThan(0);
+    expect(cardOpacity()).toBeLessThan(1);
+    expect(contentOpacity()).toBe(0);
+    advance(modalAnimationDuration);
+    expect(screen.queryByTestId('card', hidden)).toBeNull();
   });
 
   it('when not dismissible ignores the backdrop, yet the back button closes it and calls onFinish', () => {

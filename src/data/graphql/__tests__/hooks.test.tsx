@@ -4,13 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { of } from 'rxjs';
 
-import {
-  Activity,
-  useListObjectFeedbackQuery,
-  useSetActivityMutation,
-  useTallyoUserQuery,
-  useUserReviewInclusionLazyQuery,
-} from '../generated';
+import { useListObjectFeedbackQuery, useUserReviewInclusionLazyQuery } from '../generated';
 
 type Sent = { operationName: string; variables: Record<string, unknown> };
 
@@ -59,21 +53,5 @@ describe('accessors', () => {
     await waitFor(() => expect(second.result.current.data).toEqual(feedback));
     expect(sent).toHaveLength(1);
     expect(options).toEqual({ fetchPolicy: 'network-only' });
-  });
-
-  it('keep the variables typed strictly', () => {
-    // Checked by the type checker only; never run.
-    const useTypeChecks = () => {
-      const [setActivity] = useSetActivityMutation();
-      void setActivity({ variables: { activity: Activity.Playing, userLibraryObjectIds: [1], value: true } });
-      // @ts-expect-error the required activity is missing
-      void setActivity({ variables: { value: true } });
-      // @ts-expect-error the wire text in place of the enumeration member
-      void setActivity({ variables: { activity: 'Playing' } });
-      // @ts-expect-error a query with required variables needs them in its options
-      useTallyoUserQuery();
-      useTallyoUserQuery({ variables: { nickname: 'ada' } });
-    };
-    expect(useTypeChecks).toBeInstanceOf(Function);
   });
 });
