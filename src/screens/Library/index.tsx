@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { Game as GameCard } from '../../components/GameCard';
 import { CountItem } from '../../components/gameActions/CountItem';
 import GamesModalSet from '../../components/gameActions/GamesModalSet';
 import { LoaderRow, LoaderText, LoaderView, placeholderColor } from '../../components/loaders/LoaderView';
+import { SignInLink } from '../../components/SignInLink';
 import OnboardingModal, { images, isOnboardingSeen, markOnboardingSeen } from '../../components/modals/OnboardingModal';
 import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
 import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
@@ -25,11 +26,10 @@ import { ArrowRight } from '../../icons/NavigationIcons';
 import { Faceoff, Plus } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
-import { Title1, Title2, Title5 } from '../../theme/typography';
+import { Title1, Title5 } from '../../theme/typography';
 import { showOneTrustConsentIfNeeded } from '../../utils/consentBanner';
 import { contentContainerStyle, gamesGap, initialSortOrder, tabsHeight } from '../../utils/constants';
 import { getLibraryNavHash } from '../../utils/navigation';
-import originTracker from '../../utils/originTracker';
 import { usePersistedData } from '../../utils/persistedData';
 import { getNowPlayingQueryVars } from '../../utils/queryPresets';
 import { getFilterCaption, getGameImageDimen } from '../../utils/viewHelpers';
@@ -224,28 +224,7 @@ function SignedInContent() {
   );
 }
 
-export interface SignInLinkProps {
-  originPage: string;
-}
-
-/** The sign-in prompt of the tabs that need an account. */
-export const SignInLink = memo(function SignInLink({ originPage }: SignInLinkProps) {
-  const navigation = useNavigation<Nav>();
-  const { t } = useTranslation(defaultNS, { i18n });
-  return (
-    <SignInBox>
-      <TouchableOpacity
-        accessibilityRole="link"
-        onPress={() => {
-          originTracker.setOriginParams('sign-in-link', originPage);
-          navigation.navigate('Auth');
-        }}
-      >
-        <SignInText>{t('buttons.signIn')}</SignInText>
-      </TouchableOpacity>
-    </SignInBox>
-  );
-});
+export { SignInLink, type SignInLinkProps } from '../../components/SignInLink';
 
 /** Five placeholder cards where the Now Playing strip will be. */
 export function NowPlayingLoader() {
@@ -304,17 +283,6 @@ const SectionTitle = styled(Title5)`
 
 const CountsCard = styled(Card)`
   margin: 24px ${({ theme }) => theme.size.screenHorizontalPadding}px 0;
-`;
-
-const SignInBox = styled.View`
-  height: 300px;
-  align-items: center;
-  justify-content: center;
-  margin: 0 ${({ theme }) => theme.size.screenHorizontalPadding}px;
-`;
-
-const SignInText = styled(Title2)`
-  text-decoration-line: underline;
 `;
 
 const LoaderStrip = styled.View`
