@@ -278,7 +278,13 @@ function ListGameBase(props: ListGameProps) {
 
   return (
     <RowBox>
-      <RowTouch onPress={onPress} onLongPress={onLongPress} accessibilityRole="button" accessibilityLabel={name}>
+      <RowTouch
+        onPress={onPress}
+        onLongPress={onLongPress}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID="list-game-row"
+      >
         {swapPositionAndImage ? null : positionBadge}
         <Cover>
           {imageUrl ? (
