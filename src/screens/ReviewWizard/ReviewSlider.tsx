@@ -133,6 +133,8 @@ function ReviewSlider({ score, setScore, width }: ReviewSliderProps) {
       grab.set(onHandle ? event.x - edge : 0);
     })
     .onUpdate((event) => {
+      // The pan starts at touch-down; a tap that has not moved is no drag.
+      if (event.translationX === 0 && event.translationY === 0) return;
       const edge = getDragEdge(event.x, grab.get(), width);
       translateX.set(edge);
       const dragged = getEdgeScore(edge, width);

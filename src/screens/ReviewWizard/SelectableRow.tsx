@@ -79,8 +79,8 @@ function SelectableRow(props: SelectableRowProps) {
     <Frame
       selected={selected}
       onPress={press}
-      accessibilityRole={activity ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: selected }}
+      role={activity ? 'checkbox' : 'radio'}
+      aria-checked={selected}
       accessibilityLabel={description ? `${name}, ${description}` : name}
       testID={testID}
     >

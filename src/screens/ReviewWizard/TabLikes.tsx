@@ -46,8 +46,8 @@ export const ObjectFeedbackItem = memo(function ObjectFeedbackItem({
         <Thumbs>
           <Square
             onPress={() => mark(liked === false ? null : false)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: liked === false }}
+            role="checkbox"
+            aria-checked={liked === false}
             accessibilityLabel={t('reviewWizard.dislike', { name })}
             testID={`wizard-likes-${id}-dislike`}
           >
@@ -60,8 +60,8 @@ export const ObjectFeedbackItem = memo(function ObjectFeedbackItem({
           </Square>
           <Square
             onPress={() => mark(liked === true ? null : true)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: liked === true }}
+            role="checkbox"
+            aria-checked={liked === true}
             accessibilityLabel={t('reviewWizard.like', { name })}
             testID={`wizard-likes-${id}-like`}
           >
