@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page, Route } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
+import { checkA11y, openApp, type AppSession } from './harness';
 
 const timeout = 20_000;
 // A released game that a new player has neither in the library nor reviewed.
@@ -80,6 +80,7 @@ describe('the review wizard in the browser, as a new player', () => {
     assert.equal(await byTestId('wizard-score-word').innerText(), 'Great');
     assert.equal(await page.getByTestId('wizard-score-recommend-toggle').getAttribute('aria-checked'), 'true');
     await app.screenshot('wizard-02-score-8');
+    await checkA11y(page, 'wizard score page');
     await pressNext('score');
 
     await byTestId('wizard-status-playing').waitFor({ timeout });
@@ -87,6 +88,7 @@ describe('the review wizard in the browser, as a new player', () => {
     await byTestId('wizard-status-playing').click();
     assert.equal(await byTestId('wizard-status-playing').getAttribute('aria-checked'), 'true');
     await app.screenshot('wizard-03-status');
+    await checkA11y(page, 'wizard status page');
     await pressNext('status');
 
     const platformRow = shown(page.locator('[data-testid^="wizard-platform-"][role="radio"]'));
@@ -94,6 +96,7 @@ describe('the review wizard in the browser, as a new player', () => {
     await platformRow.click();
     await shown(page.getByText('Selected Platform')).waitFor({ timeout });
     await app.screenshot('wizard-04-platform');
+    await checkA11y(page, 'wizard platform page');
     await pressNext('platform');
 
     const likes = page.locator('[data-testid^="wizard-likes-"][data-testid$="-like"]').locator('visible=true');
@@ -105,6 +108,7 @@ describe('the review wizard in the browser, as a new player', () => {
     assert.equal(await likes.nth(0).getAttribute('aria-checked'), 'true');
     assert.equal(await dislikes.nth(2).getAttribute('aria-checked'), 'true');
     await app.screenshot('wizard-05-likes');
+    await checkA11y(page, 'wizard likes page');
     await pressNext('likes');
 
     await byTestId('wizard-text-input').fill(reviewText);
@@ -112,6 +116,7 @@ describe('the review wizard in the browser, as a new player', () => {
     await byTestId('wizard-text-spoiler').click();
     assert.equal(await page.getByTestId('wizard-text-spoiler-toggle').getAttribute('aria-checked'), 'true');
     await app.screenshot('wizard-06-text');
+    await checkA11y(page, 'wizard text page');
     await byTestId('wizard-text-review').click();
     await settle();
   });
@@ -120,6 +125,7 @@ describe('the review wizard in the browser, as a new player', () => {
     await shown(page.getByText('Your Review')).waitFor({ timeout });
     await byTestId('review-card-score').waitFor({ timeout });
     await app.screenshot('wizard-07-preview');
+    await checkA11y(page, 'wizard preview page');
 
     let failed = 0;
     const failFirstUpsert = async (route: Route) => {
@@ -146,6 +152,7 @@ describe('the review wizard in the browser, as a new player', () => {
     assert.match(shareText, new RegExp(`^I gave "${game.name}" 8/10 on @Kivo 🎮 #\\S+ #\\S+ #\\S+ `));
     assert.match(shareText, /\/user-reviews\/rae_wizard/);
     await app.screenshot('wizard-09-finish');
+    await checkA11y(page, 'wizard finish page');
     await byTestId('wizard-finish-done').click();
   });
 

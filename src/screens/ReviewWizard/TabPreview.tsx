@@ -278,7 +278,12 @@ function TabPreview({
               <ToggleRowLabel onPress={togglePrivate} accessible={false} testID="wizard-preview-private">
                 <InterfaceSmallBold>{t('labels.private')}</InterfaceSmallBold>
               </ToggleRowLabel>
-              <Toggle checked={isPrivate} onPress={togglePrivate} testID="wizard-preview-private-toggle" />
+              <Toggle
+                label={t('labels.private')}
+                checked={isPrivate}
+                onPress={togglePrivate}
+                testID="wizard-preview-private-toggle"
+              />
             </MarginedToggleRow>
             {canPost ? (
               <FilledButton

@@ -64,7 +64,12 @@ function TabScore({
             <ToggleRowLabel onPress={toggleRecommend} accessible={false} testID="wizard-score-recommend">
               <InterfaceSmallBold>{t('labels.iRecommend')}</InterfaceSmallBold>
             </ToggleRowLabel>
-            <Toggle checked={isRecommend} onPress={toggleRecommend} testID="wizard-score-recommend-toggle" />
+            <Toggle
+              label={t('labels.iRecommend')}
+              checked={isRecommend}
+              onPress={toggleRecommend}
+              testID="wizard-score-recommend-toggle"
+            />
           </ToggleRow>
         </ButtonMarginView>
         <ContentMarginBottom />

@@ -64,7 +64,12 @@ function TabText({
             <ToggleRowLabel onPress={toggleSpoiler} accessible={false} testID="wizard-text-spoiler">
               <InterfaceSmallBold>{t('labels.reviewContainsSpoiler')}</InterfaceSmallBold>
             </ToggleRowLabel>
-            <Toggle checked={isSpoiler} onPress={toggleSpoiler} testID="wizard-text-spoiler-toggle" />
+            <Toggle
+              label={t('labels.reviewContainsSpoiler')}
+              checked={isSpoiler}
+              onPress={toggleSpoiler}
+              testID="wizard-text-spoiler-toggle"
+            />
           </ToggleRow>
         </ButtonMarginView>
         <Gap />
