@@ -176,9 +176,14 @@ function ReviewSlider({ score, setScore, width }: ReviewSliderProps) {
         <SliderRow
           style={{ width }}
           testID="wizard-score-slider"
-          accessibilityRole="adjustable"
-          accessibilityLabel={t('labels.slideToChooseRating')}
-          accessibilityValue={{ min: 1, max: sliderSections, now: shownScore ?? undefined }}
+          role="slider"
+          aria-label={t('labels.slideToChooseRating')}
+          aria-valuemin={1}
+          aria-valuemax={sliderSections}
+          aria-valuenow={shownScore ?? 1}
+          aria-valuetext={
+            shownScore ? `${shownScore} ${getReviewLabel(shownScore, t)}` : t('labels.slideToChooseRating')
+          }
         >
           <View style={{ flexDirection: 'row' }} pointerEvents="none">
             {sectionIndexes.map((index) => (

@@ -191,7 +191,7 @@ function TabPreview({
     originTracker.setOriginParams('game-rate', 'review-wizard');
     if (!token) {
       // Nothing to post to without an account: sign in first.
-      navigation.dispatch(CommonActions.navigate({ name: 'Auth' }));
+      navigation.dispatch(CommonActions.navigate('Auth'));
       return;
     }
     inFlight.current = true;
