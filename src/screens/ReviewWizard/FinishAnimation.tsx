@@ -28,7 +28,7 @@ import { getShareUrl, shareTags, type TagsHash } from './wizardRules';
 
 /** One beat of the reaction's bounce. */
 export const reactionBeat = 400;
-const bounceScale = 1.08;
+export const bounceScale = 1.08;
 
 /** The reaction face, drawn in its own proportions. */
 const ReactionPicture = memo(function ReactionPicture({ reaction }: { reaction: ReactionImage }) {
@@ -115,7 +115,10 @@ function FinishAnimation({
   return (
     <Page style={{ width: contentWidth, height: screenHeight }} testID="wizard-finish">
       <ScrollView>
-        <Animated.View style={[{ width: '100%', aspectRatio: reaction.width / reaction.height }, pictureStyle]}>
+        <Animated.View
+          style={[{ width: '100%', aspectRatio: reaction.width / reaction.height }, pictureStyle]}
+          testID="wizard-finish-picture"
+        >
           <ReactionPicture reaction={reaction} />
         </Animated.View>
         <ShareText testID="wizard-finish-text">{shareText}</ShareText>
