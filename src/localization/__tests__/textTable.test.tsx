@@ -9,9 +9,9 @@ const texts = flattenTable();
 const keys = new Set(texts.map(([key]) => key));
 
 describe('the English text table', () => {
-  it('holds the 510 texts of the system plus labels.tallyos and eleven accessibility and player names, each key once', () => {
-    expect(texts).toHaveLength(522);
-    expect(keys.size).toBe(522);
+  it('holds the 510 texts of the system plus labels.tallyos, eleven accessibility and player names and three review wizard texts, each key once', () => {
+    expect(texts).toHaveLength(525);
+    expect(keys.size).toBe(525);
     expect(t('labels.tallyos')).toBe('Tallyos');
     expect(t('labels.loading')).toBe('Loading');
   });
@@ -28,7 +28,7 @@ describe('the English text table', () => {
     ['labels', 282],
     ['flag', 16],
     ['score', 10],
-    ['reviewWizard', 7],
+    ['reviewWizard', 10],
     ['attribute', 6],
     ['statusDescription', 7],
     ['top5', 3],
