@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Share } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -51,9 +51,9 @@ const text = () => String(screen.getByTestId('wizard-finish-text').props.childre
 describe('the finish page', () => {
   it('shares the review page once the nickname is known', async () => {
     renderFinish('rae');
-    await act(async () => undefined);
-    await act(async () => undefined);
-    expect(text()).toMatch(/^I gave "Halo" 8\/10 on @Kivo 🎮 #Story #OpenWorld \S+\/games\/halo\/user-reviews\/rae$/);
+    await waitFor(() =>
+      expect(text()).toMatch(/^I gave "Halo" 8\/10 on @Kivo 🎮 #Story #OpenWorld \S+\/games\/halo\/user-reviews\/rae$/),
+    );
   });
 
   it.each([
@@ -61,8 +61,7 @@ describe('the finish page', () => {
     ['an unknown nickname', null, false],
   ])('shares the game page for %s, with two blanks when there are no tags', async (_case, nickname, isPrivate) => {
     renderFinish(nickname, isPrivate, emptyTags);
-    await act(async () => undefined);
-    await act(async () => undefined);
+    await act(async () => new Promise((done) => setTimeout(done, 20)));
     expect(text()).toMatch(/🎮  \S+\/games\/halo$/);
     expect(text()).not.toContain('undefined');
   });
@@ -71,7 +70,7 @@ describe('the finish page', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
     const log = jest.spyOn(analytics, 'logShareGameRating').mockResolvedValue(undefined);
     const { doOnFinish } = renderFinish('rae');
-    await act(async () => undefined);
+    await waitFor(() => expect(text()).toContain('/user-reviews/rae'));
     fireEvent.press(screen.getByTestId('wizard-finish-share'));
     await act(async () => undefined);
     expect(share).toHaveBeenCalledWith({ message: text() });
@@ -98,7 +97,7 @@ describe('the reaction bounce', () => {
 
   it('grows for one beat, shrinks for the next, and repeats', async () => {
     renderFinish('rae');
-    // The nickname's answer lands first.
+    // The nickname's answer lands first (promises run while the timers are held).
     await act(async () => undefined);
     await act(async () => undefined);
     expect(scale()).toBe(1);
