@@ -482,6 +482,9 @@ export const en = {
       '5': 'Your Review',
       '11': 'Would you like to update your game status?',
     },
+    like: 'Like {{name}}',
+    dislike: 'Dislike {{name}}',
+    postFailed: 'Your review could not be posted. Please try again.',
   },
   attribute: {
     Feature: 'Feature',

@@ -9,9 +9,9 @@ const texts = flattenTable();
 const keys = new Set(texts.map(([key]) => key));
 
 describe('the English text table', () => {
-  it('holds the 510 texts of the system plus labels.tallyos, eleven accessibility and player names and the status badge name, each key once', () => {
-    expect(texts).toHaveLength(523);
-    expect(keys.size).toBe(523);
+  it('holds the 510 texts of the system plus labels.tallyos, eleven accessibility and player names, the status badge name and three review wizard texts, each key once', () => {
+    expect(texts).toHaveLength(526);
+    expect(keys.size).toBe(526);
     expect(t('labels.tallyos')).toBe('Tallyos');
     expect(t('labels.loading')).toBe('Loading');
     expect(t('labels.statusOfGame', { status: 'Backlog', name: 'Doom' })).toBe('Backlog: Doom');
@@ -29,7 +29,7 @@ describe('the English text table', () => {
     ['labels', 283],
     ['flag', 16],
     ['score', 10],
-    ['reviewWizard', 7],
+    ['reviewWizard', 10],
     ['attribute', 6],
     ['statusDescription', 7],
     ['top5', 3],
