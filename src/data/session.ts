@@ -27,3 +27,14 @@ export function clearPreviousUser(client: ApolloClient): Promise<unknown> {
 export function writeCurrentUser(cache: ApolloCache, user: CurrentUserFieldsFragment): void {
   cache.writeQuery({ query: CurrentUserDocument, data: { currentUser: user } });
 }
+
+/**
+ * The device part of signing out after the server has ended the session: `doLogout` (its wait for the comments
+ * service included), then the whole store dropped and the active queries asked again, then the cache collected.
+ * Rejects when the reset fails; the tokens are already empty by then.
+ */
+export async function logoutAndResetStore(resetTokens: ResetTokens, client: ApolloClient): Promise<void> {
+  await doLogout(resetTokens, client.cache);
+  await client.resetStore();
+  client.cache.gc();
+}

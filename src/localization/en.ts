@@ -148,6 +148,7 @@ export const en = {
     },
   },
   labels: {
+    loading: 'Loading',
     add: 'Add',
     memberSince: 'Member since',
     username: 'Username',

@@ -1,11 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
+import { SignInLink } from '../../components/auth/SignInLink';
 import { Card } from '../../components/Card';
 import { Game as GameCard } from '../../components/GameCard';
 import { CountItem } from '../../components/gameActions/CountItem';
@@ -27,12 +28,11 @@ import { ArrowRight } from '../../icons/NavigationIcons';
 import { Faceoff, Plus } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
-import { Title1, Title2, Title5 } from '../../theme/typography';
+import { Title1, Title5 } from '../../theme/typography';
 import { showOneTrustConsentIfNeeded } from '../../utils/consentBanner';
 import { contentContainerStyle, emptyObject, gamesGap, initialSortOrder, tabsHeight } from '../../utils/constants';
 import { createOrGetRef } from '../../utils/fields';
 import { getLibraryNavHash } from '../../utils/navigation';
-import originTracker from '../../utils/originTracker';
 import { usePersistedData } from '../../utils/persistedData';
 import { getNowPlayingQueryVars } from '../../utils/queryPresets';
 import { getFilterCaption, getGameImageDimen } from '../../utils/viewHelpers';
@@ -230,29 +230,6 @@ function SignedInContent() {
   );
 }
 
-export interface SignInLinkProps {
-  originPage: string;
-}
-
-/** The sign-in prompt of the tabs that need an account. */
-export const SignInLink = memo(function SignInLink({ originPage }: SignInLinkProps) {
-  const navigation = useNavigation<Nav>();
-  const { t } = useTranslation(defaultNS, { i18n });
-  return (
-    <SignInBox>
-      <TouchableOpacity
-        accessibilityRole="link"
-        onPress={() => {
-          originTracker.setOriginParams('sign-in-link', originPage);
-          navigation.navigate('Auth');
-        }}
-      >
-        <SignInText>{t('buttons.signIn')}</SignInText>
-      </TouchableOpacity>
-    </SignInBox>
-  );
-});
-
 /** Five placeholder cards where the Now Playing strip will be. */
 export function NowPlayingLoader() {
   const { width, height } = useWindowDimensions();
@@ -310,17 +287,6 @@ const SectionTitle = styled(Title5)`
 
 const CountsCard = styled(Card)`
   margin: 24px ${({ theme }) => theme.size.screenHorizontalPadding}px 0;
-`;
-
-const SignInBox = styled.View`
-  height: 300px;
-  align-items: center;
-  justify-content: center;
-  margin: 0 ${({ theme }) => theme.size.screenHorizontalPadding}px;
-`;
-
-const SignInText = styled(Title2)`
-  text-decoration-line: underline;
 `;
 
 const LoaderStrip = styled.View`
