@@ -27,6 +27,7 @@ import {
   steamImportPhase,
   steamPollInterval,
   validateSteamImport,
+  withoutSecret,
   type SteamImportState,
 } from './steamImport';
 
@@ -145,8 +146,8 @@ function ImportModal({ visible, setVisible }: ImportModalProps) {
         else setCooldown(true);
       })
       .catch((error: unknown) => {
-        // The error link has already left the key out of the message.
-        setRequestError(error instanceof Error ? error.message : t('errors.common'));
+        const message = error instanceof Error && error.message ? error.message : t('errors.common');
+        setRequestError(withoutSecret(message, webApiKey));
       })
       .finally(() => {
         sending.current = false;

@@ -39,3 +39,8 @@ export function join(names: readonly string[] | null | undefined, total: number 
   const rest = (total ?? 0) - list.length;
   return rest > 0 ? [...list, `[${rest} more]`].join('\n') : list.join('\n');
 }
+
+/** The text with every occurrence of the secret masked, so a message that echoes the key never shows it. */
+export function withoutSecret(text: string, secret: string): string {
+  return secret ? text.split(secret).join('•••') : text;
+}

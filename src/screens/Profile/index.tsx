@@ -259,7 +259,6 @@ const Centered = styled.View`
 
 const Header = styled(TopRow)`
   align-items: center;
-  padding: 0 ${({ theme }) => theme.size.screenHorizontalPadding}px;
 `;
 
 const SettingsCard = styled(Card)`
