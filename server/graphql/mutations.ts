@@ -266,7 +266,9 @@ function listResult(ctx: RequestContext, listId: number, mutated: ListObjectRow[
 function reviewOf(ctx: RequestContext, id: unknown): ReviewRow {
   if (typeof id !== 'number') throw badInput('A review id is required');
   const review = sql(ctx.store).get<ReviewRow>(`SELECT * FROM user_review WHERE id = ?`, id);
-  if (!review || (review.is_private && review.user_id !== ctx.viewerId())) throw notFound(`No review has the id ${id}`);
+  // Votes and reports reach only the reviews the viewer may see (as the review queries do).
+  const hidden = Boolean(review?.is_private || review?.awaiting_moderation) && review?.user_id !== ctx.viewerId();
+  if (!review || hidden) throw notFound(`No review has the id ${id}`);
   return review;
 }
 

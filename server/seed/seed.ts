@@ -549,6 +549,157 @@ function seedPasswordHash(password: string, nickname: string): string {
   return hash;
 }
 
+/** The game whose reviews show every kind the review cards draw; the demo account has a review of it. */
+export const reviewShowcaseSlug = 'super-mario-odyssey';
+
+type ShowcaseReview = {
+  nickname: string;
+  score: number | null;
+  liked: boolean;
+  text?: string;
+  spoiler?: boolean;
+  isPrivate?: boolean;
+  awaiting?: boolean;
+  /** Tag names, liked (true) or disliked (false). */
+  tags?: [string, boolean][];
+  /** Voters' nicknames with their vote: helpful (true) or not (false). */
+  votes?: [string, boolean][];
+  daysAgo: number;
+};
+
+const showcaseReviews: ShowcaseReview[] = [
+  {
+    nickname: demoNickname,
+    score: 8,
+    liked: true,
+    text: 'Joyful from start to finish. The hat throw never gets old.',
+    tags: [
+      ['Controls', true],
+      ['Exploration', true],
+    ],
+    votes: [
+      ['ana', true],
+      ['ben', false],
+    ],
+    daysAgo: 12,
+  },
+  {
+    nickname: 'ana',
+    score: 9,
+    liked: true,
+    text: 'Every kingdom is packed with secrets. Some moons are trivial, but the variety carries it all the way to the end credits and beyond.',
+    tags: [
+      ['Art Direction', true],
+      ['Exploration', true],
+      ['Gameplay', true],
+      ['Length', false],
+    ],
+    votes: [
+      ['ben', true],
+      ['chloe', true],
+      ['dmitri', true],
+      ['goro', false],
+    ],
+    daysAgo: 3,
+  },
+  { nickname: 'ben', score: 4, liked: false, tags: [['Difficulty', false]], votes: [['ana', false]], daysAgo: 40 },
+  {
+    nickname: 'chloe',
+    score: 7,
+    liked: true,
+    text: 'Spoiler warning: the final escape sequence turns the whole game on its head.',
+    spoiler: true,
+    votes: [['emeka', true]],
+    daysAgo: 25,
+  },
+  {
+    nickname: 'dmitri',
+    score: 6,
+    liked: true,
+    text: 'Fun, but the motion controls are a chore.',
+    awaiting: true,
+    daysAgo: 8,
+  },
+  { nickname: 'emeka', score: null, liked: false, text: 'Not my kind of platformer.', daysAgo: 60 },
+  { nickname: 'fatima', score: 5, liked: false, text: 'Kept to myself for now.', isPrivate: true, daysAgo: 5 },
+  {
+    nickname: 'goro',
+    score: 10,
+    liked: true,
+    text: 'A worthy heir to the classics.',
+    tags: [['Characters', true]],
+    votes: [
+      ['ana', true],
+      ['hana', true],
+      ['ivan', true],
+    ],
+    daysAgo: 90,
+  },
+];
+
+/** Replaces the seeded reviews of the showcase game by those above, with their tags and votes. */
+function seedReviewShowcase(
+  store: Store,
+  st: Prepared,
+  byNick: ReadonlyMap<string, { id: string }>,
+  ids: AttributeIds,
+) {
+  const db = store.db;
+  const game = db.prepare(`SELECT id FROM object WHERE slug = ?`).get(reviewShowcaseSlug) as { id: string } | undefined;
+  if (!game) return;
+  const platformId = ids.get(attributeKey('Platform', 'nintendo-switch')) ?? null;
+  const oldReview = db.prepare(`SELECT id FROM user_review WHERE user_id = ? AND object_id = ?`);
+  const removeOld = [
+    db.prepare(`DELETE FROM user_review_feedback WHERE user_review_id = ?`),
+    db.prepare(`DELETE FROM user_review_reaction WHERE user_review_id = ?`),
+    db.prepare(`DELETE FROM user_review WHERE id = ?`),
+  ];
+  const editorial = db.prepare(`SELECT 1 FROM editorial_review WHERE object_id = ? AND is_primary = 1`).get(game.id);
+  if (!editorial) {
+    st.review.run(
+      game.id,
+      `${reviewShowcaseSlug}-review`,
+      1,
+      9,
+      'A masterpiece that sets a new bar for its genre.',
+      1,
+      platformNames['nintendo-switch'] ?? 'Nintendo Switch',
+      editorialAuthors[0],
+      iso(seedNow - 300 * dayMs),
+      null,
+    );
+  }
+  for (const review of showcaseReviews) {
+    const author = byNick.get(review.nickname);
+    if (!author) continue;
+    const old = oldReview.get(author.id, game.id) as { id: number } | undefined;
+    if (old) for (const statement of removeOld) statement.run(old.id);
+    const created = iso(seedNow - review.daysAgo * dayMs);
+    const id = Number(
+      st.userReview.run({
+        userId: author.id,
+        objectId: game.id,
+        score: review.score,
+        liked: review.liked ? 1 : 0,
+        text: review.text ?? null,
+        isSpoiler: review.spoiler ? 1 : 0,
+        isPrivate: review.isPrivate ? 1 : 0,
+        platformId,
+        awaiting: review.awaiting ? 1 : 0,
+        createdAt: created,
+        updatedAt: created,
+      }).lastInsertRowid,
+    );
+    for (const [tag, positive] of review.tags ?? []) {
+      st.reviewFeedback.run(id, feedbackTagNames.indexOf(tag) + 1, positive ? 1 : 0);
+    }
+    for (const [voter, helpful] of review.votes ?? []) {
+      const user = byNick.get(voter);
+      if (user) st.reaction.run(id, user.id, helpful ? 1 : 0);
+    }
+  }
+}
+
 /** Which demo password the store was seeded with: the built-in default or one from the setting. */
 export type DemoPasswordSource = 'default' | 'setting';
 
@@ -742,6 +893,8 @@ export function seedStore(store: Store, options: SeedOptions = {}) {
         st.reaction.run(review.id, voter.id, r.chance(0.75) ? 1 : 0);
       }
     }
+
+    seedReviewShowcase(store, st, byNick, ids);
 
     // Discovery: a section of each shown pair, and one the app does not show.
     const section = (name: string, description: string | null, type: string, layout: string, position: number) =>

@@ -9,9 +9,9 @@ const texts = flattenTable();
 const keys = new Set(texts.map(([key]) => key));
 
 describe('the English text table', () => {
-  it('holds the 510 texts of the system plus labels.tallyos, each key once', () => {
-    expect(texts).toHaveLength(511);
-    expect(keys.size).toBe(511);
+  it('holds the 510 texts of the system plus labels.tallyos and four accessibility names, each key once', () => {
+    expect(texts).toHaveLength(515);
+    expect(keys.size).toBe(515);
     expect(t('labels.tallyos')).toBe('Tallyos');
   });
 
@@ -24,7 +24,7 @@ describe('the English text table', () => {
     ['headers', 11],
     ['cards', 3],
     ['status', 21],
-    ['labels', 271],
+    ['labels', 275],
     ['flag', 16],
     ['score', 10],
     ['reviewWizard', 7],

@@ -1,0 +1,105 @@
+import { review } from '../../components/reviews/__tests__/support/reviews';
+import { createCache } from '../cache';
+import { UserReviewDocument, UserReviewInclusionDocument } from '../graphql/generated';
+import { patchReviewVote, votedCounts, type Reaction, type Vote } from '../reviewCache';
+
+const variables = { objectId: '100007', feedbackCount: 50 };
+
+function cacheWith(
+  counts: { total: number | null; helpful: number | null },
+  reactions: { userReviewId: number; helpful: boolean }[] | null,
+) {
+  const cache = createCache();
+  cache.writeQuery({
+    query: UserReviewDocument,
+    variables,
+    data: { userReview: review(7, { reactionAnalytics: { __typename: 'ReactionAnalytics', ...counts } }) },
+  });
+  if (reactions) {
+    cache.writeQuery({
+      query: UserReviewInclusionDocument,
+      variables: { userReviewIds: reactions.map((r) => r.userReviewId) },
+      data: { userReviewInclusion: reactions.map((r) => ({ __typename: 'UserReviewReaction' as const, ...r })) },
+    });
+  }
+  const counted = () => cache.readQuery({ query: UserReviewDocument, variables })?.userReview?.reactionAnalytics;
+  const reactionsNow = () =>
+    cache
+      .readQuery({ query: UserReviewInclusionDocument, variables: { userReviewIds: [] } })
+      ?.userReviewInclusion?.map((r) => [r.userReviewId, r.helpful]);
+  return { cache, counted, reactionsNow };
+}
+
+const add = (helpful: boolean): Vote => ({ kind: 'add', helpful });
+const remove: Vote = { kind: 'remove' };
+
+describe('the vote patch', () => {
+  // helpful 2 of 5 votes before each vote.
+  it.each<[string, Vote, Reaction, { helpful: number; total: number }, [number, boolean][]]>([
+    [
+      'helpful, no reaction before',
+      add(true),
+      undefined,
+      { helpful: 3, total: 6 },
+      [
+        [3, true],
+        [7, true],
+      ],
+    ],
+    [
+      'helpful, not helpful before',
+      add(true),
+      false,
+      { helpful: 3, total: 5 },
+      [
+        [3, true],
+        [7, true],
+      ],
+    ],
+    [
+      'not helpful, no reaction before',
+      add(false),
+      undefined,
+      { helpful: 2, total: 6 },
+      [
+        [3, true],
+        [7, false],
+      ],
+    ],
+    [
+      'not helpful, helpful before',
+      add(false),
+      true,
+      { helpful: 1, total: 5 },
+      [
+        [3, true],
+        [7, false],
+      ],
+    ],
+    ['withdrawn helpful', remove, true, { helpful: 1, total: 4 }, [[3, true]]],
+    ['withdrawn not helpful', remove, false, { helpful: 2, total: 4 }, [[3, true]]],
+  ])('%s', (_name, vote, before, counts, reactions) => {
+    const earlier = before === undefined ? [] : [{ userReviewId: 7, helpful: before }];
+    const { cache, counted, reactionsNow } = cacheWith({ total: 5, helpful: 2 }, [
+      { userReviewId: 3, helpful: true },
+      ...earlier,
+    ]);
+    patchReviewVote(cache, 7, vote, before);
+    expect(counted()).toEqual({ __typename: 'ReactionAnalytics', ...counts });
+    expect(reactionsNow()).toEqual(reactions);
+  });
+
+  it('never takes a count below 0, reading missing counts as 0', () => {
+    expect(votedCounts({ helpful: 0, total: 0 }, remove, true)).toEqual({ helpful: 0, total: 0 });
+    expect(votedCounts({ helpful: 0, total: 1 }, add(false), true)).toEqual({ helpful: 0, total: 1 });
+    const { cache, counted } = cacheWith({ total: null, helpful: null }, null);
+    patchReviewVote(cache, 7, remove, false);
+    expect(counted()).toEqual({ __typename: 'ReactionAnalytics', helpful: 0, total: 0 });
+  });
+
+  it('starts the reaction list when none is cached', () => {
+    const { cache, reactionsNow } = cacheWith({ total: 0, helpful: 0 }, null);
+    patchReviewVote(cache, 7, add(true), undefined);
+    expect(reactionsNow()).toEqual([[7, true]]);
+  });
+});

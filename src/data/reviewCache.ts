@@ -1,0 +1,71 @@
+import type { ApolloCache } from '@apollo/client';
+
+import { getUserReviewCacheKey } from '../utils/fields';
+import { asList, asRecord, modifyField } from './cacheFields';
+import { UserReviewInclusionDocument } from './graphql/generated';
+
+/** The signed-in user's reaction to one review: true helpful, false not helpful, undefined none. */
+export type Reaction = boolean | undefined;
+
+/** A vote as sent: an added reaction, or the withdrawal of the current one. */
+export type Vote = { kind: 'add'; helpful: boolean } | { kind: 'remove' };
+
+export type VoteCounts = { helpful: number; total: number };
+
+const reactionField = 'reactionAnalytics';
+const inclusionField = 'userReviewInclusion';
+
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const atLeastZero = (value: number) => Math.max(0, value);
+
+/** The review's vote counts after the server accepted `vote`, given the reaction the card showed before. */
+export function votedCounts(counts: VoteCounts, vote: Vote, before: Reaction): VoteCounts {
+  let { helpful, total } = counts;
+  if (vote.kind === 'remove') {
+    if (before === true) helpful -= 1;
+    if (before !== undefined) total -= 1;
+  } else if (vote.helpful) {
+    helpful += 1;
+    if (before === undefined) total += 1;
+  } else {
+    if (before === true) helpful -= 1;
+    if (before === undefined) total += 1;
+  }
+  return { helpful: atLeastZero(helpful), total: atLeastZero(total) };
+}
+
+/**
+ * After an accepted vote: the cached counts of the review and the cached list of the user's reactions, which
+ * holds at most one entry per review.
+ */
+export function patchReviewVote(cache: ApolloCache, reviewId: number, vote: Vote, before: Reaction): void {
+  modifyField(
+    cache,
+    reactionField,
+    (value) => {
+      const record = asRecord(value);
+      const next = votedCounts({ helpful: count(record?.helpful), total: count(record?.total) }, vote, before);
+      return { __typename: 'ReactionAnalytics', ...record, ...next };
+    },
+    getUserReviewCacheKey(reviewId),
+  );
+
+  const entry =
+    vote.kind === 'add'
+      ? { __typename: 'UserReviewReaction' as const, userReviewId: reviewId, helpful: vote.helpful }
+      : null;
+  let found = false;
+  modifyField(cache, inclusionField, (value, { readField }) => {
+    found = true;
+    const others = asList(value).filter((item) => readField('userReviewId', item) !== reviewId);
+    return entry ? [...others, entry] : others;
+  });
+  // An absent list counts as empty.
+  if (!found && entry) {
+    cache.writeQuery({
+      query: UserReviewInclusionDocument,
+      variables: { userReviewIds: [reviewId] },
+      data: { userReviewInclusion: [entry] },
+    });
+  }
+}
