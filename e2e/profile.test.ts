@@ -113,7 +113,7 @@ describe('the Profile tab in the browser, as a new user would use it', () => {
     await button('Done').click();
     await byTestId('user-platforms').waitFor({ state: 'hidden', timeout });
     const row = byTestId('profile-settings-platforms');
-    assert.equal(await row.locator('svg').count() > 0, true, 'the strip shows an icon');
+    assert.equal((await row.locator('svg').count()) > 0, true, 'the strip shows an icon');
     await app.screenshot('profile-06-strip');
     await row.click();
     await byTestId(`user-platforms-${slug}-remove`).click();

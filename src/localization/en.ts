@@ -148,7 +148,6 @@ export const en = {
     },
   },
   labels: {
-    loading: 'Loading',
     add: 'Add',
     memberSince: 'Member since',
     username: 'Username',

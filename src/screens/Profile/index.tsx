@@ -17,6 +17,7 @@ import AccountInfo, { AccountInfoItem } from '../../components/profile/AccountIn
 import ImportModal from '../../components/profile/ImportModal';
 import SetUserPlatformsModal from '../../components/profile/SetUserPlatformsModal';
 import UserInfo from '../../components/profile/UserInfo';
+import { CommunityRatings, LibraryStats } from '../../components/statistics';
 import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
 import { useSelectedGames } from '../../components/selection/SelectedGamesReducer';
 import { useMultiselect } from '../../components/selection/useMultiselect';
@@ -160,6 +161,9 @@ export default function Profile() {
             {signedIn && user ? (
               <>
                 <UserInfo name={nameOrNick(user)} avatarUrl={user.avatarImageUrl} created={user.createdAt} />
+                <StatsCard>
+                  <LibraryStats />
+                </StatsCard>
                 <View style={{ marginTop: 32 }}>
                   <Top5s
                     userId={null}
@@ -169,7 +173,14 @@ export default function Profile() {
                     refsHash={refsHash}
                   />
                 </View>
-                {user.id ? <AccountInfo signOut={signOut} style={{ marginTop: 32 }} /> : null}
+                {user.id ? (
+                  <>
+                    <StatsCard>
+                      <CommunityRatings userId={user.id} me />
+                    </StatsCard>
+                    <AccountInfo signOut={signOut} style={{ marginTop: 32 }} />
+                  </>
+                ) : null}
               </>
             ) : (
               <SignInLink originPage={originPage} />
@@ -259,6 +270,10 @@ const Centered = styled.View`
 
 const Header = styled(TopRow)`
   align-items: center;
+`;
+
+const StatsCard = styled(Card)`
+  ${SectionMargins}
 `;
 
 const SettingsCard = styled(Card)`
