@@ -89,12 +89,12 @@ describe('the Profile tab in the browser, as a new user would use it', () => {
     await byTestId('profile-account-private').click();
     const other = await signIn(app.server, 'ben@tallyo.test', password);
     let privacy: unknown;
-    for (let i = 0; i < 20 && privacy !== 'PRIVATE'; i += 1) {
+    for (let i = 0; i < 20 && privacy !== 'Private'; i += 1) {
       const answer = await run(app.server, 'TallyoUser', { nickname }, other);
       privacy = (answer.data?.tallyoUser as { tallyoSettings?: { privacy?: string } } | null)?.tallyoSettings?.privacy;
-      if (privacy !== 'PRIVATE') await page().waitForTimeout(250);
+      if (privacy !== 'Private') await page().waitForTimeout(250);
     }
-    assert.equal(privacy, 'PRIVATE');
+    assert.equal(privacy, 'Private');
     await app.screenshot('profile-04-private');
     await byTestId('profile-account-private').click();
   });

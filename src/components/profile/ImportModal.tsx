@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { useImportSteamCheckStatusLazyQuery, useImportSteamMutation } from '../../data/graphql/generated';
+import { useImportSteamCheckStatusQuery, useImportSteamMutation } from '../../data/graphql/generated';
 import { refetchAfterImport } from '../../data/steamImportRefetch';
 import { defaultNS, i18n } from '../../localization';
 import { BodyBold, CaptionSmall, Interface, PopupTitle } from '../../theme/typography';
@@ -88,34 +88,24 @@ function ImportModal({ visible, setVisible }: ImportModalProps) {
     initialSortOrder,
   );
   const [importSteam] = useImportSteamMutation();
-  const [checkStatus] = useImportSteamCheckStatusLazyQuery({ fetchPolicy: 'no-cache' });
   const sending = useRef(false);
   const refetched = useRef(false);
 
+  // The first request goes out as polling starts; each answer replaces the import state.
   const polling = importing && visible;
+  const { data: statusData } = useImportSteamCheckStatusQuery({
+    skip: !polling,
+    pollInterval: steamPollInterval,
+    fetchPolicy: 'no-cache',
+    notifyOnNetworkStatusChange: true,
+  });
+  const latest = statusData?.importSteamCheckStatus;
   useEffect(() => {
-    if (!polling) return;
-    let stopped = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const tick = async () => {
-      const answer = await checkStatus().catch(() => undefined);
-      if (stopped) return;
-      const state = answer?.data?.importSteamCheckStatus;
-      if (state) {
-        setImportState(state);
-        if (isImportSettled(state)) {
-          setImporting(false);
-          return;
-        }
-      }
-      timer = setTimeout(() => void tick(), steamPollInterval);
-    };
-    void tick();
-    return () => {
-      stopped = true;
-      if (timer) clearTimeout(timer);
-    };
-  }, [polling, checkStatus]);
+    if (!polling || !latest) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each polled answer becomes the shown state
+    setImportState(latest);
+    if (isImportSettled(latest)) setImporting(false);
+  }, [polling, latest]);
 
   // Hiding the sheet stops following the import.
   useEffect(() => {
