@@ -17,6 +17,7 @@ import { pageRoutes } from './pages';
 import { resolvers } from './resolvers';
 import { seedStore, type SeedOptions } from './seed/seed';
 import { isSeeded, openStore, type Store } from './store';
+import { videoRoute } from './videos';
 
 export const schemaFile = path.join(__dirname, 'schema.graphql');
 
@@ -105,7 +106,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     apollo,
     context: createContext(services),
     webDir: options.webDir,
-    routes: [imageRoute(store), pageRoutes(store, () => origin), commentsRoute(store), ...(options.routes ?? [])],
+    routes: [
+      imageRoute(store),
+      pageRoutes(store, () => origin),
+      commentsRoute(store),
+      videoRoute(store),
+      ...(options.routes ?? []),
+    ],
     log: options.log,
   });
   await new Promise<void>((resolve, reject) => {

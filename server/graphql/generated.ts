@@ -1015,7 +1015,7 @@ export type User = {
   tallyoSettings?: Maybe<TallyoSettings>;
   /** The sign-in token. Returned only to the user it signs in (the current user and the sign-in answers); null for everyone else. */
   token?: Maybe<Scalars['String']['output']>;
-  /** A second identifier of the account. */
+  /** A second identifier of the account; never equal to id. Ownership checks compare UserList.userId with id. */
   userId?: Maybe<Scalars['ID']['output']>;
   website?: Maybe<Scalars['String']['output']>;
 };
@@ -1097,6 +1097,7 @@ export type UserList = {
   thumbnailUrl?: Maybe<Scalars['String']['output']>;
   updatedAt?: Maybe<Scalars['String']['output']>;
   user?: Maybe<User>;
+  /** The owner's User.id. */
   userId?: Maybe<Scalars['ID']['output']>;
 };
 

@@ -230,7 +230,8 @@ export const typeResolvers: Resolvers = {
 
   User: {
     id: (u) => u.id,
-    userId: (u) => String(u.number),
+    // A second identifier of the account, never equal to `id`, so that a comparison with the wrong one shows.
+    userId: (u) => `acct-${u.number}`,
     token: (u) => u.issuedToken ?? null,
     avatarImageUrl: (u, _, ctx) => ctx.imageUrl(avatarPath(u.id)),
     email: (u, _, ctx) => (u.self || ctx.viewerId() === u.id ? u.email : null),

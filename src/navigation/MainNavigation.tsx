@@ -7,7 +7,7 @@ import Conversation from '../screens/Conversation';
 import EditList from '../screens/EditList';
 import ForgotPassword from '../screens/ForgotPassword';
 import Game from '../screens/Game';
-import GameImagesPager from '../screens/GameImagesPager';
+import GameImagesPager from '../screens/Game/GameImagesPager';
 import GamePager from '../screens/GamePager';
 import GameTrailer from '../screens/GameTrailer';
 import HorizontalListOfListsPager from '../screens/HorizontalListOfListsPager';
@@ -25,19 +25,34 @@ import Search from '../screens/Search';
 import SearchLists from '../screens/SearchLists';
 import SearchListsPager from '../screens/SearchListsPager';
 import SearchPager from '../screens/SearchPager';
-import StaticGamesListPager from '../screens/StaticGamesListPager';
+import StaticGamesListPager from '../screens/Game/StaticGamesListPager';
 import TallyosList from '../screens/TallyosList';
 import TallyosPager from '../screens/TallyosPager';
 import UserListsPager from '../screens/UserListsPager';
 import { crashlyticsIdentify } from '../utils/analytics';
 import { usePersistedData } from '../utils/persistedData';
 import BottomNavigation from './BottomNavigation';
-import type { AuthStackParamList, RootStackParamList } from './types';
+import type { AuthStackParamList, RootScreenProps, RootStackParamList } from './types';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
 
 const hiddenHeader = { headerShown: false } as const;
+
+// The pagers show whole screens as their pages; they are handed the page screen here.
+const LibraryListPagerScreen = (props: RootScreenProps<'LibraryListPager'>) => (
+  <LibraryListPager {...props} Page={LibraryList} />
+);
+const HorizontalListOfListsPagerScreen = (props: RootScreenProps<'HorizontalListOfListsPager'>) => (
+  <HorizontalListOfListsPager {...props} Page={LibraryList} />
+);
+const TallyosPagerScreen = (props: RootScreenProps<'TallyosPager'>) => <TallyosPager {...props} Page={LibraryList} />;
+const UserListsPagerScreen = (props: RootScreenProps<'UserListsPager'>) => (
+  <UserListsPager {...props} Page={LibraryList} />
+);
+const SearchListsPagerScreen = (props: RootScreenProps<'SearchListsPager'>) => (
+  <SearchListsPager {...props} Page={LibraryList} />
+);
 
 // New route properties never re-render the sign-in stack.
 const AuthNavigation = memo(
@@ -87,20 +102,20 @@ export default function MainNavigation() {
       <RootStack.Screen name="LibraryList" component={LibraryList} />
       <RootStack.Screen name="PublicLibrary" component={LibraryList} />
       <RootStack.Screen name="PublicLibraryMyGames" component={LibraryList} />
-      <RootStack.Screen name="LibraryListPager" component={LibraryListPager} />
+      <RootStack.Screen name="LibraryListPager" component={LibraryListPagerScreen} />
       <RootStack.Screen name="StaticGamesListPager" component={StaticGamesListPager} />
       <RootStack.Screen name="SearchPager" component={SearchPager} />
       <RootStack.Screen name="SearchLists" component={SearchLists} />
-      <RootStack.Screen name="SearchListsPager" component={SearchListsPager} />
-      <RootStack.Screen name="TallyosPager" component={TallyosPager} />
-      <RootStack.Screen name="HorizontalListOfListsPager" component={HorizontalListOfListsPager} />
+      <RootStack.Screen name="SearchListsPager" component={SearchListsPagerScreen} />
+      <RootStack.Screen name="TallyosPager" component={TallyosPagerScreen} />
+      <RootStack.Screen name="HorizontalListOfListsPager" component={HorizontalListOfListsPagerScreen} />
       <RootStack.Screen name="HorizontalListOfUsersPager" component={HorizontalListOfUsersPager} />
       <RootStack.Screen name="EditList" component={EditList} />
       <RootStack.Screen name="Search" component={Search} />
       <RootStack.Screen name="PublicProfile" component={PublicProfile} />
       <RootStack.Screen name="PublicProfileLists" component={PublicProfile} />
       <RootStack.Screen name="PublicProfileReviews" component={PublicProfile} />
-      <RootStack.Screen name="UserListsPager" component={UserListsPager} />
+      <RootStack.Screen name="UserListsPager" component={UserListsPagerScreen} />
       <RootStack.Screen name="TallyosList" component={TallyosList} />
       <RootStack.Screen name="Conversation" component={Conversation} />
     </RootStack.Navigator>

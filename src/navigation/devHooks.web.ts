@@ -1,3 +1,5 @@
+import { StackActions } from '@react-navigation/native';
+
 import { devScreensEnabled } from '../utils/config';
 import { errorsList } from '../utils/errorsList';
 import type { navigationRef } from './navigationRef';
@@ -8,6 +10,8 @@ declare global {
     __tallyoWriteErrors?: (texts: readonly string[]) => void;
     /** The route shown, with its parameters; browser tests use it. */
     __tallyoCurrentRoute?: () => { name: string; params?: object } | undefined;
+    /** Opens a root-stack route, for the routes that no screen opens; browser tests use it. */
+    __tallyoNavigate?: (name: string, params?: object) => void;
   }
 }
 
@@ -20,5 +24,9 @@ export function installDevHooks(navigation: typeof navigationRef): void {
   window.__tallyoCurrentRoute = () => {
     const route = navigation.isReady() ? navigation.getCurrentRoute() : undefined;
     return route ? { name: route.name, params: route.params } : undefined;
+  };
+  window.__tallyoNavigate = (name, params) => {
+    if (!navigation.isReady()) return;
+    navigation.dispatch(StackActions.push(name, params));
   };
 }

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { TrailerPlayerProps } from '../components/videoPlayer';
 import type { SortValue } from '../data/sorts';
 import type {
   AttributeFieldsFragment,
@@ -66,11 +67,7 @@ export type ReviewWizardParams = { object: GameObjectFragment };
 export type GameImagesPagerParams = { objectId?: string; initialIndex?: number };
 export type ImageGalleryParams = { objectId?: string; name?: string };
 
-export type TrailerPlayerProps = {
-  uri?: string | null;
-  posterSource?: { uri: string } | number | null;
-  title?: string | null;
-};
+export type { TrailerPlayerProps };
 export type GameTrailerParams = { playerProps?: TrailerPlayerProps; videoId?: string | null };
 
 export type SearchParams = {

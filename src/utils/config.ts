@@ -52,3 +52,12 @@ export const devScreensEnabled = process.env.EXPO_PUBLIC_DEV_SCREENS === '1';
 
 /** Host the consent SDK downloads its banner configuration from. */
 export const consentCdnHost = setting(process.env.EXPO_PUBLIC_CONSENT_CDN_HOST, webSiteOrigin);
+
+/** The How Long To Beat web site; a game's page there is "/game?id=<its id>". */
+export const hl2bOrigin = setting(process.env.EXPO_PUBLIC_HL2B_ORIGIN, 'https://howlongtobeat.com');
+
+/** The maker's page that explains how its editorial reviews are scored. */
+export const reviewPracticesUrl = setting(
+  process.env.EXPO_PUBLIC_REVIEW_PRACTICES_URL,
+  `${webSiteOrigin}/about/review-practices`,
+);

@@ -13,6 +13,7 @@ import { styled } from 'styled-components/native';
 
 import type { Activity } from '../../data/graphql/generated';
 import { Checkmark, Handle, JoystickBigger, Plus, Trash } from '../../icons/OtherIcons';
+import { handleProps } from './handleProps';
 import type { Theme } from '../../theme';
 import { BodyBold, BodySmall } from '../../theme/typography';
 import { listGameHeight, statusTouchOpacity } from '../../utils/constants';
@@ -275,7 +276,7 @@ function ListGameBase(props: ListGameProps) {
     );
   } else if (showHandle) {
     right = (
-      <HandleWrapper onTouchStart={drag} testID="list-game-handle">
+      <HandleWrapper {...handleProps(drag)} testID="list-game-handle">
         <Handle size={handleSize} strokeColor={theme.color.iconStroke} />
       </HandleWrapper>
     );

@@ -2,20 +2,23 @@ import type { ApolloCache } from '@apollo/client';
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import type { TFunction } from 'i18next';
-import { Pressable, TouchableOpacity, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AddToTallyo, LockFilled } from '../../icons/OtherIcons';
 import type { Theme } from '../../theme';
-import { CaptionRegular, InterfaceSmallBold, Title5 } from '../../theme/typography';
+import { Caption, Title5 } from '../../theme/typography';
 import { listThumbAspect, screenHorizontalPadding } from '../../utils/constants';
 import { navToList, type PushNavigation } from '../../utils/navigation';
 import { makeImageUrl } from '../../utils/viewHelpers';
-import { borderRadius } from '../Card';
+import { FollowedContainer, FollowedLabel, ListEmptyImgwrapper } from '../styled/common';
 
 const placeholderIconSize = 100;
 const lockSize = 32;
 const landscapeGap = 10;
+// The kit's Followed badge: 24 high, 4 in from the picture's bottom right corner.
+const followedHeight = 24;
+const followedInset = 4;
 
 export type LargeListRecord = {
   id: number;
@@ -53,36 +56,47 @@ function ListItemLargeBase({ list, onLongPress, mine, cache, theme, navigation, 
     [thumbnail, cardWidth],
   );
   const count = list.objectCount ?? 0;
+  // The card and its "Followed" badge are sibling controls: the badge lies over the card's picture.
   return (
-    <Pressable
-      style={[{ width: cardWidth }, style]}
-      onPress={() => void navToList(list, mine, navigation, cache)}
-      onLongPress={() => onLongPress(list)}
-      accessibilityRole="button"
-      accessibilityLabel={list.name}
-    >
-      <PictureBox>
-        {source ? (
-          <Thumbnail source={source} style={{ width: cardWidth }} />
-        ) : (
-          <EmptyThumbnail style={{ width: cardWidth, backgroundColor: theme.color.playing }}>
-            <AddToTallyo size={placeholderIconSize} color={theme.color.onBg} />
-          </EmptyThumbnail>
-        )}
-        {list.followedByMe ? (
-          <FollowedContainer onPress={() => onLongPress(list)} accessibilityRole="button">
+    <View style={[{ width: cardWidth }, style]} testID={`list-card-${list.id}`}>
+      <Pressable
+        onPress={() => void navToList(list, mine, navigation, cache)}
+        onLongPress={() => onLongPress(list)}
+        accessibilityRole="button"
+        accessibilityLabel={list.name}
+      >
+        <PictureBox>
+          {source ? (
+            <Thumbnail source={source} style={{ width: cardWidth }} accessible={false} />
+          ) : (
+            <ListEmptyImgwrapper style={{ width: cardWidth, backgroundColor: theme.color.playing }}>
+              <AddToTallyo size={placeholderIconSize} strokeColor={theme.color.onBg} />
+            </ListEmptyImgwrapper>
+          )}
+          {list.isPrivate ? (
+            <LockBox>
+              <LockFilled size={lockSize} color={theme.color.onBg} />
+            </LockBox>
+          ) : null}
+        </PictureBox>
+        <Name numberOfLines={1}>{list.name}</Name>
+        {count ? <Count>{count > 1 ? t('labels.xGames', { count }) : t('labels.oneGame')}</Count> : null}
+      </Pressable>
+      {list.followedByMe ? (
+        <FollowedBadge
+          pointerEvents="box-none"
+          style={{ top: cardWidth / listThumbAspect - followedHeight - followedInset }}
+        >
+          <FollowedContainer
+            onPress={() => onLongPress(list)}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('labels.followed')}, ${list.name}`}
+          >
             <FollowedLabel>{t('labels.followed')}</FollowedLabel>
           </FollowedContainer>
-        ) : null}
-        {list.isPrivate ? (
-          <LockBox>
-            <LockFilled size={lockSize} color={theme.color.onBg} />
-          </LockBox>
-        ) : null}
-      </PictureBox>
-      <Name numberOfLines={1}>{list.name}</Name>
-      {count ? <Count>{count > 1 ? t('labels.xGames', { count }) : t('labels.oneGame')}</Count> : null}
-    </Pressable>
+        </FollowedBadge>
+      ) : null}
+    </View>
   );
 }
 
@@ -110,27 +124,15 @@ const PictureBox = styled.View`
 
 const Thumbnail = styled(Image)`
   aspect-ratio: ${listThumbAspect};
-  border-radius: ${borderRadius}px;
+  border-radius: ${({ theme }) => theme.size.borderRadius}px;
 `;
 
-const EmptyThumbnail = styled.View`
-  aspect-ratio: ${listThumbAspect};
-  border-radius: ${borderRadius}px;
-  align-items: center;
-  justify-content: center;
-`;
-
-const FollowedContainer = styled(TouchableOpacity)`
+// Spans the picture's width just above its bottom edge; the kit's badge sits at its right end.
+const FollowedBadge = styled.View`
   position: absolute;
-  right: 4px;
-  bottom: 4px;
-  padding: 4px 8px;
-  border-radius: 8px;
-  background-color: rgba(0, 0, 0, 0.5);
-`;
-
-const FollowedLabel = styled(InterfaceSmallBold)`
-  color: #ffffff;
+  left: 0;
+  right: 0;
+  height: ${followedHeight + followedInset}px;
 `;
 
 const LockBox = styled.View`
@@ -143,6 +145,6 @@ const Name = styled(Title5)`
   margin-top: 12px;
 `;
 
-const Count = styled(CaptionRegular)`
+const Count = styled(Caption)`
   margin-top: 5px;
 `;

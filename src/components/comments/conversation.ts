@@ -1,4 +1,3 @@
-import { bgPlaceholder } from '../styled/imagePlaceholders';
 import type { ListConversation } from '../../navigation/types';
 import { NEUTRAL_GRAY_85, type Theme } from '../../theme/themes';
 import { getProfileUrl } from '../../utils/webLinks';
@@ -35,10 +34,7 @@ export function getTallyoImage(entries: readonly Pictured[]): string | null {
   return null;
 }
 
-/** A trailer's poster: its first thumbnail, or the landscape placeholder. */
-export function getVideoPoster(player: { thumbnails?: readonly ({ url?: string | null } | null)[] | null }): string {
-  return player.thumbnails?.[0]?.url || bgPlaceholder;
-}
+export { getVideoPoster } from '../videoPlayer/poster';
 
 /** The longest comment the service takes. */
 export const maxCommentLength = 2000;

@@ -1,9 +1,11 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { styled } from 'styled-components/native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { styled, useTheme } from 'styled-components/native';
 
-import { InterfaceBig, InterfaceSmall } from '../../theme';
+import { ArrowDown } from '../../icons/NavigationIcons';
+import { InterfaceBig, InterfaceSmall, Title5 } from '../../theme';
+import { Card } from '../Card';
 import { screenHorizontalPadding } from '../../utils/constants';
 
 /** Space owners keep below an expandable description. */
@@ -56,6 +58,63 @@ export function ExpandableDescription({
     </Pressable>
   );
 }
+
+/** Time the title arrow takes to turn. */
+export const collapsibleArrowDuration = 300;
+const arrowSize = 16;
+const titleRowVerticalPadding = 18;
+
+export interface CollapsibleProps {
+  title: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  initialExpanded?: boolean;
+}
+
+/** A card whose title row folds its body open and shut; the arrow points up while the body is open. */
+export const Collapsible = memo(function Collapsible({
+  title,
+  children,
+  style,
+  initialExpanded = true,
+}: CollapsibleProps) {
+  const theme = useTheme();
+  const [expanded, setExpanded] = useState(initialExpanded);
+  const rotation = useSharedValue(0);
+  useEffect(() => {
+    rotation.set(withTiming(expanded ? 180 : 0, { duration: collapsibleArrowDuration }));
+  }, [expanded, rotation]);
+  const arrowStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
+  const toggle = useCallback(() => setExpanded((open) => !open), []);
+  return (
+    <Card style={style}>
+      <CollapsibleRow
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        testID="collapsible-title"
+      >
+        <Title5>{title}</Title5>
+        <Animated.View style={arrowStyle}>
+          <ArrowDown size={arrowSize} color={theme.color.arrowColor2} />
+        </Animated.View>
+      </CollapsibleRow>
+      {expanded ? <CollapsibleChildrenWrapper>{children}</CollapsibleChildrenWrapper> : null}
+    </Card>
+  );
+});
+
+const CollapsibleRow = styled(Pressable).withConfig({ displayName: 'Collapsible__Row' })`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  padding: ${titleRowVerticalPadding}px ${screenHorizontalPadding}px;
+`;
+
+const CollapsibleChildrenWrapper = styled.View.withConfig({ displayName: 'Collapsible__ChildrenWrapper' })`
+  flex-direction: row;
+  margin: 0 ${screenHorizontalPadding}px;
+`;
 
 const Content = styled(Animated.View)`
   margin-bottom: ${screenHorizontalPadding}px;

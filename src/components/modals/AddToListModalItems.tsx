@@ -50,6 +50,9 @@ export interface ListItemProps<L extends ListRowRecord = ListRowRecord, N = unkn
   onRightPress?: (list: L, index: number, loading?: boolean) => void;
   onLongPress?: (list: L) => void;
   RightButton?: ReactElement | null;
+  /** The right button's accessible name and test id, when it is a control. */
+  rightLabel?: string;
+  rightTestID?: string;
   cache: ApolloCache;
   theme: Theme;
   navigation: N;
@@ -68,6 +71,8 @@ function ListItemBase<L extends ListRowRecord, N>({
   onRightPress,
   onLongPress,
   RightButton,
+  rightLabel,
+  rightTestID,
   cache,
   theme,
   navigation,
@@ -78,7 +83,12 @@ function ListItemBase<L extends ListRowRecord, N>({
 }: ListItemProps<L, N>) {
   const showUser = !hideUser && list.user;
   const right = onRightPress ? (
-    <RightTouchable onPress={() => onRightPress(list, index, loading)} accessibilityRole="button">
+    <RightTouchable
+      onPress={() => onRightPress(list, index, loading)}
+      accessibilityRole="button"
+      accessibilityLabel={rightLabel}
+      testID={rightTestID}
+    >
       {RightButton}
     </RightTouchable>
   ) : (
@@ -127,6 +137,7 @@ export const ListItem = memo(
   ListItemBase,
   (prev, next) =>
     prev.RightButton === next.RightButton &&
+    prev.rightLabel === next.rightLabel &&
     prev.loading === next.loading &&
     prev.list.name === next.list.name &&
     prev.list.objectCount === next.list.objectCount &&

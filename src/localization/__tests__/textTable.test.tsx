@@ -9,10 +9,11 @@ const texts = flattenTable();
 const keys = new Set(texts.map(([key]) => key));
 
 describe('the English text table', () => {
-  it('holds the 510 texts of the system plus labels.tallyos and four accessibility names, each key once', () => {
-    expect(texts).toHaveLength(515);
-    expect(keys.size).toBe(515);
+  it('holds the 510 texts of the system plus labels.tallyos and ten accessibility and player names, each key once', () => {
+    expect(texts).toHaveLength(521);
+    expect(keys.size).toBe(521);
     expect(t('labels.tallyos')).toBe('Tallyos');
+    expect(t('labels.loading')).toBe('Loading');
   });
 
   it.each([
@@ -24,7 +25,7 @@ describe('the English text table', () => {
     ['headers', 11],
     ['cards', 3],
     ['status', 21],
-    ['labels', 275],
+    ['labels', 281],
     ['flag', 16],
     ['score', 10],
     ['reviewWizard', 7],

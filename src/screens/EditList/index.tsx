@@ -1,6 +1,358 @@
-import PlaceholderScreen from '../PlaceholderScreen';
+import { NetworkStatus } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { styled, useTheme } from 'styled-components/native';
 
-/** Editing one of the own lists. */
+import ActivityIndicator from '../../components/buttons/ActivityIndicator';
+import BackButton from '../../components/buttons/BackButton';
+import { HeaderActions } from '../../components/buttons/HeaderActions';
+import GamesModalSet from '../../components/gameActions/GamesModalSet';
+import NotifyPopup from '../../components/gameActions/NotifyPopup';
+import { Collapsible } from '../../components/layout/Collapsible';
+import { ListGame } from '../../components/ListGame';
+import Confirmation from '../../components/modals/Confirmation';
+import ListForm, { type ListFormValues } from '../../components/modals/lists/ListForm';
+import { ReorderableList, type ReorderableRenderInfo, type ReorderEvent } from '../../components/ReorderableList';
+import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
+import { useSelectedGames } from '../../components/selection/SelectedGamesReducer';
+import { useMultiselect } from '../../components/selection/useMultiselect';
+import { confirmationSize } from '../../components/styled/common';
+import { Divider } from '../../components/styled/Divider';
+import {
+  useDeleteUserListMutation,
+  useMoveInUserListMutation,
+  useUpdateUserListMutation,
+  useUserListObjectsQuery,
+  type UserListObjectsQuery,
+} from '../../data/graphql/generated';
+import { listRemoved } from '../../data/listCache';
+import { notifyPopup } from '../../data/popup';
+import { cachedOwnListId, editListVariables, listObjectMoved } from '../../data/listEditor';
+import { Checkmark, Plus } from '../../icons/OtherIcons';
+import { defaultNS, i18n } from '../../localization';
+import type { RootNavigation, RootStackParamList } from '../../navigation/types';
+import { Title1 } from '../../theme';
+import {
+  emptyList,
+  initialSortOrder,
+  listBottomPadding,
+  listGameHeight,
+  pageSize,
+  screenHorizontalPadding,
+} from '../../utils/constants';
+import { createOrGetRef, fetchMoreLibraryInclusion } from '../../utils/fields';
+import { usePersistedData } from '../../utils/persistedData';
+import { isWishlist } from '../../utils/status';
+
+type ListEntry = NonNullable<
+  NonNullable<NonNullable<UserListObjectsQuery['userList']>['objects']>['listObjects']
+>[number];
+
+const rowGap = 16;
+const rowLength = listGameHeight + rowGap;
+const separatorMargin = 8;
+const headerTopMargin = 24;
+const titleMarginBottom = 20;
+const plusSize = 24;
+const endReachedThreshold = 0.3;
+const dragScale = 1.05;
+const originPage = 'edit-list';
+
+const getItemLayout = (_data: ArrayLike<ListEntry> | null | undefined, index: number) => ({
+  length: rowLength,
+  offset: rowLength * index,
+  index,
+});
+const isLoadingStatus = (status: NetworkStatus) =>
+  status === NetworkStatus.loading || status === NetworkStatus.fetchMore || status === NetworkStatus.setVariables;
+const keyExtractor = (item: ListEntry) => item.objectId ?? '';
+
+/** The owner's editor of one list: settings, drag-and-drop order, deletion and actions on selected games. */
 export default function EditList() {
-  return <PlaceholderScreen title={'Edit Tallyo'} />;
+  const route = useRoute<RouteProp<RootStackParamList, 'EditList'>>();
+  const slug = route.params?.slug ?? '';
+  const navigation = useNavigation<RootNavigation>();
+  const theme = useTheme();
+  const { cache } = useApolloClient();
+  const { t } = useTranslation(defaultNS, { i18n });
+  const { bottom } = useSafeAreaInsets();
+  const { token } = usePersistedData();
+  const hasToken = !!token;
+
+  const variables = useMemo(() => editListVariables(slug), [slug]);
+  const query = useUserListObjectsQuery({
+    variables,
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const list = query.data?.userList ?? undefined;
+  const items: readonly ListEntry[] = list?.objects?.listObjects ?? emptyList;
+  const pageInfo = list?.objects?.pageInfo;
+  const loading = isLoadingStatus(query.networkStatus);
+
+  const [selectedGames, dispatch] = useSelectedGames();
+  const { refsHash, libraryInclusionHashRef, doUnselectAll, fetchMoreLibraryInclusionLight } = useMultiselect();
+  const askedFor = useRef<Record<string, boolean>>({});
+  const [menuVisible, setMenuVisible] = useState(false);
+  const [removeConfirmationVisible, setRemoveConfirmationVisible] = useState(false);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const confirmOpacity = useSharedValue(0);
+  const hasSelection = Object.keys(selectedGames.selectionHash).length > 0 || !!selectedGames.selectAll;
+
+  // Library statuses of the games not asked for before, each time the query completes.
+  useEffect(() => {
+    if (loading || !items.length) return;
+    fetchMoreLibraryInclusion(
+      items.map((item) => item.objectId ?? ''),
+      askedFor,
+      fetchMoreLibraryInclusionLight,
+    );
+  }, [loading, items, fetchMoreLibraryInclusionLight]);
+
+  const onEndReached = useCallback(() => {
+    if (!pageInfo?.hasNext || !pageInfo.nextCursor) return;
+    void query.fetchMore({ variables: { count: pageSize, slug, cursor: pageInfo.nextCursor } });
+  }, [pageInfo, query, slug]);
+
+  const [updateList] = useUpdateUserListMutation();
+  const [deleteList] = useDeleteUserListMutation();
+  const [moveInList] = useMoveInUserListMutation();
+
+  const listId = list?.id;
+  const listSlug = list?.slug;
+
+  // Save and Delete wait for the list: they never send an id of a list not loaded.
+  const save = useCallback(
+    (values: ListFormValues) => {
+      if (!listId) return;
+      void updateList({
+        variables: {
+          id: listId,
+          name: values.name,
+          description: values.description,
+          isPrivate: values.isPrivate,
+          hasComments: values.hasComments,
+          ranked: !!values.isRanked,
+        },
+      })
+        .then(({ data }) => {
+          if (data?.updateUserList?.success && data.updateUserList.userList) notifyPopup(confirmOpacity);
+        })
+        .catch(() => undefined);
+    },
+    [listId, updateList, confirmOpacity],
+  );
+
+  const openedSlug = slug;
+  const remove = useCallback(() => {
+    if (!listId) return;
+    void deleteList({ variables: { id: listId } })
+      .then(({ data }) => {
+        if (!data?.deleteUserList?.success) return;
+        // Which list the screen below shows is read before the list leaves the cache.
+        const state = navigation.getState();
+        const below = state?.routes[state.index - 1];
+        const belowParams = below?.params as RootStackParamList['LibraryList'] | undefined;
+        const belowIsThisList =
+          below?.name === 'LibraryList' &&
+          !belowParams?.nickname &&
+          !!belowParams?.slug &&
+          (cachedOwnListId(cache, belowParams.slug) ?? (belowParams.slug === openedSlug ? listId : -1)) === listId;
+        listRemoved(listId, cache);
+        navigation.dispatch(StackActions.pop(belowIsThisList ? 2 : 1));
+      })
+      .catch(() => undefined);
+  }, [listId, deleteList, navigation, cache, openedSlug]);
+
+  const onReorder = useCallback(
+    ({ fromIndex, toIndex }: ReorderEvent) => {
+      if (!listId) return;
+      void moveInList({
+        variables: { userListId: listId, objectId: items[fromIndex]?.objectId ?? '', toPosition: toIndex },
+      })
+        .then(({ data }) => {
+          const moved = data?.moveInUserList;
+          if (moved?.success && moved.userList) listObjectMoved(cache, moved.userList, fromIndex, toIndex);
+        })
+        .catch(() => undefined);
+    },
+    [listId, items, moveInList, cache],
+  );
+
+  const openSearch = useCallback(() => {
+    navigation.push('Search', { listId: list?.id, listName: list?.name });
+  }, [navigation, list?.id, list?.name]);
+  const openDelete = useCallback(() => setDeleteVisible(true), []);
+  const clearSelection = useCallback(() => dispatch({ type: 'clear', doUnselectAll }), [dispatch, doUnselectAll]);
+  const openMenu = useCallback(() => setMenuVisible(true), []);
+
+  const name = list?.name ?? '';
+  const description = list?.description ?? '';
+  const isPrivate = !!list?.isPrivate;
+  const ranked = !!list?.ranked;
+  const hasComments = !!list?.hasComments;
+  const header = useMemo(
+    () => (
+      <>
+        <HeaderActionsWrapper>
+          <BackButton color={theme.color.textColor} text={t('buttons.back')} />
+          <TouchableOpacity
+            onPress={openSearch}
+            accessibilityRole="button"
+            accessibilityLabel={t('buttons.addGames')}
+            testID="edit-list-add-games"
+          >
+            <Plus
+              size={plusSize}
+              color="transparent"
+              strokeColor={theme.color.iconStroke}
+              strokeWidth={theme.size.iconStroke}
+            />
+          </TouchableOpacity>
+        </HeaderActionsWrapper>
+        <HeaderWrapper>
+          <Title1 accessibilityRole="header">{t('labels.editTallyo')}</Title1>
+        </HeaderWrapper>
+        <CardWrapper title={t('labels.settings')} initialExpanded={false}>
+          <ListFormWrapper
+            name={name}
+            description={description}
+            isPrivate={isPrivate}
+            isRanked={ranked}
+            hasComments={hasComments}
+            isWishlist={isWishlist(listSlug)}
+            onDelete={openDelete}
+            onSubmit={save}
+            submitText={t('labels.save')}
+          />
+        </CardWrapper>
+      </>
+    ),
+    [theme, t, openSearch, name, description, isPrivate, ranked, hasComments, listSlug, openDelete, save],
+  );
+
+  const ownList = useMemo(() => (list ? { id: list.id, name: list.name, slug: list.slug } : null), [list]);
+
+  const renderItem = useCallback(
+    ({ item, index, drag }: ReorderableRenderInfo<ListEntry>) => {
+      if (!item.object) return null;
+      const objectId = item.objectId ?? '';
+      return (
+        <ListGame
+          ref={createOrGetRef(refsHash, objectId, listSlug ?? '')}
+          game={item}
+          index={index}
+          hasToken={hasToken}
+          navigation={navigation}
+          theme={theme}
+          cache={cache}
+          dispatch={dispatch}
+          doUnselectAll={doUnselectAll}
+          setMenuVisible={setMenuVisible}
+          setRemoveConfirmationVisible={setRemoveConfirmationVisible}
+          sortOrder="position"
+          loading={false}
+          drag={hasSelection ? undefined : drag}
+          initialLibraryStatus={libraryInclusionHashRef.current[objectId]}
+          filterStatus={null}
+          showPosition
+          showHandle
+        />
+      );
+    },
+    // The library statuses reach mounted rows through their handles.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [hasSelection, refsHash, cache, listSlug, navigation, theme, hasToken, dispatch, doUnselectAll],
+  );
+
+  const contentStyle = useMemo(
+    () => ({ paddingHorizontal: screenHorizontalPadding, paddingBottom: bottom + listBottomPadding }),
+    [bottom],
+  );
+
+  return (
+    <ContentWrapper>
+      <View style={fill} testID="edit-list">
+        <ReorderableList
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          onReorder={onReorder}
+          containerStyle={fill}
+          contentContainerStyle={contentStyle}
+          numColumns={1}
+          dragScale={dragScale}
+          ItemSeparatorComponent={DividerWrapper}
+          getItemLayout={getItemLayout}
+          ListHeaderComponent={header}
+          ListFooterComponent={loading ? <ActivityIndicator /> : null}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={endReachedThreshold}
+        />
+        <Confirmation
+          visible={deleteVisible}
+          setVisible={setDeleteVisible}
+          title={t('labels.deleteTallyo', { list: name })}
+          description={t('labels.deleteTallyoDescr', { list: name })}
+          action={t('labels.delete')}
+          onConfirm={remove}
+        />
+        <SelectedGamesControls selectedGames={selectedGames} onOk={openMenu} onCancel={clearSelection} />
+        <GamesModalSet
+          menuVisible={menuVisible}
+          setMenuVisible={setMenuVisible}
+          removeConfirmationVisible={removeConfirmationVisible}
+          setRemoveConfirmationVisible={setRemoveConfirmationVisible}
+          selectedGames={selectedGames}
+          dispatch={dispatch}
+          nickname={null}
+          slug={null}
+          sortOrder={initialSortOrder}
+          ownList={ownList}
+          onFinish={clearSelection}
+          originPage={originPage}
+        />
+        <NotifyPopup
+          opacity={confirmOpacity}
+          caption={t('labels.saved')}
+          Icon={<Checkmark size={confirmationSize} color={theme.color.onBg} />}
+          testID="edit-list-saved"
+        />
+      </View>
+    </ContentWrapper>
+  );
 }
+
+const fill = { flex: 1 } as const;
+
+const ContentWrapper = styled(SafeAreaView).withConfig({ displayName: 'EditList__ContentWrapper' })`
+  flex: 1;
+  height: 100%;
+  background-color: ${({ theme }) => theme.color.screenBg};
+`;
+
+const HeaderActionsWrapper = styled(HeaderActions).withConfig({ displayName: 'EditList__HeaderActionsWrapper' })`
+  margin-top: ${headerTopMargin}px;
+`;
+
+const HeaderWrapper = styled.View.withConfig({ displayName: 'EditList__HeaderWrapper' })`
+  margin-bottom: ${titleMarginBottom}px;
+`;
+
+const CardWrapper = styled(Collapsible).withConfig({ displayName: 'EditList__CardWrapper' })`
+  margin-bottom: ${screenHorizontalPadding}px;
+`;
+
+const ListFormWrapper = styled(ListForm).withConfig({ displayName: 'EditList__ListFormWrapper' })`
+  flex: 1;
+`;
+
+const DividerWrapper = styled(Divider).withConfig({ displayName: 'EditList__DividerWrapper' })`
+  margin: ${separatorMargin}px 0;
+`;

@@ -6,12 +6,12 @@ import { FlatList, ScrollView, TouchableOpacity, useWindowDimensions, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import { SignInLink } from '../../components/auth/SignInLink';
 import { Card } from '../../components/Card';
 import { Game as GameCard } from '../../components/GameCard';
 import { CountItem } from '../../components/gameActions/CountItem';
 import GamesModalSet from '../../components/gameActions/GamesModalSet';
 import { LoaderRow, LoaderText, LoaderView, placeholderColor } from '../../components/loaders/LoaderView';
+import { SignInLink } from '../../components/SignInLink';
 import OnboardingModal, { images, isOnboardingSeen, markOnboardingSeen } from '../../components/modals/OnboardingModal';
 import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
 import { useSelectedGames } from '../../components/selection/SelectedGamesReducer';
@@ -229,6 +229,8 @@ function SignedInContent() {
     </>
   );
 }
+
+export { SignInLink, type SignInLinkProps } from '../../components/SignInLink';
 
 /** Five placeholder cards where the Now Playing strip will be. */
 export function NowPlayingLoader() {

@@ -7,7 +7,7 @@ import Animated from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
 import { AnimatedHeaderScreen } from '../../components/animated/AnimatedHeaderScreen';
-import { SignInLink } from '../../components/auth/SignInLink';
+import { SignInLink } from '../../components/SignInLink';
 import { Platforms } from '../../components/badges/Platforms';
 import { Card } from '../../components/Card';
 import { Dropdown, type DropdownOption } from '../../components/Dropdown';

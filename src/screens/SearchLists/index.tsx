@@ -1,6 +1,234 @@
-import PlaceholderScreen from '../PlaceholderScreen';
+import { NetworkStatus } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator as Spinner, View, type ListRenderItem } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { styled, useTheme } from 'styled-components/native';
 
-/** The search over user lists. */
+import { AnimatedHeaderScreen } from '../../components/animated/AnimatedHeaderScreen';
+import ActivityIndicator from '../../components/buttons/ActivityIndicator';
+import BackButton from '../../components/buttons/BackButton';
+import { HeaderActions } from '../../components/buttons/HeaderActions';
+import { SearchBar } from '../../components/inputs/SearchBar';
+import { ListPlaceholder } from '../../components/ListGame';
+import LibraryListMenuSet from '../../components/lists/LibraryListMenuSet';
+import { isFollowPending, useFollowList } from '../../components/lists/useFollowList';
+import { useListModalData } from '../../components/lists/useListModalData';
+import { ListItem } from '../../components/modals/AddToListModalItems';
+import { NoLists } from '../../components/modals/lists/CreateListModal';
+import { flatListPaddingTop, scrollIndicatorInsets, SearchHeading } from '../../components/styled/common';
+import { discoveryCarouselLists, discoveryVariables } from '../../data/discoveryLists';
+import {
+  useCurrentUserQuery,
+  useTallyoDiscoveryQuery,
+  useUserListSearchQuery,
+  type UserListSearchResultFragment,
+} from '../../data/graphql/generated';
+import { searchListsVariables } from '../../data/listSearches';
+import { BookmarkAdd, BookmarkRemove } from '../../icons/OtherIcons';
+import { defaultNS, i18n } from '../../localization';
+import { emptyList, listBottomPadding, pageSize, screenHorizontalPadding } from '../../utils/constants';
+import { listRowGap, listRowLayout } from '../../utils/fields';
+import { getListNav, type PushNavigation } from '../../utils/navigation';
+import { usePersistedData } from '../../utils/persistedData';
+
+type Row = UserListSearchResultFragment;
+
+const bookmarkSize = 24;
+const endReachedThreshold = 0.15;
+const originPage = 'search-lists';
+
+const keyExtractor = (item: Row) => String(item.id);
+
+/** Finds lists by a term; before a term, the discovery feed's lists. Rows follow and unfollow on the spot. */
 export default function SearchLists() {
-  return <PlaceholderScreen title={'Search Tallyos'} />;
+  const navigation = useNavigation() as unknown as PushNavigation; // the row and menu helpers take the push shape
+  const theme = useTheme();
+  const { cache } = useApolloClient();
+  const { t } = useTranslation(defaultNS, { i18n });
+  const { top, bottom } = useSafeAreaInsets();
+  const { token } = usePersistedData();
+  const [term, setTerm] = useState('');
+  const [pendingRow, setPendingRow] = useState(0);
+  const { listMenuVisible, setListMenuVisible, selectedList, onLongPress, onFinish } = useListModalData<Row>();
+  const { follow, unfollow } = useFollowList(originPage);
+
+  const me = useCurrentUserQuery({ skip: !token });
+  const search = useUserListSearchQuery({
+    variables: searchListsVariables(term),
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+    skip: !term,
+  });
+  const discovery = useTallyoDiscoveryQuery({ variables: discoveryVariables });
+
+  const searchResult = term ? search.data?.userListSearch : undefined;
+  const rows: readonly Row[] = useMemo(
+    () => searchResult?.userLists ?? discoveryCarouselLists(discovery.data) ?? emptyList,
+    [searchResult, discovery.data],
+  );
+  const firstPageLoading =
+    !!term && (search.networkStatus === NetworkStatus.loading || search.networkStatus === NetworkStatus.setVariables);
+  const nextPageLoading = !!term && search.networkStatus === NetworkStatus.fetchMore;
+  const loading = firstPageLoading || discovery.loading;
+
+  const nextCursor = searchResult?.pageInfo?.nextCursor;
+  const onEndReached = useCallback(() => {
+    if (nextPageLoading || !nextCursor) return;
+    void search.fetchMore({ variables: { paginationOptions: { cursor: nextCursor, count: pageSize } } });
+  }, [nextPageLoading, nextCursor, search]);
+
+  const nickname = me.data?.currentUser?.nickname;
+  const onPress = useMemo(() => {
+    const open = getListNav(nickname, cache, navigation);
+    return (list: Row) => void open(list);
+  }, [nickname, cache, navigation]);
+
+  // The record handed to the follow is the row as it stood at the press.
+  const onFollowPress = useCallback(
+    (list: Row, _index: number, loading?: boolean) => {
+      if (loading || isFollowPending(list.id)) return;
+      setPendingRow(list.id);
+      const request = list.followedByMe ? unfollow(list.id) : follow(list);
+      void request.finally(() => setPendingRow((current) => (current === list.id ? 0 : current)));
+    },
+    [follow, unfollow],
+  );
+
+  const spinner = useMemo(
+    () => (
+      <ActivityWrapper>
+        <Spinner size="small" color={theme.color.textColor} accessibilityLabel={t('labels.loading')} />
+      </ActivityWrapper>
+    ),
+    [theme.color.textColor, t],
+  );
+  const followIcon = useMemo(
+    () => <BookmarkAdd size={bookmarkSize} color={theme.color.textColor} />,
+    [theme.color.textColor],
+  );
+  const unfollowIcon = useMemo(
+    () => <BookmarkRemove size={bookmarkSize} color={theme.color.textColor} />,
+    [theme.color.textColor],
+  );
+
+  const renderItem: ListRenderItem<Row> = useCallback(
+    ({ item, index }) => {
+      if (!item) return <View />;
+      const loadingRow = pendingRow !== 0 && pendingRow === item.id;
+      return (
+        <ListItem
+          list={item}
+          index={index}
+          cache={cache}
+          navigation={navigation}
+          theme={theme}
+          t={t}
+          currentUserNickname={nickname}
+          onPress={onPress}
+          onLongPress={onLongPress}
+          onRightPress={onFollowPress}
+          RightButton={loadingRow ? spinner : item.followedByMe ? unfollowIcon : followIcon}
+          rightLabel={t(item.followedByMe ? 'buttons.unfollow' : 'buttons.follow')}
+          rightTestID={`search-lists-follow-${index}`}
+          loading={loadingRow}
+        />
+      );
+    },
+    [
+      pendingRow,
+      cache,
+      navigation,
+      theme,
+      t,
+      nickname,
+      onPress,
+      onLongPress,
+      onFollowPress,
+      spinner,
+      unfollowIcon,
+      followIcon,
+    ],
+  );
+
+  const header = useMemo(
+    () => (
+      <>
+        <HeaderActions>
+          <BackButton color={theme.color.textColor} text={t('buttons.back')} />
+        </HeaderActions>
+        <Heading accessibilityRole="header">{t('labels.searchLists')}</Heading>
+        <SearchBarWrapper>
+          <SearchBar placeholder={t('search.listsPlaceholder')} autoFocus loading={loading} onChangeText={setTerm} />
+        </SearchBarWrapper>
+      </>
+    ),
+    [theme.color.textColor, t, loading],
+  );
+
+  const contentStyle = useMemo(
+    () => ({
+      ...flatListPaddingTop(top),
+      paddingBottom: bottom + listBottomPadding,
+      paddingHorizontal: screenHorizontalPadding,
+    }),
+    [top, bottom],
+  );
+
+  return (
+    <Root testID="search-lists">
+      <AnimatedHeaderScreen imageSource={false} title={t('labels.searchLists')}>
+        <Animated.FlatList
+          data={rows as Row[]}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          getItemLayout={listRowLayout}
+          ItemSeparatorComponent={Gap}
+          ListHeaderComponent={header}
+          ListFooterComponent={nextPageLoading ? <ActivityIndicator /> : null}
+          ListEmptyComponent={loading ? <ListPlaceholder /> : <NoLists />}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={endReachedThreshold}
+          contentContainerStyle={contentStyle}
+          scrollIndicatorInsets={scrollIndicatorInsets}
+          keyboardShouldPersistTaps="handled"
+        />
+      </AnimatedHeaderScreen>
+      <LibraryListMenuSet
+        list={selectedList}
+        menuVisible={listMenuVisible}
+        setMenuVisible={setListMenuVisible}
+        onFinish={onFinish}
+        originPage={originPage}
+      />
+    </Root>
+  );
 }
+
+const Root = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.color.screenBg};
+`;
+
+const Heading = styled(SearchHeading).withConfig({ displayName: 'SearchLists__Heading' })`
+  margin-bottom: ${listRowGap}px;
+`;
+
+const SearchBarWrapper = styled.View.withConfig({ displayName: 'SearchLists__SearchBarWrapper' })`
+  margin-bottom: ${listRowGap}px;
+`;
+
+/** The separator between list rows. */
+export const Gap = styled.View.withConfig({ displayName: 'SearchLists__Gap' })`
+  height: ${listRowGap}px;
+`;
+
+const ActivityWrapper = styled.View.withConfig({ displayName: 'SearchLists__ActivityWrapper' })`
+  width: ${bookmarkSize}px;
+  height: ${bookmarkSize}px;
+  align-items: center;
+  justify-content: center;
+`;

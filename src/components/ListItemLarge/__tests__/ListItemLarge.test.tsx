@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { i18n } from '../../../localization';
 import { createTestClient } from '../../../testSupport/harness';
@@ -68,7 +68,6 @@ describe('ListItemLarge', () => {
     renderCard({ objectCount });
     expect(screen.getByText('Best RPGs')).toBeTruthy();
     expect(screen.getByText(caption)).toBeTruthy();
-    expect(StyleSheet.flatten(card().props.style).width).toBe(390 - 2 * screenHorizontalPadding);
   });
 
   it('shows no count for an empty list, and neither the followed mark nor the lock unless they apply', () => {

@@ -4,12 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { defaultNS, i18n } from '../../localization';
-import type { RootStackParamList } from '../../navigation/types';
-import { Title2 } from '../../theme/typography';
-import originTracker from '../../utils/originTracker';
-
-type Nav = NavigationProp<RootStackParamList>;
+import { defaultNS, i18n } from '../localization';
+import type { RootStackParamList } from '../navigation/types';
+import { Title2 } from '../theme/typography';
+import originTracker from '../utils/originTracker';
 
 export interface SignInLinkProps {
   originPage: string;
@@ -17,7 +15,7 @@ export interface SignInLinkProps {
 
 /** The sign-in prompt of the tabs that need an account. */
 export const SignInLink = memo(function SignInLink({ originPage }: SignInLinkProps) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { t } = useTranslation(defaultNS, { i18n });
   return (
     <SignInBox>
@@ -33,6 +31,8 @@ export const SignInLink = memo(function SignInLink({ originPage }: SignInLinkPro
     </SignInBox>
   );
 });
+
+export default SignInLink;
 
 const SignInBox = styled.View`
   height: 300px;

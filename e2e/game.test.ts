@@ -1,0 +1,287 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { CDPSession, Locator, Page } from 'playwright-core';
+
+import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
+import { openApp, screensDir, type AppSession } from './harness';
+
+const timeout = 20_000;
+const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
+// A game of the demo user's Backlog with 28 pictures, times to beat, an editorial review and videos.
+const game = { slug: 'god-of-war-ragnarok', name: 'God of War Ragnarök', images: 28 };
+const viewport = { width: 414, height: 860 };
+
+describe('the game page and its media in the browser, as a new user', () => {
+  let app: AppSession;
+  let page: Page;
+  let touch: CDPSession;
+  before(async () => {
+    app = await openApp({ path: '/' });
+    // A page with touch input, for the pinch; the harness's own page stays on the start screen.
+    page = await app.browser.newPage({ viewport, hasTouch: true });
+    page.on('pageerror', (error) => app.pageErrors.push(String(error)));
+    touch = await page.context().newCDPSession(page);
+    mkdirSync(screensDir, { recursive: true });
+  });
+  after(() => app?.close());
+
+  const shown = (locator: Locator) => locator.locator('visible=true').first();
+  const byTestId = (id: string) => shown(page.getByTestId(id));
+  const button = (name: string | RegExp) => shown(page.getByRole('button', { name, exact: true }));
+  const text = (value: string | RegExp) => shown(page.getByText(value));
+  const screenshot = (name: string) => page.screenshot({ path: path.join(screensDir, `${name}.png`) });
+
+  async function closePopup() {
+    const done = button('Done');
+    try {
+      await done.waitFor({ timeout: 3000 });
+      await done.click();
+      await done.waitFor({ state: 'hidden', timeout });
+    } catch {
+      // Seen before.
+    }
+  }
+
+  async function openBySlug() {
+    await page.goto(`${app.server.url}/games/${game.slug}`);
+    await byTestId('game-info-name').waitFor({ timeout });
+    await byTestId('game-overview').waitFor({ timeout });
+  }
+
+  /** Drags with the mouse: the pan sees real pointer events. */
+  async function drag(from: { x: number; y: number }, dx: number, dy = 0) {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x + dx, from.y + dy, { steps: 12 });
+    await page.mouse.up();
+  }
+
+  /** The zoom of the pager cell that shows picture `index`. */
+  async function cellScale(index: number): Promise<number> {
+    return page.getByTestId(`pager-image-${index}`).evaluate((image) => {
+      const transform = getComputedStyle(image.parentElement as HTMLElement).transform;
+      const match = /matrix\(([^,]+)/.exec(transform);
+      return match ? Number(match[1]) : 1;
+    });
+  }
+
+  async function videoState() {
+    return byTestId('trailer-video-element').evaluate((video) => ({
+      time: (video as HTMLVideoElement).currentTime,
+      paused: (video as HTMLVideoElement).paused,
+    }));
+  }
+
+  it('opens a game from its link and reads the overview: collage, times to beat, editorial review', async () => {
+    await openBySlug();
+    assert.equal(await byTestId('game-info-name').innerText(), game.name);
+    await byTestId('game-cover').waitFor({ timeout });
+    await screenshot('game-header');
+    await byTestId('game-overview-hl2b').scrollIntoViewIfNeeded();
+    assert.match(await byTestId('hl2b-average').innerText(), /^\d+ hrs$/);
+    await screenshot('game-overview-hl2b');
+    await byTestId('game-overview-review').scrollIntoViewIfNeeded();
+    assert.match(await byTestId('game-review-verdict').innerText(), /\w/);
+    await screenshot('game-overview-review');
+    await byTestId('game-collage-tile-0').scrollIntoViewIfNeeded();
+    // A game with videos shows the poster and four tiles, the last one counting all pictures.
+    await byTestId('game-video-poster').waitFor({ timeout });
+    assert.equal(
+      await page
+        .getByTestId(/^game-collage-tile-/)
+        .locator('visible=true')
+        .count(),
+      4,
+    );
+    assert.equal((await byTestId('game-collage-tile-3').innerText()).toLowerCase(), `${game.images} images`);
+    await screenshot('game-overview-images');
+    await byTestId('game-overview-summary').scrollIntoViewIfNeeded();
+    await byTestId('game-overview-age-rating').waitFor({ timeout });
+    await screenshot('game-overview-summary');
+  });
+
+  it('pages through the pictures, pinches with two fingers and double-taps', async () => {
+    await byTestId('game-collage-tile-0').click();
+    const counter = byTestId('pager-counter');
+    await counter.waitFor({ timeout });
+    await page.waitForFunction(() =>
+      /\/ 28$/.test(document.querySelector('[data-testid="pager-counter"]')?.textContent ?? ''),
+    );
+    assert.equal(await counter.innerText(), `1 / ${game.images}`);
+    const middle = { x: viewport.width - 60, y: viewport.height / 2 };
+    for (let page = 2; page <= 5; page += 1) {
+      await drag(middle, -220);
+      await pageCounter(page);
+    }
+    await byTestId('pager-image-4').waitFor({ timeout });
+    await screenshot('game-pager-fifth');
+
+    // Two touch points moving apart: the pinch zooms the picture in view (never past 2).
+    const cx = viewport.width / 2;
+    const cy = viewport.height / 2;
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [
+        { x: cx - 30, y: cy, id: 1 },
+        { x: cx + 30, y: cy, id: 2 },
+      ],
+    });
+    for (let step = 1; step <= 10; step += 1) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [
+          { x: cx - 30 - step * 5, y: cy, id: 1 },
+          { x: cx + 30 + step * 5, y: cy, id: 2 },
+        ],
+      });
+      await page.waitForTimeout(16);
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(400);
+    const pinched = await cellScale(4);
+    assert.ok(pinched > 1.2 && pinched <= 2, `zoom after the pinch: ${pinched}`);
+    await screenshot('game-pager-pinched');
+
+    // A double tap on a zoomed picture returns it to 1; another zooms it to 2.
+    await page.mouse.click(cx, cy);
+    await page.waitForTimeout(120);
+    await page.mouse.click(cx, cy);
+    await page.waitForTimeout(400);
+    assert.equal(await cellScale(4), 1);
+    await page.mouse.click(cx, cy);
+    await page.waitForTimeout(120);
+    await page.mouse.click(cx, cy);
+    await page.waitForTimeout(400);
+    assert.equal(await cellScale(4), 2);
+    await screenshot('game-pager-double-tap');
+    await byTestId('pager-close').click();
+    await byTestId('game-overview').waitFor({ timeout });
+
+    async function pageCounter(expected: number) {
+      await page.waitForFunction(
+        (text) => document.querySelector('[data-testid="pager-counter"]')?.textContent === text,
+        `${expected} / ${game.images}`,
+        { timeout },
+      );
+    }
+  });
+
+  it('opens the gallery from the tile that counts the pictures', async () => {
+    await byTestId('game-collage-tile-3').click();
+    await byTestId('gallery-thumb-0').waitFor({ timeout });
+    assert.ok((await page.getByTestId(/^gallery-thumb-/).count()) >= 20);
+    await screenshot('game-gallery');
+    await byTestId('gallery-thumb-5').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="pager-counter"]')?.textContent === '6 / 28',
+      undefined,
+      { timeout },
+    );
+    await byTestId('pager-close').click();
+    await button('Back').click();
+    await byTestId('game-overview').waitFor({ timeout });
+  });
+
+  it('plays the trailer for two seconds, pauses and seeks', async () => {
+    await byTestId('game-video-poster').click();
+    await byTestId('trailer-controls').waitFor({ timeout });
+    await page.waitForFunction(
+      () =>
+        ((document.querySelector('[data-testid="trailer-video-element"]') as HTMLVideoElement)?.currentTime ?? 0) > 2,
+      undefined,
+      { timeout },
+    );
+    await screenshot('game-trailer-playing');
+    await byTestId('trailer-controls-play').click();
+    const paused = await videoState();
+    assert.equal(paused.paused, true);
+    await page.waitForTimeout(1200);
+    assert.equal((await videoState()).time, paused.time);
+    assert.match(await byTestId('trailer-controls-time').innerText(), /^0:0\d \/ 0:06$/);
+
+    const knob = await byTestId('trailer-controls-knob').boundingBox();
+    assert.ok(knob);
+    await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(knob.x + knob.width / 2 - step * 8, knob.y + knob.height / 2);
+      await page.waitForTimeout(60);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    const sought = await videoState();
+    assert.ok(sought.time < paused.time - 0.5, `seek from ${paused.time} went to ${sought.time}`);
+    assert.equal(sought.paused, true);
+    // A drag of the knob is no tap on the overlay: the controls stay shown.
+    const overlay = await byTestId('trailer-controls').evaluate((element) => Number(getComputedStyle(element).opacity));
+    assert.ok(overlay > 0.9, `overlay opacity after the drag: ${overlay}`);
+    await screenshot('game-trailer-sought');
+    await byTestId('trailer-controls-close').click();
+    await byTestId('game-overview').waitFor({ timeout });
+  });
+
+  it('opens the Tallyos and Reviews tabs', async () => {
+    await byTestId('game-menu-open').scrollIntoViewIfNeeded();
+    await shown(page.getByText('Tallyos', { exact: true })).click();
+    await byTestId('game-tallyos').waitFor({ timeout });
+    await page.waitForTimeout(800);
+    await screenshot('game-tab-tallyos');
+    await shown(page.getByText(/^Reviews/)).click();
+    await page.waitForTimeout(1500);
+    await screenshot('game-tab-reviews');
+  });
+
+  it('signed out, "Organize with Tallyos" opens the sign-in', async () => {
+    await openBySlug();
+    await byTestId('game-menu-open').click();
+    await text('Organize with Tallyos').click();
+    await button('Log in with email or username').waitFor({ timeout });
+  });
+
+  it('signed in, the link shows the status of an owned game; a status change reaches the Library count', async () => {
+    await button('Log in with email or username').click();
+    await page.getByLabel('Email or Username').fill(demoEmail);
+    await page.getByLabel('Password', { exact: true }).fill(demoPassword);
+    await button('Log in').click();
+    await page.waitForTimeout(1500);
+    await openBySlug();
+    await text('Backlog').waitFor({ timeout });
+    await screenshot('game-signed-in');
+
+    await page.goto(`${app.server.url}/library`);
+    await byTestId('library-counts').waitFor({ timeout });
+    await closePopup();
+    const playingBefore = await shownCount('playing');
+    await byTestId('library-count-backlog').click();
+    const card = shown(page.getByRole('button', { name: game.name, exact: true }));
+    await card.waitFor({ timeout });
+    await card.click();
+    await byTestId('game-edit-status').waitFor({ timeout });
+    await byTestId('game-edit-status').click();
+    await byTestId('status-sheet-playing').click();
+    await page.waitForTimeout(1000);
+    await screenshot('game-status-changed');
+    await page.goto(`${app.server.url}/library`);
+    await byTestId('library-counts').waitFor({ timeout });
+    await page.waitForFunction(
+      (expected) =>
+        Number(
+          /\d+/.exec(document.querySelector('[data-testid="library-count-playing-right"]')?.textContent ?? '')?.[0],
+        ) === expected,
+      playingBefore + 1,
+      { timeout },
+    );
+  });
+
+  async function shownCount(key: string): Promise<number> {
+    const value = await byTestId(`library-count-${key}-right`).innerText();
+    return Number(/\d+/.exec(value)?.[0] ?? NaN);
+  }
+
+  it('left no page errors', () => {
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

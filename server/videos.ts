@@ -1,0 +1,72 @@
+import { readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+
+import type { Store } from './store';
+
+export const videoPathPrefix = '/videos/';
+
+/** The one committed test stream (scripts/make-test-video.sh) serves every known video. */
+const streamDir = path.join(__dirname, 'videos');
+
+const contentTypes: Readonly<Record<string, string>> = {
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.mp4': 'video/mp4',
+  '.m4s': 'video/iso.segment',
+};
+
+// The file part is matched against a fixed shape, so no request reaches outside the stream's folder.
+const streamPath = /^\/videos\/([^/]+)\/((?:(?:h264|vp9)\/)?[a-z0-9_]+\.(?:m3u8|mp4|m4s))$/;
+
+const files = new Map<string, Buffer | null>();
+
+function readStreamFile(name: string): Buffer | null {
+  if (!files.has(name)) {
+    let body: Buffer | null = null;
+    try {
+      body = readFileSync(path.join(streamDir, name));
+    } catch {
+      body = null;
+    }
+    files.set(name, body);
+  }
+  return files.get(name) ?? null;
+}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return '';
+  }
+}
+
+/** HLS playlists and segments at the `m3uUrl` addresses that `videoPlayerProps` answers. */
+export function videoRoute(store: Store) {
+  const known = store.db.prepare(`SELECT 1 FROM video WHERE slug = ?`);
+  return (req: IncomingMessage, res: ServerResponse, url: URL): boolean => {
+    if (!url.pathname.startsWith(videoPathPrefix)) return false;
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { allow: 'GET, HEAD', 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Videos are read with GET');
+      return true;
+    }
+    const match = streamPath.exec(url.pathname);
+    const slug = match ? decoded(match[1]) : '';
+    const body = match && slug && known.get(slug) ? readStreamFile(match[2]) : null;
+    if (!match || !body) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('No such video');
+      return true;
+    }
+    res.writeHead(200, {
+      'content-type': contentTypes[path.extname(match[2])] ?? 'application/octet-stream',
+      'content-length': body.length,
+      'cache-control': 'public, max-age=3600',
+      // hls.js fetches the stream from script; a phone build may load it from another origin.
+      'access-control-allow-origin': '*',
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return true;
+  };
+}

@@ -1,0 +1,63 @@
+import { DiscoverySectionLayout, type TallyoDiscoveryQuery } from '../graphql/generated';
+import { discoveryCarouselLists } from '../discoveryLists';
+
+type Section = NonNullable<TallyoDiscoveryQuery['tallyoDiscovery']>[number];
+
+const listItem = (id: number, listName: string) => ({
+  __typename: 'DiscoverySectionItem' as const,
+  id,
+  userId: 'u2',
+  userListId: id,
+  dynamicListSlug: null,
+  item: {
+    __typename: 'UserList' as const,
+    id,
+    slug: `list-${id}`,
+    description: null,
+    isPrivate: false,
+    ranked: false,
+    hasComments: true,
+    updatedAt: null,
+    lastAddedAt: null,
+    objectCount: 3,
+    thumbnailUrl: null,
+    user: { __typename: 'User' as const, nickname: 'ana', name: 'Ana' },
+    userId: 'u2',
+    listName,
+    followedByMe: false,
+  },
+});
+
+const section = (id: number, layout: DiscoverySectionLayout, items: ReturnType<typeof listItem>[]): Section => ({
+  __typename: 'TallyoDiscoverySection',
+  id,
+  name: `Section ${id}`,
+  description: null,
+  type: null,
+  layout,
+  items,
+});
+
+describe('the discovery lists of the list search', () => {
+  it('takes the first lists carousel, each row named from its listName', () => {
+    const rows = discoveryCarouselLists({
+      tallyoDiscovery: [
+        section(1, DiscoverySectionLayout.UsersCarousel, []),
+        section(2, DiscoverySectionLayout.UserListsCarousel, [listItem(7, 'Cozy'), listItem(8, 'Speedruns')]),
+        section(3, DiscoverySectionLayout.UserListsCarousel, [listItem(9, 'Later')]),
+      ],
+    });
+    expect(rows?.map((row) => [row.id, row.name])).toEqual([
+      [7, 'Cozy'],
+      [8, 'Speedruns'],
+    ]);
+    expect(rows?.[0]).not.toHaveProperty('listName');
+  });
+
+  it('has nothing without such a section or without a feed', () => {
+    expect(discoveryCarouselLists({ tallyoDiscovery: [section(1, DiscoverySectionLayout.UsersCarousel, [])] })).toBe(
+      undefined,
+    );
+    expect(discoveryCarouselLists(undefined)).toBeUndefined();
+  });
+});

@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { ReorderableListProps } from '../../../components/ReorderableList';
+import { UserListObjectsDocument } from '../../../data/graphql/generated';
+import { editListVariables } from '../../../data/listEditor';
+import { list, listEntry } from '../../../data/__tests__/support/fixtures';
+import { createTestClient, deferred } from '../../../testSupport/harness';
+import EditList from '..';
+
+const mockNavigation = {
+  dispatch: jest.fn(),
+  push: jest.fn(),
+  getState: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'e', name: 'EditList', params: { slug: 'list-1' } }),
+}));
+
+// The drag itself runs on the UI thread; here the list only draws its header and hands the drop to the test.
+const mockListProps: { current?: ReorderableListProps<unknown> } = {};
+jest.mock('../../../components/ReorderableList', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    ReorderableList: (props: ReorderableListProps<unknown>) => {
+      mockListProps.current = props;
+      return <View>{props.ListHeaderComponent as ReactElement}</View>;
+    },
+  };
+});
+
+const games = ['a', 'b', 'c', 'd'];
+
+const listAnswer = () => ({
+  userList: {
+    ...list(1, { name: 'Co-op' }),
+    origin: null,
+    source: null,
+    createdAt: null,
+    objects: {
+      __typename: 'UserListObjectConnection',
+      pageInfo: { __typename: 'PageInfo', hasNext: false, nextCursor: null, total: games.length },
+      listObjects: games.map((id, index) => listEntry(10 + index, 1, id, index)),
+    },
+  } as never,
+});
+
+function seed(cache: ReturnType<typeof createTestClient>['cache']) {
+  cache.writeQuery({ query: UserListObjectsDocument, variables: editListVariables('list-1'), data: listAnswer() });
+}
+
+const answers = { UserListObjects: listAnswer, LibraryInclusionLight: () => ({ libraryInclusion: [] }) };
+
+const cachedOrder = (cache: ReturnType<typeof createTestClient>['cache']) =>
+  cache
+    .readQuery({ query: UserListObjectsDocument, variables: editListVariables('list-1') })
+    ?.userList?.objects?.listObjects?.map((entry) => entry.objectId);
+
+const moveAnswer = (success: boolean) => ({
+  moveInUserList: { __typename: 'UserListResult', success, userList: success ? list(1) : null, mutatedListObjects: [] },
+});
+
+describe('the list editor', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    mockListProps.current = undefined;
+  });
+
+  it('sends the third game to the top once, on the drop, and writes the new order into the cache', async () => {
+    const client = createTestClient({
+      ...answers,
+      MoveInUserList: () => moveAnswer(true),
+    });
+    seed(client.cache);
+    render(<EditList />, { wrapper: client.wrapper });
+    await act(async () => undefined);
+    await act(async () => mockListProps.current?.onReorder({ fromIndex: 2, toIndex: 0 }));
+    expect(client.sentNamed('MoveInUserList')).toEqual([
+      {
+        operationName: 'MoveInUserList',
+        variables: expect.objectContaining({ userListId: 1, objectId: 'c', toPosition: 0 }),
+      },
+    ]);
+    expect(cachedOrder(client.cache)).toEqual(['c', 'a', 'b', 'd']);
+  });
+
+  it('keeps the old order in the cache when the move is refused', async () => {
+    const client = createTestClient({ ...answers, MoveInUserList: () => moveAnswer(false) });
+    seed(client.cache);
+    render(<EditList />, { wrapper: client.wrapper });
+    await act(async () => undefined);
+    await act(async () => mockListProps.current?.onReorder({ fromIndex: 2, toIndex: 0 }));
+    expect(cachedOrder(client.cache)).toEqual(games);
+  });
+
+  it('sends no save or delete before the list has loaded', async () => {
+    const pending = deferred<unknown>();
+    const client = createTestClient({ UserListObjects: () => pending.promise });
+    render(<EditList />, { wrapper: client.wrapper });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Settings'));
+    fireEvent.press(screen.getByTestId('list-form-submit'));
+    await act(async () => undefined);
+    expect(client.sentNamed('UpdateUserList')).toHaveLength(0);
+    await act(async () => mockListProps.current?.onReorder({ fromIndex: 1, toIndex: 0 }));
+    expect(client.sentNamed('MoveInUserList')).toHaveLength(0);
+  });
+
+  it.each([
+    ['closes the editor and the list view below it on success', true, 'LibraryList', 2],
+    ['closes only the editor when the screen below shows something else', true, 'TallyosList', 1],
+    ['stays open when the answer is not a success', false, 'LibraryList', 0],
+  ])('delete: %s', async (_name, success, below, pops) => {
+    const client = createTestClient({
+      ...answers,
+      DeleteUserList: () => ({ deleteUserList: { __typename: 'SuccessResult', success } }),
+    });
+    seed(client.cache);
+    mockNavigation.getState.mockReturnValue({
+      index: 2,
+      routes: [
+        { name: 'BottomNav' },
+        { name: below, params: below === 'LibraryList' ? { nickname: null, slug: 'list-1' } : { mine: true } },
+        { name: 'EditList', params: { slug: 'list-1' } },
+      ],
+    });
+    render(<EditList />, { wrapper: client.wrapper });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Settings'));
+    fireEvent.press(screen.getByText('Delete'));
+    // One modal at a time: the confirmation may wait out the pause after an earlier test's modal.
+    await screen.findByText('Are you sure you want to delete Co-op?', undefined, { timeout: 2000 });
+    fireEvent.press(screen.getAllByText('Delete').at(-1)!);
+    await act(async () => undefined);
+    expect(client.sentNamed('DeleteUserList')).toEqual([{ operationName: 'DeleteUserList', variables: { id: 1 } }]);
+    if (pops) expect(mockNavigation.dispatch).toHaveBeenCalledWith({ type: 'POP', payload: { count: pops } });
+    else expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  });
+});
