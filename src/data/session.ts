@@ -30,11 +30,13 @@ export function writeCurrentUser(cache: ApolloCache, user: CurrentUserFieldsFrag
 
 /**
  * The device part of signing out after the server has ended the session: `doLogout` (its wait for the comments
- * service included), then the whole store dropped and the active queries asked again, then the cache collected.
- * Rejects when the reset fails; the tokens are already empty by then.
+ * service included), then every cached record dropped and the active queries asked again, then the cache
+ * collected. A refetch that fails or is cut off (the client is rebuilt for the empty token meanwhile) is left to
+ * the queries' own error handling: the sign-out has happened by then. Rejects only when the store cannot be cleared.
  */
 export async function logoutAndResetStore(resetTokens: ResetTokens, client: ApolloClient): Promise<void> {
   await doLogout(resetTokens, client.cache);
-  await client.resetStore();
+  await client.clearStore();
+  await client.refetchObservableQueries().catch(() => undefined);
   client.cache.gc();
 }
