@@ -130,7 +130,8 @@ describe('the Profile tab in the browser, as a new user would use it', () => {
     await shown(page().getByText('Steam ID is required')).waitFor({ timeout });
     await app.screenshot('profile-07-import-errors');
     await page().getByLabel('Steam ID', { exact: true }).fill('tallyo-demo');
-    await page().getByTestId('steam-import-shared').click();
+    await byTestId('steam-import-shared').click();
+    await shown(page().getByText(/That's fine, we'll use our key/)).waitFor({ timeout });
     await button("Let's do it!").click();
     await byTestId('steam-import-summary').waitFor({ timeout });
     await shown(page().getByText(/^Found \d+ items$/)).waitFor({ timeout });

@@ -164,7 +164,7 @@ export default function Profile() {
                 <StatsCard>
                   <LibraryStats />
                 </StatsCard>
-                <View style={{ marginTop: 32 }}>
+                <View style={{ marginTop: 32, marginHorizontal: -theme.size.screenHorizontalPadding }}>
                   <Top5s
                     userId={null}
                     setMenuVisible={setMenuVisible}
