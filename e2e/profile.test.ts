@@ -155,6 +155,8 @@ describe('the Profile tab in the browser, as a new user would use it', () => {
     await shown(page().getByText('Logged Out!')).waitFor({ timeout });
     await page().waitForURL(/\/discover$/, { timeout });
     assert.equal(await page().evaluate((key) => window.localStorage.getItem(key), tokenKey), null);
+    await byTestId('tabs-discover-press').and(page().locator('[aria-selected="true"]')).waitFor({ timeout });
+    await page().waitForTimeout(1000);
     await app.screenshot('profile-10-signed-out');
     assert.deepEqual(app.pageErrors, []);
   });

@@ -46,19 +46,20 @@ export const AccountInfoItem = memo(function AccountInfoItem({
   children,
   testID,
 }: AccountInfoItemProps) {
-  return (
-    <ItemRow
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? name : undefined}
-      testID={testID}
-    >
+  const content = (
+    <>
       <ItemName>{name}</ItemName>
       <ItemRight>
         {value ? <ItemValue numberOfLines={1}>{value}</ItemValue> : null}
         {children}
       </ItemRight>
+    </>
+  );
+  // An inert row is plain text, not a disabled control.
+  if (!onPress) return <InertRow testID={testID}>{content}</InertRow>;
+  return (
+    <ItemRow onPress={onPress} accessibilityRole="button" accessibilityLabel={name} testID={testID}>
+      {content}
     </ItemRow>
   );
 });
@@ -137,6 +138,12 @@ const Items = styled.View`
 `;
 
 const ItemRow = styled.TouchableOpacity.withConfig({ displayName: 'AccountInfo__AccountInfoItem' })`
+  flex-direction: row;
+  align-items: center;
+  padding: 28px ${({ theme }) => theme.size.screenHorizontalPadding}px 16px;
+`;
+
+const InertRow = styled.View.withConfig({ displayName: 'AccountInfo__AccountInfoItem' })`
   flex-direction: row;
   align-items: center;
   padding: 28px ${({ theme }) => theme.size.screenHorizontalPadding}px 16px;

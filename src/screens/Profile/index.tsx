@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, TouchableOpacity } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -164,7 +164,7 @@ export default function Profile() {
                 <StatsCard>
                   <LibraryStats />
                 </StatsCard>
-                <View style={{ marginTop: 32, marginHorizontal: -theme.size.screenHorizontalPadding }}>
+                <StripsBox>
                   <Top5s
                     userId={null}
                     setMenuVisible={setMenuVisible}
@@ -172,7 +172,7 @@ export default function Profile() {
                     doUnselectAll={doUnselectAll}
                     refsHash={refsHash}
                   />
-                </View>
+                </StripsBox>
                 {user.id ? (
                   <>
                     <StatsCard>
@@ -270,6 +270,12 @@ const Centered = styled.View`
 
 const Header = styled(TopRow)`
   align-items: center;
+`;
+
+// Spans the screen; the strips' overflow stays inside it, so the page never scrolls sideways.
+const StripsBox = styled.View`
+  margin: 32px -${({ theme }) => theme.size.screenHorizontalPadding}px 0;
+  overflow: hidden;
 `;
 
 const StatsCard = styled(Card)`
