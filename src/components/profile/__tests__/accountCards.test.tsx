@@ -31,7 +31,7 @@ describe('the account card', () => {
   });
 
   it('a row without onPress is not a control', () => {
-    render(<AccountInfoItem name="Email" value="x@y.z" />);
+    render(<AccountInfoItem name="Email" value="x@y.z" />, { wrapper: createTestClient().wrapper });
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
