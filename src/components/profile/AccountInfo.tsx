@@ -103,6 +103,7 @@ function AccountInfo({ signOut, style }: AccountInfoProps) {
             checked={privateFlipped}
             onPress={() => setPublicPrivate(!privateFlipped)}
             testID="profile-account-private"
+            label={t('labels.accountPrivate')}
           />
         </MarginedSwitcherRow>
       </Items>

@@ -159,7 +159,7 @@ function ImportModal({ visible, setVisible }: ImportModalProps) {
   else if (importState) label = t('buttons.close');
 
   return (
-    <Modal visible={visible} setVisible={setVisible} testID="steam-import">
+    <Modal visible={visible} setVisible={setVisible} testID="steam-import" title={t('labels.steamImport')}>
       <ScrollableContent keyboardShouldPersistTaps="handled">
         <PopupTitle accessibilityRole="header">{t('labels.steamImport')}</PopupTitle>
         {phase === 'importing' ? (
@@ -210,7 +210,12 @@ function ImportModal({ visible, setVisible }: ImportModalProps) {
             <Gap />
             <ToggleRow>
               <ToggleLabel>{t('labels.iDontHaveWebApiKey')}</ToggleLabel>
-              <Toggle checked={sharedKey} onPress={flipSharedKey} testID="steam-import-shared" />
+              <Toggle
+                checked={sharedKey}
+                onPress={flipSharedKey}
+                testID="steam-import-shared"
+                label={t('labels.iDontHaveWebApiKey')}
+              />
             </ToggleRow>
           </>
         ) : null}

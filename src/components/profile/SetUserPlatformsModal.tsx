@@ -167,7 +167,13 @@ function SetUserPlatformsModal({ visible, setVisible }: SetUserPlatformsModalPro
 
   const shownResults = (results ?? []).filter((platform) => searching || !owned[platform.id]);
   return (
-    <Modal visible={visible} setVisible={setVisible} onFinish={leaveSearch} testID="user-platforms">
+    <Modal
+      visible={visible}
+      setVisible={setVisible}
+      onFinish={leaveSearch}
+      testID="user-platforms"
+      title={t('labels.setPlatforms')}
+    >
       <ScrollableContent>
         <Title accessibilityRole="header">{t('labels.setPlatforms')}</Title>
         <SearchBarWrapper>
