@@ -27,6 +27,7 @@ import type { PushNavigation } from '../../utils/navigation';
 import { getStatusesFromStatusFragment } from '../../utils/status';
 import { getGeneralReleaseDate, hours, type GameWithRegions } from '../../utils/releaseDates';
 import { getGameImageDimen, makeImageUrl } from '../../utils/viewHelpers';
+import { readableColor } from '../../theme/contrast';
 import { Platforms } from '../badges/Platforms';
 import { getScoreBg } from '../badges/ReviewScore';
 import { GameStatusBase, statusHeight } from '../badges/StatusIcons';
@@ -299,6 +300,7 @@ const Texts = styled.View`
   margin-left: 4px;
 `;
 
+// The light theme's hint colour is below 3:1 on the screen: the theme's nearest readable colour stands in.
 const Hint = styled(CaptionRegular)`
-  color: ${({ theme }) => theme.color.hintTextColor};
+  color: ${({ theme }) => readableColor(theme.color, theme.color.hintTextColor, theme.color.screenBg)};
 `;

@@ -27,6 +27,8 @@ import GamesModalSet from '../../gameActions/GamesModalSet';
 import { SelectionContext, useSelectedGames } from '../../selection/SelectedGamesReducer';
 import type { LibraryStatusRecord } from '../../selection/types';
 import { RatingIcon } from '../../styled/common';
+import { StyleSheet } from 'react-native';
+import { getStatusBg } from '../../../utils/viewHelpers';
 import { useMultiselect } from '../../selection/useMultiselect';
 import { Game } from '..';
 
@@ -95,6 +97,7 @@ function Screen({ item = game! }: { item?: ComponentProps<typeof Game>['game'] }
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 10)));
 
 const badgeText = () => within(screen.getByTestId('game-card-status'));
+const badgeColour = () => StyleSheet.flatten(badgeText().getByTestId('status-badge').props.style).backgroundColor;
 
 describe('game card over the menu set', () => {
   it('badge press opens the menu; "Playing" sets the status; the badge and the cached counts follow', async () => {
@@ -197,6 +200,7 @@ describe('a mounted card follows what it draws', () => {
       ?.libraryInclusion?.[0];
     renderWith(<Card initialLibraryStatus={entry} />, harness.wrapper);
     expect(badgeText().getByText('Backlog')).toBeTruthy();
+    expect(badgeColour()).toBe('rgba(113, 90, 214, 0.9)'); // the theme's backlog colour
     act(() => {
       harness.cache.writeFragment({
         fragment: LibraryStatusFragmentDoc,
@@ -205,6 +209,7 @@ describe('a mounted card follows what it draws', () => {
       });
     });
     await waitFor(() => expect(badgeText().getByText('Beat')).toBeTruthy());
+    expect(badgeColour()).toBe(getStatusBg({ completed: true }, lightTheme));
   });
 
   it('shows the cached score of the sort owner once it arrives, with its lock', async () => {
