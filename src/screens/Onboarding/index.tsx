@@ -42,7 +42,7 @@ import { showOneTrustConsentIfNeeded } from '../../utils/consentBanner';
 import { fetchMoreLibraryInclusion, getName, getSelectedGame } from '../../utils/fields';
 import { usePersistedData } from '../../utils/persistedData';
 import { getGeneralReleaseDate, getPlatformAttrs, isReleased } from '../../utils/releaseDates';
-import { quickActionsToShow } from '../../utils/status';
+import { rightTargetAction } from './quickAction';
 
 /** Seen-flag position of this screen's first-visit popup. */
 export const onboardingScreenPosition = 3;
@@ -114,22 +114,11 @@ export default function Onboarding() {
   const modal = useGameModalData(selection, null, null, null, false, noop, 'onboarding');
   const { setAddToListVisible } = modal;
   const released = !!game?.objectRegions && isReleased(game.canceled, game.objectRegions, region);
-  const quickAction = useMemo(() => {
-    if (!game?.objectId) return undefined;
-    return quickActionsToShow(
-      [gameStatus ?? null],
-      modal.addToWishlist,
-      modal.setBacklog,
-      modal.setCompleted,
-      modal.setPaused,
-      theme,
-      t,
-      modal.setArchived,
-      modal.setPlaying,
-      1,
-      !released,
-    )[0];
-  }, [game?.objectId, gameStatus, modal, theme, t, released]);
+  const right = useMemo(
+    () => rightTargetAction(!!game?.objectId, gameStatus, modal, released, theme, t),
+    [game?.objectId, gameStatus, modal, released, theme, t],
+  );
+  const quickAction = right?.action;
 
   // The operations the cards post from the UI thread read the latest screen state through this box, so
   // they stay the same functions for the cards' whole life.
@@ -242,7 +231,7 @@ export default function Onboarding() {
   const name = getName(game) ?? '';
   const selectedName = getName(selectedGame) ?? '';
   const targetStyle = { width: geometry.targetWidth, bottom: geometry.targetBottomMargin };
-  const caption = quickAction ? (quickAction.label ?? t(`status.${quickAction.status}`)) : '';
+  const caption = right?.caption ?? '';
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: theme.color.screenBg }} edges={['top', 'bottom']}>
