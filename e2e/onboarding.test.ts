@@ -49,7 +49,12 @@ describe('the onboarding card stack in the browser, as the demo user', () => {
       await run(app.server, 'RemoveFromLibrary', { userLibraryObjectIds: ids }, demoToken);
     }
     if (activity) {
-      await run(app.server, 'AddLibraryObjects', { objectIds: [objectId], activity, includeResponse: false }, demoToken);
+      await run(
+        app.server,
+        'AddLibraryObjects',
+        { objectIds: [objectId], activity, includeResponse: false },
+        demoToken,
+      );
     }
   }
 

@@ -259,7 +259,10 @@ describe('moves and pages', () => {
     [true, false, false, 'auth'],
     [true, true, true, 'quickAction'],
     [true, true, false, 'addToList'],
-  ] as const)('a drop of a known (%s) game signed in (%s) on the right (%s): %s', (known, signedIn, right, expected) => {
-    expect(dropAction(known, signedIn, right)).toBe(expected);
-  });
+  ] as const)(
+    'a drop of a known (%s) game signed in (%s) on the right (%s): %s',
+    (known, signedIn, right, expected) => {
+      expect(dropAction(known, signedIn, right)).toBe(expected);
+    },
+  );
 });
