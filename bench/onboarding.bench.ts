@@ -44,17 +44,16 @@ async function main() {
     await front.waitFor({ timeout });
     await page.waitForTimeout(settleMs);
 
-    await page.evaluate(() => {
-      const frames: number[] = [];
-      const state = { frames, running: true, last: 0 };
-      (window as unknown as { __frames: typeof state }).__frames = state;
-      const tick = (now: number) => {
-        if (state.last) frames.push(now - state.last);
+    // Sent as text: the loader would wrap a named inner function in a helper the page lacks.
+    await page.evaluate(`(() => {
+      const state = { frames: [], running: true, last: 0 };
+      window.__frames = state;
+      requestAnimationFrame(function tick(now) {
+        if (state.last) state.frames.push(now - state.last);
         state.last = now;
         if (state.running) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+      });
+    })()`);
     const started = Date.now();
     for (let i = 0; i < swipes; i += 1) {
       const box = await front.boundingBox({ timeout });

@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail, staffNickname } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { openApp, type AppSession } from './harness';
+import { checkA11y, openApp, type AppSession } from './harness';
 
 const timeout = 20_000;
 const password = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
@@ -135,9 +135,11 @@ describe('the onboarding card stack in the browser, as the demo user', () => {
     await button('Build your library').click();
     await byTestId('onboarding-modal').waitFor({ timeout });
     await app.screenshot('onboarding-01-popup');
+    await checkA11y(page(), 'onboarding popup');
     await closePopup();
     await waitForCurrent(games[0].name);
     await app.screenshot('onboarding-02-stack');
+    await checkA11y(page(), 'onboarding stack');
   });
 
   it('drops a new game on Wishlist and a Backlog game on Playing', async () => {
@@ -165,6 +167,7 @@ describe('the onboarding card stack in the browser, as the demo user', () => {
     await drag(await centre(frontCard()), await centre(byTestId('onboarding-target-left')));
     await byTestId('add-to-list-sheet').waitFor({ timeout });
     await app.screenshot('onboarding-05-add-to-list');
+    await checkA11y(page(), 'onboarding add-to-list sheet');
     await page().keyboard.press('Escape');
     await byTestId('add-to-list-sheet').waitFor({ state: 'hidden', timeout });
     await waitForCurrent(games[2].name);
@@ -213,6 +216,7 @@ describe('the onboarding card stack in the browser, as the demo user', () => {
     assert.equal(await page().getByTestId('onboarding-card-current').count(), 0, 'no card is left in front');
     assert.equal(await page().getByTestId('game-info-name').locator('visible=true').count(), 0);
     await app.screenshot('onboarding-08-end');
+    await checkA11y(page(), 'onboarding end of the list');
     // A move forward past the end is refused.
     await byTestId('onboarding-target-right').click();
     await page().waitForTimeout(600);
