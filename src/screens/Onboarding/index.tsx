@@ -253,8 +253,11 @@ export default function Onboarding() {
         </TargetLeft>
         <TargetRight
           style={[targetStyle, rightBg]}
-          accessibilityRole="button"
+          // Empty, it still takes a tap (the stack moves on) but offers assistive technology nothing to name.
+          accessibilityRole={caption ? 'button' : undefined}
           accessibilityLabel={caption || undefined}
+          aria-hidden={!caption}
+          focusable={!!caption}
           testID="onboarding-target-right"
           onPressIn={() => setRightHover(true)}
           onPressOut={() => setRightHover(false)}
