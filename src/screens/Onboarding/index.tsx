@@ -169,7 +169,7 @@ export default function Onboarding() {
   const onMenu = useCallback(
     (objectId: string, isRight: boolean) => {
       const now = latest.current;
-      const action = dropAction(!!now.gamesById[objectId], now.signedIn, isRight);
+      const action = dropAction(!!now.gamesById[objectId], now.signedIn, isRight, now.moving);
       if (action === 'auth') navigation.navigate('Auth');
       else if (action === 'quickAction') now.quickAction?.onPress();
       else if (action === 'addToList') setAddToListVisible(true);

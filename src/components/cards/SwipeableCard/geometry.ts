@@ -314,9 +314,9 @@ export function canMoveStack(forward: boolean, currentIndex: number, count: numb
 
 export type DropAction = 'none' | 'auth' | 'quickAction' | 'addToList';
 
-/** What a drop on a target does, on the script thread. */
-export function dropAction(known: boolean, signedIn: boolean, isRight: boolean): DropAction {
-  if (!known) return 'none';
+/** What a drop on a target does, on the script thread; a touch while the stack moves does nothing. */
+export function dropAction(known: boolean, signedIn: boolean, isRight: boolean, moving = false): DropAction {
+  if (!known || moving) return 'none';
   if (!signedIn) return 'auth';
   return isRight ? 'quickAction' : 'addToList';
 }

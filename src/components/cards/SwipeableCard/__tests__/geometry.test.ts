@@ -254,15 +254,18 @@ describe('moves and pages', () => {
   });
 
   it.each([
-    [false, true, true, 'none'],
-    [true, false, true, 'auth'],
-    [true, false, false, 'auth'],
-    [true, true, true, 'quickAction'],
-    [true, true, false, 'addToList'],
+    [false, true, true, false, 'none'],
+    [true, false, true, false, 'auth'],
+    [true, false, false, false, 'auth'],
+    [true, true, true, false, 'quickAction'],
+    [true, true, false, false, 'addToList'],
+    // A second touch while a move runs would act on the game that is leaving.
+    [true, true, true, true, 'none'],
+    [true, false, false, true, 'none'],
   ] as const)(
-    'a drop of a known (%s) game signed in (%s) on the right (%s): %s',
-    (known, signedIn, right, expected) => {
-      expect(dropAction(known, signedIn, right)).toBe(expected);
+    'a drop of a known (%s) game signed in (%s) on the right (%s) while moving (%s): %s',
+    (known, signedIn, right, moving, expected) => {
+      expect(dropAction(known, signedIn, right, moving)).toBe(expected);
     },
   );
 });
