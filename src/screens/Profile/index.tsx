@@ -19,8 +19,7 @@ import SetUserPlatformsModal from '../../components/profile/SetUserPlatformsModa
 import UserInfo from '../../components/profile/UserInfo';
 import { CommunityRatings, LibraryStats } from '../../components/statistics';
 import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
-import { useSelectedGames } from '../../components/selection/SelectedGamesReducer';
-import { useMultiselect } from '../../components/selection/useMultiselect';
+import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
 import { headerIconSize, SectionMargins, SelectedGamesControlsWrapper, TopRow } from '../../components/styled/common';
 import { Content } from '../../components/styled/Content';
 import { Top5s } from '../../components/top5';
@@ -78,9 +77,8 @@ export default function Profile() {
   const [shareWarnVisible, setShareWarnVisible] = useState(false);
   const [menuVisible, setMenuVisible] = useState(false);
   const [removeConfirmationVisible, setRemoveConfirmationVisible] = useState(false);
-  const [selectedGames, dispatch] = useSelectedGames();
-  const { refsHash, doUnselectAll } = useMultiselect(true);
-  const clear = useCallback(() => dispatch({ type: 'clear', doUnselectAll }), [dispatch, doUnselectAll]);
+  const [selectedGames, dispatch, selection] = useSelectedGames();
+  const clear = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
 
   const user = signedIn ? data?.currentUser : undefined;
   const nickname = user?.nickname;
@@ -141,7 +139,7 @@ export default function Profile() {
   }
 
   return (
-    <>
+    <SelectionContext.Provider value={selection}>
       <AnimatedHeaderScreen backToTopOnly imageSource={false} title={t('navigation.profile')}>
         <Animated.ScrollView contentContainerStyle={contentContainerStyle} testID="profile-scroll">
           <Content>
@@ -165,13 +163,7 @@ export default function Profile() {
                   <LibraryStats />
                 </StatsCard>
                 <StripsBox>
-                  <Top5s
-                    userId={null}
-                    setMenuVisible={setMenuVisible}
-                    dispatch={dispatch}
-                    doUnselectAll={doUnselectAll}
-                    refsHash={refsHash}
-                  />
+                  <Top5s userId={null} setMenuVisible={setMenuVisible} dispatch={dispatch} />
                 </StripsBox>
                 {user.id ? (
                   <>
@@ -258,7 +250,7 @@ export default function Profile() {
         originPage={originPage}
       />
       {importVisible ? <ImportModal visible={importVisible} setVisible={setImportVisible} /> : null}
-    </>
+    </SelectionContext.Provider>
   );
 }
 
