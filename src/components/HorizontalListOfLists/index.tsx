@@ -99,14 +99,17 @@ function HorizontalListItemBase({
               <AddToTallyo size={isBig ? bigIconSize : smallIconSize} color={theme.color.onBg} />
             </Empty>
           )}
-          {item.followedByMe ? (
-            <Followed onPress={() => onLongPress?.(item)} accessibilityRole="button">
-              <FollowedLabel>{t('labels.followed')}</FollowedLabel>
-            </Followed>
-          ) : null}
         </Picture>
         <Name numberOfLines={communityLists ? 1 : 2}>{item.name}</Name>
       </Pressable>
+      {/* Over the picture, beside the tile's button rather than inside it. */}
+      {item.followedByMe ? (
+        <FollowedLayer pointerEvents="box-none" style={{ width, aspectRatio: listThumbAspect }}>
+          <Followed onPress={() => onLongPress?.(item)} accessibilityRole="button">
+            <FollowedLabel>{t('labels.followed')}</FollowedLabel>
+          </Followed>
+        </FollowedLayer>
+      ) : null}
       {communityLists ? (
         <Pressable
           accessibilityRole="link"
@@ -122,14 +125,15 @@ function HorizontalListItemBase({
   );
 }
 
-/** A list tile; drawn again only when the list's follow state, name or picture, or the viewer, change. */
+/** A list tile; drawn again only when the list's follow state, name or picture, the viewer or the theme change. */
 export const HorizontalListItem = memo(
   HorizontalListItemBase,
   (previous, next) =>
     previous.item.followedByMe === next.item.followedByMe &&
     previous.item.name === next.item.name &&
     previous.item.thumbnailUrl === next.item.thumbnailUrl &&
-    previous.currentUserNickname === next.currentUserNickname,
+    previous.currentUserNickname === next.currentUserNickname &&
+    previous.theme === next.theme,
 );
 
 export interface HorizontalListOfListsProps {
@@ -226,6 +230,12 @@ const Empty = styled.View`
   aspect-ratio: ${listThumbAspect};
   align-items: center;
   justify-content: center;
+`;
+
+const FollowedLayer = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
 `;
 
 const Followed = styled(TouchableOpacity)`
