@@ -151,6 +151,7 @@ export const en = {
     loading: 'Loading',
     backToTop: 'Back to top',
     add: 'Add',
+    statusOfGame: '{{status}}: {{name}}',
     memberSince: 'Member since',
     username: 'Username',
     password: 'Password',

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TallyoPrivacySetting, useCurrentUserQuery, useUpdateProfileMutation } from '../../data/graphql/generated';
@@ -20,22 +20,22 @@ import { WarnButtonsRow, WarnSwitcherRow, WarnTitle } from './styles';
 export function useUpdateProfile() {
   const currentUser = useCurrentUserQuery().data;
   const privacy = currentUser?.currentUser?.tallyoSettings?.privacy;
-  const [privateFlipped, setPrivateFlipped] = useState(false);
+  // The requested value while the request runs; then the server's, as the cache holds it.
+  const [requested, setRequested] = useState<boolean | null>(null);
   const [update] = useUpdateProfileMutation();
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the switch follows the server's value
-    setPrivateFlipped(privacy === TallyoPrivacySetting.Private);
-  }, [privacy]);
+  const privateFlipped = requested ?? privacy === TallyoPrivacySetting.Private;
   const setPublicPrivate = useCallback(
     (flag: boolean) => {
-      setPrivateFlipped(flag);
+      setRequested(flag);
       update({
         variables: {
           userInput: {
             tallyoSettings: { privacy: flag ? TallyoPrivacySetting.Private : TallyoPrivacySetting.Public },
           },
         },
-      }).catch(() => undefined);
+      })
+        .catch(() => undefined)
+        .finally(() => setRequested(null));
     },
     [update],
   );
