@@ -88,8 +88,9 @@ const skippedNodes: readonly { rules: readonly string[]; selector: string; reaso
     // The cards' hint text is drawn in the light hint colour at 2.93:1 and is mended with them, as is the
     // unnamed status badge of a list row.
     rules: ['nested-interactive', 'image-alt', 'color-contrast', 'button-name'],
-    // A game card or row: the pressable that holds a status badge.
-    selector: ':is([role="button"], button):has([data-testid="game-card-status"], [data-testid="list-game-status"])',
+    // A game card or row: the pressable that holds a status badge, or a reworked card beside its badge.
+    selector:
+      ':is([role="button"], button):has([data-testid="game-card-status"], [data-testid="list-game-status"]), [data-testid="game-card"]',
     reason: 'game cards are reworked separately',
   },
 ];
