@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { openApp, type AppSession } from './harness';
+import { checkA11y, openApp, type AppSession } from './harness';
 
 const timeout = 20_000;
 const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
@@ -67,6 +67,7 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
   it('opens signed out on Discover and keeps the first-visit popup closed after a reload', async () => {
     await byTestId('onboarding-modal').waitFor({ timeout });
     await app.screenshot('discover-01-popup');
+    await checkA11y(page(), 'Discover popup');
     await button('Done').click();
     await byTestId('onboarding-modal').waitFor({ state: 'hidden', timeout });
     await page().reload();
@@ -93,6 +94,7 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
       assert.ok((await loadedPictures(section)) > 0, `${layout} shows pictures`);
       await app.screenshot(`discover-02-${layout}`);
     }
+    await checkA11y(page(), 'Discover');
     // The seeded one-list section is titled by its list, the second staff list.
     assert.equal(await page().getByText('List of the Week').count(), 0, 'a one-list section takes its list name');
     assert.ok((await page().getByText('Essential Indies', { exact: true }).count()) >= 1);
@@ -123,15 +125,18 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
     await byTestId('library-list-grid').waitFor({ timeout });
     await shown(page().getByText(name, { exact: true })).waitFor({ timeout });
     await app.screenshot('discover-04-list');
+    await checkA11y(page(), 'list from a tile');
   });
 
   it('finds several games for "zelda" and narrows them to one platform', async () => {
     await openSearchFromDiscover();
     await app.screenshot('search-01-browse');
+    await checkA11y(page(), 'Search');
     await typeSearch('zelda');
     await shown(page().getByRole('button', { name: 'The Legend of Zelda: Ocarina of Time' })).waitFor({ timeout });
     assert.ok((await searchRows().count()) >= 5, 'several results');
     await app.screenshot('search-02-zelda');
+    await checkA11y(page(), 'Search results');
 
     await byTestId('search-options-open').click();
     await byTestId('search-options').waitFor({ timeout });
@@ -142,6 +147,7 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
     await shown(page().getByPlaceholder('Search Platform')).fill('Nintendo 64');
     await shown(page().locator('[data-testid^="search-options-attribute-"]')).click();
     await app.screenshot('search-03-options');
+    await checkA11y(page(), 'Search options popup');
     await byTestId('search-options-save').click();
     await shown(page().getByText(/platform nintendo 64/i)).waitFor({ timeout });
     await page().waitForFunction(() => !document.body.innerText.includes('Breath of the Wild'), undefined, { timeout });
@@ -149,6 +155,7 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
     assert.ok(names.includes('The Legend of Zelda: Ocarina of Time'), names.join());
     assert.ok(!names.includes('The Legend of Zelda: Tears of the Kingdom'), names.join());
     await app.screenshot('search-04-platform');
+    await checkA11y(page(), 'Search by platform');
   });
 
   it('signs in in place from a card and then shows the viewer statuses on the carousels', async () => {
@@ -198,6 +205,7 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
       { timeout },
     );
     await app.screenshot('discover-05-signed-in');
+    await checkA11y(page(), 'signed-in Discover');
   });
 
   it('adds a game to the Backlog from Search opened on the Backlog view', async () => {
@@ -215,6 +223,7 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
     const add = byTestId('search-list').getByTestId('list-game-add').first();
     await add.waitFor({ timeout });
     await app.screenshot('search-05-backlog-mode');
+    await checkA11y(page(), 'Search for the Backlog');
     await add.click();
     await button('Back').click();
     await shown(page().getByText(`${before + 1} games stuck in limbo`)).waitFor({ timeout });
@@ -233,6 +242,7 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
     await typeSearch(name);
     await shown(byTestId('search-list').getByRole('button', { name, exact: true })).waitFor({ timeout });
     await app.screenshot('search-07-my-library');
+    await checkA11y(page(), 'Search filtered to My Library');
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
-import { openApp, screensDir, type AppSession } from './harness';
+import { checkA11y, openApp, screensDir, type AppSession } from './harness';
 
 const timeout = 20_000;
 const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
@@ -21,7 +21,8 @@ describe('the game page and its media in the browser, as a new user', () => {
   before(async () => {
     app = await openApp({ path: '/' });
     // A page with touch input, for the pinch; the harness's own page stays on the start screen.
-    page = await app.browser.newPage({ viewport, hasTouch: true });
+    // Its own context: the axe check runs only on pages opened from one.
+    page = await (await app.browser.newContext({ viewport, hasTouch: true })).newPage();
     page.on('pageerror', (error) => app.pageErrors.push(String(error)));
     touch = await page.context().newCDPSession(page);
     mkdirSync(screensDir, { recursive: true });
@@ -80,6 +81,7 @@ describe('the game page and its media in the browser, as a new user', () => {
     assert.equal(await byTestId('game-info-name').innerText(), game.name);
     await byTestId('game-cover').waitFor({ timeout });
     await screenshot('game-header');
+    await checkA11y(page, 'game page');
     await byTestId('game-overview-hl2b').scrollIntoViewIfNeeded();
     assert.match(await byTestId('hl2b-average').innerText(), /^\d+ hrs$/);
     await screenshot('game-overview-hl2b');
@@ -118,6 +120,7 @@ describe('the game page and its media in the browser, as a new user', () => {
     }
     await byTestId('pager-image-4').waitFor({ timeout });
     await screenshot('game-pager-fifth');
+    await checkA11y(page, 'image pager');
 
     // Two touch points moving apart: the pinch zooms the picture in view (never past 2).
     const cx = viewport.width / 2;
@@ -174,6 +177,7 @@ describe('the game page and its media in the browser, as a new user', () => {
     await byTestId('gallery-thumb-0').waitFor({ timeout });
     assert.ok((await page.getByTestId(/^gallery-thumb-/).count()) >= 20);
     await screenshot('game-gallery');
+    await checkA11y(page, 'gallery');
     await byTestId('gallery-thumb-5').click();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="pager-counter"]')?.textContent === '6 / 28',
@@ -197,6 +201,7 @@ describe('the game page and its media in the browser, as a new user', () => {
     await screenshot('game-trailer-playing');
     await byTestId('trailer-controls-play').click();
     const paused = await videoState();
+    await checkA11y(page, 'trailer');
     assert.equal(paused.paused, true);
     await page.waitForTimeout(1200);
     assert.equal((await videoState()).time, paused.time);
@@ -229,9 +234,11 @@ describe('the game page and its media in the browser, as a new user', () => {
     await byTestId('game-tallyos').waitFor({ timeout });
     await page.waitForTimeout(800);
     await screenshot('game-tab-tallyos');
+    await checkA11y(page, 'Tallyos tab');
     await shown(page.getByText(/^Reviews/)).click();
     await page.waitForTimeout(1500);
     await screenshot('game-tab-reviews');
+    await checkA11y(page, 'Reviews tab');
   });
 
   it('signed out, "Organize with Tallyos" opens the sign-in', async () => {
@@ -250,6 +257,7 @@ describe('the game page and its media in the browser, as a new user', () => {
     await openBySlug();
     await text('Backlog').waitFor({ timeout });
     await screenshot('game-signed-in');
+    await checkA11y(page, 'signed-in game page');
 
     await page.goto(`${app.server.url}/library`);
     await byTestId('library-counts').waitFor({ timeout });

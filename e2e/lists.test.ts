@@ -5,8 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import * as harness from './harness';
-import { openApp, type AppSession } from './harness';
+import { checkA11y, openApp, type AppSession } from './harness';
 
 const timeout = 20_000;
 const longPressMs = 900;
@@ -16,10 +15,6 @@ const renamed = 'Couch co-op classics';
 const searchTerm = 'e';
 const followCount = 4;
 const dragSteps = 25;
-
-type AxeCheck = (page: AppSession['page'], name: string) => Promise<void>;
-// The accessibility check lands in the harness separately; it runs on each screen once it is there.
-const axeCheck = (harness as Record<string, unknown>).checkAxe as AxeCheck | undefined;
 
 describe('user lists in the browser, as a new user', () => {
   let app: AppSession;
@@ -36,9 +31,9 @@ describe('user lists in the browser, as a new user', () => {
   const button = (name: string | RegExp) =>
     shown(page().getByRole('button', { name, exact: typeof name === 'string' }));
 
-  async function look(name: string) {
+  async function look(name: string, check = true) {
     await app.screenshot(`lists-${name}`);
-    if (axeCheck) await axeCheck(page(), name);
+    if (check) await checkA11y(page(), name);
   }
 
   let apiToken = '';
@@ -181,7 +176,8 @@ describe('user lists in the browser, as a new user', () => {
     await page().mouse.down();
     await page().mouse.move(third.x + third.width / 2, third.y + third.height / 2 - 12, { steps: 4 });
     await page().mouse.move(first.x + first.width / 2, first.y + 4, { steps: dragSteps });
-    await look('04-dragging');
+    // Mid-drag only the picture: the theme switches of the check would redraw the row under the pointer.
+    await look('04-dragging', false);
     await page().mouse.up();
     await page().waitForTimeout(800);
     const expected = [before[2], before[0], before[1], before[3]];

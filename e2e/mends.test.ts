@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, screensDir, type AppSession } from './harness';
+import { checkA11y, openApp, screensDir, type AppSession } from './harness';
 
 const timeout = 30_000;
 const errorRed = 'rgb(248, 81, 73)';
@@ -71,6 +71,7 @@ describe('form fields and info icons of the kit in the browser', () => {
     assert.notEqual(outline.style, 'auto', 'no browser focus ring inside the box');
     assert.equal(outline.width, '0px');
     await shoot(app.page, input, 'mends-search-focused', 24);
+    await checkA11y(app.page, 'kit with focused fields');
   });
 
   it('draws the info icon of a tooltip in a colour each theme shows', async () => {
@@ -132,6 +133,7 @@ describe('the error overlay and the check-your-e-mail view on the sign-in screen
       'the box is below the header',
     );
     await app.screenshot('mends-overlay-below-header');
+    await checkA11y(page(), 'error overlay on the login form');
     // A trial click fails when something else would receive it.
     await close.click({ trial: true, timeout: 5000 });
     await back.click({ timeout: 5000 });
@@ -155,6 +157,7 @@ describe('the error overlay and the check-your-e-mail view on the sign-in screen
       .evaluateAll((paths) => paths.map((item) => (item.getAttribute('fill') ?? '').toUpperCase()));
     assert.deepEqual(fills, ['#FFFFFF']);
     await app.screenshot('mends-check-email-dark');
+    await checkA11y(page(), 'check-your-e-mail view');
   });
 
   it('serves a favicon', async () => {

@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail, reviewShowcaseSlug } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { openApp, type AppSession } from './harness';
+import { checkA11y, openApp, type AppSession } from './harness';
 
 const timeout = 20_000;
 // Modals fade in over 300 ms; screenshots wait for the end.
@@ -67,10 +67,12 @@ describe('the reviews of a game in the browser', () => {
       assert.match(await summary.innerText(), /Kivo Score/);
       assert.match(await summary.innerText(), /\d+ Recommended/);
       await app.screenshot('reviews-01-tab');
+      await checkA11y(app.page, 'reviews gallery');
       await cardOf(app, 'Chloé Martin').getByText('Show').click();
       await page.getByText('Spoiler warning: the final escape').waitFor({ timeout });
       await cardOf(app, 'Chloé Martin').scrollIntoViewIfNeeded();
       await app.screenshot('reviews-02-spoiler-shown');
+      await checkA11y(app.page, 'review with its spoiler shown');
     });
 
     it('votes a review helpful and sees its count change once', async () => {
@@ -104,12 +106,14 @@ describe('the reviews of a game in the browser', () => {
       await page.getByText("Ana Souza's review").waitFor({ timeout });
       await page.waitForTimeout(settleMs);
       await app.screenshot('reviews-04-menu');
+      await checkA11y(app.page, 'review menu');
       await page.getByRole('button', { name: 'Report', exact: true }).click();
       await page.getByRole('radio', { name: 'Spam' }).click({ timeout });
       await page.getByTestId('flag-modal-report').click();
       await page.getByText('Report Submitted').waitFor({ timeout });
       await page.waitForTimeout(settleMs);
       await app.screenshot('reviews-05-reported');
+      await checkA11y(app.page, 'report submitted');
       await page.getByRole('button', { name: 'Done', exact: true }).click();
       const flagged = await run(
         app.server,
@@ -129,6 +133,7 @@ describe('the reviews of a game in the browser', () => {
       await page.getByTestId('community-ratings').scrollIntoViewIfNeeded();
       await page.waitForTimeout(settleMs);
       await app.screenshot('reviews-10-statistics');
+      await checkA11y(app.page, 'statistics');
       await page.getByTestId('ratings-summary-community').click();
       await page.getByTestId('reviews-tab').waitFor({ timeout });
       assert.deepEqual(app.pageErrors, []);
@@ -157,6 +162,7 @@ describe('the reviews of a game in the browser', () => {
       await page.getByTestId('review-menu-share').waitFor({ timeout });
       await page.waitForTimeout(settleMs);
       await app.screenshot('reviews-06-private-menu');
+      await checkA11y(app.page, 'own review menu');
       assert.equal((await ownOnServer())?.isPrivate, true);
       await page.keyboard.press('Escape');
       await page.getByText('My review').waitFor({ state: 'hidden', timeout });
@@ -172,12 +178,14 @@ describe('the reviews of a game in the browser', () => {
       await page.getByText('Delete your review for Super Mario Odyssey?').waitFor({ timeout });
       await page.waitForTimeout(settleMs);
       await app.screenshot('reviews-08-delete-confirmation');
+      await checkA11y(app.page, 'delete confirmation');
       await page.getByRole('button', { name: 'Delete', exact: true }).click();
       await page.getByText('Your Review', { exact: true }).first().waitFor({ state: 'detached', timeout });
       assert.equal(await ownOnServer(), undefined);
       await page.getByText('Rate Game').waitFor({ timeout });
       await page.waitForTimeout(settleMs);
       await app.screenshot('reviews-09-deleted');
+      await checkA11y(app.page, 'reviews after the delete');
       assert.deepEqual(app.pageErrors, []);
     });
   });

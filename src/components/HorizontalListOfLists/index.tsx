@@ -99,14 +99,17 @@ function HorizontalListItemBase({
               <AddToTallyo size={isBig ? bigIconSize : smallIconSize} color={theme.color.onBg} />
             </Empty>
           )}
-          {item.followedByMe ? (
-            <Followed onPress={() => onLongPress?.(item)} accessibilityRole="button">
-              <FollowedLabel>{t('labels.followed')}</FollowedLabel>
-            </Followed>
-          ) : null}
         </Picture>
         <Name numberOfLines={communityLists ? 1 : 2}>{item.name}</Name>
       </Pressable>
+      {/* Over the picture, beside the tile's button rather than inside it. */}
+      {item.followedByMe ? (
+        <FollowedLayer pointerEvents="box-none" style={{ width, aspectRatio: listThumbAspect }}>
+          <Followed onPress={() => onLongPress?.(item)} accessibilityRole="button">
+            <FollowedLabel>{t('labels.followed')}</FollowedLabel>
+          </Followed>
+        </FollowedLayer>
+      ) : null}
       {communityLists ? (
         <Pressable
           accessibilityRole="link"
@@ -219,6 +222,12 @@ const Empty = styled.View`
   aspect-ratio: ${listThumbAspect};
   align-items: center;
   justify-content: center;
+`;
+
+const FollowedLayer = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
 `;
 
 const Followed = styled(TouchableOpacity)`

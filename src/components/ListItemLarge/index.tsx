@@ -67,7 +67,8 @@ function ListItemLargeBase({ list, onLongPress, mine, cache, theme, navigation, 
       >
         <PictureBox>
           {source ? (
-            <Thumbnail source={source} style={{ width: cardWidth }} accessible={false} />
+            // Named by its button.
+            <Thumbnail source={source} style={{ width: cardWidth }} accessible={false} accessibilityLabel="" />
           ) : (
             <ListEmptyImgwrapper style={{ width: cardWidth, backgroundColor: theme.color.playing }}>
               <AddToTallyo size={placeholderIconSize} strokeColor={theme.color.onBg} />

@@ -94,43 +94,43 @@ function ListItemBase<L extends ListRowRecord, N>({
   ) : (
     <RightPlain>{RightButton}</RightPlain>
   );
+  // The row and its right-hand button are siblings: no control inside another.
   return (
-    <Touchable
-      style={style}
-      onPress={() => onPress(list, index, cache, navigation, currentUserNickname)}
-      onLongPress={onLongPress ? () => onLongPress(list) : undefined}
-      accessibilityRole="button"
-      accessibilityLabel={list.name ?? ''}
-    >
-      <Left>
-        {list.thumbnailUrl ? (
-          <Image
-            source={{ uri: makeImageUrl(list.thumbnailUrl, thumbWidth) }}
-            accessibilityLabel={list.name ?? ''}
-            style={{ width: thumbWidth, height: thumbHeight, borderRadius: theme.size.borderRadiusTiny }}
-          />
-        ) : (
-          <EmptyWrapper>
-            <AddToTallyo size={emptyIconSize} strokeColor={theme.color.onBg} color={theme.color.onBg} />
-          </EmptyWrapper>
-        )}
-        <Texts>
-          <BodyBold numberOfLines={2}>{list.name ?? ''}</BodyBold>
-          <CaptionSmall>
-            {showUser ? `${nameOrNick(list.user)} | ` : ''}
-            {t('labels.xGames', { count: list.objectCount ?? 0 })}
-          </CaptionSmall>
-        </Texts>
-      </Left>
-      <RightBlock>
+    <Row style={style}>
+      <Touchable
+        onPress={() => onPress(list, index, cache, navigation, currentUserNickname)}
+        onLongPress={onLongPress ? () => onLongPress(list) : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={list.name ?? ''}
+      >
+        <Left>
+          {list.thumbnailUrl ? (
+            <Image
+              source={{ uri: makeImageUrl(list.thumbnailUrl, thumbWidth) }}
+              accessibilityLabel={list.name ?? ''}
+              style={{ width: thumbWidth, height: thumbHeight, borderRadius: theme.size.borderRadiusTiny }}
+            />
+          ) : (
+            <EmptyWrapper>
+              <AddToTallyo size={emptyIconSize} strokeColor={theme.color.onBg} color={theme.color.onBg} />
+            </EmptyWrapper>
+          )}
+          <Texts>
+            <BodyBold numberOfLines={2}>{list.name ?? ''}</BodyBold>
+            <CaptionSmall>
+              {showUser ? `${nameOrNick(list.user)} | ` : ''}
+              {t('labels.xGames', { count: list.objectCount ?? 0 })}
+            </CaptionSmall>
+          </Texts>
+        </Left>
         {list.isPrivate ? (
           <LockWrapper>
             <LockFilled size={lockSize} color={theme.color.placeholderGray} />
           </LockWrapper>
         ) : null}
-        {right}
-      </RightBlock>
-    </Touchable>
+      </Touchable>
+      {right}
+    </Row>
   );
 }
 
@@ -147,8 +147,15 @@ export const ListItem = memo(
     prev.currentUserNickname === next.currentUserNickname,
 ) as typeof ListItemBase;
 
-const Touchable = styled.TouchableOpacity`
+const Row = styled.View`
   height: ${listRowHeight}px;
+  flex-direction: row;
+  align-items: center;
+`;
+
+const Touchable = styled.TouchableOpacity`
+  height: 100%;
+  flex: 1;
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
@@ -172,11 +179,6 @@ const EmptyWrapper = styled.View`
 const Texts = styled.View`
   margin-left: 12px;
   flex-shrink: 1;
-`;
-
-const RightBlock = styled.View`
-  flex-direction: row;
-  align-items: center;
 `;
 
 const LockWrapper = styled.View`

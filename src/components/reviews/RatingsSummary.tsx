@@ -61,7 +61,7 @@ function RatingsSummary({ objectId, kivoScore, myScore, translateX, gameTabsRef,
       <Column onPress={goToReview} testID="ratings-summary-own">
         {myScore ? (
           <ScoreWrapper score={myScore}>
-            <RatingValue>{Math.round(myScore)}</RatingValue>
+            <RatingValue score={myScore}>{Math.round(myScore)}</RatingValue>
           </ScoreWrapper>
         ) : (
           <EmptyScore>{minusBar}</EmptyScore>
@@ -71,7 +71,7 @@ function RatingsSummary({ objectId, kivoScore, myScore, translateX, gameTabsRef,
       <Column onPress={slideToReviews} testID="ratings-summary-community">
         {community ? (
           <ScoreWrapper score={community}>
-            <RatingValue>{formatScore(community)}</RatingValue>
+            <RatingValue score={community}>{formatScore(community)}</RatingValue>
           </ScoreWrapper>
         ) : (
           <EmptyScore>{minusBar}</EmptyScore>

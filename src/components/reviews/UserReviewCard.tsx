@@ -213,7 +213,7 @@ function UserReviewCard({
           </HeaderPress>
           {review.score ? (
             <ScoreWrapper score={review.score} testID="review-card-score">
-              <RatingValue>{Math.round(review.score)}</RatingValue>
+              <RatingValue score={review.score}>{Math.round(review.score)}</RatingValue>
             </ScoreWrapper>
           ) : null}
         </HeaderRow>

@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { readableColor } from '../../theme/contrast';
 import { Title5 } from '../../theme/typography';
 import { getScoreBg } from '../badges/ReviewScore';
 
@@ -22,9 +23,12 @@ export const ScoreWrapper = styled.View.withConfig({ displayName: 'RatingsSummar
   background-color: ${({ theme, score }) => getScoreBg(score, theme)};
 `;
 
-/** The figure over a score box or hexagon, centred on it. */
-export const RatingValue = styled(Title5).withConfig({ displayName: 'RatingsSummary__RatingValue' })`
+/** The figure over a score box or hexagon, centred on it; given the box's score, it stays readable on its band. */
+export const RatingValue = styled(Title5).withConfig({ displayName: 'RatingsSummary__RatingValue' })<{
+  score?: number | null;
+}>`
   position: absolute;
-  color: ${({ theme }) => theme.color.onBg};
+  color: ${({ theme, score }) =>
+    score == null ? theme.color.onBg : readableColor(theme.color, theme.color.onBg, getScoreBg(score, theme))};
   text-align: center;
 `;

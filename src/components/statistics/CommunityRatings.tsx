@@ -7,6 +7,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { useReviewAnalyticsForObjectQuery, useReviewAnalyticsForUserQuery } from '../../data/graphql/generated';
 import { ThumbDownRound, ThumbUpRound } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
+import { readableColor, textContrast } from '../../theme/contrast';
 import { CaptionRegular, InterfaceSmallBold, Title5 } from '../../theme/typography';
 import { screenHorizontalPadding } from '../../utils/constants';
 import { pushWithCooldown } from '../../utils/navigation';
@@ -62,7 +63,11 @@ function CommunityRatings({ objectId, userId, me = false }: CommunityRatingsProp
             <Shares>
               <ShareRow>
                 <ThumbUpRound size={thumbSize} colorIn={theme.color.positive} colorOut={theme.color.transparent} />
-                <Share style={{ color: theme.color.positive }}>{`${figures.likedPercent}%`}</Share>
+                <Share
+                  style={{
+                    color: readableColor(theme.color, theme.color.positive, theme.color.screenBg, textContrast),
+                  }}
+                >{`${figures.likedPercent}%`}</Share>
               </ShareRow>
               <ShareRow>
                 <ThumbDownRound
@@ -70,7 +75,11 @@ function CommunityRatings({ objectId, userId, me = false }: CommunityRatingsProp
                   colorIn={theme.color.confirmNegative}
                   colorOut={theme.color.transparent}
                 />
-                <Share style={{ color: theme.color.confirmNegative }}>{`${figures.dislikedPercent}%`}</Share>
+                <Share
+                  style={{
+                    color: readableColor(theme.color, theme.color.confirmNegative, theme.color.screenBg, textContrast),
+                  }}
+                >{`${figures.dislikedPercent}%`}</Share>
               </ShareRow>
             </Shares>
           </ChartGroup>

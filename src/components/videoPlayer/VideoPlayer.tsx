@@ -63,7 +63,13 @@ export function VideoPlayer({ playerProps, onClose }: VideoPlayerProps) {
         />
       </VideoView>
       <PosterContainer style={posterStyle} pointerEvents="none">
-        <Poster source={toImageSource(playerProps.posterSource)} contentFit="contain" accessible={false} />
+        {/* Decorative: the player is named by its controls. */}
+        <Poster
+          source={toImageSource(playerProps.posterSource)}
+          contentFit="contain"
+          accessible={false}
+          accessibilityLabel=""
+        />
       </PosterContainer>
       <VideoPlayerControls
         ref={controls}

@@ -232,6 +232,10 @@ export const VideoPlayerControls = forwardRef<VideoPlayerControlsHandle, VideoPl
                 style={{ left: offset - knobBox / 2 }}
                 accessibilityRole="adjustable"
                 accessibilityLabel={t('labels.seek')}
+                aria-valuemin={0}
+                aria-valuemax={Math.round(duration)}
+                aria-valuenow={Math.round(progress)}
+                aria-valuetext={`${getDurationFormat(progress)} / ${getDurationFormat(duration)}`}
                 testID="trailer-controls-knob"
               >
                 <SliderKnob style={knobStyle} />

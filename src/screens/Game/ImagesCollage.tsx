@@ -65,11 +65,17 @@ function ImagesCollageBase({ objectId, name, urls, onClicked, total, style, vide
               key={`${source.uri}${index}`}
               large={large}
               onPress={onPress}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={labelled ? label : t('labels.imageOf', { index: index + 1, total })}
               testID={`game-collage-tile-${index}`}
             >
-              <TileImage source={source} style={{ aspectRatio: large ? largeAspect : tileAspect }} accessible={false} />
+              <TileImage
+                source={source}
+                style={{ aspectRatio: large ? largeAspect : tileAspect }}
+                accessible={false}
+                // Named by its tile.
+                accessibilityLabel=""
+              />
               {labelled ? (
                 <CountLayer>
                   <CountText>{label}</CountText>

@@ -45,7 +45,13 @@ function PressablePosterBase({ onPress, uri, style }: PressablePosterProps) {
       accessibilityLabel={t('labels.playVideo')}
       testID="game-video-poster"
     >
-      <PosterImage source={{ uri: uri || bgPlaceholder }} contentFit="contain" accessible={false} />
+      <PosterImage
+        source={{ uri: uri || bgPlaceholder }}
+        contentFit="contain"
+        accessible={false}
+        // Named by its button.
+        accessibilityLabel=""
+      />
       <Shade>
         <PlayCTAIcon size={64} />
       </Shade>

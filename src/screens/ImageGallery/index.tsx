@@ -50,13 +50,15 @@ export default function ImageGallery({ navigation, route }: RootScreenProps<'Ima
     ({ item, index }: { item: GalleryImage; index: number }) => (
       <TouchableOpacity
         onPress={() => navigation.navigate('GameImagesPager', { objectId, initialIndex: index })}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={t('labels.imageOf', { index: index + 1, total: images.length })}
         testID={`gallery-thumb-${index}`}
       >
         <Thumb
           source={item.url ? getFromHashOrCreate(thumbWidth, item.url, sources) : undefined}
           style={{ width: thumbWidth, height: thumbWidth / listThumbAspect }}
+          // Named by its button.
+          accessibilityLabel=""
         />
       </TouchableOpacity>
     ),
