@@ -76,7 +76,8 @@ function TabTallyosBase({ nickname, tabsRef }: TabTallyosProps) {
       term,
     },
     fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-only',
+    // The cache answers from then on; a cache-only query could not ask for the next page.
+    nextFetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
   });
   const answer = data?.userListSearch;

@@ -89,7 +89,7 @@ export default function PublicProfile() {
     logShareUser(ownProfile, ownerId ?? '');
   }, [nickname, ownProfile, ownerId, privacy]);
   const openWebsite = useCallback(() => {
-    if (website) goToUrl(website);
+    if (website) goToUrl(website.trim());
   }, [website]);
   const openFlag = useCallback(() => setFlagVisible(true), []);
   const showReported = useCallback(() => setReportedVisible(true), []);
