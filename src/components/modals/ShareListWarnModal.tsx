@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useUpdateUserListMutation } from '../../data/graphql/generated';
@@ -39,14 +39,20 @@ function ShareListWarnModal({
   const { t } = useTranslation(defaultNS, { i18n });
   const [isPrivate, setIsPrivate] = useState(isListPrivate);
   const [update] = useUpdateUserListMutation();
+  const latestListPrivate = useRef(isListPrivate);
   useEffect(() => {
+    latestListPrivate.current = isListPrivate;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- reset from the list whenever it changes
     setIsPrivate(isListPrivate);
   }, [isListPrivate]);
   const flip = () => {
     const next = !isPrivate;
     setIsPrivate(next);
-    update({ variables: { id: listId, name: listName, isPrivate: next } }).catch(() => undefined);
+    // Only these three: the server keeps the settings left out.
+    // Refused: the switch shows the list's stored privacy again; the error overlay says why.
+    update({ variables: { id: listId, name: listName, isPrivate: next } }).catch(() =>
+      setIsPrivate(latestListPrivate.current),
+    );
   };
   const share = async () => {
     await onShare(publicUrl);

@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TallyoPrivacySetting, useCurrentUserQuery, useUpdateProfileMutation } from '../../data/graphql/generated';
+import { updateCurrentUserProfile } from '../../data/profileCache';
 import { defaultNS, i18n } from '../../localization';
 import { Button, InterfaceBold } from '../../theme/typography';
 import { onShare } from '../../utils/webLinks';
@@ -22,20 +23,27 @@ export function useUpdateProfile() {
   const privacy = currentUser?.currentUser?.tallyoSettings?.privacy;
   const [privateFlipped, setPrivateFlipped] = useState(false);
   const [update] = useUpdateProfileMutation();
+  const serverPrivate = privacy === TallyoPrivacySetting.Private;
+  const latestServerPrivate = useRef(serverPrivate);
   useEffect(() => {
+    latestServerPrivate.current = serverPrivate;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the switch follows the server's value
-    setPrivateFlipped(privacy === TallyoPrivacySetting.Private);
-  }, [privacy]);
+    setPrivateFlipped(serverPrivate);
+  }, [serverPrivate]);
   const setPublicPrivate = useCallback(
     (flag: boolean) => {
       setPrivateFlipped(flag);
+      // Refused, the switch shows the server's value again; the error overlay says why.
       update({
         variables: {
           userInput: {
             tallyoSettings: { privacy: flag ? TallyoPrivacySetting.Private : TallyoPrivacySetting.Public },
           },
         },
-      }).catch(() => undefined);
+        update: (cache, { data }) => {
+          if (data?.updateProfile) updateCurrentUserProfile(cache, data.updateProfile);
+        },
+      }).catch(() => setPrivateFlipped(latestServerPrivate.current));
     },
     [update],
   );
