@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
+import { review, searchPage } from '../../../components/reviews/__tests__/support/reviews';
+import { TabReviews } from '../../../components/reviews';
 import { createTestClient, deferred } from '../../../testSupport/harness';
 import { renderWith } from '../../../testSupport/render';
 import { TabLibrary } from '../TabLibrary';
@@ -176,5 +178,18 @@ describe('the public library tab', () => {
     expect(await screen.findByTestId('profile-library')).toBeTruthy();
     await waitFor(() => expect(client.sentNamed('LibraryFilterCounts').length).toBeGreaterThan(0));
     for (const sent of client.sentNamed('LibraryFilterCounts')) expect(sent.variables.userId).toBe('7');
+  });
+});
+
+describe('the public reviews tab', () => {
+  it("lists the owner's reviews under their games' names", async () => {
+    const client = createTestClient({
+      CurrentUser: () => ({ currentUser: null }),
+      UserReviewSearch: () => searchPage([review(1, { withGame: true })]),
+    });
+    const tabs = tabsHandle();
+    renderWith(<TabReviews userId="7" tabsRef={{ current: tabs }} />, client.wrapper);
+    expect(await screen.findByText('Super Mario Odyssey')).toBeTruthy();
+    expect(client.sentNamed('UserReviewSearch')[0]!.variables).toMatchObject({ userId: '7', withObject: true });
   });
 });
