@@ -15,7 +15,7 @@ const webDir = path.join(root, 'dist');
 const coldLoads = 10;
 const loadTimeout = 60_000;
 /** The first tab a visitor without a token sees. */
-const firstTabSelector = '[data-testid="placeholder-Discover"]';
+const firstTabSelector = '[data-testid="discover-scroll"]';
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { checkA11y, openApp, type AppSession } from './harness';
 
 const tokenKey = 'secure:tallyoToken';
 const timeout = 20_000;
@@ -67,6 +67,7 @@ describe('signing in, up, on and resetting a password in the browser', () => {
   it('signs up from the Sign In link and shows the check-your-e-mail view', async () => {
     await openLanding();
     await app.screenshot('auth-00-landing');
+    await checkA11y(page(), 'sign-in landing');
     await button('Create a free account').click();
     await button('Create account with an email').click();
     await page().getByRole('heading', { name: 'Create an account' }).waitFor({ timeout });
@@ -74,10 +75,12 @@ describe('signing in, up, on and resetting a password in the browser', () => {
     await page().getByLabel('Email', { exact: true }).fill(email);
     await page().getByLabel('Password', { exact: true }).fill(firstPassword);
     await app.screenshot('auth-01-sign-up');
+    await checkA11y(page(), 'sign-up form');
     await button('Create account').click();
     await page().getByText('Check your email').waitFor({ timeout });
     await page().getByText('An account confirmation link was sent to your email', { exact: false }).waitFor();
     await app.screenshot('auth-02-check-email');
+    await checkA11y(page(), 'check-your-email view');
     assert.equal(await storedToken(), null, 'a sign-up does not sign in');
     await button('Got it!').click();
     await page()
@@ -92,11 +95,13 @@ describe('signing in, up, on and resetting a password in the browser', () => {
     await page().goto(link.url);
     await page().getByText('Account confirmed.').waitFor({ timeout });
     await app.screenshot('auth-03-confirmed');
+    await checkA11y(page(), 'login form, confirmed');
     await page().getByLabel('Email or Username').fill(nickname);
     await page().getByLabel('Password', { exact: true }).fill(firstPassword);
     await button('Log in').click();
     await seeLibraryTab();
     await app.screenshot('auth-04-library');
+    await checkA11y(page(), 'signed-in Library');
     assert.ok(await storedToken());
   });
 
@@ -129,8 +134,10 @@ describe('signing in, up, on and resetting a password in the browser', () => {
     await button('Log in').click();
     await page().getByText('Credentials invalid. Please follow the steps in', { exact: false }).waitFor({ timeout });
     await app.screenshot('auth-06-wrong-password');
+    await checkA11y(page(), 'login form, wrong password');
     await page().getByRole('link', { name: 'Forgot password' }).click();
     await page().getByRole('heading', { name: 'Forgot password' }).waitFor({ timeout });
+    await checkA11y(page(), 'forgot password form');
   });
 
   it('asks for a reset link, opens it, sets a new password and signs in with it', async () => {
@@ -138,6 +145,7 @@ describe('signing in, up, on and resetting a password in the browser', () => {
     await button('Send Reset Link').click();
     await page().getByText(`We sent a reset password link to\n${email}`, { exact: false }).waitFor({ timeout });
     await app.screenshot('auth-07-reset-sent');
+    await checkA11y(page(), 'reset link sent');
     const link = app.server.mailbox.last('reset-password', email);
     assert.ok(link, 'the server wrote a reset link');
     await page().goto(link.url);
@@ -145,6 +153,7 @@ describe('signing in, up, on and resetting a password in the browser', () => {
     await page().getByLabel('Password', { exact: true }).fill(secondPassword);
     await page().getByLabel('Confirm password').fill(secondPassword);
     await app.screenshot('auth-08-new-password');
+    await checkA11y(page(), 'new password form');
     await button('Reset Password').click();
     await page().getByText('Your password has been successfully reset.').waitFor({ timeout });
     await page().getByLabel('Email or Username').fill(email);
@@ -158,6 +167,7 @@ describe('signing in, up, on and resetting a password in the browser', () => {
     await page().goto(`${app.server.url}/sso/forged-token/true`);
     await page().getByText('There was a problem signing you in').waitFor({ timeout });
     await app.screenshot('auth-09-forged-return');
+    await checkA11y(page(), 'refused sign-on return');
     assert.equal(await storedToken(), null);
   });
 
@@ -165,6 +175,7 @@ describe('signing in, up, on and resetting a password in the browser', () => {
     await openLanding();
     await page().getByRole('button', { name: 'Google' }).click();
     await page().getByRole('heading', { name: 'Sign in with Google' }).waitFor({ timeout });
+    await checkA11y(page(), 'sign-on provider stand-in');
     await page().getByPlaceholder('Name').fill('Sky Walker');
     await page().getByPlaceholder('E-mail').fill('sky.e2e@example.com');
     await page().getByRole('button', { name: 'Continue as a new player' }).click();
@@ -172,9 +183,11 @@ describe('signing in, up, on and resetting a password in the browser', () => {
     assert.equal(await storedToken(), null, 'nothing is stored before the account exists');
     await page().getByLabel('Nickname').fill('sky_e2e');
     await app.screenshot('auth-10-choose-nickname');
+    await checkA11y(page(), 'choose nickname');
     await button('Create account').click();
     await seeLibraryTab();
     await app.screenshot('auth-11-signed-on');
+    await checkA11y(page(), 'signed-on Library');
     assert.ok(await storedToken());
     assert.deepEqual(app.pageErrors, []);
   });

@@ -1,5 +1,8 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startServer, type RunningServer, type ServerOptions } from '../server/app';
@@ -43,7 +46,9 @@ export async function openApp(options: ServerOptions & { path?: string } = {}): 
   if (!executablePath) throw new Error(missingChromiumMessage);
   const server = await startServer({ webDir: path.join(root, 'dist-e2e'), mailLog: () => undefined, ...options });
   const browser = await launchBrowser(executablePath);
-  const page = await browser.newPage({ viewport: { width: 414, height: 860 } });
+  // axe reaches the page through its context.
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   await page.goto(server.url + (options.path ?? '/'));
@@ -63,4 +68,148 @@ export async function openApp(options: ServerOptions & { path?: string } = {}): 
       await server.stop();
     },
   };
+}
+
+export const themeNames = ['light', 'dark', 'amoled'] as const;
+type ThemeName = (typeof themeNames)[number];
+
+/** Contrast below this fails the check; between it and the full text minimum it is printed. */
+const contrastFloor = 3;
+const themeSettleMs = 300;
+const entranceSettleMs = 800;
+const failingImpacts = new Set(['critical', 'serious']);
+
+/**
+ * Rules and the nodes they skip everywhere, each with its reason: a node is skipped when it matches the selector
+ * or lies inside a match.
+ */
+const skippedNodes: readonly { rules: readonly string[]; selector: string; reason: string }[] = [
+  {
+    // The cards' hint text is drawn in the light hint colour at 2.93:1 and is mended with them.
+    rules: ['nested-interactive', 'image-alt', 'color-contrast'],
+    // A game card or row: the pressable that holds a status badge.
+    selector: ':is([role="button"], button):has([data-testid="game-card-status"], [data-testid="list-game-status"])',
+    reason: 'game cards are reworked separately',
+  },
+];
+
+export type AxeCheckOptions = {
+  /** Rules switched off on this screen, each with its one-line reason. */
+  skip?: Readonly<Record<string, string>>;
+  /** Checks only this part of the page (a CSS selector). */
+  include?: string;
+};
+
+type Finding = { theme: string; rule: string; impact: string; help: string; nodes: string[] };
+
+function describeNode(node: { target: unknown[]; html: string; failureSummary?: string }): string {
+  return `${node.target.map(String).join(' > ')}: ${node.html.slice(0, 160)}`;
+}
+
+/** Whether the page is an app screen that can switch themes (the galleries draw all three at once). */
+function canSwitchTheme(page: Page): Promise<boolean> {
+  return page.evaluate(() => typeof window.__tallyoSetTheme === 'function');
+}
+
+async function showTheme(page: Page, theme: ThemeName): Promise<void> {
+  await page.evaluate((name) => window.__tallyoSetTheme?.(name), theme);
+  await page.waitForTimeout(themeSettleMs);
+}
+
+async function storedTheme(page: Page): Promise<ThemeName> {
+  const stored = await page.evaluate(() => {
+    try {
+      return (JSON.parse(localStorage.getItem('@tallyoData') ?? '{}') as { selectedTheme?: string }).selectedTheme;
+    } catch {
+      return undefined;
+    }
+  });
+  return themeNames.find((name) => name === stored) ?? 'light';
+}
+
+/** Runs axe on what the page shows and sorts its findings into failures and printed contrast notes. */
+async function axeFindings(page: Page, theme: string, options: AxeCheckOptions) {
+  const skipped = Object.keys(options.skip ?? {});
+  const builder = new AxeBuilder({ page }).disableRules(skipped);
+  if (options.include) builder.include(options.include);
+  const { violations } = await builder.analyze();
+  const failures: Finding[] = [];
+  const notes: string[] = [];
+  for (const violation of violations) {
+    const nodeSkips = skippedNodes.filter((skip) => skip.rules.includes(violation.id));
+    const nodes = [];
+    for (const node of violation.nodes) {
+      const selector = node.target.map(String).at(-1) ?? '';
+      const inSkipped = await page.evaluate(
+        ([target, skips]) => {
+          const element = document.querySelector(target);
+          return element != null && skips.some((skip) => element.closest(skip) != null);
+        },
+        [selector, nodeSkips.map((skip) => skip.selector)] as const,
+      );
+      if (!inSkipped) nodes.push(node);
+    }
+    if (violation.id === 'color-contrast') {
+      const low = [];
+      for (const node of nodes) {
+        const data = node.any[0]?.data as { contrastRatio?: number; fgColor?: string; bgColor?: string } | undefined;
+        const ratio = data?.contrastRatio ?? 0;
+        const line = `${ratio}:1 ${data?.fgColor} on ${data?.bgColor} ${describeNode(node)}`;
+        if (ratio < contrastFloor) low.push(line);
+        else notes.push(`${theme}: color-contrast ${line}`);
+      }
+      if (low.length) failures.push({ theme, rule: violation.id, impact: 'serious', help: violation.help, nodes: low });
+      continue;
+    }
+    if (nodes.length && failingImpacts.has(violation.impact ?? '')) {
+      failures.push({
+        theme,
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        help: violation.help,
+        nodes: nodes.map(describeNode),
+      });
+    }
+  }
+  return { failures, notes };
+}
+
+/**
+ * The accessibility check of a screen: axe's default rules in the light, dark and amoled themes, failing on any
+ * critical or serious violation; text contrast fails below 3:1 and is printed between 3:1 and 4.5:1. App screens
+ * switch theme in place and come back to the stored one; the galleries draw every theme at once.
+ */
+export async function checkA11y(page: Page, screen: string, options: AxeCheckOptions = {}): Promise<void> {
+  for (const [rule, reason] of Object.entries(options.skip ?? {})) {
+    assert.ok(reason.trim(), `${screen}: the rule ${rule} is switched off without a reason`);
+  }
+  const failures: Finding[] = [];
+  const notes: string[] = [];
+  // Lets an entrance animation end: a half-faded popup would be judged on blended colours.
+  await page.waitForTimeout(entranceSettleMs);
+  if (await canSwitchTheme(page)) {
+    const original = await storedTheme(page);
+    try {
+      for (const theme of themeNames) {
+        await showTheme(page, theme);
+        const found = await axeFindings(page, theme, options);
+        failures.push(...found.failures);
+        notes.push(...found.notes);
+      }
+    } finally {
+      await showTheme(page, original);
+    }
+  } else {
+    const found = await axeFindings(page, 'all themes', options);
+    failures.push(...found.failures);
+    notes.push(...found.notes);
+  }
+  for (const note of notes) console.log(`axe ${screen} ${note}`);
+  assert.deepEqual(
+    failures.map(
+      ({ theme, rule, impact, help, nodes }) => `${theme}: ${rule} (${impact}) ${help}\n  ${nodes.join('\n  ')}`,
+    ),
+    [],
+    `${screen}: accessibility violations`,
+  );
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, screensDir, type AppSession } from './harness';
+import { checkA11y, openApp, screensDir, type AppSession } from './harness';
 
 // 64 general icons, 9 navigation icons, 105 badges and 7 age-rating marks, in two themes.
 const DRAWINGS_PER_THEME = 64 + 9 + 105 + 7;
@@ -45,6 +45,7 @@ describe('the icon gallery', () => {
     const ids = await app.page.evaluate(() => [...document.querySelectorAll('svg [id]')].map((element) => element.id));
     assert.ok(ids.length > 0);
     assert.equal(new Set(ids).size, ids.length);
+    await checkA11y(app.page, 'icon gallery');
     assert.deepEqual(app.pageErrors, []);
   });
 

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
+import { checkA11y, openApp, type AppSession } from './harness';
 
 const themes = ['light', 'dark', 'amoled'] as const;
 const debounce = 500;
@@ -43,6 +43,7 @@ describe('the kit gallery, second half', () => {
         await app.screenshot(`kit-more-${theme}-${heading.toLowerCase().replace(/\W+/g, '-')}`);
       }
     }
+    await checkA11y(app.page, 'kit gallery, second half');
     assert.deepEqual(app.pageErrors, []);
   });
 
@@ -68,6 +69,7 @@ describe('the kit gallery, second half', () => {
     await app.page.waitForTimeout(debounce + 200);
     await input.pressSequentially('rpg');
     await app.screenshot('kit-more-search-open');
+    await checkA11y(app.page, 'kit search bar open');
     await section.getByText('Close', { exact: true }).click();
     await app.page.waitForTimeout(debounce + 200);
     assert.equal(await input.inputValue(), '');
@@ -81,6 +83,7 @@ describe('the kit gallery, second half', () => {
     await option.waitFor();
     await app.page.waitForTimeout(modalEntrance);
     await app.screenshot('kit-more-dropdown');
+    await checkA11y(app.page, 'kit dropdown open');
     await option.click();
     await option.waitFor({ state: 'detached' });
     assert.ok((await box.innerText()).includes('Alphabetical'));
@@ -94,6 +97,7 @@ describe('the kit gallery, second half', () => {
     await reviewsText.waitFor();
     await app.page.waitForTimeout(600);
     await app.screenshot('kit-more-pager-reviews');
+    await checkA11y(app.page, 'kit pager on Reviews');
     assert.ok(await insideWindow(app, reviewsText), 'the Reviews tab is in view');
 
     // A rightward swipe of 150 px from the right tab lands on the middle one.
@@ -137,6 +141,7 @@ describe('the kit gallery, second half', () => {
     const screenBox = await header.boundingBox();
     assert.ok(titleBox && screenBox && titleBox.y > screenBox.y, 'the sticky header has slid into view');
     await app.screenshot('kit-more-header-sticky');
+    await checkA11y(app.page, 'kit sticky header');
     await title.click();
     await app.page.waitForTimeout(800);
     const back = await firstRow.boundingBox();

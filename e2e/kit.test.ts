@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, screensDir, type AppSession } from './harness';
+import { checkA11y, openApp, screensDir, type AppSession } from './harness';
 
 const themes = ['light', 'dark', 'amoled'] as const;
 const loadTimeout = 30_000;
@@ -26,6 +26,7 @@ describe('the kit gallery', () => {
       return document.fonts.check('16px "Inter-Regular"') && document.fonts.check('16px "Inter-Bold"');
     });
     assert.ok(interLoaded, 'both Inter faces are registered');
+    await checkA11y(app.page, 'kit gallery');
     assert.deepEqual(app.pageErrors, []);
   });
 
@@ -53,6 +54,7 @@ describe('the kit gallery', () => {
     await modal.waitFor();
     await page.waitForTimeout(settleMs);
     await app.screenshot('kit-modal-light');
+    await checkA11y(page, 'kit modal');
     await modal.getByText('Done', { exact: true }).click();
     await modal.waitFor({ state: 'detached' });
 
@@ -60,6 +62,7 @@ describe('the kit gallery', () => {
     await page.getByText('Delete this list?').waitFor();
     await page.waitForTimeout(settleMs);
     await app.screenshot('kit-confirm-dark');
+    await checkA11y(page, 'kit confirmation');
     await page.getByRole('dialog').getByText('Cancel', { exact: true }).click();
     await page.getByText('Delete this list?').waitFor({ state: 'detached' });
     assert.deepEqual(app.pageErrors, []);

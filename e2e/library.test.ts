@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { openApp, type AppSession } from './harness';
+import { checkA11y, openApp, type AppSession } from './harness';
 
 const timeout = 20_000;
 const longPressMs = 900;
@@ -43,10 +43,11 @@ describe('the library and list views in the browser, as a new user', () => {
     return Number(/\d+/.exec(text)?.[0] ?? NaN);
   }
 
-  async function closePopup() {
+  async function closePopup(screen?: string) {
     const done = button('Done');
     try {
       await done.waitFor({ timeout: 3000 });
+      if (screen) await checkA11y(page(), screen);
       await done.click();
       await done.waitFor({ state: 'hidden', timeout });
     } catch {
@@ -66,9 +67,11 @@ describe('the library and list views in the browser, as a new user', () => {
   }
 
   it('signs in as the demo user and sees the counts on the Library tab', async () => {
-    await closePopup();
+    await closePopup('signed-out Library with its first-visit popup');
+    await checkA11y(page(), 'signed-out Library');
     await page().getByRole('link', { name: 'Sign In' }).click();
     await button('Log in with email or username').click();
+    await checkA11y(page(), 'login form');
     await page().getByLabel('Email or Username').fill(demoEmail);
     await page().getByLabel('Password', { exact: true }).fill(demoPassword);
     await button('Log in').click();
@@ -79,6 +82,7 @@ describe('the library and list views in the browser, as a new user', () => {
       assert.equal(await shownCount(key), counts[key], `${key} count`);
     }
     await app.screenshot('library-01-tab');
+    await checkA11y(page(), 'signed-in Library');
   });
 
   it('opens Backlog and moves a game to Playing from its status badge, without a reload', async () => {
@@ -89,6 +93,7 @@ describe('the library and list views in the browser, as a new user', () => {
     await text(/games stuck in limbo/).waitFor({ timeout });
     await cards().first().waitFor({ timeout });
     await app.screenshot('library-02-backlog');
+    await checkA11y(page(), 'Backlog view');
     const first = grid()
       .getByRole('button')
       .filter({ has: page().getByTestId('game-card-status') })
@@ -97,6 +102,7 @@ describe('the library and list views in the browser, as a new user', () => {
     await first.getByTestId('game-card-status').click();
     await byTestId('game-menu').waitFor({ timeout });
     await app.screenshot('library-03-game-menu');
+    await checkA11y(page(), 'game menu');
     await button('Playing').click();
     await text(new RegExp(`${before.backlog - 1} games stuck in limbo`)).waitFor({ timeout });
     assert.equal(await grid().getByRole('button', { name, exact: true }).count(), 0, 'left the Backlog view');
@@ -109,6 +115,7 @@ describe('the library and list views in the browser, as a new user', () => {
     );
     assert.equal((await serverCounts()).playing, before.playing + 1);
     await app.screenshot('library-04-playing-count');
+    await checkA11y(page(), 'Library after a move');
   });
 
   it('selects three games and moves them to Wishlist', async () => {
@@ -125,9 +132,11 @@ describe('the library and list views in the browser, as a new user', () => {
     await games.nth(2).click();
     await text('3 Games Selected').waitFor({ timeout });
     await app.screenshot('library-05-three-selected');
+    await checkA11y(page(), 'three games selected');
     await byTestId('selection-bar-actions').click();
     await byTestId('game-menu').waitFor({ timeout });
     await button('More…').click();
+    await checkA11y(page(), 'status sheet');
     await byTestId('status-sheet-wishlist').click();
     await text(new RegExp(`${before.backlog - 3} games stuck in limbo`)).waitFor({ timeout });
     assert.equal((await serverCounts()).wishlist, before.wishlist + 3);
@@ -149,12 +158,15 @@ describe('the library and list views in the browser, as a new user', () => {
     await button('Select All').click();
     await text(`${before.wishlist} Games Selected`).waitFor({ timeout });
     await app.screenshot('library-06-select-all');
+    await checkA11y(page(), 'all selected');
     await byTestId('selection-bar-actions').click();
     await button('More…').click();
     await byTestId('status-sheet-archived').click();
+    await checkA11y(page(), 'select-all confirmation');
     await button("Let's do it!").click();
     await page().waitForTimeout(1500);
     await app.screenshot('library-07-archived');
+    await checkA11y(page(), 'empty view');
     await text(/No games found/).waitFor({ timeout });
     const after = await serverCounts();
     assert.equal(after.wishlist, 0);
@@ -167,6 +179,7 @@ describe('the library and list views in the browser, as a new user', () => {
     await byTestId('library-count-inLibrary').click();
     await cards().first().waitFor({ timeout });
     await shown(page().getByRole('button', { name: 'Sort' })).click();
+    await checkA11y(page(), 'sort menu');
     await text('A-Z Alphabetical').click();
     await page().waitForLoadState('networkidle');
     const names = await grid()
@@ -176,6 +189,7 @@ describe('the library and list views in the browser, as a new user', () => {
     const sorted = [...names].sort((a, b) => a.localeCompare(b));
     assert.deepEqual(names, sorted, 'A-Z order');
     await app.screenshot('library-08-sorted');
+    await checkA11y(page(), 'sorted view');
     // The collapsed bar's hidden Close button lies over the magnifier; both open the bar.
     await byTestId('search-bar-icon').click({ force: true });
     const term = names[0].slice(0, 4);
@@ -192,6 +206,36 @@ describe('the library and list views in the browser, as a new user', () => {
       `every game matches "${term}"`,
     );
     await app.screenshot('library-09-searched');
+    await checkA11y(page(), 'searched view');
+  });
+
+  it("keeps the Library tab's selection bar over the tab bar, outside the scrolling content", async () => {
+    await openLibrary();
+    const nowPlaying = byTestId('library-now-playing');
+    await nowPlaying.waitFor({ timeout });
+    const first = nowPlaying
+      .getByRole('button')
+      .filter({ has: page().getByTestId('game-card-status') })
+      .first();
+    await first.click({ delay: longPressMs });
+    const bar = byTestId('selection-bar');
+    await bar.waitFor({ timeout });
+    assert.equal(await byTestId('library-scroll').getByTestId('selection-bar').count(), 0, 'outside the scroll view');
+    const barBox = await bar.boundingBox();
+    const tabsBox = await byTestId('tabs-bar').boundingBox();
+    assert.ok(barBox && tabsBox, 'both bars are drawn');
+    assert.ok(
+      barBox.y + barBox.height <= tabsBox.y + 1,
+      `the selection bar ends above the tab bar (${barBox.y + barBox.height} > ${tabsBox.y})`,
+    );
+    await app.screenshot('library-12-tab-selection');
+    await byTestId('library-scroll').hover();
+    await page().mouse.wheel(0, 600);
+    await page().waitForTimeout(300);
+    assert.deepEqual(await bar.boundingBox(), barBox, 'the bar stays put while the tab scrolls');
+    // A real pointer press: it fails when anything lies over the button.
+    await byTestId('selection-bar-cancel').click();
+    await bar.waitFor({ state: 'hidden', timeout });
   });
 
   it("opens another user's public list, follows it and posts in its comment thread", async () => {
@@ -215,6 +259,7 @@ describe('the library and list views in the browser, as a new user', () => {
     await page().goto(`${app.server.url}/tallyo/${list.nickname}/lists/${list.slug}`);
     await button('Follow').waitFor({ timeout });
     await app.screenshot('library-10-list');
+    await checkA11y(page(), 'public list');
     await button('Follow').click();
     await button('Unfollow').waitFor({ timeout });
     assert.equal(followers(), before + 1);
@@ -227,9 +272,48 @@ describe('the library and list views in the browser, as a new user', () => {
     const comment = `Great picks, ${Date.now()}`;
     await input.fill(comment);
     await app.screenshot('library-11a-thread');
+    await checkA11y(page(), 'comment thread');
     await byTestId('conversation-comment-post').click();
     await text(comment).waitFor({ timeout });
     await app.screenshot('library-11-comment');
+    await checkA11y(page(), 'comment posted');
     assert.deepEqual(app.pageErrors, []);
+  });
+
+  it("shares a list sorted by its owner's scores with the owner's nickname, from the header and the menu", async () => {
+    const list = app.server.store.db
+      .prepare(
+        `SELECT l.slug, u.nickname FROM user_list l JOIN user u ON u.id = l.user_id
+         WHERE l.is_private = 0 AND u.email <> ? ORDER BY l.id LIMIT 1`,
+      )
+      .get(demoEmail) as { slug: string; nickname: string };
+    assert.ok(list, "another user's public list");
+    await page().goto(
+      `${app.server.url}/tallyo/${list.nickname}/lists/${list.slug}?sortOrder=userScoreHigh&sortNickname=${list.nickname}`,
+    );
+    // The browser's share sheet is replaced by a recorder of what would be shared (plain script: the page
+    // runs it as written).
+    await page().evaluate(`
+      window.shared = [];
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data) => {
+          window.shared.push(data.text || data.url || '');
+          return Promise.resolve();
+        },
+      });
+    `);
+    const sharedCount = (count: number) =>
+      page().waitForFunction(`window.shared.length === ${count}`, null, { timeout });
+    await byTestId('library-list-share').click();
+    await sharedCount(1);
+    await byTestId('library-list-menu').click();
+    // The menu's own row: the header's Share button lies beneath the menu.
+    await byTestId('list-menu').getByRole('button', { name: 'Share', exact: true }).click();
+    await sharedCount(2);
+    const [fromHeader, fromMenu] = (await page().evaluate('window.shared')) as string[];
+    const expected = `/tallyo/${list.nickname}/lists/${list.slug}?sortOrder=userScoreHigh&sortNickname=${list.nickname}`;
+    assert.ok(fromHeader.endsWith(expected), `header shares ${fromHeader}`);
+    assert.equal(fromMenu, fromHeader);
   });
 });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
+import { checkA11y, openApp, type AppSession } from './harness';
 
 const startTimeout = 30_000;
 
@@ -38,10 +38,11 @@ describe('the app shell in the browser', () => {
     const { page } = app;
     await page.getByTestId('tabs-bar').waitFor({ timeout: startTimeout });
     await waitForRoute(page, 'Discover');
+    // Scoped to the bar: a screen may hold a control of the same name (Discover's sticky title).
     for (const label of ['Discover', 'Library', 'Tallyos', 'Profile']) {
-      assert.ok(await page.getByRole('button', { name: label }).isVisible(), `${label} tab button`);
+      assert.ok(await page.getByRole('tablist').getByRole('tab', { name: label }).isVisible(), `${label} tab`);
     }
-    const selected = page.getByRole('button', { name: 'Discover' });
+    const selected = page.getByRole('tab', { name: 'Discover' });
     assert.equal(await selected.getAttribute('aria-selected'), 'true');
     await app.screenshot('shell-discover');
     assert.deepEqual(app.pageErrors, []);
@@ -50,7 +51,7 @@ describe('the app shell in the browser', () => {
   it('opens each tab from the tab bar, and the address follows', async () => {
     const { page } = app;
     for (const label of ['Library', 'Tallyos', 'Profile', 'Discover']) {
-      await page.getByRole('button', { name: label }).click();
+      await page.getByRole('tab', { name: label }).click();
       await page.waitForFunction(
         (name) => document.querySelector(`[aria-label="${name}"]`)?.getAttribute('aria-selected') === 'true',
         label,
@@ -60,6 +61,7 @@ describe('the app shell in the browser', () => {
       await page.waitForTimeout(400);
       assert.equal(new URL(page.url()).pathname, `/${label.toLowerCase()}`);
       if (label === 'Profile') await app.screenshot('shell-profile');
+      await checkA11y(page, `tab ${label}`);
     }
     assert.deepEqual(app.pageErrors, []);
   });
@@ -70,10 +72,12 @@ describe('the app shell in the browser', () => {
     const list = await waitForRoute(page, 'LibraryList');
     assert.deepEqual(list.params, { nickname: 'ana b', slug: 'best-rpgs', status: null, sortOrder: 'za' });
     await app.screenshot('shell-deep-link');
+    await checkA11y(page, 'deep-linked list');
 
     await page.goto(`${app.server.url}/tallyo/ana/user-reviews`);
     const reviews = await waitForRoute(page, 'PublicProfileReviews');
     assert.deepEqual(reviews.params, { nickname: 'ana' });
+    await checkA11y(page, 'public profile reviews');
 
     // Nothing to go back to: the back button lands on the Discover tab.
     await page.getByRole('button', { name: 'Back' }).click();
@@ -91,6 +95,7 @@ describe('the app shell in the browser', () => {
     assert.match(await box.innerText(), /SOMETHING WENT WRONG/i);
     assert.match(await box.innerText(), /A SECOND MESSAGE/i);
     await app.screenshot('shell-error-overlay');
+    await checkA11y(page, 'error overlay');
     await page.getByRole('button', { name: 'Close' }).click();
     await box.waitFor({ state: 'detached' });
     assert.deepEqual(app.pageErrors, []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { checkA11y, openApp, type AppSession } from './harness';
 
 describe('the web app', () => {
   let app: AppSession;
@@ -19,6 +19,7 @@ describe('the web app', () => {
     const box = await root.boundingBox();
     assert.ok(box && box.width > 300 && box.height > 300, 'the root fills the window');
     await app.screenshot('root');
+    await checkA11y(app.page, 'discover');
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -85,7 +85,7 @@ function captchaPage(url: URL): string {
   const expiresIn =
     Number.isFinite(asked) && asked >= minCaptchaExpiryMs ? Math.min(asked, captchaLifetimeMs) : captchaLifetimeMs;
   const config = JSON.stringify({ target, expiresIn, tokenPath: captchaTokenPath }).replace(/</g, '\\u003c');
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>Captcha</title><style>${pageStyle}</style></head><body><p id="state">Checking you are human…</p>
 <script>
 (function () {
@@ -119,7 +119,7 @@ function ssoPage(provider: SsoProvider, target: 'web' | 'app', problem?: string)
         `<button name="identity" value="${index}">${escapeHtml(identity.name)}<br><small>${escapeHtml(identity.email)}</small></button>`,
     )
     .join('');
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>Sign in with ${name}</title><style>${pageStyle}</style></head><body>
 <h1>Sign in with ${name}</h1><p><small>Stand-in sign-on page: choose who you are.</small></p>
 ${problem ? `<p role="alert">${escapeHtml(problem)}</p>` : ''}
@@ -132,7 +132,7 @@ ${problem ? `<p role="alert">${escapeHtml(problem)}</p>` : ''}
 
 function returnPage(link: string): string {
   const safe = escapeHtml(link);
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>Back to Tallyo</title><style>${pageStyle}</style></head><body><p>Signed on. <a id="back" href="${safe}">Back to Tallyo</a></p>
 <script>location.replace(document.getElementById('back').getAttribute('href'));</script></body></html>`;
 }

@@ -8,7 +8,7 @@ import { ThemeProvider } from 'styled-components/native';
 import ErrorListener from './components/errors/ErrorListener';
 import { GraphQLProvider } from './data/client';
 import { consentStartArguments, ignoredDevWarnings } from './navigation/appStart';
-import { installDevHooks } from './navigation/devHooks';
+import { installDevHooks, installThemeHook } from './navigation/devHooks';
 import { linking } from './navigation/linking';
 import MainNavigation from './navigation/MainNavigation';
 import { navigationRef } from './navigation/navigationRef';
@@ -53,7 +53,7 @@ function startConsent(): void {
 
 /** Chooses the theme, starts the consent SDK once and holds the navigation tree. */
 export function AppInner() {
-  const { selectedTheme } = usePersistedData();
+  const { selectedTheme, setSelectedTheme } = usePersistedData();
   const colorScheme = useColorScheme();
   const lowPowerMode = useLowPowerMode();
   const theme = themeOf(getFinalTheme(selectedTheme, colorScheme, lowPowerMode));
@@ -63,6 +63,8 @@ export function AppInner() {
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.color.screenBg } }),
     [theme],
   );
+
+  useEffect(() => installThemeHook(setSelectedTheme), [setSelectedTheme]);
 
   // Once per mount, even when development mode runs effects twice.
   const consentStarted = useRef(false);
@@ -93,7 +95,7 @@ export function AppInner() {
 export default function App() {
   if (DevScreen) return <DevScreen />;
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureHandlerRootView style={styles.root} testID="app-root" role="main">
       <PersistenceProvider>
         <AppInner />
       </PersistenceProvider>

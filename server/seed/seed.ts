@@ -19,6 +19,8 @@ export const staffNickname = 'reruvirozevuz';
 export const benchNickname = 'benchmark';
 export const benchGameCount = 5000;
 export const onboardingListSlug = 'onboarding';
+/** Games in the first staff list, more than one page of its carousel. */
+export const pagedStaffListSize = 25;
 
 /** Seeded dates count back from this moment, so every seed holds the same data. */
 const seedNow = Date.parse('2026-06-01T12:00:00Z');
@@ -823,7 +825,13 @@ export function seedStore(store: Store, options: SeedOptions = {}) {
             : list.slug === 'start-here-nintendo'
               ? objects.filter((o) => o.game.publisher === 'Nintendo')
               : objects.filter((o) => o.released);
-      const count = list.slug === onboardingListSlug ? 45 : r.int(10, 25);
+      // The first staff list is long enough for its carousel to page.
+      const count =
+        list.slug === onboardingListSlug
+          ? 45
+          : list.slug === staffLists[0].slug
+            ? Math.max(pagedStaffListSize, r.int(10, 25))
+            : r.int(10, 25);
       addList(
         staff.id,
         list.name,
@@ -931,6 +939,15 @@ export function seedStore(store: Store, options: SeedOptions = {}) {
     );
     const unshown = section('Not shown by the app', null, 'User', 'userListsCarousel', 6);
     st.item.run(unshown, 0, byNick.get('hana')!.id, null, null);
+    // A carousel of lists first (drawn big), one of a single list (titled by that list), one without items.
+    const featured = section('Featured Tallyos', 'Lists worth a look this week.', 'UserList', 'userListsCarousel', 0);
+    publicLists
+      .filter((l) => l.userId !== staff.id)
+      .slice(10, 16)
+      .forEach((l, i) => st.item.run(featured, i, null, l.id, null));
+    const single = section('List of the Week', 'One list, picked by the editors.', 'UserList', 'userListsCarousel', 7);
+    st.item.run(single, 0, null, staffPublic[1].id, null);
+    section('Coming Soon', 'Nothing here yet.', 'UserList', 'userListsCarousel', 8);
 
     if (synthetic > 0) {
       const number = firstUserNumber + seedUsers.length;

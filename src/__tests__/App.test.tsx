@@ -97,7 +97,7 @@ beforeEach(async () => {
 
 afterEach(() => infoSpy.mockRestore());
 
-const tab = (name: string) => screen.getByRole('button', { name });
+const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('start-up', () => {
   it('sends no request and mounts no screen before the record is read, then opens Library with a stored token', async () => {
@@ -105,7 +105,7 @@ describe('start-up', () => {
     const release = holdRecordRead();
     render(<App />);
     await act(async () => undefined);
-    expect(screen.queryByRole('button', { name: 'Library' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Library' })).toBeNull();
     expect(sent).toEqual([]);
 
     await release();

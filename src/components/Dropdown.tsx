@@ -37,6 +37,8 @@ function DropdownBase<T>({ title, selected, options, onSelected, style }: Dropdo
   const [visible, setVisible] = useState(false);
   const current = useMemo(() => options.find((option) => deepEqual(option.value, selected)), [options, selected]);
   const open = useCallback(() => setVisible(true), []);
+  // Read as the choice shown, then what it chooses.
+  const boxLabel = current ? `${current.label}, ${title}` : title;
 
   // The list closes before the owner hears of the choice; the current option only closes it.
   const choose = useCallback(
@@ -49,15 +51,15 @@ function DropdownBase<T>({ title, selected, options, onSelected, style }: Dropdo
 
   return (
     <Wrapper style={style}>
-      <Box onPress={open} accessibilityRole="button" accessibilityLabel={title} testID="dropdown-box">
+      <Box onPress={open} accessibilityRole="button" accessibilityLabel={boxLabel} testID="dropdown-box">
         <Current>
           {current?.Icon ? <IconWrapper>{current.Icon}</IconWrapper> : null}
           <Interface numberOfLines={1}>{current?.label ?? ''}</Interface>
         </Current>
         <ArrowDown size={arrowSize} color={theme.color.arrowColor} />
       </Box>
-      <Modal visible={visible} setVisible={setVisible}>
-        <List>
+      <Modal title={title} visible={visible} setVisible={setVisible}>
+        <List accessibilityRole="menu">
           <PopupTitle>{title}</PopupTitle>
           {options.map((option, i) => {
             const isCurrent = option === current;

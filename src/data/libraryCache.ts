@@ -306,10 +306,22 @@ export function insertGameRef<T extends Ref>(refs: readonly T[], ref: T, order: 
 
 const isOwnView = (args: KeyArgsRecord): boolean => args.userId === undefined || args.userId === null;
 
+const hasNameTerm = (args: KeyArgsRecord): boolean => typeof args.name === 'string' && args.name !== '';
+
 /** A view narrowed by a platform or a search term holds only part of its status. */
 const isFilteredView = (args: KeyArgsRecord): boolean =>
-  (args.platformId !== undefined && args.platformId !== null && args.platformId !== 0) ||
-  (typeof args.name === 'string' && args.name !== '');
+  (args.platformId !== undefined && args.platformId !== null && args.platformId !== 0) || hasNameTerm(args);
+
+/** The "No Platforms" view: the games without a platform. */
+const noPlatformsId = 0;
+
+/** Whether a library entry belongs in a view narrowed by platform (any entry, when the view is not). */
+function platformAdmits(args: KeyArgsRecord, ref: Ref, readField: ReadField): boolean {
+  if (args.platformId === undefined || args.platformId === null) return true;
+  const platforms = asList(readField('platforms', ref));
+  if (Number(args.platformId) === noPlatformsId) return platforms.length === 0;
+  return platforms.some((platform) => Number(readField<number | string>('id', platform)) === Number(args.platformId));
+}
 
 function objectIdOf(ref: Ref, readField: ReadField): string | undefined {
   const id = readField<string | number>('objectId', ref);
@@ -351,14 +363,22 @@ function withoutKnownGains(cache: ApolloCache, added: StatusDiff): StatusDiff {
 
 /**
  * Applies a status diff to the own library views: a game joins each view its gains concern at its sorted place
- * (once: a view never holds a game twice) and leaves each view its losses concern. Each view's total changes by
- * the number of games that actually joined or left it.
+ * (once: a view never holds a game twice; a platform view only when the game has its platform) and leaves each
+ * view its losses concern. Each view's total changes by the number of games that actually joined or left it.
+ * A view searched by name cannot tell whether a game matches its term: a gain it concerns drops it from the
+ * cache, so it is fetched again when next shown.
  */
 export function modifyCacheForSearchLibrary(cache: ApolloCache, added: StatusDiff, removed: StatusDiff): void {
-  modifyField(cache, libraryViewsField, (value, { storeFieldName, readField, toReference }) => {
+  modifyField(cache, libraryViewsField, (value, { storeFieldName, readField, toReference, DELETE }) => {
     const args = parseKeyArgs(storeFieldName, libraryViewsPrefix);
     const entry = asRecord(value);
     if (!entry || !isOwnView(args)) return value;
+    if (
+      hasNameTerm(args) &&
+      [...added.values()].some(({ updated, diffs }) => updated && findMatchingStatus(args, diffs))
+    ) {
+      return DELETE;
+    }
     const sortBy = (args.sortBy as string | null | undefined) ?? null;
     const order = gameRefOrder({ sortBy, sortOrder: args.sortOrder as string | null }, readField);
     let refs = asList(entry.libraryObjects);
@@ -376,7 +396,7 @@ export function modifyCacheForSearchLibrary(cache: ApolloCache, added: StatusDif
     }
     for (const { updated, diffs } of added.values()) {
       const ref = updated && findMatchingStatus(args, diffs) ? libraryEntryRef(updated, toReference) : undefined;
-      if (!ref || refs.some((known) => sameRecord(known, ref))) continue;
+      if (!ref || !platformAdmits(args, ref, readField) || refs.some((known) => sameRecord(known, ref))) continue;
       refs = insertGameRef(refs, ref, order);
       delta += 1;
       changed = true;

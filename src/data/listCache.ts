@@ -274,21 +274,71 @@ export function updateListsCacheAndNotify(
   notifyPopup(opacity);
 }
 
-/** A created or copied list joins the own-list views and the views of all lists; it holds no game yet. */
-export function listAdded(list: ListRecord, cache: ApolloCache, _fromModal?: boolean): void {
-  modifyField(cache, privateSearch, (value, details) =>
-    addList(value, details.storeFieldName, `${privateSearch}:`, listRef(list.id, details.toReference), details, {
-      nicknameViews: true,
-      skipGameViews: true,
-      name: list.name,
-    }),
+/** The games in a list's cached pages, and whether one of those pages is the whole list. */
+function cachedGamesOf(cache: ApolloCache, listId: number | string): { ids: Set<string>; whole: boolean } {
+  const ids = new Set<string>();
+  let whole = false;
+  modifyField(
+    cache,
+    'objects',
+    (value, { readField }) => {
+      const entry = asRecord(value);
+      const refs = asList(entry?.listObjects);
+      for (const ref of refs) {
+        const objectId = readField<string | number>('objectId', ref);
+        if (objectId !== undefined && objectId !== null) ids.add(String(objectId));
+      }
+      const total = asRecord(entry?.pageInfo)?.total;
+      whole ||= typeof total === 'number' && refs.length >= total;
+      return value;
+    },
+    listCacheId(listId),
   );
+  return { ids, whole };
+}
+
+/**
+ * A created list joins the own-list views (those searched by a term it matches) and the views of all lists; it
+ * holds no game yet. A copy (`copiedFrom`, the source list's id) holds the source's games: it also joins the views
+ * of the own lists holding each game the source's cached pages show, and those games' inclusion sets; a
+ * view of another game the copy may hold (those pages not being the whole list) is dropped, to be fetched again.
+ */
+export function listAdded(
+  list: ListRecord,
+  cache: ApolloCache,
+  _fromModal?: boolean,
+  copiedFrom?: number | string | null,
+): void {
+  const copied = copiedFrom === undefined || copiedFrom === null ? undefined : cachedGamesOf(cache, copiedFrom);
+  modifyField(cache, privateSearch, (value, details) => {
+    const objectId = parseKeyArgs(details.storeFieldName, `${privateSearch}:`).objectId;
+    const gameView = objectId !== undefined && objectId !== null;
+    if (copied && gameView && !copied.ids.has(String(objectId))) return copied.whole ? value : details.DELETE;
+    return addList(value, details.storeFieldName, `${privateSearch}:`, listRef(list.id, details.toReference), details, {
+      nicknameViews: true,
+      skipGameViews: !copied,
+      name: list.name,
+    });
+  });
   modifyField(cache, userSearch, (value, details) =>
     addList(value, details.storeFieldName, `${userSearch}:`, listRef(list.id, details.toReference), details, {
       nicknameViews: false,
       name: list.name,
     }),
   );
+  if (!copied?.ids.size) return;
+  modifyField(cache, inclusionField, (value, { readField }) => {
+    let changed = false;
+    const next = asList(value).map((item) => {
+      const ids = readField<number[]>('userListIds', item) ?? [];
+      if (!copied.ids.has(String(readField('objectId', item))) || ids.some((id) => String(id) === String(list.id))) {
+        return item;
+      }
+      changed = true;
+      return { ...(item as StoreObject), userListIds: [...ids, list.id] };
+    });
+    return changed ? next : value;
+  });
 }
 
 /** A deleted list leaves every list-search view and inclusion set that held it. */
@@ -314,6 +364,7 @@ export function followedListsAdd(cache: ApolloCache, list: ListRecord): void {
   modifyField(cache, followedSearch, (value, details) =>
     addList(value, details.storeFieldName, `${followedSearch}:`, listRef(list.id, details.toReference), details, {
       nicknameViews: true,
+      name: list.name,
     }),
   );
   void logFollowList(list.id);

@@ -6,6 +6,7 @@ import * as AgeRatings from '../icons/AgeRatings';
 import * as NavigationIcons from '../icons/NavigationIcons';
 import * as OtherIcons from '../icons/OtherIcons';
 import * as PlatformIcons from '../icons/PlatformIcons';
+import { readableColor, textContrast } from '../theme/contrast';
 import { darkTheme, lightTheme, type Theme } from '../theme/themes';
 
 const ICON_SIZE = 32;
@@ -102,7 +103,13 @@ function Section({ theme, title }: { theme: Theme; title: string }) {
               {group.entries.map((entry) => (
                 <View key={entry.name} style={styles.cell} testID="icons-gallery-cell">
                   <View style={styles.drawing}>{entry.draw(theme)}</View>
-                  <Text style={[styles.label, { color: color.hintTextColor }]} numberOfLines={2}>
+                  <Text
+                    style={[
+                      styles.label,
+                      { color: readableColor(color, color.hintTextColor, color.screenBg, textContrast) },
+                    ]}
+                    numberOfLines={2}
+                  >
                     {entry.name}
                   </Text>
                 </View>
@@ -118,7 +125,7 @@ function Section({ theme, title }: { theme: Theme; title: string }) {
 /** Every icon, badge and mark, labelled, in the light and the dark theme. */
 export default function IconGallery() {
   return (
-    <ScrollView style={styles.root} testID="dev-gallery">
+    <ScrollView style={styles.root} testID="dev-gallery" focusable>
       <Section theme={lightTheme} title="Light" />
       <Section theme={darkTheme} title="Dark" />
     </ScrollView>

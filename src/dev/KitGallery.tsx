@@ -1,7 +1,7 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Component, useState, type ErrorInfo, type ReactNode } from 'react';
-import { ActivityIndicator as Spinner, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { styled, ThemeProvider, useTheme } from 'styled-components/native';
@@ -20,7 +20,7 @@ import {
   TransparentActionButton,
   WhiteActionButton,
 } from '../components/buttons/ActionButtons';
-import ActivityIndicator from '../components/buttons/ActivityIndicator';
+import ActivityIndicator, { Spinner } from '../components/buttons/ActivityIndicator';
 import BackButton from '../components/buttons/BackButton';
 import CommentsButton from '../components/buttons/CommentsButton';
 import { HeaderActions } from '../components/buttons/HeaderActions';
@@ -311,11 +311,21 @@ function Toggles() {
       <Heading>Toggle</Heading>
       <SwitchRow>
         <ToggleLabel>Subscribe to news, updates and deals</ToggleLabel>
-        <Toggle checked={first} onPress={() => setFirst((value) => !value)} testID="kit-gallery-toggle-news" />
+        <Toggle
+          label="Subscribe to news, updates and deals"
+          checked={first}
+          onPress={() => setFirst((value) => !value)}
+          testID="kit-gallery-toggle-news"
+        />
       </SwitchRow>
       <SwitchRow>
         <ToggleLabel>Make this list private</ToggleLabel>
-        <Toggle checked={second} onPress={() => setSecond((value) => !value)} testID="kit-gallery-toggle-private" />
+        <Toggle
+          label="Make this list private"
+          checked={second}
+          onPress={() => setSecond((value) => !value)}
+          testID="kit-gallery-toggle-private"
+        />
       </SwitchRow>
     </Group>
   );
@@ -398,7 +408,7 @@ function Modals({ name }: { name: string }) {
           <ButtonOnBg>Delete list</ButtonOnBg>
         </NegativeActionButton>
       </ButtonsContainer>
-      <Modal visible={menu} setVisible={setMenu} testID={`kit-gallery-${name}-modal`}>
+      <Modal title="Change status" visible={menu} setVisible={setMenu} testID={`kit-gallery-${name}-modal`}>
         <ModalContent>
           <ModalTitle>Change status</ModalTitle>
           <MenuRow>
@@ -470,15 +480,17 @@ export default function KitGallery() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         {fontsReady ? (
-          <ScrollView style={styles.fill} testID="dev-gallery">
+          <ScrollView style={styles.fill} testID="dev-gallery" focusable>
             {themes.map(({ name, theme }) => (
               <ThemeSection key={name} name={name} theme={theme} />
             ))}
           </ScrollView>
         ) : (
-          <View style={styles.loading} testID="kit-gallery-loading">
-            <Spinner />
-          </View>
+          <ThemeProvider theme={themes[0].theme}>
+            <View style={styles.loading} testID="kit-gallery-loading">
+              <Spinner />
+            </View>
+          </ThemeProvider>
         )}
       </SafeAreaProvider>
     </GestureHandlerRootView>

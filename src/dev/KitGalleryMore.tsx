@@ -140,7 +140,7 @@ const Stack = createNativeStackNavigator();
 function HeaderScreen() {
   return (
     <AnimatedHeaderScreen title="The Legend of Zelda: Tears of the Kingdom">
-      <Animated.ScrollView contentContainerStyle={{ paddingTop: galleryHeaderHeight / 2 }}>
+      <Animated.ScrollView contentContainerStyle={{ paddingTop: galleryHeaderHeight / 2 }} focusable>
         {Array.from({ length: demoRows }, (_, i) => (
           <DemoRow key={i}>
             <Interface>{`Scrolling content row ${i + 1}`}</Interface>

@@ -149,6 +149,7 @@ export const en = {
   },
   labels: {
     loading: 'Loading',
+    backToTop: 'Back to top',
     add: 'Add',
     memberSince: 'Member since',
     username: 'Username',

@@ -32,10 +32,10 @@ export default function BottomTabBar({ state, descriptors, navigation, position 
   const color = theme.color.bottomBarMenuActive;
 
   return (
-    <Container testID="tabs-bar">
+    <Container testID="tabs-bar" role="navigation">
       <Gradient color1={theme.color.navGradientStart} color2={theme.color.navGradientEnd} />
       <ButtonsOuter $shadow={theme === darkTheme} testID="tabs-bar-outer">
-        <Buttons $border={theme === amoledTheme} testID="tabs-bar-buttons">
+        <Buttons $border={theme === amoledTheme} testID="tabs-bar-buttons" accessibilityRole="tablist">
           {state.routes.map((route, index) => {
             const { options } = descriptors[route.key];
             const focused = state.index === index;
@@ -49,7 +49,8 @@ export default function BottomTabBar({ state, descriptors, navigation, position 
             return (
               <Pressable
                 key={route.key}
-                accessibilityRole="button"
+                // A tab of a tab list: a selected state is not allowed on a button.
+                accessibilityRole="tab"
                 accessibilityLabel={label}
                 accessibilityState={{ selected: focused }}
                 aria-selected={focused}
@@ -76,12 +77,12 @@ export default function BottomTabBar({ state, descriptors, navigation, position 
 }
 
 /** The label of a tab, in the bar's colour. */
-export const BottomTabLabel = styled(CaptionSmall)`
+export const BottomTabLabel = styled(CaptionSmall).withConfig({ displayName: 'MainNavigation__BottomTabLabel' })`
   font-weight: 400;
   line-height: 20px;
 `;
 
-const Container = styled.View`
+const Container = styled.View.withConfig({ displayName: 'MainNavigation__BottomTabContainer' })`
   position: absolute;
   bottom: 0;
   left: 0;
@@ -90,7 +91,7 @@ const Container = styled.View`
   height: ${tabsHeight}px;
 `;
 
-const Gradient = styled(NavigationGradient)`
+const Gradient = styled(NavigationGradient).withConfig({ displayName: 'MainNavigation__Gradient' })`
   position: absolute;
   top: 0;
   bottom: 0;
@@ -100,7 +101,9 @@ const Gradient = styled(NavigationGradient)`
   height: 100%;
 `;
 
-const ButtonsOuter = styled.View<{ $shadow: boolean }>`
+const ButtonsOuter = styled.View.withConfig({ displayName: 'MainNavigation__BottomTabButtonsOuter' })<{
+  $shadow: boolean;
+}>`
   ${({ $shadow }) =>
     $shadow
       ? css`
@@ -112,7 +115,7 @@ const ButtonsOuter = styled.View<{ $shadow: boolean }>`
       : ''}
 `;
 
-const Buttons = styled.View<{ $border: boolean }>`
+const Buttons = styled.View.withConfig({ displayName: 'MainNavigation__BottomTabButtons' })<{ $border: boolean }>`
   flex-direction: row;
   justify-content: space-around;
   align-items: center;
@@ -123,12 +126,12 @@ const Buttons = styled.View<{ $border: boolean }>`
   ${({ $border }) => ($border ? AmoledBorderCss : '')}
 `;
 
-const MenuItem = styled.View`
+const MenuItem = styled.View.withConfig({ displayName: 'MainNavigation__MenuItem' })`
   align-items: center;
   justify-content: center;
 `;
 
-const Highlight = styled(Animated.View)`
+const Highlight = styled(Animated.View).withConfig({ displayName: 'MainNavigation__Highlight' })`
   position: absolute;
   left: 0;
   top: 0;

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { devScreensEnabled } from '../utils/config';
 import { errorsList } from '../utils/errorsList';
+import type { ThemeSetting } from '../utils/themeChoice';
 import type { navigationRef } from './navigationRef';
 
 declare global {
@@ -12,6 +13,8 @@ declare global {
     __tallyoCurrentRoute?: () => { name: string; params?: object } | undefined;
     /** Opens a root-stack route, for the routes that no screen opens; browser tests use it. */
     __tallyoNavigate?: (name: string, params?: object) => void;
+    /** Chooses the theme as the settings would; browser tests use it to check each screen in every theme. */
+    __tallyoSetTheme?: (theme: ThemeSetting) => void;
   }
 }
 
@@ -28,5 +31,16 @@ export function installDevHooks(navigation: typeof navigationRef): void {
   window.__tallyoNavigate = (name, params) => {
     if (!navigation.isReady()) return;
     navigation.dispatch(StackActions.push(name, params));
+  };
+}
+
+/** On the development web build, lets a browser test choose the theme; returns the uninstaller. */
+export function installThemeHook(setTheme: (theme: ThemeSetting) => unknown): () => void {
+  if (!devScreensEnabled || typeof window === 'undefined') return () => undefined;
+  window.__tallyoSetTheme = (theme) => {
+    void setTheme(theme);
+  };
+  return () => {
+    delete window.__tallyoSetTheme;
   };
 }

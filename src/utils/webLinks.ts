@@ -78,6 +78,30 @@ export function getListUrl(list: ShareableList, sortValue?: string | null, sortN
   return doGetListUrl(list.user?.nickname ?? '', list.slug, sortValue, sortNickname);
 }
 
+/** What a library or list view shows, for its share link. */
+export type ShareableView = {
+  list?: ShareableList | null;
+  /** The owner of a library view. */
+  libraryNickname?: string | null;
+  /** The status of a library view. */
+  status?: StatusLike | null;
+};
+
+/**
+ * The one share link of a view, for the header and the list menu alike: the list's page or the library's, with
+ * the view's sort and the owner of the scores it is sorted by, so recipients see the same order. Undefined for a
+ * view with nothing to share.
+ */
+export function getViewShareUrl(
+  view: ShareableView,
+  sortValue?: string | null,
+  sortNickname?: string | null,
+): string | undefined {
+  if (view.list) return doGetListUrl(view.list.user?.nickname ?? '', view.list.slug, sortValue, sortNickname);
+  if (view.status) return getLibraryUrl(view.libraryNickname ?? '', view.status, sortValue, sortNickname);
+  return undefined;
+}
+
 export function getWikiGuideUrl(wikiSlug: string, page: string): string {
   return `${webSiteOrigin}/wikis/${seg(wikiSlug)}/${seg(page)}`;
 }

@@ -91,6 +91,7 @@ function HorizontalListItemBase({
           {item.thumbnailUrl ? (
             <Image
               source={{ uri: makeImageUrl(item.thumbnailUrl, width) }}
+              accessibilityLabel={item.name ?? ''}
               style={{ width, aspectRatio: listThumbAspect, borderRadius: radius }}
             />
           ) : (

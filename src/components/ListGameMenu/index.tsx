@@ -1,5 +1,5 @@
 import { memo, useState, type ReactElement } from 'react';
-import { ActivityIndicator, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -13,6 +13,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { Activity } from '../../data/graphql/generated';
 import { CaptionSmall } from '../../theme/typography';
 import { listGameHeight, screenHorizontalPadding } from '../../utils/constants';
+import { Spinner } from '../buttons/ActivityIndicator';
 import type { GameStatusName } from '../../utils/status';
 import type { Theme } from '../../theme';
 import { filterData } from '../../data/statusFilters';
@@ -88,7 +89,7 @@ function StatusButton({
     <Animated.View style={style}>
       <Touch onPress={press} accessibilityRole="button" accessibilityLabel={label}>
         <IconWrapper size={buttonSize} bgColor={bgColor}>
-          {loading ? <ActivityIndicator size="small" color={theme.color.textColor} /> : icon}
+          {loading ? <Spinner size="small" color={theme.color.textColor} /> : icon}
         </IconWrapper>
       </Touch>
     </Animated.View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { lightTheme } from '../../theme';
@@ -24,7 +24,7 @@ function renderDropdown(selected: Filter, onSelected = jest.fn(), list = options
 
 // Modals wait their turn: one opens no sooner than a pause after the previous one closed.
 const open = () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Filter by status' }));
+  fireEvent.press(screen.getByTestId('dropdown-box'));
   act(() => jest.advanceTimersByTime(1000));
 };
 
@@ -62,5 +62,21 @@ describe('Dropdown', () => {
     open();
     expect(screen.getByRole('menuitem', { name: 'All Games', selected: false })).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Divider)).toHaveLength(0);
+  });
+
+  it.each([
+    ['the current choice, then the title', { status: { playing: true, paused: false } }, 'Playing, Filter by status'],
+    ['the title alone when nothing matches', { status: { playing: true, paused: true } }, 'Filter by status'],
+  ])('names its box by %s', (_case, selected: Filter, name) => {
+    renderDropdown(selected);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('opens a menu of menu items, the current one selected', () => {
+    renderDropdown(null);
+    open();
+    const menu = screen.UNSAFE_getByProps({ accessibilityRole: 'menu' });
+    expect(within(menu).getAllByRole('menuitem')).toHaveLength(options.length);
+    expect(within(menu).getByRole('menuitem', { name: 'All Games', selected: true })).toBeOnTheScreen();
   });
 });

@@ -11,6 +11,7 @@ import {
   useMemo,
   type ReactNode,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -26,6 +27,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { styled, useTheme } from 'styled-components/native';
 
 import { deviceHasNotch } from '../../utils/deviceNotch';
+import { defaultNS, i18n } from '../../localization';
 import BackButton from '../buttons/BackButton';
 import SlightShadow from '../forms/SlightShadow';
 import {
@@ -89,6 +91,7 @@ function AnimatedHeaderScreenBase(
   ref: React.ForwardedRef<AnimatedHeaderScreenHandle>,
 ) {
   const theme = useTheme();
+  const { t } = useTranslation(defaultNS, { i18n });
   const { width, height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const scrollView = useAnimatedRef<Animated.ScrollView>();
@@ -216,7 +219,12 @@ function AnimatedHeaderScreenBase(
       <StickyHeaderContainer style={[{ height: stickyHeight, top: -stickyHeight }, stickyStyle]}>
         <StickyHeaderContent>
           {!backToTopOnly && <Back color={theme.color.textColor} />}
-          <TouchableOpacity onPress={scrollToTop} accessibilityRole="button" testID="animated-header-title">
+          <TouchableOpacity
+            onPress={scrollToTop}
+            accessibilityRole="button"
+            accessibilityLabel={stickyTitle(title) || t('labels.backToTop')}
+            testID="animated-header-title"
+          >
             <StickyHeaderTitle>{stickyTitle(title)}</StickyHeaderTitle>
           </TouchableOpacity>
         </StickyHeaderContent>

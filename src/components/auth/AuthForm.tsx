@@ -239,7 +239,11 @@ function AuthForm({ mode, children, confirmToken, infoMessage }: AuthFormProps) 
             render={({ field }) => (
               <OptInRow>
                 <ToggleLabel>{t('buttons.subscribe')}</ToggleLabel>
-                <Toggle checked={field.value} onPress={() => setValue('emailOptIn', !field.value)} />
+                <Toggle
+                  label={t('buttons.subscribe')}
+                  checked={field.value}
+                  onPress={() => setValue('emailOptIn', !field.value)}
+                />
               </OptInRow>
             )}
           />

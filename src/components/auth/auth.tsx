@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useEffect } from 'react';
-import { ActivityIndicator, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
@@ -10,6 +10,7 @@ import { openSSOLink, type SsoProviderSlug, ssoProvider, ssoProviderSlugs } from
 import { AppleIcon, type BrandIconProps, FacebookIcon, GoogleIcon, TwitterIcon } from './BrandIcons';
 import PrivacyAndTerms from './PrivacyAndTerms';
 import ShiftableByKeyboard from './ShiftableByKeyboard';
+import { Spinner } from '../buttons/ActivityIndicator';
 
 /** Fade of the busy overlay, in ms. */
 export const loaderFadeDuration = 250;
@@ -196,7 +197,7 @@ export function Loader({ loading }: { loading: boolean }) {
       testID="auth-loader"
       accessibilityState={{ busy: loading }}
     >
-      <ActivityIndicator size="large" color={theme.color.primary} />
+      <Spinner size="large" color={theme.color.primary} />
     </LoaderWrapper>
   );
 }

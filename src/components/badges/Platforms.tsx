@@ -58,7 +58,7 @@ function PlatformsBase({ platforms, iconSize, maxCount = defaultPlatformsMaxCoun
         pressable ? (
           <PressableBadge key={`${platform.id}-${i}`} platform={platform} Badge={Badge} size={iconSize} />
         ) : (
-          <PlatformIconNoTouch key={`${platform.id}-${i}`} accessibilityLabel={platform.name}>
+          <PlatformIconNoTouch key={`${platform.id}-${i}`} accessibilityRole="image" accessibilityLabel={platform.name}>
             <Badge size={iconSize} />
           </PlatformIconNoTouch>
         ),

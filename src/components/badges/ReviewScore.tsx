@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { defaultNS, i18n } from '../../localization';
 import { CaptionSmall, Title1, type Theme } from '../../theme';
+import { readableColor } from '../../theme/contrast';
 import SlightShadow from '../forms/SlightShadow';
 import { getReviewLabel } from '../styled/common';
 
@@ -47,8 +48,8 @@ function ReviewScoreBase({ score, label }: ReviewScoreProps) {
   return (
     <SlightShadow>
       <ScoreWrapper score={score} testID="review-score">
-        <Score>{score ? formatScore(score) : '–'}</Score>
-        <Label>{label || getReviewLabel(score, t)}</Label>
+        <Score score={score}>{score ? formatScore(score) : '–'}</Score>
+        <Label score={score}>{label || getReviewLabel(score, t)}</Label>
       </ScoreWrapper>
     </SlightShadow>
   );
@@ -57,10 +58,10 @@ function ReviewScoreBase({ score, label }: ReviewScoreProps) {
 /** A coloured box with a review score to one decimal and its caption. */
 export const ReviewScore = memo(ReviewScoreBase);
 
-const Score = styled(Title1)`
-  color: ${({ theme }) => theme.color.onBg};
+const Score = styled(Title1)<{ score?: number | null }>`
+  color: ${({ theme, score }) => readableColor(theme.color, theme.color.onBg, getScoreBg(score, theme))};
 `;
 
-const Label = styled(CaptionSmall)`
-  color: ${({ theme }) => theme.color.onBg};
+const Label = styled(CaptionSmall)<{ score?: number | null }>`
+  color: ${({ theme, score }) => readableColor(theme.color, theme.color.onBg, getScoreBg(score, theme))};
 `;

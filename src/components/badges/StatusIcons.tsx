@@ -6,6 +6,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { defaultNS, i18n } from '../../localization';
 import { Plus } from '../../icons/OtherIcons';
 import { CaptionSmallCapitalized } from '../../theme';
+import { largeTextContrast, readableColor } from '../../theme/contrast';
 import { PlusDelim } from '../styled/common';
 import { Row } from '../styled/styles';
 import { getStatusIcons } from './getStatusIcons';
@@ -47,10 +48,17 @@ function StatusIconsBase({ status, size, showLabels = true, style }: StatusIcons
   }, [status, theme, size]);
 
   const caption = status ? t(`status.${getStatusesFromStatusFragment(status)[0]}`) : t('labels.add');
-  const labelColor = status?.wishlist ? theme.color.statusWishlist : theme.color.onBg;
+  const background = getStatusBg(status, theme);
+  const labelColor = readableColor(
+    theme.color,
+    status?.wishlist ? theme.color.statusWishlist : theme.color.onBg,
+    background,
+    largeTextContrast,
+    theme.color.screenBg,
+  );
 
   return (
-    <Container style={[{ backgroundColor: getStatusBg(status, theme) }, style]} testID="status-badge">
+    <Container style={[{ backgroundColor: background }, style]} testID="status-badge">
       {items.length === 1 && showLabels ? (
         <Row>
           <Label style={{ color: labelColor }}>{caption}</Label>

@@ -69,7 +69,7 @@ export default function ErrorList() {
   );
 }
 
-const Body = styled.View`
+const Body = styled.View.withConfig({ displayName: 'Errors__Body' })`
   position: absolute;
   left: ${errorBoxSideInset}px;
   right: ${errorBoxSideInset}px;
@@ -85,11 +85,11 @@ const Errors = styled.ScrollView.attrs({ contentContainerStyle: { paddingRight: 
   flex-grow: 0;
 `;
 
-const ErrorText = styled(Caption)`
+const ErrorText = styled(Caption).withConfig({ displayName: 'Errors__Error' })`
   color: ${({ theme }) => theme.color.error};
 `;
 
-const CloseIcon = styled(Pressable)`
+const CloseIcon = styled(Pressable).withConfig({ displayName: 'Errors__CloseIcon' })`
   position: absolute;
   top: 0;
   right: 0;

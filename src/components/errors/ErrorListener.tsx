@@ -13,7 +13,7 @@ export default function ErrorListener({ children }: { children?: ReactNode }) {
   );
 }
 
-const Root = styled.View`
+const Root = styled.View.withConfig({ displayName: 'Errors__Root' })`
   flex: 1;
   z-index: 9999;
 `;

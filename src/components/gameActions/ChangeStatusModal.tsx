@@ -117,7 +117,7 @@ function ChangeStatusModal(props: ChangeStatusModalProps) {
   };
 
   return (
-    <Modal visible={visible} setVisible={setVisible} onFinish={onFinish} testID="status-sheet">
+    <Modal title={title} visible={visible} setVisible={setVisible} onFinish={onFinish} testID="status-sheet">
       <Content>
         <Title>{title}</Title>
         {counts ? (

@@ -1,6 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { css, styled, useTheme } from 'styled-components/native';
 
 import { CaptionSmall, InterfaceBold, InterfaceSmallBold } from '../../theme/typography';
 import { Divider } from '../styled/Divider';
@@ -39,15 +39,19 @@ function CountItemBase({
   const theme = useTheme();
   const disabled = !onPress;
   const textColor = disabled ? theme.color.borderColorDark : theme.color.textColor;
+  const right = (
+    <>
+      {count !== undefined ? (
+        <InterfaceSmallBold style={{ color: textColor }}>{String(count)}</InterfaceSmallBold>
+      ) : null}
+      {onPressRight ? RightIcon : null}
+    </>
+  );
+  const rightTestID = testID ? `${testID}-right` : undefined;
+  // The row and its right-hand button are siblings: no control inside another.
   return (
     <>
-      <Block
-        onPress={onPress}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        accessibilityState={{ disabled }}
-        testID={testID}
+      <Row
         style={[
           disabled
             ? { backgroundColor: theme.color.tileColor1, borderRadius: theme.size.borderRadiusBig }
@@ -55,7 +59,14 @@ function CountItemBase({
           style,
         ]}
       >
-        <Spread>
+        <Block
+          onPress={onPress}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          accessibilityState={{ disabled }}
+          testID={testID}
+        >
           <Left>
             <IconWrapper size={iconBoxSize} bgColor={bgColor ?? 'transparent'}>
               {Icon}
@@ -65,19 +76,14 @@ function CountItemBase({
               {description ? <CaptionSmall style={{ color: textColor }}>{description}</CaptionSmall> : null}
             </Texts>
           </Left>
-          <Right
-            onPress={onPressRight}
-            disabled={!onPressRight}
-            accessibilityRole={onPressRight ? 'button' : undefined}
-            testID={testID ? `${testID}-right` : undefined}
-          >
-            {count !== undefined ? (
-              <InterfaceSmallBold style={{ color: textColor }}>{String(count)}</InterfaceSmallBold>
-            ) : null}
-            {onPressRight ? RightIcon : null}
+          {onPressRight ? null : <RightPart testID={rightTestID}>{right}</RightPart>}
+        </Block>
+        {onPressRight ? (
+          <Right onPress={onPressRight} accessibilityRole="button" testID={rightTestID}>
+            {right}
           </Right>
-        </Spread>
-      </Block>
+        ) : null}
+      </Row>
       {withDivider ? <Divider /> : null}
     </>
   );
@@ -94,12 +100,19 @@ export const CountItem = memo(
 
 export default CountItem;
 
-const Block = styled.TouchableOpacity`
+const rowPadding = css`
   padding: 11px 8px;
+`;
+
+const Row = styled.View`
+  flex-direction: row;
+  align-items: stretch;
   margin: 2px 0;
 `;
 
-const Spread = styled.View`
+const Block = styled.TouchableOpacity`
+  ${rowPadding}
+  flex: 1;
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
@@ -116,7 +129,13 @@ const Texts = styled.View`
   flex-shrink: 1;
 `;
 
+const RightPart = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
 const Right = styled.TouchableOpacity`
+  ${rowPadding}
   flex-direction: row;
   align-items: center;
 `;

@@ -205,7 +205,14 @@ function GamesModal({
   };
 
   return (
-    <Modal visible={visible} setVisible={setVisible} onFinish={onFinish} onLayout={onLayout} testID="game-menu">
+    <Modal
+      title={title}
+      visible={visible}
+      setVisible={setVisible}
+      onFinish={onFinish}
+      onLayout={onLayout}
+      testID="game-menu"
+    >
       <Content>
         <Title>{title}</Title>
         {rows.map((row, i) => (

@@ -7,6 +7,7 @@ import { defaultNS, i18n } from '../../localization';
 import { Caption } from '../../theme/typography';
 import { getStatusesFromStatusFragment, isInLibraryOnly, isStatusDiffer, type StatusLike } from '../../utils/status';
 import { getStatusBg } from '../../utils/viewHelpers';
+import { largeTextContrast, readableColor } from '../../theme/contrast';
 import { getStatusIcons } from '../badges/getStatusIcons';
 import { PlusDelim } from '../styled/common';
 
@@ -35,7 +36,15 @@ function QuickActionBase({ status, onPress, size, color, bgColor, label, setMenu
   const icons = getStatusIcons(status, theme, quickIconSize, color);
   const caption =
     label ?? (isInLibraryOnly(status) ? t('labels.more') : t(`status.${getStatusesFromStatusFragment(status)[0]}`));
-  const labelColor = color ?? (status.wishlist ? theme.color.statusWishlist : theme.color.onBg);
+  const background = bgColor ?? getStatusBg(status, theme);
+  // The tiles sit on the menu's card.
+  const labelColor = readableColor(
+    theme.color,
+    color ?? (status.wishlist ? theme.color.statusWishlist : theme.color.onBg),
+    background,
+    largeTextContrast,
+    theme.color.cardBg,
+  );
   const press = onPress
     ? () => {
         onPress();
@@ -48,7 +57,7 @@ function QuickActionBase({ status, onPress, size, color, bgColor, label, setMenu
       disabled={!press}
       accessibilityRole="button"
       accessibilityLabel={capitalise(caption)}
-      style={[{ width: size, backgroundColor: bgColor ?? getStatusBg(status, theme) }, style]}
+      style={[{ width: size, backgroundColor: background }, style]}
     >
       <Icons>
         {icons.map((icon, i) => (

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, TextInput, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   interpolate,
   interpolateColor,
@@ -16,6 +16,7 @@ import { defaultNS, i18n } from '../../localization';
 import { SearchIcon } from '../../icons/OtherIcons';
 import { Caption, fontFamilies } from '../../theme';
 import { searchInputFocusStyle, searchKeyboardType } from './searchKeyboard';
+import { Spinner } from '../buttons/ActivityIndicator';
 
 /** Height of the search box, in points. */
 export const searchBarHeight = 44;
@@ -186,7 +187,7 @@ function SearchBarBase({
           </IconButton>
         </IconContainer>
         <ActionsWrapper style={fadeStyle} testID="search-bar-actions">
-          {loading && <ActivityIndicator size="small" color={theme.color.textColor} />}
+          {loading && <Spinner size="small" color={theme.color.textColor} />}
           {collapsible ? (
             <ActionButton onPress={toggle} accessibilityRole="button" testID="search-bar-close">
               <Caption>{t('buttons.close')}</Caption>

@@ -40,6 +40,8 @@ const Knob = styled(Animated.View)`
 `;
 
 export interface ToggleProps {
+  /** The text shown beside the switch: screen readers name the switch by it. */
+  label: string;
   checked?: boolean;
   /** The user changed the switch; called once the knob has reached its new end. */
   onPress: () => void;
@@ -51,7 +53,7 @@ export interface ToggleProps {
  * The on/off switch. It holds no state: the caller flips `checked` when it reports. The knob, its
  * colour and the gesture run on the UI thread; the report is the only call back to the script thread.
  */
-function Toggle({ checked = false, onPress, style, testID }: ToggleProps) {
+function Toggle({ label, checked = false, onPress, style, testID }: ToggleProps) {
   const theme = useTheme();
   const offColor = theme.color.tileColor1;
   const onColor = theme.color.textColor;
@@ -125,6 +127,7 @@ function Toggle({ checked = false, onPress, style, testID }: ToggleProps) {
       accessible
       role="switch"
       aria-checked={checked}
+      aria-label={label}
       // Screen readers activate the switch without a gesture; the caller's flip then moves the knob.
       accessibilityActions={activateAction}
       onAccessibilityAction={activate}

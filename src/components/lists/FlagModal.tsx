@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { CommunityReportFlag, useFlagUserGeneratedContentMutation } from '../../data/graphql/generated';
@@ -17,6 +17,7 @@ import {
 } from '../buttons/ActionButtons';
 import Modal from '../modals/Modal';
 import { describeTarget, flagIdInput, markReported, reasonsFor, type ReportTarget } from '../../data/flagCache';
+import { Spinner } from '../buttons/ActivityIndicator';
 
 const radioSize = 20;
 const buttonsTop = 40;
@@ -65,7 +66,7 @@ function FlagModal({ userReviewId, userListId, userId, visible, setVisible, onDo
   if (!described) return null;
 
   return (
-    <Modal visible={visible} setVisible={setVisible} testID="flag-modal">
+    <Modal title={t('flag.report')} visible={visible} setVisible={setVisible} testID="flag-modal">
       <PopupTitle>{t('flag.report')}</PopupTitle>
       <Question>{t(described.question)}</Question>
       {reasonsFor(target).map((value) => {
@@ -103,7 +104,7 @@ function FlagModal({ userReviewId, userListId, userId, visible, setVisible, onDo
             style={{ flex: 1 }}
           >
             {loading ? (
-              <ActivityIndicator size="small" color={theme.color.white} />
+              <Spinner size="small" color={theme.color.white} />
             ) : (
               <ButtonWhite>{t('flag.report')}</ButtonWhite>
             )}

@@ -23,7 +23,7 @@ import type { SelectAllState } from '../../utils/fields';
 import { pushWithCooldown } from '../../utils/navigation';
 import { usePersistedData } from '../../utils/persistedData';
 import { makeImageUrl } from '../../utils/viewHelpers';
-import { getListUrl, onShare } from '../../utils/webLinks';
+import { getViewShareUrl, onShare } from '../../utils/webLinks';
 import Confirmation from '../modals/Confirmation';
 import CreateListModal from '../modals/lists/CreateListModal';
 import Modal from '../modals/Modal';
@@ -48,6 +48,8 @@ export interface LibraryListMenuSetProps {
   originPage: string;
   goBack?: boolean;
   sortOrder?: SortValue | null;
+  /** The owner of the scores the view is sorted by, for the share link. */
+  sortNickname?: string | null;
   wouldBeSelectAll?: SelectAllState | null;
   hasSelectAll?: boolean;
   dispatch?: SelectedGamesDispatch;
@@ -66,6 +68,7 @@ function LibraryListMenuSet({
   originPage,
   goBack,
   sortOrder,
+  sortNickname,
   wouldBeSelectAll,
   hasSelectAll = false,
   dispatch,
@@ -93,7 +96,11 @@ function LibraryListMenuSet({
   const [flagVisible, setFlagVisible] = useState(false);
   const [reportedVisible, setReportedVisible] = useState(false);
 
-  const shareUrl = list?.slug ? getListUrl({ ...list, slug: list.slug }, sortOrder, currentUser?.nickname) : '';
+  // A private list has no public page to share.
+  const shareUrl =
+    list?.slug && !list.isPrivate
+      ? (getViewShareUrl({ list: { ...list, slug: list.slug } }, sortOrder, sortNickname) ?? '')
+      : '';
   const rows = list
     ? listMenuRows({
         list,
@@ -205,6 +212,7 @@ function LibraryListMenuSet({
         <Avatar
           key="avatar"
           source={{ uri: makeImageUrl(list?.origin?.user?.avatarImageUrl || defaultAvatarUrl, avatarSize) }}
+          accessibilityLabel={list?.origin?.user?.nickname ?? ''}
         />,
       ],
       delete: [t('labels.delete'), icon(Trash)],
@@ -218,7 +226,13 @@ function LibraryListMenuSet({
   const name = list?.name ?? '';
   return (
     <>
-      <Modal visible={menuVisible && !!list} setVisible={setMenuVisible} onFinish={onFinish} testID="list-menu">
+      <Modal
+        title={name ?? ''}
+        visible={menuVisible && !!list}
+        setVisible={setMenuVisible}
+        onFinish={onFinish}
+        testID="list-menu"
+      >
         <ScrollView>
           <Title>{name}</Title>
           {rows.map((row, i) => (

@@ -17,7 +17,7 @@ export interface ReportedModalProps {
 function ReportedModal({ visible, setVisible }: ReportedModalProps) {
   const { t } = useTranslation(defaultNS, { i18n });
   return (
-    <Modal visible={visible} setVisible={setVisible} testID="reported-modal">
+    <Modal title={t('flag.reportSubmitted')} visible={visible} setVisible={setVisible} testID="reported-modal">
       <Heading>{t('flag.reportSubmitted')}</Heading>
       <Message>{t('flag.thankYou')}</Message>
       <DoneButton onPress={() => setVisible(false)} accessibilityRole="button">

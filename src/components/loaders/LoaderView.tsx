@@ -1,4 +1,5 @@
 import { memo, useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -10,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { css, styled } from 'styled-components/native';
 
+import { defaultNS, i18n } from '../../localization';
 import { isTablet } from './device';
 
 /** One leg of the skeleton pulse, and the opacity it fades to. */
@@ -46,8 +48,9 @@ function LoaderViewBase({ style, children }: LoaderViewProps) {
     return () => cancelAnimation(opacity);
   }, [opacity]);
   const pulse = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const { t } = useTranslation(defaultNS, { i18n });
   return (
-    <View style={style}>
+    <View style={style} accessibilityRole="progressbar" accessibilityLabel={t('labels.loading')}>
       <Animated.View style={pulse} testID="loader-pulse">
         {children}
       </Animated.View>

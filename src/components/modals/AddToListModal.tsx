@@ -261,6 +261,7 @@ function AddToListModal({
   return (
     <>
       <Modal
+        title={title}
         visible={visible && !createVisible && !removalList}
         setVisible={setVisible}
         onFinish={onFinish}

@@ -106,6 +106,7 @@ function ListItemBase<L extends ListRowRecord, N>({
         {list.thumbnailUrl ? (
           <Image
             source={{ uri: makeImageUrl(list.thumbnailUrl, thumbWidth) }}
+            accessibilityLabel={list.name ?? ''}
             style={{ width: thumbWidth, height: thumbHeight, borderRadius: theme.size.borderRadiusTiny }}
           />
         ) : (

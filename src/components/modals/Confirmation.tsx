@@ -50,7 +50,7 @@ function Confirmation({ title, description, action, onConfirm, visible, setVisib
   }, [onConfirm, setVisible]);
 
   return (
-    <Modal visible={visible} setVisible={setVisible} onFinish={onFinish}>
+    <Modal title={title} visible={visible} setVisible={setVisible} onFinish={onFinish}>
       <Title>{title}</Title>
       <Description>{description}</Description>
       <Buttons>

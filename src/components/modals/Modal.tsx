@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -30,6 +30,9 @@ const Card = styled(Animated.View)<{ withPadding: boolean }>`
   overflow: hidden;
 `;
 
+/** Set inside a modal's card: a modal opened from there (a dropdown's list) stacks on it without waiting its turn. */
+const InsideModal = createContext(false);
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -38,6 +41,8 @@ const styles = StyleSheet.create({
 
 export interface ModalProps {
   visible: boolean;
+  /** The popup's title: screen readers name the popup by it. */
+  title: string;
   setVisible: (visible: boolean) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Whether a tap on the backdrop closes the modal; the back button always does. */
@@ -55,6 +60,7 @@ export interface ModalProps {
  */
 function Modal({
   visible,
+  title,
   setVisible,
   onLayout,
   dismissible = true,
@@ -63,7 +69,9 @@ function Modal({
   children,
   testID,
 }: ModalProps) {
-  const shown = useModalTurn(visible);
+  const nested = useContext(InsideModal);
+  const turn = useModalTurn(visible && !nested);
+  const shown = nested ? visible : turn;
   const { width, height } = useWindowDimensions();
   const cardWidth = getModalContentWidth(width, height);
 
@@ -114,6 +122,7 @@ function Modal({
       statusBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={dismiss}
+      aria-label={title}
     >
       <GestureHandlerRootView style={styles.fill}>
         <KeyboardAvoidingView behavior={isIos ? 'padding' : undefined} style={styles.layer}>
@@ -136,9 +145,10 @@ function Modal({
               // On the way out the card is only a picture: no touches, nothing for a screen reader.
               pointerEvents={shown ? 'auto' : 'none'}
               aria-hidden={!shown}
+              aria-label={title}
             >
               <Animated.View style={contentStyle} testID={testID ? `${testID}-content` : 'modal-content'}>
-                {children}
+                <InsideModal.Provider value>{children}</InsideModal.Provider>
               </Animated.View>
             </Card>
           ) : null}

@@ -1,22 +1,20 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
-import { Onboarding } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import { CaptionRegular, Interface, Title3 } from '../../theme/typography';
 import { ButtonWhite } from '../buttons/ActionButtons';
 import Modal from './Modal';
+import OnboardingIllustration from './OnboardingIllustration';
 import { DoneButton } from './styles';
-
-const pictureIconSize = 80;
 
 export type OnboardingImage = { key: string; aspect: number };
 
 /**
  * The pictures of the four first-visit popups, by width over height. The animated pictures are not part
- * of this build, so each is drawn as a framed mark of the same shape.
+ * of this build, so each is a drawn scene of the same shape.
  */
 export const images = Object.freeze({
   onboardingPopupDiscover: { key: 'video-games-80s', aspect: 99 / 70 },
@@ -47,14 +45,15 @@ export interface OnboardingModalProps {
 
 /** A screen's explanation on its first visit. */
 function OnboardingModal({ image, header, title, subTitle, onDone, visible, setVisible }: OnboardingModalProps) {
-  const theme = useTheme();
   const { t } = useTranslation(defaultNS, { i18n });
+  const pictureStyle = useMemo(() => ({ aspectRatio: image.aspect }), [image.aspect]);
   return (
-    <Modal visible={visible} setVisible={setVisible} testID="onboarding-modal">
+    <Modal title={title} visible={visible} setVisible={setVisible} testID="onboarding-modal">
       <View>
         <Header>{header}</Header>
-        <Picture style={{ aspectRatio: image.aspect }} accessibilityLabel={image.key}>
-          <Onboarding size={pictureIconSize} color={theme.color.hintTextColor} />
+        {/* Decorative: the title and text below say what it shows. */}
+        <Picture style={pictureStyle} aria-hidden>
+          <OnboardingIllustration kind={image.key} aspect={image.aspect} />
         </Picture>
         <Title>{title}</Title>
         <SubTitle>{subTitle}</SubTitle>
@@ -77,8 +76,7 @@ const Picture = styled.View`
   width: 100%;
   border-radius: 12px;
   margin-bottom: 32px;
-  align-items: center;
-  justify-content: center;
+  overflow: hidden;
   background-color: ${({ theme }) => theme.color.iconBg};
 `;
 

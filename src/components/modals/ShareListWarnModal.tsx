@@ -60,12 +60,12 @@ function ShareListWarnModal({
     afterShare();
   };
   return (
-    <Modal visible={visible} setVisible={setVisible} testID="share-list-warn">
+    <Modal title={listName} visible={visible} setVisible={setVisible} testID="share-list-warn">
       <Title numberOfLines={1}>{listName}</Title>
       <WarnTitle>{t('labels.shareListWarn')}</WarnTitle>
       <WarnSwitcherRow>
         <InterfaceBold>{t('labels.listPrivate')}</InterfaceBold>
-        <Toggle checked={isPrivate} onPress={flip} />
+        <Toggle label={t('labels.listPrivate')} checked={isPrivate} onPress={flip} />
       </WarnSwitcherRow>
       <WarnButtonsRow>
         <BlackActionButton onPress={() => setVisible(false)} accessibilityRole="button" style={{ flex: 1 }}>

@@ -70,11 +70,15 @@ function ShareWarnModal({ publicUrl, message, allowForceShare, afterShare, visib
     afterShare();
   };
   return (
-    <Modal visible={visible} setVisible={setVisible} testID="share-warn">
+    <Modal title={message} visible={visible} setVisible={setVisible} testID="share-warn">
       <WarnTitle>{message}</WarnTitle>
       <WarnSwitcherRow>
         <InterfaceBold>{t('labels.accountPrivate')}</InterfaceBold>
-        <Toggle checked={privateFlipped} onPress={() => setPublicPrivate(!privateFlipped)} />
+        <Toggle
+          label={t('labels.accountPrivate')}
+          checked={privateFlipped}
+          onPress={() => setPublicPrivate(!privateFlipped)}
+        />
       </WarnSwitcherRow>
       <WarnButtonsRow>
         <BlackActionButton onPress={() => setVisible(false)} accessibilityRole="button" style={{ flex: 1 }}>

@@ -98,22 +98,23 @@ export function useModalTurn(visible: boolean, gate: ModalGate = modalGate): boo
 
 /**
  * For a screen that leaves a modal for another modal, the share sheet or another screen: runs
- * `next` `subsequentModalsDelay` after it is called. A later call replaces a pending one, and
- * nothing runs after the screen is gone.
+ * `next` `subsequentModalsDelay` after it is called. Every call runs (two within the delay run
+ * both, in order); nothing runs after the screen is gone.
  */
 export function useAfterModal(): (next: () => void) => void {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
   return useCallback((next: () => void) => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
       next();
     }, subsequentModalsDelay);
+    timers.current.add(timer);
   }, []);
 }

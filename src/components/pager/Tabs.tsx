@@ -193,11 +193,12 @@ function TabsBase(
 
   return (
     <Container style={{ width }}>
-      <TabBarContainer>
+      <TabBarContainer accessibilityRole="tablist">
         <TabBarButton
           onPress={onLeft}
           accessibilityRole="tab"
           accessibilityState={{ selected: tabIndex === 0 }}
+          aria-selected={tabIndex === 0}
           testID="tabs-title-left"
         >
           <TabBarLabel style={leftWeight}>{leftTitle}</TabBarLabel>
@@ -206,6 +207,7 @@ function TabsBase(
           onPress={onMiddle}
           accessibilityRole="tab"
           accessibilityState={{ selected: tabIndex === 1 }}
+          aria-selected={tabIndex === 1}
           testID="tabs-title-middle"
         >
           <TabBarLabel style={middleWeight}>{titleWithTotal(middleTitle, middleTotal)}</TabBarLabel>
@@ -214,6 +216,7 @@ function TabsBase(
           onPress={onRight}
           accessibilityRole="tab"
           accessibilityState={{ selected: tabIndex === 2 }}
+          aria-selected={tabIndex === 2}
           testID="tabs-title-right"
         >
           <TabBarLabel style={rightWeight}>{titleWithTotal(rightTitle, rightTotal)}</TabBarLabel>

@@ -179,6 +179,7 @@ function UserReviewOptionsModal({
                 <Toggle
                   checked={Boolean(review.isPrivate)}
                   onPress={togglePrivacy}
+                  label={t('labels.private')}
                   testID="review-menu-private-toggle"
                 />
               </ToggleBox>
@@ -228,7 +229,7 @@ function UserReviewOptionsModal({
   };
 
   return (
-    <Modal visible={visible} setVisible={setVisible} testID="review-menu">
+    <Modal visible={visible} setVisible={setVisible} title={title} testID="review-menu">
       <Content>
         <Title accessibilityRole="header">{title}</Title>
         {rows.map((key, index) => (

@@ -1,8 +1,10 @@
+import { Platform } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { css, styled } from 'styled-components/native';
 
 import { Plus, Rating } from '../../icons/OtherIcons';
 import type { Translate } from '../../localization';
+import { readableColor } from '../../theme/contrast';
 import type { Theme } from '../../theme/themes';
 import {
   BodyBold,
@@ -34,10 +36,12 @@ export const ratingHeight = 30;
 export const topMargin = 33;
 export const searchTitleMarginTop = 10;
 export const scrollIndicatorInsets = Object.freeze({ right: 1 });
-export const horizontalListStyle = Object.freeze({
-  overflow: 'visible' as const,
-  paddingLeft: screenHorizontalPadding,
-});
+// A browser scrolls only a box that clips its content, so there the carousel keeps the scroll view's own overflow.
+export const horizontalListStyle = Object.freeze(
+  Platform.OS === 'web'
+    ? { paddingLeft: screenHorizontalPadding }
+    : { overflow: 'visible' as const, paddingLeft: screenHorizontalPadding },
+);
 /** Top-tab pagers build a page only when it is first shown, and nothing ahead of it. */
 export const pagerScreenOptions = Object.freeze({ lazy: true, lazyPreloadDistance: 0 });
 
@@ -55,9 +59,10 @@ export function getReviewLabel(score: number | null | undefined, translate: Tran
   return translate(`score.${String(Math.floor(score + 0.5))}`);
 }
 
+/** The text colour of a tag on its chip, mended where the plain choice would be unreadable there. */
 export function getTagColor(theme: Theme, selected: boolean): string {
-  if (theme.dark) return theme.color.textColor;
-  return selected ? theme.color.white : theme.color.hintTextColor;
+  const color = theme.dark ? theme.color.textColor : selected ? theme.color.white : theme.color.hintTextColor;
+  return readableColor(theme.color, color, theme.color.ownedBg);
 }
 
 // Style fragments.

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { ApolloCache } from '@apollo/client';
@@ -18,6 +18,7 @@ import { top5Statuses } from '../gameActions/GamesModalSet';
 import { ListGame, type ListGameProps } from '../ListGame';
 import type { GameRowHandle, LibraryStatusRecord, RefsHolder, SelectedGamesDispatch } from '../selection/types';
 import { horizontalListStyle } from '../styled/common';
+import { Spinner } from '../buttons/ActivityIndicator';
 
 /** Rows shown per column; the query fetches more so the inclusion covers them. */
 export const top5Shown = 5;
@@ -75,7 +76,7 @@ export const VerticalList = memo(function VerticalList({
   const theme = useTheme();
   const navigation = useNavigation() as unknown as PushNavigation;
   let body;
-  if (loading) body = <ActivityIndicator color={theme.color.textColor} />;
+  if (loading) body = <Spinner color={theme.color.textColor} />;
   else if (games.length) {
     body = games.map((game, index) => {
       const objectId = String(game.objectId ?? '');

@@ -1,7 +1,7 @@
 import { analyticsRecorder } from '../../platform/analytics';
 import { allFalseGameStatus, backlogStatus, playingStatus, wishlistStatus } from '../../utils/status';
 import { createCache } from '../cache';
-import { LibraryInclusionLightDocument } from '../graphql/generated';
+import { LibraryInclusionLightDocument, SearchLibraryDocument } from '../graphql/generated';
 import {
   getGameStatusDiff,
   getMonoGameStatuses,
@@ -203,17 +203,39 @@ describe('library views, counts and totals after a status change', () => {
     expect(readCounts(cache)).toMatchObject({ inLibrary: 2, playing: 1 });
   });
 
-  it('gives filtered views their own totals and leaves other users’ views alone', () => {
+  const platform = (id: number) => ({
+    __typename: 'Attribute',
+    id,
+    name: `Platform ${id}`,
+    slug: `p${id}`,
+    type: 'platform',
+  });
+
+  it.each([
+    ['a game on the platform joins its view', 7, [platform(3), platform(7)], ['a']],
+    ['a game without platforms stays out of a platform view', 7, [], []],
+    ['a game on other platforms stays out of a platform view', 7, [platform(3)], []],
+    ['a game without platforms joins the "No Platforms" view', 0, [], ['a']],
+    ['a game with a platform stays out of the "No Platforms" view', 0, [platform(3)], []],
+  ])('%s', (_label, platformId, platforms, ids) => {
     const cache = seeded();
-    const byPlatform = viewVariables('playing', { platformId: 7 });
-    const byTerm = viewVariables('playing', { name: 'Gam' });
-    const theirs = viewVariables('playing', { userId: 'u2' });
+    const byPlatform = viewVariables('playing', { platformId });
     writeView(cache, byPlatform, [], 4);
+    update(cache, { ...libraryEntry(1, 'a', { playing: true }), platforms } as LibraryGame, backlogStatus);
+    expect(readView(cache, byPlatform).ids).toEqual(ids);
+  });
+
+  it('drops a searched view that a gain concerns, to be fetched again; other users’ views stay', () => {
+    const cache = seeded();
+    const byTerm = viewVariables('playing', { name: 'Doom' });
+    const backlogByTerm = viewVariables('backlog', { name: 'Doom' });
+    const theirs = viewVariables('playing', { userId: 'u2' });
     writeView(cache, byTerm, [libraryEntry(2, 'c', { playing: true })], 1);
+    writeView(cache, backlogByTerm, [libraryEntry(1, 'a', { backlog: true })], 1);
     writeView(cache, theirs, [], 9);
     update(cache, libraryEntry(1, 'a', { playing: true }), backlogStatus);
-    expect(readView(cache, byPlatform)).toEqual({ ids: ['a'], total: 5 });
-    expect(readView(cache, byTerm)).toEqual({ ids: ['a', 'c'], total: 2 });
+    expect(cache.readQuery({ query: SearchLibraryDocument, variables: byTerm })).toBeNull();
+    expect(readView(cache, backlogByTerm)).toEqual({ ids: [], total: 0 });
     expect(readView(cache, theirs)).toEqual({ ids: [], total: 9 });
   });
 

@@ -70,6 +70,7 @@ function writeListPage(
   cache: Cache,
   variables: UserListObjectsQueryVariables,
   entries: ReturnType<typeof listEntry>[],
+  total = entries.length,
 ) {
   cache.writeQuery({
     query: UserListObjectsDocument,
@@ -82,7 +83,7 @@ function writeListPage(
         createdAt: null,
         objects: {
           __typename: 'UserListObjectConnection',
-          pageInfo: { __typename: 'PageInfo', hasNext: false, nextCursor: null, total: entries.length },
+          pageInfo: { __typename: 'PageInfo', hasNext: total > entries.length, nextCursor: null, total },
           listObjects: entries,
         },
       } as never,
@@ -240,6 +241,69 @@ describe('creating, deleting and following lists', () => {
     const total = (variables: object) =>
       cache.readQuery({ query: UserListSearchDocument, variables })?.userListSearch?.pageInfo?.total;
     expect([total(matching), total(other)]).toEqual([1, 0]);
+  });
+
+  it.each([
+    ['whole', 2, [5, 2], 'kept'],
+    ['partly cached', 3, [5, 2], 'dropped'],
+  ])(
+    'puts a copy of a %s list into the views of lists holding its games and their inclusion sets',
+    (_label, sourceTotal, holdingA, otherGameView) => {
+      const cache = createCache();
+      writeListPage(
+        cache,
+        pageVariables(null, null),
+        [listEntry(11, 1, 'a', 0), listEntry(12, 1, 'c', 1)],
+        sourceTotal,
+      );
+      writePrivate(cache, [list(2, { name: 'Zeta' })], { objectId: 'a', sortOptions: byName });
+      writePrivate(cache, [list(2, { name: 'Zeta' })], { objectId: 'q', sortOptions: byName });
+      cache.writeQuery({
+        query: UserListInclusionDocument,
+        variables: { objectIds: ['a', 'q'] },
+        data: {
+          userListInclusion: [
+            { __typename: 'UserListInclusion', objectId: 'a', userListIds: [2] },
+            { __typename: 'UserListInclusion', objectId: 'q', userListIds: [] },
+          ],
+        },
+      });
+      const copy = list(5, { name: 'Copy of List 1' });
+      store(cache, copy);
+      listAdded(copy, cache, true, 1);
+      expect(readPrivate(cache, { objectId: 'a', sortOptions: byName })).toEqual({ ids: holdingA, total: 2 });
+      const other = cache.readQuery({
+        query: UserListPrivateSearchDocument,
+        variables: { objectId: 'q', sortOptions: byName },
+      });
+      expect(other ? 'kept' : 'dropped').toBe(otherGameView);
+      expect(other?.userListPrivateSearch?.userLists?.map((item) => item.id) ?? [2]).toEqual([2]);
+      const inclusion = cache.readQuery({ query: UserListInclusionDocument, variables: { objectIds: [] } });
+      expect(inclusion?.userListInclusion?.map((item) => [item.objectId, item.userListIds])).toEqual([
+        ['a', [2, 5]],
+        ['q', []],
+      ]);
+    },
+  );
+
+  it('shows a followed list only in the followed-list searches whose term its name matches', () => {
+    const cache = createCache();
+    const search = (term: string) => ({ paginationOptions: { count: 20 }, sortOptions: byName, term });
+    for (const term of ['man', 'zzz']) {
+      cache.writeQuery({
+        query: FollowedUserListSearchDocument,
+        variables: search(term),
+        data: { followedUserListSearch: listSearchPage([]) },
+      });
+    }
+    const target = list(7, { name: 'Mango' });
+    store(cache, target);
+    followedListsAdd(cache, target);
+    const ids = (term: string) =>
+      cache
+        .readQuery({ query: FollowedUserListSearchDocument, variables: search(term) })
+        ?.followedUserListSearch?.userLists?.map((item) => item.id);
+    expect([ids('man'), ids('zzz')]).toEqual([[7], []]);
   });
 
   it('lowers only the totals of the views that held a deleted list and drops it from the inclusion sets', () => {

@@ -9,9 +9,9 @@ const texts = flattenTable();
 const keys = new Set(texts.map(([key]) => key));
 
 describe('the English text table', () => {
-  it('holds the 510 texts of the system plus labels.tallyos and ten accessibility and player names, each key once', () => {
-    expect(texts).toHaveLength(521);
-    expect(keys.size).toBe(521);
+  it('holds the 510 texts of the system plus labels.tallyos and eleven accessibility and player names, each key once', () => {
+    expect(texts).toHaveLength(522);
+    expect(keys.size).toBe(522);
     expect(t('labels.tallyos')).toBe('Tallyos');
     expect(t('labels.loading')).toBe('Loading');
   });
@@ -25,7 +25,7 @@ describe('the English text table', () => {
     ['headers', 11],
     ['cards', 3],
     ['status', 21],
-    ['labels', 281],
+    ['labels', 282],
     ['flag', 16],
     ['score', 10],
     ['reviewWizard', 7],

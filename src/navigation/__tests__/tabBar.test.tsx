@@ -1,9 +1,10 @@
-import { render } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { amoledTheme, darkTheme, lightTheme, type Theme } from '../../theme/themes';
-import BottomTabBar from '../BottomTabBar';
+import { partName } from '../../testSupport/partName';
+import BottomTabBar, { BottomTabLabel } from '../BottomTabBar';
 import { getButtonWidth, getHighlightOffset, tabOpacityOutputs } from '../tabBarGeometry';
 
 describe('tab bar geometry', () => {
@@ -54,5 +55,65 @@ describe('tab bar look per theme', () => {
       marginLeft: 18,
       backgroundColor: theme.color.navBg,
     });
+  });
+});
+
+describe('tab bar with a screen reader', () => {
+  const routes = ['Discover', 'Library', 'Tallyos', 'Profile'].map((name) => ({ key: name, name }));
+  function renderBar(index: number) {
+    const props = {
+      state: { index, routes, key: 'tabs', routeNames: routes.map((r) => r.name), type: 'tab', stale: false },
+      descriptors: Object.fromEntries(routes.map((route) => [route.key, { options: { title: route.name } }])),
+      navigation: { emit: jest.fn(() => ({ defaultPrevented: false })), navigate: jest.fn() },
+      position: new Animated.Value(index),
+      layout: { width: 390, height: 800 },
+      jumpTo: jest.fn(),
+    } as unknown as Parameters<typeof BottomTabBar>[0];
+    return render(
+      <ThemeProvider theme={lightTheme}>
+        <BottomTabBar {...props} />
+      </ThemeProvider>,
+    );
+  }
+
+  it.each([0, 1, 2, 3])('reads a tab list of four named tabs, tab %d selected, and no button', (index) => {
+    renderBar(index);
+    const list = screen.getByTestId('tabs-bar-buttons');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    const tabs = within(list).getAllByRole('tab');
+    expect(tabs.map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState.selected])).toEqual(
+      routes.map((route, i) => [route.name, i === index]),
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('tab bar parts', () => {
+  it('carry their names, whatever file holds them', () => {
+    const routes = ['Discover', 'Library'].map((name) => ({ key: name, name }));
+    const props = {
+      state: { index: 0, routes, key: 'tabs', routeNames: routes.map((r) => r.name), type: 'tab', stale: false },
+      descriptors: Object.fromEntries(routes.map((route) => [route.key, { options: { title: route.name } }])),
+      navigation: { emit: jest.fn(() => ({ defaultPrevented: false })), navigate: jest.fn() },
+      position: new Animated.Value(0),
+      layout: { width: 390, height: 800 },
+      jumpTo: jest.fn(),
+    } as unknown as Parameters<typeof BottomTabBar>[0];
+    const { UNSAFE_root } = render(
+      <ThemeProvider theme={lightTheme}>
+        <BottomTabBar {...props} />
+      </ThemeProvider>,
+    );
+    const names = new Set(UNSAFE_root.findAll((node) => typeof node.type !== 'string').map(partName));
+    expect([...names].filter((name) => name.startsWith('MainNavigation__')).sort()).toEqual([
+      'MainNavigation__BottomTabButtons',
+      'MainNavigation__BottomTabButtonsOuter',
+      'MainNavigation__BottomTabContainer',
+      'MainNavigation__Gradient',
+      'MainNavigation__Highlight',
+      'MainNavigation__MenuItem',
+    ]);
+    // The label is drawn by the tab's options, outside the bar.
+    expect(BottomTabLabel.displayName).toBe('MainNavigation__BottomTabLabel');
   });
 });

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import {
   ActionBlock,
@@ -107,7 +108,7 @@ export default function AuthRoot({ route, navigation }: AuthScreenProps<'AuthRoo
 
   return (
     <ScrollView contentContainerStyle={{ minHeight: Math.max(height, width) }} bounces={false}>
-      <View style={[styles.content, { height }]} testID="AuthRoot__Content">
+      <Content style={{ height }} testID="AuthRoot__Content">
         <AuthHeader />
         <AuthContent>
           <ScreenTitle SCREEN_WIDTH={width} accessibilityRole="header">
@@ -140,12 +141,15 @@ export default function AuthRoot({ route, navigation }: AuthScreenProps<'AuthRoo
           buttonText={t(signUpMode ? 'buttons.logIn' : 'buttons.createFreeAccount')}
           onPress={toggleMode}
         />
-      </View>
+      </Content>
     </ScrollView>
   );
 }
 
+const Content = styled.View.withConfig({ displayName: 'AuthRoot__Content' })`
+  justify-content: space-between;
+`;
+
 const styles = StyleSheet.create({
-  content: { justifyContent: 'space-between' },
   note: { marginHorizontal: 24 },
 });

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, TextInput, TouchableOpacity, useColorScheme, View } from 'react-native';
+import { Platform, TextInput, TouchableOpacity, useColorScheme, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { BlackActionButton, ButtonWhite } from '../../components/buttons/ActionButtons';
@@ -12,6 +12,7 @@ import type { ListConversation } from '../../navigation/types';
 import { comments, CommentsError, commentsViewTexts, type ThreadComment } from '../../platform/comments';
 import { Body, Caption, Interface, InterfaceBold } from '../../theme/typography';
 import { conversationIsDark, getConversationDarkMode, maxCommentLength } from '../../components/comments/conversation';
+import { Spinner } from '../../components/buttons/ActivityIndicator';
 import { usePersistedData } from '../../utils/persistedData';
 
 dayjs.extend(relativeTime);
@@ -97,11 +98,7 @@ function ConversationView({ postId = '' }: ListConversation) {
           accessibilityState={{ disabled: posting || !text.trim() }}
           testID="conversation-comment-post"
         >
-          {posting ? (
-            <ActivityIndicator color={theme.color.white} />
-          ) : (
-            <ButtonWhite>{t('buttons.postReview')}</ButtonWhite>
-          )}
+          {posting ? <Spinner color={theme.color.white} /> : <ButtonWhite>{t('buttons.postReview')}</ButtonWhite>}
         </BlackActionButton>
       </Composer>
       {error ? <ErrorText accessibilityRole="alert">{error}</ErrorText> : null}
@@ -110,7 +107,7 @@ function ConversationView({ postId = '' }: ListConversation) {
           <ErrorText>{commentsViewTexts.loadFailed}</ErrorText>
         </TouchableOpacity>
       ) : thread === null ? (
-        <ActivityIndicator color={theme.color.textColor} />
+        <Spinner color={theme.color.textColor} />
       ) : thread.length === 0 ? (
         <Interface>{commentsViewTexts.empty}</Interface>
       ) : (

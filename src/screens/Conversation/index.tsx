@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -12,6 +12,7 @@ import { Divider } from '../../components/styled/Divider';
 import { bgPlaceholder } from '../../components/styled/imagePlaceholders';
 import { defaultNS, i18n } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
+import { readableColor } from '../../theme/contrast';
 import { Interface, Title2 } from '../../theme/typography';
 import { webSiteOrigin } from '../../utils/config';
 import { screenHorizontalPadding } from '../../utils/constants';
@@ -19,6 +20,7 @@ import { makeImageUrl } from '../../utils/viewHelpers';
 import { goToUrl } from '../../utils/webLinks';
 import ConversationView from './ConversationView';
 import { useConversationToken } from './useConversationToken';
+import { Spinner } from '../../components/buttons/ActivityIndicator';
 
 const imageSize = 32;
 /** The community guidelines page. */
@@ -42,6 +44,7 @@ export default function Conversation() {
             <BackButton color={theme.color.textColor} />
             <ConversationImage
               source={{ uri: makeImageUrl(conversation.thumbnailUrl || bgPlaceholder, imageSize) }}
+              accessibilityLabel={conversation.title ?? ''}
               accessibilityIgnoresInvertColors
             />
           </HeaderRow>
@@ -61,7 +64,7 @@ export default function Conversation() {
               </BlackActionButton>
             </Failure>
           ) : outOfStep ? (
-            <ActivityIndicator size="large" color={theme.color.textColor} testID="conversation-waiting" />
+            <Spinner size="large" color={theme.color.textColor} testID="conversation-waiting" />
           ) : (
             <ConversationView {...conversation} />
           )}
@@ -111,7 +114,8 @@ const ConversationWelcome = styled(Interface)`
 `;
 
 const ConversationLink = styled(Interface)`
-  color: ${({ theme }) => theme.color.primary};
+  color: ${({ theme }) => readableColor(theme.color, theme.color.primary, theme.color.screenBg)};
+  text-decoration-line: underline;
 `;
 
 const DividerView = styled(Divider)`

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -64,33 +64,41 @@ export default function Library() {
     void showOneTrustConsentIfNeeded();
   }, [onboarding, setOnboarding]);
 
+  const header = (
+    <HeaderRow>
+      <Title1>{t('navigation.library')}</Title1>
+      <HeaderIcons>
+        {signedIn ? (
+          <TouchableOpacity
+            onPress={() => navigation.navigate('Search', { status: 'inLibrary' })}
+            accessibilityRole="button"
+            accessibilityLabel={t('buttons.addGames')}
+          >
+            <Plus size={headerIconSize} color="transparent" strokeColor={theme.color.textColor} />
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity
+          onPress={() => navigation.navigate('Onboarding')}
+          accessibilityRole="button"
+          accessibilityLabel={t('labels.onboardingOnboardingTitle')}
+          style={{ marginLeft: 16 }}
+        >
+          <Faceoff size={faceoffSize} color={theme.color.textColor} />
+        </TouchableOpacity>
+      </HeaderIcons>
+    </HeaderRow>
+  );
+
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: theme.color.screenBg }} edges={['top']}>
-      <ScrollView contentContainerStyle={contentContainerStyle} testID="library-scroll">
-        <HeaderRow>
-          <Title1>{t('navigation.library')}</Title1>
-          <HeaderIcons>
-            {signedIn ? (
-              <TouchableOpacity
-                onPress={() => navigation.navigate('Search', { status: 'inLibrary' })}
-                accessibilityRole="button"
-                accessibilityLabel={t('buttons.addGames')}
-              >
-                <Plus size={headerIconSize} color="transparent" strokeColor={theme.color.textColor} />
-              </TouchableOpacity>
-            ) : null}
-            <TouchableOpacity
-              onPress={() => navigation.navigate('Onboarding')}
-              accessibilityRole="button"
-              accessibilityLabel={t('labels.onboardingOnboardingTitle')}
-              style={{ marginLeft: 16 }}
-            >
-              <Faceoff size={faceoffSize} color={theme.color.textColor} />
-            </TouchableOpacity>
-          </HeaderIcons>
-        </HeaderRow>
-        {signedIn ? <SignedInContent /> : <SignInLink originPage="navigation-Library" />}
-      </ScrollView>
+      {signedIn ? (
+        <SignedInContent header={header} />
+      ) : (
+        <ScrollView contentContainerStyle={contentContainerStyle} testID="library-scroll">
+          {header}
+          <SignInLink originPage="navigation-Library" />
+        </ScrollView>
+      )}
       <OnboardingModal
         image={images.onboardingPopupLibrary}
         header={t('labels.onboardingHeader')}
@@ -104,7 +112,8 @@ export default function Library() {
   );
 }
 
-function SignedInContent() {
+/** The signed-in tab: its scroll view, and outside it the selection bar, lifted over the tab bar. */
+function SignedInContent({ header }: { header: ReactNode }) {
   const navigation = useNavigation<Nav>();
   const theme = useTheme();
   const client = useApolloClient();
@@ -144,69 +153,72 @@ function SignedInContent() {
 
   return (
     <>
-      <SectionTitle>{t('labels.nowPlaying')}</SectionTitle>
-      {nowPlaying.loading ? <NowPlayingLoader /> : null}
-      {entries.length ? (
-        <FlatList
-          horizontal
-          testID="library-now-playing"
-          data={entries}
-          style={horizontalListStyle}
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(item) => item.objectId}
-          getItemLayout={(_, index) => ({ length: slot, offset: slot * index, index })}
-          onEndReachedThreshold={nowPlayingEndThreshold}
-          onEndReached={() => {
-            if (pageInfo?.hasNext && pageInfo.nextCursor) {
-              void nowPlaying.fetchMore({ variables: { ...nowPlayingVariables, cursor: pageInfo.nextCursor } });
-            }
-          }}
-          renderItem={({ item, index }) =>
-            item?.object ? (
-              <GameCard
-                ref={createOrGetRef<GameRowHandle>(refsHash, item.objectId, section)}
-                game={item}
-                initialLibraryStatus={item}
-                index={index}
-                sortOrder={initialSortOrder}
-                hasToken
-                dispatch={dispatch}
-                setMenuVisible={setMenuVisible}
-                cache={client.cache}
-                navigation={navigation}
-                theme={theme}
-                style={{ marginRight: gamesGap }}
-              />
-            ) : null
-          }
-        />
-      ) : null}
-      {counts.loading && !filterCounts ? <CountsLoader /> : null}
-      {filterCounts ? (
-        <View testID="library-counts">
-          <CountsCard>
-            {filterDataEntries.map(([key, filter]) => {
-              const caption = getFilterCaption(filter.statusFragment, t);
-              const open = navHash[key];
-              return (
-                <CountItem
-                  key={key}
-                  testID={`library-count-${key}`}
-                  name={caption.name}
-                  description={caption.description}
-                  count={filter.getCount(filterCounts)}
-                  Icon={filter.icon(theme, headerIconSize)}
-                  bgColor={filter.getBgIconColor(theme)}
-                  RightIcon={rightIcon}
-                  onPress={open}
-                  onPressRight={open}
-                  withDivider={false}
+      <ScrollView contentContainerStyle={contentContainerStyle} testID="library-scroll">
+        {header}
+        <SectionTitle>{t('labels.nowPlaying')}</SectionTitle>
+        {nowPlaying.loading ? <NowPlayingLoader /> : null}
+        {entries.length ? (
+          <FlatList
+            horizontal
+            testID="library-now-playing"
+            data={entries}
+            style={horizontalListStyle}
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(item) => item.objectId}
+            getItemLayout={(_, index) => ({ length: slot, offset: slot * index, index })}
+            onEndReachedThreshold={nowPlayingEndThreshold}
+            onEndReached={() => {
+              if (pageInfo?.hasNext && pageInfo.nextCursor) {
+                void nowPlaying.fetchMore({ variables: { ...nowPlayingVariables, cursor: pageInfo.nextCursor } });
+              }
+            }}
+            renderItem={({ item, index }) =>
+              item?.object ? (
+                <GameCard
+                  ref={createOrGetRef<GameRowHandle>(refsHash, item.objectId, section)}
+                  game={item}
+                  initialLibraryStatus={item}
+                  index={index}
+                  sortOrder={initialSortOrder}
+                  hasToken
+                  dispatch={dispatch}
+                  setMenuVisible={setMenuVisible}
+                  cache={client.cache}
+                  navigation={navigation}
+                  theme={theme}
+                  style={{ marginRight: gamesGap }}
                 />
-              );
-            })}
-          </CountsCard>
-        </View>
-      ) : null}
+              ) : null
+            }
+          />
+        ) : null}
+        {counts.loading && !filterCounts ? <CountsLoader /> : null}
+        {filterCounts ? (
+          <View testID="library-counts">
+            <CountsCard>
+              {filterDataEntries.map(([key, filter]) => {
+                const caption = getFilterCaption(filter.statusFragment, t);
+                const open = navHash[key];
+                return (
+                  <CountItem
+                    key={key}
+                    testID={`library-count-${key}`}
+                    name={caption.name}
+                    description={caption.description}
+                    count={filter.getCount(filterCounts)}
+                    Icon={filter.icon(theme, headerIconSize)}
+                    bgColor={filter.getBgIconColor(theme)}
+                    RightIcon={rightIcon}
+                    onPress={open}
+                    onPressRight={open}
+                    withDivider={false}
+                  />
+                );
+              })}
+            </CountsCard>
+          </View>
+        ) : null}
+      </ScrollView>
       <SelectedGamesControls
         selectedGames={selectedGames}
         onOk={() => setMenuVisible(true)}

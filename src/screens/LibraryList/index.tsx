@@ -56,9 +56,10 @@ import { pushWithCooldown } from '../../utils/navigation';
 import { hours } from '../../utils/releaseDates';
 import { getStatusesFromStatusFragment, type StatusFragment } from '../../utils/status';
 import { getFilterCaption, getGameImageDimen, makeImageUrl } from '../../utils/viewHelpers';
-import { doGetListUrl, getLibraryUrl, onShare } from '../../utils/webLinks';
+import { getViewShareUrl, onShare } from '../../utils/webLinks';
 import type { GameRowHandle } from '../../components/selection/types';
 import { useLibraryListData, gridEndReachedThreshold } from './useLibraryListData';
+import { Spinner } from '../../components/buttons/ActivityIndicator';
 
 dayjs.extend(relativeTime);
 
@@ -130,12 +131,12 @@ export default function LibraryList() {
     : (list?.name ?? '');
 
   // The share link carries the owner of the scores the view is sorted by, so recipients see the same order.
-  const shareNickname = data.parentSortNickname;
-  const publicUrl = list
-    ? doGetListUrl(list.user?.nickname ?? '', list.slug, sortOrder, shareNickname)
-    : libraryMode && filterStatus
-      ? getLibraryUrl(params.externalNickname ?? viewer?.nickname ?? '', filterStatus, sortOrder, shareNickname)
-      : undefined;
+  const shareView = {
+    list,
+    libraryNickname: params.externalNickname ?? viewer?.nickname,
+    status: libraryMode ? filterStatus : null,
+  };
+  const publicUrl = getViewShareUrl(shareView, sortOrder, data.parentSortNickname);
 
   const shareEvent = useCallback(() => {
     if (list) logShareTallyo(ownView, list.id);
@@ -255,7 +256,10 @@ export default function LibraryList() {
         <View>
           {!libraryMode ? (
             list?.thumbnailUrl ? (
-              <ListImage source={{ uri: makeImageUrl(list.thumbnailUrl, listHeaderWidth) }} />
+              <ListImage
+                source={{ uri: makeImageUrl(list.thumbnailUrl, listHeaderWidth) }}
+                accessibilityLabel={list.name ?? ''}
+              />
             ) : (
               <EmptyListImage>
                 <AddToTallyo size={80} color={theme.color.hintTextColor} />
@@ -513,6 +517,7 @@ export default function LibraryList() {
           originPage={libraryMode ? 'library' : 'tallyo'}
           goBack
           sortOrder={sortOrder}
+          sortNickname={data.parentSortNickname}
           wouldBeSelectAll={data.wouldBeSelectAll}
           hasSelectAll={!!selectedGames.selectAll}
           dispatch={dispatch}
@@ -560,7 +565,7 @@ function OwnerLink({ nickname, label }: { nickname?: string | null; label: strin
 function FooterSpinner() {
   return (
     <SpinnerBox>
-      <GamesSpinner />
+      <Spinner />
     </SpinnerBox>
   );
 }
@@ -644,5 +649,3 @@ const SpinnerBox = styled.View`
   width: 100%;
   padding: 16px 0;
 `;
-
-const GamesSpinner = styled.ActivityIndicator.attrs(({ theme }) => ({ color: theme.color.textColor }))``;

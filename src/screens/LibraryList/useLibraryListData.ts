@@ -116,7 +116,8 @@ export function useLibraryListData(params: LibraryListParams) {
     notifyOnNetworkStatusChange: true,
     skip: !libraryVariables || !sortOrder || (kind === 'otherLibrary' && !otherUserId),
   });
-  const counts = useLibraryFilterCountsQuery({ variables: { userId: null }, skip: !libraryMode });
+  // The viewer's own counts; a signed-out visitor of a shared library has none (the server would refuse).
+  const counts = useLibraryFilterCountsQuery({ variables: { userId: null }, skip: !libraryMode || !hasToken });
   const listQuery = useUserListObjectsQuery({
     variables: listVariables ?? { slug: '', count: 0 },
     fetchPolicy: 'cache-and-network',

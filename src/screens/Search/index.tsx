@@ -1,6 +1,447 @@
-import PlaceholderScreen from '../PlaceholderScreen';
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { styled, useTheme } from 'styled-components/native';
 
-/** The game search. */
+import { AnimatedHeaderScreen } from '../../components/animated/AnimatedHeaderScreen';
+import BackButton from '../../components/buttons/BackButton';
+import { HeaderActions } from '../../components/buttons/HeaderActions';
+import GamesModalSet from '../../components/gameActions/GamesModalSet';
+import { SearchBar } from '../../components/inputs/SearchBar';
+import { ListGame, ListPlaceholder } from '../../components/ListGame';
+import { NoGames } from '../../components/loaders/EmptyHint';
+import SearchFilter, { SearchFilterValues } from '../../components/search/SearchFilter';
+import SearchOptionsModal from '../../components/search/SearchOptionsModal';
+import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
+import { useSelectedGames } from '../../components/selection/SelectedGamesReducer';
+import type { GameRowHandle, LibraryStatusRecord } from '../../components/selection/types';
+import { useMultiselect } from '../../components/selection/useMultiselect';
+import { useRequestedIds } from '../../components/selection/useRequestedIds';
+import { flatListPaddingTop, scrollIndicatorInsets, SearchSubHeading } from '../../components/styled/common';
+import {
+  useSearchGamesByNameQuery,
+  useSearchLibraryQuery,
+  useUserListInclusionQuery,
+  useUserListsOnboardingQuery,
+} from '../../data/graphql/generated';
+import { getSortByFields, type SortValue } from '../../data/sorts';
+import { defaultNS, i18n } from '../../localization';
+import type { RootStackParamList } from '../../navigation/types';
+import { Button, CaptionSmall, Title2 } from '../../theme/typography';
+import { logSearch } from '../../utils/analytics';
+import { addGameForm, listBottomPadding, pageSize, screenHorizontalPadding } from '../../utils/constants';
+import { createOrGetRef, fetchMoreLibraryInclusion, listGameLayout } from '../../utils/fields';
+import type { PushNavigation } from '../../utils/navigation';
+import { usePersistedData } from '../../utils/persistedData';
+import { getActivityFromGameStatus, getStatusFragmentFromGameStatus } from '../../utils/status';
+import { goToUrl } from '../../utils/webLinks';
+import {
+  browseSort,
+  getPagingSource,
+  getRowSource,
+  getSearchQueryChoice,
+  getSearchRefetchQueries,
+  sortForText,
+  type SearchAttribute,
+} from './searchModel';
+import { searchOriginPage, useSearchRowActions } from './useSearchRowActions';
+
+/** How close to its end (in visible lengths) the list asks for more. */
+export const searchEndThreshold = 0.15;
+const rowsSection = 'search';
+const headerGap = 24;
+
+type Row = {
+  __typename?: string;
+  objectId: string;
+  object?: unknown;
+} & Parameters<typeof ListGame>[0]['game'];
+
+const openAddGameForm = () => goToUrl(addGameForm);
+
+/** The game search: by name or attribute, in everything or in the own library, adding to a status or a list. */
 export default function Search() {
-  return <PlaceholderScreen title={'Search'} />;
+  const { params = {} } = useRoute<RouteProp<RootStackParamList, 'Search'>>();
+  const navigation = useNavigation() as unknown as PushNavigation; // the root stack pushes every route
+  const theme = useTheme();
+  const client = useApolloClient();
+  const { t } = useTranslation(defaultNS, { i18n });
+  const { top, bottom } = useSafeAreaInsets();
+  const { token } = usePersistedData();
+  const hasToken = !!token;
+
+  const [selected, setSelected] = useState(SearchFilterValues.Games);
+  const [name, setName] = useState(params.term ?? '');
+  const [sortOrder, setSortOrder] = useState<SortValue>(params.sortOrder ?? browseSort);
+  const [attribute, setAttribute] = useState<SearchAttribute | undefined>(params.attribute);
+  const [optionsVisible, setOptionsVisible] = useState(false);
+  const [menuVisible, setMenuVisible] = useState(false);
+  const [removeConfirmationVisible, setRemoveConfirmationVisible] = useState(false);
+  const [selectedGames, dispatch] = useSelectedGames();
+  const { refsHash, libraryInclusionHashRef, fetchMoreLibraryInclusionLight, doUnselectAll } = useMultiselect();
+  const requested = useRequestedIds(token);
+
+  const { status, listId, listName } = params;
+  const filterStatus = useMemo(() => getStatusFragmentFromGameStatus(status), [status]);
+  const refetchQueries = useMemo(() => getSearchRefetchQueries(params), [params]);
+  const rowActions = useSearchRowActions({ status, listId, refetchQueries });
+
+  const log = useCallback(
+    (term: string, filter: SearchFilterValues) => {
+      if (term) void logSearch(term, filter, getActivityFromGameStatus(status), listId, listName);
+    },
+    [status, listId, listName],
+  );
+  useEffect(() => {
+    log(params.term ?? '', SearchFilterValues.Games);
+    // Logged once, for the text the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choice = getSearchQueryChoice({ selected, name, attribute, sortOrder });
+  const sortFields = useMemo(() => getSortByFields(sortOrder), [sortOrder]);
+  const common = { count: pageSize, withReleaseDate: true, ...sortFields };
+  const browse = useUserListsOnboardingQuery({
+    variables: common,
+    skip: !choice.browse,
+    notifyOnNetworkStatusChange: true,
+  });
+  const games = useSearchGamesByNameQuery({
+    variables: {
+      ...common,
+      cursor: null,
+      name,
+      ...(attribute ? { attributeType: attribute.type, attributeSlug: attribute.slug } : {}),
+    },
+    skip: !choice.games,
+    notifyOnNetworkStatusChange: true,
+  });
+  const library = useSearchLibraryQuery({
+    variables: { ...common, cursor: null, name },
+    skip: !choice.library || !hasToken,
+    notifyOnNetworkStatusChange: true,
+  });
+  const inclusion = useUserListInclusionQuery({
+    variables: { objectIds: [] },
+    fetchPolicy: 'cache-only',
+    skip: !hasToken || listId == null,
+  });
+
+  const gamesData = choice.games ? games.data?.searchObjectsByName : undefined;
+  const libraryData = choice.library ? library.data?.searchLibrary : undefined;
+  const browseData = choice.browse ? browse.data?.userListsOnboarding?.objects : undefined;
+  const source = getRowSource(selected, !!gamesData, !!browseData);
+  const rows = useMemo((): readonly Row[] => {
+    if (source === 'games') return (gamesData?.objects ?? []) as readonly Row[];
+    if (source === 'library') return (libraryData?.libraryObjects ?? []) as readonly Row[];
+    if (source === 'browse') {
+      return (browseData?.listObjects ?? []).flatMap((entry) => (entry?.object ? [entry.object] : []));
+    }
+    return [];
+  }, [source, gamesData, libraryData, browseData]);
+  const loading = (choice.browse && browse.loading) || (choice.games && games.loading) || library.loading;
+
+  const inclusionByGame = useMemo(() => {
+    const hash: Record<string, readonly number[]> = {};
+    for (const entry of inclusion.data?.userListInclusion ?? []) hash[entry.objectId] = entry.userListIds;
+    return hash;
+  }, [inclusion.data]);
+
+  // Each page's games: their list inclusion in add-to-list mode, and their library status once.
+  const { fetchMore: fetchMoreInclusion } = inclusion;
+  useEffect(() => {
+    if (!hasToken || !rows.length) return;
+    const ids = rows.map((row) => row.objectId).filter(Boolean);
+    if (listId != null) {
+      const missing = ids.filter((id) => !(id in inclusionByGame));
+      if (missing.length) void fetchMoreInclusion({ variables: { objectIds: missing } }).catch(() => undefined);
+    }
+    fetchMoreLibraryInclusion(ids, requested, fetchMoreLibraryInclusionLight);
+    // The inclusion answer itself is not a reason to ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rows, hasToken, listId, requested, fetchMoreLibraryInclusionLight, fetchMoreInclusion]);
+
+  const onEndReached = useCallback(() => {
+    const next = getPagingSource(selected, {
+      games: gamesData?.pageInfo?.nextCursor,
+      library: libraryData?.pageInfo?.nextCursor,
+      browse: browseData?.pageInfo?.nextCursor,
+    });
+    if (!next) return;
+    const variables = { cursor: next.cursor };
+    const page =
+      next.source === 'games'
+        ? games.fetchMore({ variables })
+        : next.source === 'library'
+          ? library.fetchMore({ variables })
+          : browse.fetchMore({ variables });
+    void page.catch(() => undefined);
+  }, [selected, gamesData, libraryData, browseData, games, library, browse]);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      setName(text);
+      setSortOrder(sortForText(text));
+      log(text, selected);
+    },
+    [log, selected],
+  );
+  const onFilterChange = useCallback(
+    (value: SearchFilterValues) => {
+      setSelected(value);
+      log(name, value);
+    },
+    [log, name],
+  );
+  const onSubmitOptions = useCallback((picked: SearchAttribute | null, sort: SortValue) => {
+    setAttribute(picked ?? undefined);
+    setSortOrder(sort);
+    setOptionsVisible(false);
+  }, []);
+  const clearSelection = useCallback(() => dispatch({ type: 'clear', doUnselectAll }), [dispatch, doUnselectAll]);
+  const showMenu = useCallback(() => setMenuVisible(true), []);
+  const openOptions = useCallback(() => setOptionsVisible(true), []);
+
+  const { busyGame, mutating, addToLibraryAction, clearStatusAction, addToListAction, removeFromListAction } =
+    rowActions;
+  const searchLoading = games.loading || library.loading;
+  const header = useMemo(
+    () => (
+      <SearchHeader
+        heading={status || listName ? t('buttons.addGames') : t('navigation.search')}
+        subHeading={status ? t(`status.${status}`) : listName}
+        optionsLines={[
+          ...(selected === SearchFilterValues.Games && attribute
+            ? [`${t(`attribute.${attribute.type}`)} ${attribute.name}`]
+            : []),
+          t(`sort.${sortOrder}`),
+        ]}
+        openOptions={openOptions}
+        term={params.term ?? ''}
+        onChangeText={onChangeText}
+        searchLoading={searchLoading}
+        autoFocus={!params.noFocus}
+        filter={
+          hasToken && !status ? (
+            <SearchFilter
+              selected={selected}
+              onChange={onFilterChange}
+              doUnselectAll={doUnselectAll}
+              dispatch={dispatch}
+            />
+          ) : null
+        }
+      />
+    ),
+    [
+      status,
+      listName,
+      t,
+      selected,
+      attribute,
+      sortOrder,
+      openOptions,
+      params.term,
+      params.noFocus,
+      onChangeText,
+      searchLoading,
+      hasToken,
+      onFilterChange,
+      doUnselectAll,
+      dispatch,
+    ],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Row; index: number }) => {
+      if (!item) return <View />;
+      const objectId = item.objectId;
+      const own = item.__typename === 'UserLibraryObject';
+      return (
+        <ListGame
+          ref={createOrGetRef<GameRowHandle>(refsHash, objectId, rowsSection)}
+          game={item}
+          index={index}
+          sortOrder={sortOrder}
+          listId={listId}
+          hasToken={hasToken}
+          dispatch={dispatch}
+          doUnselectAll={doUnselectAll}
+          setMenuVisible={setMenuVisible}
+          setRemoveConfirmationVisible={setRemoveConfirmationVisible}
+          cache={client.cache}
+          navigation={navigation}
+          theme={theme}
+          showHandle={false}
+          // A library entry is its own status record.
+          initialLibraryStatus={own ? (item as LibraryStatusRecord) : libraryInclusionHashRef.current[objectId]}
+          filterStatus={filterStatus}
+          inList={listId != null && (inclusionByGame[objectId]?.includes(listId) ?? false)}
+          loading={mutating && busyGame === objectId}
+          addToLibraryAction={addToLibraryAction}
+          clearStatusAction={clearStatusAction}
+          addToListAction={addToListAction}
+          removeFromListAction={removeFromListAction}
+        />
+      );
+    },
+    [
+      refsHash,
+      sortOrder,
+      listId,
+      hasToken,
+      dispatch,
+      doUnselectAll,
+      client,
+      navigation,
+      theme,
+      libraryInclusionHashRef,
+      filterStatus,
+      inclusionByGame,
+      mutating,
+      busyGame,
+      addToLibraryAction,
+      clearStatusAction,
+      addToListAction,
+      removeFromListAction,
+    ],
+  );
+
+  return (
+    <>
+      <AnimatedHeaderScreen imageSource={false} title={t('navigation.search')}>
+        <Animated.FlatList
+          testID="search-list"
+          data={rows}
+          keyExtractor={(row: Row) => row.objectId}
+          renderItem={renderItem}
+          getItemLayout={listGameLayout}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{
+            ...flatListPaddingTop(top),
+            paddingHorizontal: screenHorizontalPadding,
+            paddingBottom: bottom + listBottomPadding,
+          }}
+          ListHeaderComponent={header}
+          ListFooterComponent={
+            loading ? (
+              <ActivityIndicator color={theme.color.textColor} accessibilityLabel={t('labels.loading')} />
+            ) : null
+          }
+          ListEmptyComponent={loading ? <ListPlaceholder /> : <NoGames />}
+          onEndReachedThreshold={searchEndThreshold}
+          onEndReached={onEndReached}
+          scrollIndicatorInsets={scrollIndicatorInsets}
+        />
+      </AnimatedHeaderScreen>
+      <SelectedGamesControls selectedGames={selectedGames} onOk={showMenu} onCancel={clearSelection} />
+      <GamesModalSet
+        menuVisible={menuVisible}
+        setMenuVisible={setMenuVisible}
+        removeConfirmationVisible={removeConfirmationVisible}
+        setRemoveConfirmationVisible={setRemoveConfirmationVisible}
+        selectedGames={selectedGames}
+        doUnselectAll={doUnselectAll}
+        dispatch={dispatch}
+        onFinish={clearSelection}
+        originPage={searchOriginPage}
+      />
+      <SearchOptionsModal
+        visible={optionsVisible}
+        setVisible={setOptionsVisible}
+        initialAttribute={attribute}
+        initialSortOrder={sortOrder}
+        sortOnly={selected === SearchFilterValues.Library}
+        hasSearchTerm={!!name}
+        onSubmit={onSubmitOptions}
+      />
+    </>
+  );
 }
+
+interface SearchHeaderProps {
+  heading: string;
+  subHeading?: string;
+  optionsLines: readonly string[];
+  openOptions: () => void;
+  term: string;
+  onChangeText: (text: string) => void;
+  searchLoading: boolean;
+  autoFocus: boolean;
+  filter: React.ReactNode;
+}
+
+const SearchHeader = memo(function SearchHeader({
+  heading,
+  subHeading,
+  optionsLines,
+  openOptions,
+  term,
+  onChangeText,
+  searchLoading,
+  autoFocus,
+  filter,
+}: SearchHeaderProps) {
+  const theme = useTheme();
+  const { t } = useTranslation(defaultNS, { i18n });
+  return (
+    <HeaderBlock>
+      <HeaderActions>
+        <BackButton color={theme.color.textColor} text={t('buttons.back')} />
+        <TouchableOpacity onPress={openAddGameForm} accessibilityRole="link">
+          <Button>{t('labels.submitGameShort')}</Button>
+        </TouchableOpacity>
+      </HeaderActions>
+      <HeadingRow>
+        <Title2 accessibilityRole="header">{heading}</Title2>
+        <OptionsLine
+          onPress={openOptions}
+          accessibilityRole="button"
+          accessibilityLabel={optionsLines.join(', ')}
+          testID="search-options-open"
+        >
+          {optionsLines.map((line) => (
+            <OptionsText key={line}>{line}</OptionsText>
+          ))}
+        </OptionsLine>
+      </HeadingRow>
+      {subHeading ? <SearchSubHeading testID="search-subheading">{subHeading}</SearchSubHeading> : null}
+      <SearchBarGap />
+      <SearchBar
+        defaultValue={term}
+        placeholder={t('search.gamesPlaceholder')}
+        onChangeText={onChangeText}
+        loading={searchLoading}
+        autoFocus={autoFocus}
+      />
+      {filter}
+      <SearchBarGap />
+    </HeaderBlock>
+  );
+});
+
+const HeaderBlock = styled.View``;
+
+const HeadingRow = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  margin-top: 10px;
+`;
+
+const OptionsLine = styled.TouchableOpacity`
+  flex: 1;
+  align-items: flex-end;
+`;
+
+const OptionsText = styled(CaptionSmall)`
+  text-align: right;
+`;
+
+const SearchBarGap = styled.View`
+  height: ${headerGap}px;
+`;

@@ -25,6 +25,7 @@ import {
   getProfileUrl,
   getReviewUrl,
   getSortOrderParams,
+  getViewShareUrl,
   getWikiGuideUrl,
   goToUrl,
   isOpenableUrl,
@@ -86,6 +87,22 @@ describe('web links', () => {
       `${o}/tallyo/ana/lists/best?sortOrder=az`,
     );
     expect(getListUrl({ isPrivate: null, slug: 'best', user: null })).toBe(`${o}/tallyo//lists/best`);
+  });
+
+  it.each([
+    ['a list', { list: { slug: 'best', user: { nickname: 'kai' } } }, '/tallyo/kai/lists/best'],
+    [
+      'a list, not the library given beside it',
+      { list: { slug: 'best', user: { nickname: 'kai' } }, libraryNickname: 'ana', status: backlogStatus },
+      '/tallyo/kai/lists/best',
+    ],
+    ["someone's backlog", { libraryNickname: 'ana', status: backlogStatus }, '/tallyo/ana/library/backlog'],
+  ])('shares %s with the owner of the scores it is sorted by', (_label, view, path) => {
+    expect(getViewShareUrl(view, 'userScoreHigh', 'kai')).toBe(`${o}${path}?sortOrder=userScoreHigh&sortNickname=kai`);
+  });
+
+  it('shares nothing for a view that is neither a list nor a library', () => {
+    expect(getViewShareUrl({ libraryNickname: 'ana' }, 'az')).toBeUndefined();
   });
 
   describe('awkward names round-trip through encoding', () => {

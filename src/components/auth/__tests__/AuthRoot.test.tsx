@@ -12,6 +12,7 @@ import { secureEntries } from '../../../utils/persistedData';
 import { recordPendingSso, ssoPendingKey, ssoPendingWindow, ssoProvider } from '../../../utils/sso';
 import { openInBrowser } from '../../../utils/ssoBrowser';
 import { fetchSsoUser } from '../../../data/ssoSession';
+import { partName } from '../../../testSupport/partName';
 import {
   authState,
   gqlError,
@@ -67,6 +68,13 @@ describe('landing screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     fireEvent.press(screen.getByRole('button', { name: 'Log in with email or username' }));
     expect(await screen.findByText('login form')).toBeTruthy();
+  });
+
+  it('lays its three blocks in the part named AuthRoot__Content', async () => {
+    await openReturn({});
+    const content = screen.UNSAFE_root.findAll((node) => partName(node) === 'AuthRoot__Content');
+    expect(content.length).toBeGreaterThan(0);
+    expect(screen.getByTestId('AuthRoot__Content')).toHaveStyle({ justifyContent: 'space-between' });
   });
 
   it('opens the sign-up form in sign-up mode', async () => {

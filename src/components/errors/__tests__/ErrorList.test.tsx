@@ -8,6 +8,7 @@ import { darkTheme, lightTheme, type Theme } from '../../../theme/themes';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { errorsList, keepClearOfErrorBox, releaseErrorBoxClearance } from '../../../utils/errorsList';
 import { errorBoxClearanceGap, errorBoxSideInset, errorBoxTop } from '../ErrorList';
+import { partName } from '../../../testSupport/partName';
 import ErrorListener from '../ErrorListener';
 
 const beneath = jest.fn();
@@ -144,5 +145,19 @@ describe('the error overlay over the navigation', () => {
     expect(screen.getByText('On the second screen')).toBeOnTheScreen();
     go('First');
     expect(closeButton()).toBeNull();
+  });
+});
+
+describe('error overlay parts', () => {
+  it('carry their names, whatever file holds them', () => {
+    const { UNSAFE_root } = renderOverlay();
+    write(['A failure']);
+    const names = new Set(UNSAFE_root.findAll((node) => typeof node.type !== 'string').map(partName));
+    expect([...names].filter((name) => name.startsWith('Errors__')).sort()).toEqual([
+      'Errors__Body',
+      'Errors__CloseIcon',
+      'Errors__Error',
+      'Errors__Root',
+    ]);
   });
 });

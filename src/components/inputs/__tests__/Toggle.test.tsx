@@ -21,6 +21,7 @@ function Controlled({ initial, onPress, theme }: { initial: boolean; onPress: je
   return (
     <ThemeProvider theme={theme}>
       <Toggle
+        label="Make this list private"
         checked={checked}
         onPress={() => {
           onPress();
@@ -171,5 +172,17 @@ describe('Toggle with a screen reader', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     settle();
     expect(knobX()).toBe(33);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('is read as a switch named by its label, checked %s, then %s after a tap', (initial, after) => {
+    renderToggle(initial);
+    const toggle = screen.getByRole('switch', { name: 'Make this list private' });
+    expect(toggle.props['aria-checked']).toBe(initial);
+    tap();
+    settle();
+    expect(screen.getByRole('switch', { name: 'Make this list private' }).props['aria-checked']).toBe(after);
   });
 });

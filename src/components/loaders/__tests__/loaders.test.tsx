@@ -4,6 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { ThemeProvider } from 'styled-components/native';
 
 import { lightTheme } from '../../../theme';
+import ActivityIndicator, { Spinner } from '../../buttons/ActivityIndicator';
 import { GamesLoader } from '../GamesLoader';
 import { LoaderText, LoaderView } from '../LoaderView';
 
@@ -63,5 +64,36 @@ describe('LoaderText', () => {
     mockTablet = tablet;
     const { toJSON } = render(themed(<LoaderText />));
     expect(toJSON()).toHaveStyle({ width: '50%', ...size });
+  });
+});
+
+describe('loaders with a screen reader', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the full-area spinner', <ActivityIndicator key="full" />],
+    ['a small spinner', <Spinner key="small" size="small" />],
+    [
+      'a skeleton',
+      <LoaderView key="skeleton">
+        <LoaderText />
+      </LoaderView>,
+    ],
+    ['the games skeleton', <GamesLoader key="games" />],
+  ])('%s is read as "Loading"', (_case, ui) => {
+    render(themed(ui));
+    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
+  });
+
+  it('a skeleton is a progress bar', () => {
+    render(
+      themed(
+        <LoaderView>
+          <LoaderText />
+        </LoaderView>,
+      ),
+    );
+    expect(screen.getByLabelText('Loading').props.accessibilityRole).toBe('progressbar');
   });
 });

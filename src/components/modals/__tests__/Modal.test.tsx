@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Modal as PlatformModal, StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -24,6 +24,7 @@ function Harness(props: Partial<ModalProps> & { log: string[] }) {
   return withTheme(
     <Modal
       visible={visible}
+      title="Change status"
       setVisible={(value) => {
         log.push(`setVisible:${String(value)}`);
         setVisible(value);
@@ -116,6 +117,16 @@ describe('Modal', () => {
     render(<Harness log={[]} withPadding={false} />);
     expect(StyleSheet.flatten(screen.getByTestId('card').props.style).paddingTop).toBe(0);
   });
+
+  it('is read as a modal dialog named by its title, on the card and on the platform layer', () => {
+    render(<Harness log={[]} />);
+    expect(screen.getByTestId('card').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': 'Change status',
+    });
+    expect(screen.UNSAFE_getByType(PlatformModal).props['aria-label']).toBe('Change status');
+  });
 });
 
 describe('Confirmation', () => {
@@ -150,6 +161,14 @@ describe('Confirmation', () => {
     expect(onFinish).toHaveBeenCalledTimes(finishes);
     expect(screen.queryByText('Remove game?')).toBeNull();
   });
+
+  it('is a dialog named by its question, with its two buttons named by their texts', () => {
+    render(<Ask onConfirm={jest.fn()} onFinish={jest.fn()} />);
+    const dialog = screen.UNSAFE_getByProps({ role: 'dialog' });
+    expect(dialog.props['aria-label']).toBe('Remove game?');
+    expect(within(dialog).getAllByRole('button')).toHaveLength(2);
+    for (const name of ['Cancel', 'Remove']) expect(within(dialog).getByRole('button', { name })).toBeOnTheScreen();
+  });
 });
 
 describe('one modal at a time', () => {
@@ -163,7 +182,7 @@ describe('one modal at a time', () => {
     const after = useAfterModal();
     return withTheme(
       <>
-        <Modal visible={first} setVisible={setFirst}>
+        <Modal visible={first} title="First" setVisible={setFirst}>
           <Text
             onPress={() => {
               setFirst(false);
@@ -174,7 +193,7 @@ describe('one modal at a time', () => {
             Next
           </Text>
         </Modal>
-        <Modal visible={second} setVisible={setSecond}>
+        <Modal visible={second} title="Second" setVisible={setSecond}>
           <Text>Second</Text>
         </Modal>
       </>,
@@ -193,6 +212,25 @@ describe('one modal at a time', () => {
       expect(screen.getByText('Second')).toBeOnTheScreen();
     },
   );
+
+  it('runs every follow-up asked for within the delay, in order, and none once the screen is gone', () => {
+    const log: string[] = [];
+    const kept = renderHook(() => useAfterModal());
+    kept.result.current(() => log.push('first'));
+    advance(subsequentModalsDelay / 2);
+    kept.result.current(() => log.push('second'));
+    advance(subsequentModalsDelay / 2);
+    expect(log).toEqual(['first']);
+    advance(subsequentModalsDelay / 2);
+    expect(log).toEqual(['first', 'second']);
+
+    const gone = renderHook(() => useAfterModal());
+    gone.result.current(() => log.push('after unmount'));
+    gone.result.current(() => log.push('after unmount too'));
+    gone.unmount();
+    advance(subsequentModalsDelay * 2);
+    expect(log).toEqual(['first', 'second']);
+  });
 
   it('a modal asked for while another is up waits until that one hid', () => {
     const gate = new ModalGate(600);

@@ -86,7 +86,7 @@ function CreateListModal({
       const { list, message } = await send(values);
       inFlight.current = false;
       if (list) {
-        listAdded(list, cache, true);
+        listAdded(list, cache, true, sourceListId);
         setVisible(false);
         onFinish?.();
         if (goToList) {
@@ -102,7 +102,7 @@ function CreateListModal({
       const refused = !message || message.includes(duplicateListConstraint);
       setErrors((current) => ({ ...current, [mode]: refused ? t('errors.tallyoName') : message }));
     },
-    [mode, send, cache, setVisible, onFinish, goToList, navigation, t],
+    [mode, send, cache, sourceListId, setVisible, onFinish, goToList, navigation, t],
   );
 
   const cancel = useCallback(() => {
@@ -111,7 +111,13 @@ function CreateListModal({
   }, [setVisible, onFinish]);
 
   return (
-    <Modal visible={visible} setVisible={setVisible} onFinish={onFinish} testID="list-form-modal">
+    <Modal
+      title={copying ? t('labels.remix') : t('labels.createAList')}
+      visible={visible}
+      setVisible={setVisible}
+      onFinish={onFinish}
+      testID="list-form-modal"
+    >
       <Content keyboardShouldPersistTaps="handled">
         <Title>{copying ? t('labels.remix') : t('labels.createAList')}</Title>
         <ListForm

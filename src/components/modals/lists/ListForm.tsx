@@ -114,7 +114,12 @@ function ListForm({
           render={({ field: { value, onChange } }) => (
             <RowStroked>
               <InterfaceSmall>{t(label)}</InterfaceSmall>
-              <Toggle checked={Boolean(value)} onPress={() => onChange(!value)} testID={`list-form-${field}`} />
+              <Toggle
+                label={t(label)}
+                checked={Boolean(value)}
+                onPress={() => onChange(!value)}
+                testID={`list-form-${field}`}
+              />
             </RowStroked>
           )}
         />

@@ -297,7 +297,7 @@ function SetGamePlatformsModal({
   const popupIcon = { size: confirmationSize, strokeColor: theme.color.onBg, strokeWidth: theme.size.iconStroke };
 
   return (
-    <Modal visible={visible} setVisible={setVisible} onFinish={reset} testID="platforms-sheet">
+    <Modal title={title} visible={visible} setVisible={setVisible} onFinish={reset} testID="platforms-sheet">
       <ScrollableContent>
         <Title>{title}</Title>
         {selectAll ? <PopupHint>{t('labels.longPressHintPlatform')}</PopupHint> : null}

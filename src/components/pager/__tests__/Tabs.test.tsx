@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, forwardRef } from 'react';
 import { Dimensions, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -145,6 +145,16 @@ describe('Tabs', () => {
     expect(screen.getByText('Reviews (12)')).toBeTruthy();
     act(() => tabs.current!.setMiddleTotal(undefined));
     expect(screen.getByText('Tallyos')).toBeTruthy();
+  });
+
+  it.each([0, 1, 2] as const)('reads as a tab list of three tabs, tab %d selected', (initial) => {
+    renderTabs(initial);
+    const list = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+    const tabs = within(list).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([0, 1, 2].map((i) => i === initial));
+    expect(
+      within(list).getByRole('tab', { name: ['Overview', 'Tallyos', 'Reviews'][initial], selected: true }),
+    ).toBeOnTheScreen();
   });
 
   it('an interrupted transition records nothing', () => {

@@ -299,20 +299,20 @@ describe('TabReviews', () => {
       );
       expect(await screen.findByText('Review number 50.')).toBeTruthy();
       expect(screen.getByText('Showing specific review')).toBeTruthy();
-      expect(screen.queryByRole('button', { name: 'Sort User Reviews' })).toBeNull();
+      expect(screen.queryByRole('button', { name: /Sort User Reviews$/ })).toBeNull();
       expect(sentNamed('UserReviewSearch')).toHaveLength(0);
       expect(setRightTotal).toHaveBeenLastCalledWith(0);
       expect(scrollToEnd).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(1000));
       expect(scrollToEnd).toHaveBeenCalledTimes(1);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Sort Reviews Advanced' }));
+      fireEvent.press(screen.getByRole('button', { name: /Sort Reviews Advanced$/ }));
       await act(async () => jest.advanceTimersByTime(1000));
       fireEvent.press(screen.getByText('All'));
       await act(async () => jest.advanceTimersByTime(1000));
       expect(await screen.findByText('Review number 51.')).toBeTruthy();
       expect(screen.queryByText('Review number 50.')).toBeNull();
-      expect(screen.getByRole('button', { name: 'Sort User Reviews' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: /Sort User Reviews$/ })).toBeTruthy();
       expect(sentNamed('UserReviewSearch')[0].variables).toMatchObject({
         advancedOptions: {},
         sortOptions: { sortBy: 'createdAt', sortOrder: 'desc' },

@@ -46,7 +46,8 @@ describe('layout functions', () => {
     expect(getTagColor(darkTheme, true)).toBe(darkTheme.color.textColor);
     expect(getTagColor(amoledTheme, false)).toBe(amoledTheme.color.textColor);
     expect(getTagColor(lightTheme, true)).toBe('#FFFFFF');
-    expect(getTagColor(lightTheme, false)).toBe(lightTheme.color.hintTextColor);
+    // The hint colour is 1.97:1 on the chip: the light theme's nearest colour reaching 3:1 stands in.
+    expect(getTagColor(lightTheme, false)).toBe(lightTheme.color.inputBorder);
   });
 });
 

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { secureStorage } from '../../../platform/secureStorage';
 import { createTestClient } from '../../../testSupport/harness';
-import { PersistenceProvider } from '../../../utils/persistedData';
+import { PersistenceProvider, secureEntries, usePersistedData } from '../../../utils/persistedData';
 import { playingStatus } from '../../../utils/status';
 import { useLibraryListData } from '../useLibraryListData';
 
@@ -66,5 +67,66 @@ describe('remembered sort of a view', () => {
     expect(given.result.current.sortOrder).toBe('reviewLow');
     expect(bad.result.current.sortOrder).toBe('updatedRecently');
     expect(await AsyncStorage.getItem(playingKey)).toBe(JSON.stringify('za'));
+  });
+});
+
+describe('filter counts of a library view', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await secureStorage.removeItem(secureEntries.token);
+  });
+
+  it.each([
+    ['a signed-out visitor of a shared library', '', { externalNickname: 'ana' }, 0],
+    ['a signed-in viewer of a shared library', 'token-1', { externalNickname: 'ana' }, 1],
+    ['a signed-in viewer of their own library', 'token-1', { status: playingStatus }, 1],
+  ])('for %s asks for them only with a token', async (_label, token, params, expected) => {
+    if (token) await secureStorage.setItem(secureEntries.token, token);
+    const { wrapper, sentNamed } = setUp();
+    renderHook(() => useLibraryListData(params), { wrapper });
+    await waitFor(() => expect(sentNamed('SearchLibrary').length + sentNamed('TallyoUser').length).toBeGreaterThan(0));
+    await waitFor(() => expect(sentNamed('LibraryFilterCounts').length).toBe(expected));
+  });
+});
+
+describe('statuses after a sign-in in place', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await secureStorage.removeItem(secureEntries.token);
+  });
+
+  const anasGame = (objectId: string) => ({
+    __typename: 'UserLibraryObject',
+    userLibraryObjectId: `ana-${objectId}`,
+    objectId,
+    platforms: [],
+    object: { __typename: 'Object', objectId, name: `Game ${objectId}` },
+  });
+
+  it("asks for the viewer's statuses of the games already shown, once signed in", async () => {
+    const harness = createTestClient({
+      TallyoUser: () => ({ tallyoUser: { __typename: 'User', fieldsId: '9', nickname: 'ana' } }),
+      SearchLibrary: () => ({
+        searchLibrary: { ...emptyPage.searchLibrary, libraryObjects: [anasGame('11'), anasGame('12')] },
+      }),
+      CurrentUser: () => ({ currentUser: null }),
+      LibraryFilterCounts: () => ({ libraryFilterCounts: null }),
+      LibraryInclusionLight: () => ({ libraryInclusion: [] }),
+    });
+    const wrapper = ({ children }: { children?: ReactNode }) => (
+      <harness.wrapper>
+        <PersistenceProvider>{children}</PersistenceProvider>
+      </harness.wrapper>
+    );
+    const { result } = renderHook(
+      () => ({ view: useLibraryListData({ externalNickname: 'ana' }), persisted: usePersistedData() }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.view.games).toHaveLength(2));
+    expect(harness.sentNamed('LibraryInclusionLight')).toHaveLength(0);
+
+    await act(() => result.current.persisted.setToken('token-1'));
+    await waitFor(() => expect(harness.sentNamed('LibraryInclusionLight')).toHaveLength(1));
+    expect(harness.sentNamed('LibraryInclusionLight')[0]?.variables.objectIds).toEqual(['11', '12']);
   });
 });

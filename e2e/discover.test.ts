@@ -1,0 +1,238 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
+import { run, signIn } from '../server/testing/client';
+import { openApp, type AppSession } from './harness';
+
+const timeout = 20_000;
+const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
+const carouselPage = 10;
+const popupSettle = 1500;
+// Pushes closer together than the app's navigation cooldown (1000 ms) are dropped.
+const afterCooldown = 1100;
+
+describe('the Discover tab and Search in the browser, as a new user', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app?.close());
+
+  const page = () => app.page;
+  // Screens below the top one stay in the document: every look goes to what is on screen.
+  const shown = (locator: Locator) => locator.locator('visible=true').first();
+  const byTestId = (id: string) => shown(page().getByTestId(id));
+  const button = (name: string | RegExp) => shown(page().getByRole('button', { name, exact: true }));
+  const carousel = () => byTestId('discover-carousel-staff-picks');
+  const searchRows = () =>
+    byTestId('search-list')
+      .getByRole('button')
+      .filter({ has: page().locator('img') });
+
+  /** How many pictures a section shows that have loaded. */
+  const loadedPictures = (section: Locator) =>
+    section
+      .locator('img')
+      .evaluateAll(
+        (images) =>
+          images.filter((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0)
+            .length,
+      );
+
+  async function closePopup() {
+    const done = button('Done');
+    try {
+      await done.waitFor({ timeout: 3000 });
+      await done.click();
+      await done.waitFor({ state: 'hidden', timeout });
+    } catch {
+      // Seen before.
+    }
+  }
+
+  async function typeSearch(text: string) {
+    const field = shown(page().getByPlaceholder('Search Games'));
+    await field.fill(text);
+  }
+
+  async function openSearchFromDiscover() {
+    await page().goto(`${app.server.url}/discover`);
+    await byTestId('discover-search-open').click();
+    await byTestId('search-list').waitFor({ timeout });
+  }
+
+  it('opens signed out on Discover and keeps the first-visit popup closed after a reload', async () => {
+    await byTestId('onboarding-modal').waitFor({ timeout });
+    await app.screenshot('discover-01-popup');
+    await button('Done').click();
+    await byTestId('onboarding-modal').waitFor({ state: 'hidden', timeout });
+    await page().reload();
+    await byTestId('discover-scroll').waitFor({ timeout });
+    await page().waitForTimeout(popupSettle);
+    assert.equal(await page().getByTestId('onboarding-modal').count(), 0, 'the popup stays closed');
+  });
+
+  it('shows pictures in every section layout', async () => {
+    const sections = {
+      big: page().locator('[data-testid^="discover-lists-"]').first(),
+      carousel: carousel(),
+      top: page().locator('[data-testid^="discover-top-"]').first(),
+      users: page().locator('[data-testid^="discover-users-"]').first(),
+    };
+    for (const [layout, section] of Object.entries(sections)) {
+      await section.scrollIntoViewIfNeeded({ timeout });
+      await page().waitForFunction(
+        (element) =>
+          [...(element?.querySelectorAll('img') ?? [])].some((image) => image.complete && image.naturalWidth > 0),
+        await section.elementHandle(),
+        { timeout },
+      );
+      assert.ok((await loadedPictures(section)) > 0, `${layout} shows pictures`);
+      await app.screenshot(`discover-02-${layout}`);
+    }
+    // The seeded one-list section is titled by its list, the second staff list.
+    assert.equal(await page().getByText('List of the Week').count(), 0, 'a one-list section takes its list name');
+    assert.ok((await page().getByText('Essential Indies', { exact: true }).count()) >= 1);
+    assert.equal(await page().getByText('Coming Soon').count(), 0, 'an empty section is left out');
+  });
+
+  it('pages the staff carousel as it is scrolled to its end', async () => {
+    const cards = () => carousel().getByTestId('game-card-status');
+    await carousel().scrollIntoViewIfNeeded();
+    await cards()
+      .nth(carouselPage - 1)
+      .waitFor({ timeout });
+    assert.equal(await cards().count(), carouselPage);
+    const row = carousel().getByTestId('discover-carousel-staff-picks-games');
+    await row.evaluate((element) => {
+      element.scrollLeft = element.scrollWidth;
+    });
+    await cards().nth(carouselPage).waitFor({ state: 'attached', timeout });
+    assert.ok((await cards().count()) > carouselPage, 'a second page');
+    await app.screenshot('discover-03-paged');
+  });
+
+  it('opens a list from a tile', async () => {
+    const tile = page().locator('[data-testid^="discover-lists-"]').first().getByRole('button').first();
+    await tile.scrollIntoViewIfNeeded();
+    const name = (await tile.getAttribute('aria-label')) ?? '';
+    await tile.click();
+    await byTestId('library-list-grid').waitFor({ timeout });
+    await shown(page().getByText(name, { exact: true })).waitFor({ timeout });
+    await app.screenshot('discover-04-list');
+  });
+
+  it('finds several games for "zelda" and narrows them to one platform', async () => {
+    await openSearchFromDiscover();
+    await app.screenshot('search-01-browse');
+    await typeSearch('zelda');
+    await shown(page().getByRole('button', { name: 'The Legend of Zelda: Ocarina of Time' })).waitFor({ timeout });
+    assert.ok((await searchRows().count()) >= 5, 'several results');
+    await app.screenshot('search-02-zelda');
+
+    await byTestId('search-options-open').click();
+    await byTestId('search-options').waitFor({ timeout });
+    await shown(page().getByRole('button', { name: 'Attribute Type' })).click();
+    await shown(page().getByRole('menuitem', { name: 'Platform' })).click();
+    // The choice list's layer leaves last and hands the focus back to its box: type once it has gone.
+    await page().getByTestId('modal-backdrop').waitFor({ state: 'detached', timeout });
+    await shown(page().getByPlaceholder('Search Platform')).fill('Nintendo 64');
+    await shown(page().locator('[data-testid^="search-options-attribute-"]')).click();
+    await app.screenshot('search-03-options');
+    await byTestId('search-options-save').click();
+    await shown(page().getByText(/platform nintendo 64/i)).waitFor({ timeout });
+    await page().waitForFunction(() => !document.body.innerText.includes('Breath of the Wild'), undefined, { timeout });
+    const names = await searchRows().evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    assert.ok(names.includes('The Legend of Zelda: Ocarina of Time'), names.join());
+    assert.ok(!names.includes('The Legend of Zelda: Tears of the Kingdom'), names.join());
+    await app.screenshot('search-04-platform');
+  });
+
+  it('signs in in place from a card and then shows the viewer statuses on the carousels', async () => {
+    await page().goto(`${app.server.url}/discover`);
+    await carousel().scrollIntoViewIfNeeded({ timeout });
+    const badges = () => carousel().getByTestId('game-card-status');
+    await badges().first().waitFor({ timeout });
+    assert.deepEqual(
+      [...new Set(await badges().allInnerTexts())].map((text) => text.trim()),
+      ['Add'],
+      'no statuses signed out',
+    );
+    await badges().first().click();
+    await button('Organize with Tallyos').click();
+    await shown(page().getByRole('button', { name: 'Log in with email or username' })).click();
+    await page().getByLabel('Email or Username').fill(demoEmail);
+    await page().getByLabel('Password', { exact: true }).fill(demoPassword);
+    await button('Log in').click();
+    // Signing in lands on the Library tab; Discover stayed mounted under it.
+    await byTestId('library-counts').waitFor({ timeout });
+    await closePopup();
+    await byTestId('tabs-discover-press').click();
+    await byTestId('discover-scroll').waitFor({ timeout });
+
+    const token = await signIn(app.server, demoEmail, demoPassword);
+    const list = await run(
+      app.server,
+      'UserListObjects',
+      { slug: 'staff-picks', nickname: 'reruvirozevuz', count: carouselPage, withReleaseDate: true },
+      token,
+    );
+    const ids = (list.data?.userList as { objects: { listObjects: { objectId: string }[] } }).objects.listObjects.map(
+      (entry) => entry.objectId,
+    );
+    const inclusion = await run(app.server, 'LibraryInclusionLight', { objectIds: ids }, token);
+    const owned = (inclusion.data?.libraryInclusion as unknown[]).length;
+    assert.ok(owned > 0, 'the demo user owns some staff picks');
+    await carousel().scrollIntoViewIfNeeded({ timeout });
+    await page().waitForFunction(
+      () =>
+        [
+          ...document.querySelectorAll(
+            '[data-testid="discover-carousel-staff-picks"] [data-testid="game-card-status"]',
+          ),
+        ].some((badge) => badge.textContent?.trim() !== 'Add'),
+      undefined,
+      { timeout },
+    );
+    await app.screenshot('discover-05-signed-in');
+  });
+
+  it('adds a game to the Backlog from Search opened on the Backlog view', async () => {
+    await page().goto(`${app.server.url}/library`);
+    await closePopup();
+    await byTestId('library-count-backlog').click();
+    const heading = shown(page().getByText(/\d+ games stuck in limbo/));
+    await heading.waitFor({ timeout });
+    const before = Number(/\d+/.exec(await heading.innerText())?.[0]);
+    await page().waitForTimeout(afterCooldown);
+    await button('Add Games').click();
+    await byTestId('search-list').waitFor({ timeout });
+    await shown(page().getByTestId('search-subheading').getByText('Backlog')).waitFor({ timeout });
+    await typeSearch('zelda');
+    const add = byTestId('search-list').getByTestId('list-game-add').first();
+    await add.waitFor({ timeout });
+    await app.screenshot('search-05-backlog-mode');
+    await add.click();
+    await button('Back').click();
+    await shown(page().getByText(`${before + 1} games stuck in limbo`)).waitFor({ timeout });
+    await app.screenshot('search-06-backlog-count');
+  });
+
+  it('finds an owned game in My Library', async () => {
+    const token = await signIn(app.server, demoEmail, demoPassword);
+    const answer = await run(app.server, 'SearchLibrary', { name: '', count: 1, region: 'US' }, token);
+    const entry = (
+      answer.data?.searchLibrary as { libraryObjects: { object: { metadata: { names: { name: string } } } }[] }
+    ).libraryObjects[0];
+    const name = entry.object.metadata.names.name;
+    await openSearchFromDiscover();
+    await byTestId('search-filter-Library').click();
+    await typeSearch(name);
+    await shown(byTestId('search-list').getByRole('button', { name, exact: true })).waitFor({ timeout });
+    await app.screenshot('search-07-my-library');
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

@@ -1,0 +1,174 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import {
+  DiscoverSectionContainer,
+  HorizontalGamesList,
+  horizontalListContentContainerStyle,
+  SectionDescription,
+  SectionHeader,
+  SectionTitle,
+} from '../../components/discover/DiscoverComponents';
+import { Game as GameCard } from '../../components/GameCard';
+import type { InclusionHash } from '../../components/selection/useMultiselect';
+import { useRequestedIds } from '../../components/selection/useRequestedIds';
+import type { GameRowHandle, RefsHolder, SelectedGamesDispatch } from '../../components/selection/types';
+import { GamesGap } from '../../components/styled/common';
+import {
+  useCurrentUserQuery,
+  useUserListObjectsQuery,
+  type UserListObjectsQuery,
+  type UserListObjectsQueryVariables,
+} from '../../data/graphql/generated';
+import { getSortByFields } from '../../data/sorts';
+import { ArrowRight } from '../../icons/NavigationIcons';
+import { region } from '../../utils/constants';
+import { createOrGetRef, fetchMoreLibraryInclusion, type InclusionFetch } from '../../utils/fields';
+import { navToList, type PushNavigation } from '../../utils/navigation';
+import { usePersistedData } from '../../utils/persistedData';
+
+/** Cards per page of a list carousel. */
+export const carouselPageSize = 10;
+/** How close to its end (in visible lengths) a carousel asks for more. */
+export const carouselEndThreshold = 0.15;
+const carouselSort = 'position';
+const arrowSize = 16;
+const arrowTop = 7;
+
+type Entry = NonNullable<NonNullable<NonNullable<UserListObjectsQuery['userList']>['objects']>['listObjects']>[number];
+
+/** The variables of a list carousel's first page. */
+export function getCarouselVariables(slug: string, nickname: string): UserListObjectsQueryVariables {
+  return {
+    slug,
+    nickname,
+    count: carouselPageSize,
+    ...getSortByFields(carouselSort),
+    region,
+    withReviewScore: false,
+    withReleaseDate: true,
+    withHl2b: false,
+  };
+}
+
+export interface DiscoverGamesListProps {
+  name: string;
+  description: string;
+  slug: string;
+  nickname: string;
+  refsHash: RefsHolder;
+  libraryInclusionHashRef: { current: InclusionHash };
+  dispatch: SelectedGamesDispatch;
+  fetchMoreInclusion: InclusionFetch;
+  setMenuVisible: (visible: boolean) => void;
+}
+
+/** One user list as a titled carousel of game cards that pages as it scrolls. */
+function DiscoverGamesList({
+  name,
+  description,
+  slug,
+  nickname,
+  refsHash,
+  libraryInclusionHashRef,
+  dispatch,
+  fetchMoreInclusion,
+  setMenuVisible,
+}: DiscoverGamesListProps) {
+  const theme = useTheme();
+  const client = useApolloClient();
+  const navigation = useNavigation() as unknown as PushNavigation; // the tab's navigation can push root routes
+  const { token } = usePersistedData();
+  const hasToken = !!token;
+  const requested = useRequestedIds(token);
+  const variables = useMemo(() => getCarouselVariables(slug, nickname), [slug, nickname]);
+  const { data, fetchMore } = useUserListObjectsQuery({ variables });
+  const { data: me } = useCurrentUserQuery({ skip: !hasToken });
+  const list = data?.userList;
+  const entries = list?.objects?.listObjects;
+  const pageInfo = list?.objects?.pageInfo;
+
+  useEffect(() => {
+    if (!hasToken || !entries?.length) return;
+    fetchMoreLibraryInclusion(
+      entries.map((entry) => entry?.objectId),
+      requested,
+      fetchMoreInclusion,
+    );
+  }, [entries, hasToken, requested, fetchMoreInclusion]);
+
+  const viewerNickname = hasToken ? me?.currentUser?.nickname : undefined;
+  const openList = useCallback(() => {
+    if (list) void navToList(list, false, navigation, client.cache, viewerNickname);
+  }, [list, navigation, client, viewerNickname]);
+
+  const onEndReached = useCallback(() => {
+    if (pageInfo?.nextCursor) void fetchMore({ variables: { cursor: pageInfo.nextCursor } });
+  }, [pageInfo, fetchMore]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Entry; index: number }) =>
+      item?.object ? (
+        <GameCard
+          ref={createOrGetRef<GameRowHandle>(refsHash, item.objectId, slug)}
+          game={item}
+          initialLibraryStatus={libraryInclusionHashRef.current[item.objectId]}
+          index={index}
+          sortOrder={carouselSort}
+          dispatch={dispatch}
+          setMenuVisible={setMenuVisible}
+          cache={client.cache}
+          navigation={navigation}
+          theme={theme}
+          hasToken={hasToken}
+        />
+      ) : null,
+    [refsHash, slug, libraryInclusionHashRef, dispatch, setMenuVisible, client, navigation, theme, hasToken],
+  );
+
+  return (
+    <DiscoverSectionContainer testID={`discover-carousel-${slug}`}>
+      <TouchableOpacity onPress={openList} accessibilityRole="button" accessibilityLabel={name}>
+        <SectionHeader>
+          <TitleRow>
+            <Title numberOfLines={2}>{name}</Title>
+            <Arrow>
+              <ArrowRight size={arrowSize} color={theme.color.hintTextColor} />
+            </Arrow>
+          </TitleRow>
+          {description ? <SectionDescription numberOfLines={2}>{description}</SectionDescription> : null}
+        </SectionHeader>
+      </TouchableOpacity>
+      <HorizontalGamesList
+        testID={`discover-carousel-${slug}-games`}
+        data={entries ?? []}
+        ItemSeparatorComponent={GamesGap}
+        contentContainerStyle={horizontalListContentContainerStyle}
+        keyExtractor={(entry, index) => String(entry?.id ?? `missing-${index}`)}
+        onEndReachedThreshold={carouselEndThreshold}
+        onEndReached={onEndReached}
+        renderItem={renderItem}
+      />
+    </DiscoverSectionContainer>
+  );
+}
+
+export default memo(DiscoverGamesList);
+
+const TitleRow = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: flex-start;
+`;
+
+const Title = styled(SectionTitle)`
+  flex-shrink: 1;
+`;
+
+const Arrow = styled.View`
+  margin-right: ${({ theme }) => theme.size.screenHorizontalPadding}px;
+  margin-top: ${arrowTop}px;
+`;

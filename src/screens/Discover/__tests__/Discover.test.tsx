@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createTestClient } from '../../../testSupport/harness';
+import { renderWith } from '../../../testSupport/render';
+import { game, list, listEntry, zeroCounts } from '../../../data/__tests__/support/fixtures';
+import { DiscoverySectionLayout, DiscoverySectionType } from '../../../data/graphql/generated';
+import Discover from '..';
+
+// The stored record as a store the screen and its sections subscribe to, as they do to the app's context.
+const mockPersisted = { token: '', onboarding: 'TFFF' as string | undefined, setOnboarding: jest.fn() };
+const mockRecord = {
+  listeners: new Set<() => void>(),
+  value: { ...mockPersisted, conversationToken: '', hydrated: true },
+  refresh() {
+    this.value = { ...mockPersisted, conversationToken: '', hydrated: true };
+    this.listeners.forEach((listener) => listener());
+  },
+};
+jest.mock('../../../utils/persistedData', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: () => void) => {
+    mockRecord.listeners.add(listener);
+    return () => mockRecord.listeners.delete(listener);
+  };
+  return {
+    ...jest.requireActual('../../../utils/persistedData'),
+    usePersistedData: () => useSyncExternalStore(subscribe, () => mockRecord.value),
+  };
+});
+jest.mock('../../../utils/consentBanner', () => ({ showOneTrustConsentIfNeeded: jest.fn() }));
+
+const { listName: _name, ...staffList } = { ...list(1, { name: 'Staff Picks' }), listName: '' };
+const item = (id: number, content: object) => ({
+  __typename: 'DiscoverySectionItem',
+  id,
+  userId: null,
+  userListId: null,
+  dynamicListSlug: null,
+  item: content,
+});
+const feed = [
+  {
+    __typename: 'TallyoDiscoverySection',
+    id: 1,
+    name: 'Staff',
+    description: null,
+    type: DiscoverySectionType.UserList,
+    layout: DiscoverySectionLayout.StackedUserListCarousels,
+    items: [item(1, { ...staffList, listName: 'Staff Picks', followedByMe: false })],
+  },
+  {
+    __typename: 'TallyoDiscoverySection',
+    id: 2,
+    name: 'Charts',
+    description: null,
+    type: DiscoverySectionType.DynamicList,
+    layout: DiscoverySectionLayout.TopDynamicGamesList,
+    items: [
+      item(2, {
+        __typename: 'DynamicList',
+        dynamicListName: 'Most Played',
+        dynamicListSlug: 'most-played',
+        objects: [game('t1'), game('t2')],
+      }),
+    ],
+  },
+];
+
+function setup() {
+  const harness = createTestClient({
+    TallyoDiscovery: () => ({ tallyoDiscovery: feed }),
+    UserListObjects: () => ({
+      userList: {
+        ...staffList,
+        origin: null,
+        source: null,
+        createdAt: null,
+        objects: {
+          __typename: 'UserListObjectConnection',
+          pageInfo: { __typename: 'PageInfo', hasNext: false, nextCursor: null, total: 2 },
+          listObjects: [listEntry(11, 1, 'c1', 0), listEntry(12, 1, 'c2', 1)],
+        },
+      },
+    }),
+    CurrentUser: () => ({ currentUser: null }),
+    LibraryInclusionLight: () => ({ libraryInclusion: [] }),
+    LibraryFilterCounts: () => ({ libraryFilterCounts: { __typename: 'UserLibraryFilterCounts', ...zeroCounts } }),
+    UserPlatforms: () => ({ userPlatforms: [] }),
+  });
+  const view = renderWith(<Discover />, harness.wrapper);
+  const inclusionRequests = () =>
+    harness.sentNamed('LibraryInclusionLight').map((sent) => (sent.variables.objectIds as string[]).join());
+  return { ...harness, view, inclusionRequests };
+}
+
+describe('Discover', () => {
+  beforeEach(() => {
+    mockPersisted.token = '';
+    mockPersisted.onboarding = 'TFFF';
+    mockPersisted.setOnboarding.mockClear();
+    mockRecord.refresh();
+  });
+
+  it('works signed out: draws the sections and asks for no library status', async () => {
+    const { inclusionRequests } = setup();
+    await screen.findByText('Game c2');
+    expect(screen.getByText('Most Played')).toBeOnTheScreen();
+    expect(screen.getByText('Staff Picks')).toBeOnTheScreen();
+    expect(inclusionRequests()).toEqual([]);
+  });
+
+  it('signed in asks the top games once each, and a sign-in in place asks the carousel games again', async () => {
+    mockPersisted.token = 'token-1';
+    mockRecord.refresh();
+    const { inclusionRequests } = setup();
+    await screen.findByText('Game c2');
+    await waitFor(() => expect([...inclusionRequests()].sort()).toEqual(['c1,c2', 't1,t2']));
+
+    mockPersisted.token = 'token-2';
+    act(() => mockRecord.refresh());
+    await waitFor(() => expect(inclusionRequests().filter((ids) => ids === 'c1,c2')).toHaveLength(2));
+  });
+
+  it('shows the popup until Done stores the Discover flag', async () => {
+    mockPersisted.onboarding = 'FTTF';
+    mockRecord.refresh();
+    setup();
+    await screen.findByText("Let's Discover");
+    await act(async () => {
+      fireEvent.press(screen.getByText('Done'));
+    });
+    expect(mockPersisted.setOnboarding).toHaveBeenCalledWith('TTTF');
+  });
+});
