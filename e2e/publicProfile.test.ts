@@ -4,8 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { defaultDemoPassword } from '../server/seed/seed';
-import * as harness from './harness';
-import { openApp, type AppSession } from './harness';
+import { checkA11y, openApp, type AppSession } from './harness';
 
 const timeout = 20_000;
 // Modals fade in over 300 ms; screenshots wait for the end.
@@ -13,9 +12,6 @@ const settleMs = 400;
 const password = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
 const viewer = 'fatima@tallyo.test';
 
-type AxeCheck = (page: AppSession['page'], name: string) => Promise<void>;
-// The accessibility check lands in the harness separately; it runs on each screen once it is there.
-const axeCheck = (harness as Record<string, unknown>).checkAxe as AxeCheck | undefined;
 
 describe('public profiles in the browser, as a new user', () => {
   let app: AppSession;
@@ -43,7 +39,7 @@ describe('public profiles in the browser, as a new user', () => {
   async function look(name: string) {
     await page().waitForTimeout(settleMs);
     await app.screenshot(`profile-${name}`);
-    if (axeCheck) await axeCheck(page(), name);
+    await checkA11y(page(), `profile-${name}`);
   }
 
   it("opens a list owner's profile and browses the Library tab into a status view", async () => {
