@@ -12,7 +12,6 @@ const settleMs = 400;
 const password = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
 const viewer = 'fatima@tallyo.test';
 
-
 describe('public profiles in the browser, as a new user', () => {
   let app: AppSession;
   before(async () => {
@@ -170,13 +169,16 @@ describe('public profiles in the browser, as a new user', () => {
     await profile().getByTestId('profile-tallyos').waitFor({ timeout });
   });
 
-  it("offers no open action for a website in the app's own scheme", async () => {
+  it("offers no open action for a website in the app's own scheme; an unknown nickname says so", async () => {
     await page().goto(`${app.server.url}/tallyo/dmitri`);
     await profile().getByTestId('profile-name').getByText('Dmitri Volkov').waitFor({ timeout });
     await profile().getByTestId('library-stats').waitFor({ timeout });
     assert.equal(await profile().getByTestId('profile-website').count(), 0);
     assert.equal(await profile().getByText('Website', { exact: true }).count(), 0);
     await look('10-no-website');
+    await page().goto(`${app.server.url}/tallyo/nobody-by-this-name`);
+    await text('This profile could not be found.').waitFor({ timeout });
+    await look('11-not-found');
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -13,6 +13,7 @@ import GamesModalSet from '../../components/gameActions/GamesModalSet';
 import { ExpandableDescription, marginBottom } from '../../components/layout/Collapsible';
 import FlagModal from '../../components/lists/FlagModal';
 import ReportedModal from '../../components/lists/ReportedModal';
+import { EmptyHint } from '../../components/loaders/EmptyHint';
 import { Tabs, type TabsHandle } from '../../components/pager/Tabs';
 import { TabReviews } from '../../components/reviews';
 import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
@@ -26,6 +27,7 @@ import { t } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
 import { Button, Title3 } from '../../theme/typography';
 import { logShareUser } from '../../utils/analytics';
+import { is404 } from '../../utils/errors';
 import { listBottomPadding, screenHorizontalPadding } from '../../utils/constants';
 import { nameOrNick } from '../../utils/fields';
 import { usePersistedData } from '../../utils/persistedData';
@@ -38,6 +40,7 @@ import { TabTallyos } from './TabTallyos';
 const avatarSize = 120;
 const flagStrokeWidth = 2;
 const originPage = 'user-profile';
+const missingTopGap = 20;
 
 type ProfileRoute = RouteProp<RootStackParamList, 'PublicProfile' | 'PublicProfileLists' | 'PublicProfileReviews'>;
 
@@ -61,7 +64,10 @@ export default function PublicProfile() {
   const [selectedGames, dispatch] = useSelectedGames();
   const { refsHash, doUnselectAll, fetchMoreLibraryInclusionLight, libraryInclusionHashRef } = useMultiselect();
 
-  const owner = useTallyoUserQuery({ variables: { nickname }, skip: !nickname }).data?.tallyoUser;
+  const ownerQuery = useTallyoUserQuery({ variables: { nickname }, skip: !nickname });
+  const owner = ownerQuery.data?.tallyoUser;
+  // No nickname (a link that names nobody) or no such user: nothing below could be asked for.
+  const missing = !nickname || (is404(ownerQuery.error) && !owner);
   const { data: me } = useCurrentUserQuery();
   const ownerId = owner?.fieldsId || undefined;
   const flags = useUserFlagInclusionQuery({
@@ -117,6 +123,15 @@ export default function PublicProfile() {
     () => (ownerId ? <TabReviews userId={ownerId} tabsRef={tabsRef} /> : <View />),
     [ownerId],
   );
+
+  if (missing) {
+    return (
+      <Missing testID="profile-missing" style={{ paddingTop: top + missingTopGap }}>
+        <BackButton color={theme.color.textColor} text={t('buttons.back')} />
+        <EmptyHint titleKey="labels.profileNotFound" />
+      </Missing>
+    );
+  }
 
   return (
     <>
@@ -245,4 +260,12 @@ const Centered = styled(Button).withConfig({ displayName: 'PublicProfile__Center
 const ButtonRow = styled.View.withConfig({ displayName: 'PublicProfile__ButtonRow' })`
   flex-direction: row;
   margin: 0 ${screenHorizontalPadding}px 24px;
+`;
+
+const Missing = styled.View.withConfig({ displayName: 'PublicProfile__Missing' })`
+  flex: 1;
+  gap: 24px;
+  padding-left: ${screenHorizontalPadding}px;
+  padding-right: ${screenHorizontalPadding}px;
+  background-color: ${({ theme }) => theme.color.screenBg};
 `;
