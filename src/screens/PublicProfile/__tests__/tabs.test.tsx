@@ -3,6 +3,7 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { review, searchPage } from '../../../components/reviews/__tests__/support/reviews';
 import { TabReviews } from '../../../components/reviews';
+import { TallyoPrivacySetting, TallyoUserDocument, type TallyoUserQuery } from '../../../data/graphql/generated';
 import { createTestClient, deferred } from '../../../testSupport/harness';
 import { renderWith } from '../../../testSupport/render';
 import { TabLibrary } from '../TabLibrary';
@@ -12,9 +13,9 @@ jest.mock('../../../utils/persistedData', () => ({
   usePersistedData: () => ({ token: 'token', conversationToken: '', hydrated: true, onboarding: 'TTTT' }),
 }));
 
-const owner = (privacy: string | null) => ({
+const owner = (privacy: TallyoPrivacySetting | null): TallyoUserQuery => ({
   tallyoUser: {
-    __typename: 'User',
+    __typename: 'User' as const,
     fieldsId: '7',
     nickname: 'ana',
     name: 'Ana Souza',
@@ -24,7 +25,7 @@ const owner = (privacy: string | null) => ({
     aboutMe: null,
     createdAt: null,
     aurel: false,
-    tallyoSettings: privacy ? { __typename: 'TallyoSettings', privacy } : null,
+    tallyoSettings: privacy ? { __typename: 'TallyoSettings' as const, privacy } : null,
   },
 });
 
@@ -74,7 +75,7 @@ describe('the public lists tab', () => {
   function renderTab(answers: Parameters<typeof createTestClient>[0]) {
     const client = createTestClient({
       CurrentUser: () => ({ currentUser: null }),
-      TallyoUser: () => owner('Public'),
+      TallyoUser: () => owner(TallyoPrivacySetting.Public),
       ...answers,
     });
     const tabs = tabsHandle();
@@ -134,11 +135,12 @@ describe('the public lists tab', () => {
 });
 
 describe('the public library tab', () => {
-  function renderLibrary(answer: () => unknown) {
+  function renderLibrary(answer: () => unknown, cached?: TallyoUserQuery) {
     const client = createTestClient({
       TallyoUser: answer,
       CurrentUser: () => ({ currentUser: null }),
     });
+    if (cached) client.cache.writeQuery({ query: TallyoUserDocument, variables: { nickname: 'ana' }, data: cached });
     const tabs = tabsHandle();
     const translationX = makeMutable(0);
     renderWith(
@@ -162,10 +164,19 @@ describe('the public library tab', () => {
     const held = deferred<unknown>();
     const { translationX } = renderLibrary(() => held.promise);
     expect(screen.getByTestId('profile-library-waiting')).toBeTruthy();
-    held.resolve(owner('Private'));
+    held.resolve(owner(TallyoPrivacySetting.Private));
     expect(await screen.findByText('This library is set to Private.')).toBeTruthy();
     fireEvent.press(screen.getByRole('link'));
     await waitFor(() => expect(translationX.value).toBeGreaterThan(0));
+  });
+
+  it('a cached public profile shows at once; a refresh that answers Private replaces it with the notice', async () => {
+    const held = deferred<unknown>();
+    renderLibrary(() => held.promise, owner(TallyoPrivacySetting.Public));
+    expect(await screen.findByTestId('profile-library')).toBeTruthy();
+    held.resolve(owner(TallyoPrivacySetting.Private));
+    expect(await screen.findByTestId('profile-library-private')).toBeTruthy();
+    expect(screen.queryByTestId('profile-library')).toBeNull();
   });
 
   it('a failed profile request shows the private notice', async () => {
@@ -174,7 +185,7 @@ describe('the public library tab', () => {
   });
 
   it("a public profile shows the statistics and asks for the owner's counts, never the viewer's", async () => {
-    const { client } = renderLibrary(() => owner('Public'));
+    const { client } = renderLibrary(() => owner(TallyoPrivacySetting.Public));
     expect(await screen.findByTestId('profile-library')).toBeTruthy();
     await waitFor(() => expect(client.sentNamed('LibraryFilterCounts').length).toBeGreaterThan(0));
     for (const sent of client.sentNamed('LibraryFilterCounts')) expect(sent.variables.userId).toBe('7');
