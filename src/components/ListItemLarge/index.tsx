@@ -67,7 +67,7 @@ function ListItemLargeBase({ list, onLongPress, mine, cache, theme, navigation, 
       >
         <PictureBox>
           {source ? (
-            <Thumbnail source={source} style={{ width: cardWidth }} accessible={false} alt="" />
+            <Thumbnail source={source} style={{ width: cardWidth }} accessibilityLabel={list.name} />
           ) : (
             <ListEmptyImgwrapper style={{ width: cardWidth, backgroundColor: theme.color.playing }}>
               <AddToTallyo size={placeholderIconSize} strokeColor={theme.color.onBg} />
