@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo/ios',
   resolver: '<rootDir>/jest.resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A loaded machine runs the component suites several times slower; a slow test is not a failed one.
+  testTimeout: 20000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

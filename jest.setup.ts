@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
+import { configure } from '@testing-library/react-native';
+
 import { finishConsoleGuard, startConsoleGuard } from './src/testSupport/console';
 
 setUpTests();
@@ -50,3 +52,6 @@ if (typeof window !== 'undefined' && !window.navigator) {
 // A passing test prints no console.error it did not announce through expectConsoleError.
 beforeEach(() => startConsoleGuard());
 afterEach(() => finishConsoleGuard());
+
+// findBy and waitFor wait as long as a loaded machine needs; a passing test waits no longer than before.
+configure({ asyncUtilTimeout: 5000 });

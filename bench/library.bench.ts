@@ -1,6 +1,7 @@
 // The library view with many games: in headless Chromium against the stand-in server, the time from opening the
 // "My Games" view to its first rendered cards, and the frame times while scrolling it down to the 500th game
-// (median and 95th percentile), for a user holding 5,000 games and for one holding 50, with the ratios.
+// (median and 95th percentile), each the median of three runs, for a user holding 5,000 games, one holding 600
+// (the same rows and page loads up to game 500) and one holding 50, with the ratios and the goals they meet.
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
@@ -13,6 +14,10 @@ import { signIn } from '../server/testing/client';
 const root = path.resolve(__dirname, '..');
 const webDir = path.join(root, 'dist');
 const smallLibrary = 50;
+const mediumLibrary = 600;
+/** Goals: the large view's frames and first cards within this factor of the 600-game view's; two frames. */
+const ratioGoal = 1.3;
+const p95GoalMs = 33;
 const targetGame = 500;
 const columns = 2;
 const scrollStepPx = 60;
@@ -21,7 +26,7 @@ const loadTimeout = 60_000;
 const scrollTimeoutMs = 180_000;
 /** At the end of the loaded cards with no page arriving for this long, the view is taken as ended. */
 const endIdleMs = 5000;
-const cardSelector = '[data-testid="library-list-grid"] [data-testid="game-card-status"]';
+const cardSelector = '[data-testid="library-list-grid"] [data-testid="game-card"]';
 
 type Figures = { firstCards: number; frameMedian: number; frameP95: number; frames: number; reached: number };
 
@@ -49,7 +54,7 @@ function shrinkDemoLibrary(server: RunningServer, count: number) {
 async function measure(browser: Browser, server: RunningServer, email: string): Promise<Figures> {
   const token = await signIn(server, email, process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword);
   const opens: number[] = [];
-  let scroll = { frames: [] as number[], reached: 0 };
+  const runs: { median: number; p95: number; frames: number; reached: number }[] = [];
   for (let run = 0; run < openRuns; run += 1) {
     const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
     const page = await context.newPage();
@@ -63,14 +68,13 @@ async function measure(browser: Browser, server: RunningServer, email: string): 
     await page.getByTestId('library-count-inLibrary').click();
     await page.waitForSelector(cardSelector, { timeout: loadTimeout });
     opens.push((await page.evaluate(() => performance.now())) - started);
-    if (run === openRuns - 1) {
+    {
       // Scrolls a frame at a time until the row of the target game is in view (or the view ends).
-      scroll = await page.evaluate(
+      const scroll = await page.evaluate(
         async ({ target, perRow, step, limit, idle }) => {
           const grid = document.querySelector('[data-testid="library-list-grid"]') as HTMLElement;
-          const card = document.querySelector('[data-testid="library-list-grid"] [data-testid="game-card-status"]');
-          const cardBox = card?.closest('[aria-label]')?.getBoundingClientRect();
-          const rowLength = (cardBox?.height ?? 250) + 10;
+          const card = document.querySelector('[data-testid="library-list-grid"] [data-testid="game-card"]');
+          const rowLength = card?.getBoundingClientRect().height ?? 250;
           const goal = Math.ceil(target / perRow) * rowLength;
           const frames: number[] = [];
           const startedAt = performance.now();
@@ -95,23 +99,33 @@ async function measure(browser: Browser, server: RunningServer, email: string): 
         },
         { target: targetGame, perRow: columns, step: scrollStepPx, limit: scrollTimeoutMs, idle: endIdleMs },
       );
+      runs.push({
+        median: percentile(scroll.frames, 50),
+        p95: percentile(scroll.frames, 95),
+        frames: scroll.frames.length,
+        reached: scroll.reached,
+      });
     }
     await context.close();
   }
+  const middle = [...runs].sort((a, b) => a.p95 - b.p95)[Math.floor(runs.length / 2)];
   return {
     firstCards: percentile(opens, 50),
-    frameMedian: percentile(scroll.frames, 50),
-    frameP95: percentile(scroll.frames, 95),
-    frames: scroll.frames.length,
-    reached: scroll.reached,
+    frameMedian: percentile(
+      runs.map((r) => r.median),
+      50,
+    ),
+    frameP95: middle.p95,
+    frames: middle.frames,
+    reached: Math.min(...runs.map((r) => r.reached)),
   };
 }
 
 function print(label: string, figures: Figures) {
   console.log(
-    `${label}: first cards ${figures.firstCards.toFixed(0)} ms (median of ${openRuns}); scrolling to game ` +
+    `${label}: first cards ${figures.firstCards.toFixed(0)} ms; scrolling to game ` +
       `${Math.min(figures.reached, targetGame)}: frame median ${figures.frameMedian.toFixed(1)} ms, ` +
-      `p95 ${figures.frameP95.toFixed(1)} ms over ${figures.frames} frames`,
+      `p95 ${figures.frameP95.toFixed(1)} ms over ${figures.frames} frames (medians of ${openRuns} runs)`,
   );
 }
 
@@ -122,15 +136,31 @@ async function main() {
   const server = await startServer({ webDir, seed: { size: 'bench' }, log: () => undefined, mailLog: () => undefined });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
-    shrinkDemoLibrary(server, smallLibrary);
     const large = await measure(browser, server, `${benchNickname}@tallyo.test`);
+    shrinkDemoLibrary(server, mediumLibrary);
+    const medium = await measure(browser, server, demoEmail);
+    shrinkDemoLibrary(server, smallLibrary);
     const small = await measure(browser, server, demoEmail);
     print('5,000 games', large);
+    print(`${mediumLibrary} games`, medium);
     print(`${smallLibrary} games (scrolls to its end)`, small);
+    const ratio = (a: number, b: number) => a / b;
+    const p95Ratio = ratio(large.frameP95, medium.frameP95);
+    const firstRatio = ratio(large.firstCards, medium.firstCards);
+    const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
     console.log(
-      `ratios 5,000 / ${smallLibrary}: first cards ${(large.firstCards / small.firstCards).toFixed(2)}, ` +
-        `frame median ${(large.frameMedian / small.frameMedian).toFixed(2)}, ` +
-        `frame p95 ${(large.frameP95 / small.frameP95).toFixed(2)}`,
+      `ratios 5,000 / ${mediumLibrary}: first cards ${firstRatio.toFixed(2)} (goal <= ${ratioGoal}: ` +
+        `${verdict(firstRatio <= ratioGoal)}), frame median ${ratio(large.frameMedian, medium.frameMedian).toFixed(2)}, ` +
+        `frame p95 ${p95Ratio.toFixed(2)} (goal <= ${ratioGoal}: ${verdict(p95Ratio <= ratioGoal)})`,
+    );
+    console.log(
+      `5,000-game frame p95 ${large.frameP95.toFixed(1)} ms (goal <= ${p95GoalMs} ms: ` +
+        `${verdict(large.frameP95 <= p95GoalMs)})`,
+    );
+    console.log(
+      `ratios 5,000 / ${smallLibrary}: first cards ${ratio(large.firstCards, small.firstCards).toFixed(2)}, ` +
+        `frame median ${ratio(large.frameMedian, small.frameMedian).toFixed(2)}, ` +
+        `frame p95 ${ratio(large.frameP95, small.frameP95).toFixed(2)}`,
     );
   } finally {
     await browser.close();

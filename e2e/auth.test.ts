@@ -30,18 +30,14 @@ describe('signing in, up, on and resetting a password in the browser', () => {
     assert.equal(await page().getByTestId('auth-form-submit').count(), 0, 'the sign-in stack is closed');
   }
 
-  /**
-   * Signs out. The Profile tab's sign-out is not built yet, so the test drops the stored token, as the app's own
-   * sign-out does, and reloads.
-   */
+  /** Signs out from the Profile tab's account card, which lands on Discover with "Logged Out!". */
   async function signOut() {
     assert.ok(await storedToken(), 'a token is stored');
-    await page().evaluate((key) => window.localStorage.removeItem(key), tokenKey);
-    await page().reload();
-    await page()
-      .getByText(/^discover$/i)
-      .first()
-      .waitFor({ timeout });
+    await page().getByTestId('tabs-profile-press').click();
+    const signOutButton = page().getByTestId('profile-account-signout').locator('visible=true').first();
+    await signOutButton.click({ timeout });
+    await page().getByText('Logged Out!').first().waitFor({ timeout });
+    await page().waitForURL(/\/discover$/, { timeout });
   }
 
   /** The Library tab greets a first visit with a popup that covers the tab until it is closed. */

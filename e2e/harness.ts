@@ -81,17 +81,9 @@ const failingImpacts = new Set(['critical', 'serious']);
 
 /**
  * Rules and the nodes they skip everywhere, each with its reason: a node is skipped when it matches the selector
- * or lies inside a match.
+ * or lies inside a match. None today.
  */
-const skippedNodes: readonly { rules: readonly string[]; selector: string; reason: string }[] = [
-  {
-    // The cards' hint text is drawn in the light hint colour at 2.93:1 and is mended with them.
-    rules: ['nested-interactive', 'image-alt', 'color-contrast'],
-    // A game card or row: the pressable that holds a status badge.
-    selector: ':is([role="button"], button):has([data-testid="game-card-status"], [data-testid="list-game-status"])',
-    reason: 'game cards are reworked separately',
-  },
-];
+const skippedNodes: readonly { rules: readonly string[]; selector: string; reason: string }[] = [];
 
 export type AxeCheckOptions = {
   /** Rules switched off on this screen, each with its one-line reason. */

@@ -103,6 +103,8 @@ describe('the kit gallery, second half', () => {
     // A rightward swipe of 150 px from the right tab lands on the middle one.
     // The row is three windows wide and shifted left, so the finger goes down on the visible part.
     const content = section.getByTestId('tabs-content');
+    // The finger goes down on the tab's text, so that text must be inside the window.
+    await content.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     const area = await reviewsText.boundingBox();
     assert.ok(area);
     const [x, y] = [area.x + 20, area.y + area.height / 2];

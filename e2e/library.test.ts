@@ -28,6 +28,8 @@ describe('the library and list views in the browser, as a new user', () => {
   const button = (name: string) => shown(page().getByRole('button', { name, exact: true }));
   const grid = () => byTestId('library-list-grid');
   const cards = () => grid().getByTestId('game-card-status');
+  /** The cards themselves; each card's status badge is a control beside it, in the same order. */
+  const gameCards = () => grid().getByTestId('game-card');
 
   let apiToken = '';
   /** The demo user's counts as the API answers them. */
@@ -94,12 +96,8 @@ describe('the library and list views in the browser, as a new user', () => {
     await cards().first().waitFor({ timeout });
     await app.screenshot('library-02-backlog');
     await checkA11y(page(), 'Backlog view');
-    const first = grid()
-      .getByRole('button')
-      .filter({ has: page().getByTestId('game-card-status') })
-      .first();
-    const name = (await first.getAttribute('aria-label')) ?? '';
-    await first.getByTestId('game-card-status').click();
+    const name = (await gameCards().first().getAttribute('aria-label')) ?? '';
+    await cards().first().click();
     await byTestId('game-menu').waitFor({ timeout });
     await app.screenshot('library-03-game-menu');
     await checkA11y(page(), 'game menu');
@@ -123,9 +121,7 @@ describe('the library and list views in the browser, as a new user', () => {
     const before = await serverCounts();
     await byTestId('library-count-backlog').click();
     await cards().nth(2).waitFor({ timeout });
-    const games = grid()
-      .getByRole('button')
-      .filter({ has: page().getByTestId('game-card-status') });
+    const games = gameCards();
     await games.nth(0).click({ delay: longPressMs });
     await byTestId('selection-bar').waitFor({ timeout });
     await games.nth(1).click();
@@ -150,9 +146,7 @@ describe('the library and list views in the browser, as a new user', () => {
     const before = await serverCounts();
     await byTestId('library-count-wishlist').click();
     await cards().first().waitFor({ timeout });
-    const games = grid()
-      .getByRole('button')
-      .filter({ has: page().getByTestId('game-card-status') });
+    const games = gameCards();
     await games.first().click({ delay: longPressMs });
     await byTestId('selection-bar-actions').click();
     await button('Select All').click();
@@ -182,10 +176,9 @@ describe('the library and list views in the browser, as a new user', () => {
     await checkA11y(page(), 'sort menu');
     await text('A-Z Alphabetical').click();
     await page().waitForLoadState('networkidle');
-    const names = await grid()
-      .getByRole('button')
-      .filter({ has: page().getByTestId('game-card-status') })
-      .evaluateAll((nodes) => nodes.slice(0, 6).map((node) => node.getAttribute('aria-label') ?? ''));
+    const names = await gameCards().evaluateAll((nodes) =>
+      nodes.slice(0, 6).map((node) => node.getAttribute('aria-label') ?? ''),
+    );
     const sorted = [...names].sort((a, b) => a.localeCompare(b));
     assert.deepEqual(names, sorted, 'A-Z order');
     await app.screenshot('library-08-sorted');
@@ -196,10 +189,7 @@ describe('the library and list views in the browser, as a new user', () => {
     await byTestId('search-bar-input').fill(term);
     await page().waitForTimeout(900);
     await page().waitForLoadState('networkidle');
-    const found = await grid()
-      .getByRole('button')
-      .filter({ has: page().getByTestId('game-card-status') })
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+    const found = await gameCards().evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
     assert.ok(found.length > 0, 'the search finds the game');
     assert.ok(
       found.every((name) => name.toLowerCase().includes(term.toLowerCase())),

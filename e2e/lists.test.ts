@@ -113,8 +113,7 @@ describe('user lists in the browser, as a new user', () => {
     await rows.first().waitFor({ timeout });
     return page()
       .getByTestId('edit-list')
-      .getByRole('button')
-      .filter({ has: page().getByTestId('list-game-handle') })
+      .getByTestId('list-game-row')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
   }
 
@@ -145,7 +144,7 @@ describe('user lists in the browser, as a new user', () => {
     await byTestId('library-count-inLibrary').click();
     const grid = byTestId('library-list-grid');
     await grid.getByTestId('game-card-status').first().waitFor({ timeout });
-    const games = grid.getByRole('button').filter({ has: page().getByTestId('game-card-status') });
+    const games = grid.getByTestId('game-card');
     await games.nth(0).click({ delay: longPressMs });
     await byTestId('selection-bar').waitFor({ timeout });
     for (const index of [1, 2, 3]) await games.nth(index).click();

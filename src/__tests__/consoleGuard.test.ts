@@ -17,4 +17,12 @@ describe('the console.error guard of every test', () => {
     console.error(new Error('boom'));
     expect(() => finishConsoleGuard()).toThrow(/Error: boom/);
   });
+
+  it("passes React's late-update notice on as a warning", () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    console.error('An update to %s inside a test was not wrapped in act(...).\n\nWhen testing', 'Modal');
+    expect(() => finishConsoleGuard()).not.toThrow();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
 });

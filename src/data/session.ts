@@ -27,3 +27,16 @@ export function clearPreviousUser(client: ApolloClient): Promise<unknown> {
 export function writeCurrentUser(cache: ApolloCache, user: CurrentUserFieldsFragment): void {
   cache.writeQuery({ query: CurrentUserDocument, data: { currentUser: user } });
 }
+
+/**
+ * The device part of signing out after the server has ended the session: `doLogout` (its wait for the comments
+ * service included), then every cached record dropped and the active queries asked again, then the cache
+ * collected. A refetch that fails or is cut off (the client is rebuilt for the empty token meanwhile) is left to
+ * the queries' own error handling: the sign-out has happened by then. Rejects only when the store cannot be cleared.
+ */
+export async function logoutAndResetStore(resetTokens: ResetTokens, client: ApolloClient): Promise<void> {
+  await doLogout(resetTokens, client.cache);
+  await client.clearStore();
+  await client.refetchObservableQueries().catch(() => undefined);
+  client.cache.gc();
+}

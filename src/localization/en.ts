@@ -151,6 +151,7 @@ export const en = {
     loading: 'Loading',
     backToTop: 'Back to top',
     add: 'Add',
+    statusOfGame: '{{status}}: {{name}}',
     memberSince: 'Member since',
     username: 'Username',
     password: 'Password',
@@ -482,6 +483,9 @@ export const en = {
       '5': 'Your Review',
       '11': 'Would you like to update your game status?',
     },
+    like: 'Like {{name}}',
+    dislike: 'Dislike {{name}}',
+    postFailed: 'Your review could not be posted. Please try again.',
   },
   attribute: {
     Feature: 'Feature',

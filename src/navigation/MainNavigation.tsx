@@ -50,6 +50,8 @@ const TallyosPagerScreen = (props: RootScreenProps<'TallyosPager'>) => <TallyosP
 const UserListsPagerScreen = (props: RootScreenProps<'UserListsPager'>) => (
   <UserListsPager {...props} Page={LibraryList} />
 );
+const GamePagerScreen = (props: RootScreenProps<'GamePager'>) => <GamePager {...props} Page={Game} />;
+const SearchPagerScreen = (props: RootScreenProps<'SearchPager'>) => <SearchPager {...props} Page={Game} />;
 const SearchListsPagerScreen = (props: RootScreenProps<'SearchListsPager'>) => (
   <SearchListsPager {...props} Page={LibraryList} />
 );
@@ -88,7 +90,7 @@ export default function MainNavigation() {
     <RootStack.Navigator initialRouteName="BottomNav" screenOptions={hiddenHeader}>
       <RootStack.Screen name="BottomNav" component={BottomNavigation} />
       <RootStack.Screen name="Auth" component={AuthNavigation} />
-      <RootStack.Screen name="GamePager" component={GamePager} />
+      <RootStack.Screen name="GamePager" component={GamePagerScreen} />
       <RootStack.Screen name="Game" component={Game} />
       <RootStack.Screen name="ReviewWizard" component={ReviewWizard} />
       <RootStack.Screen
@@ -104,7 +106,7 @@ export default function MainNavigation() {
       <RootStack.Screen name="PublicLibraryMyGames" component={LibraryList} />
       <RootStack.Screen name="LibraryListPager" component={LibraryListPagerScreen} />
       <RootStack.Screen name="StaticGamesListPager" component={StaticGamesListPager} />
-      <RootStack.Screen name="SearchPager" component={SearchPager} />
+      <RootStack.Screen name="SearchPager" component={SearchPagerScreen} />
       <RootStack.Screen name="SearchLists" component={SearchLists} />
       <RootStack.Screen name="SearchListsPager" component={SearchListsPagerScreen} />
       <RootStack.Screen name="TallyosPager" component={TallyosPagerScreen} />

@@ -26,6 +26,27 @@ export const addGameFormUrl = setting(process.env.EXPO_PUBLIC_ADD_GAME_FORM_URL,
 
 export const discordInviteUrl = setting(process.env.EXPO_PUBLIC_DISCORD_INVITE_URL, `${webSiteOrigin}/community-chat`);
 
+/** The account settings page of the maker's web site. */
+export const accountSettingsUrl = setting(
+  process.env.EXPO_PUBLIC_ACCOUNT_SETTINGS_URL,
+  `${webSiteOrigin}/account/settings`,
+);
+
+/** The parent company's page for personal-data requests, account deletion among them. */
+export const personalDataRequestUrl = setting(
+  process.env.EXPO_PUBLIC_PERSONAL_DATA_REQUEST_URL,
+  `${parentCompanyOrigin}/personal-data-request`,
+);
+
+/** Steam's community site, whose profile addresses end in the Steam ID. */
+export const steamCommunityOrigin = setting(
+  process.env.EXPO_PUBLIC_STEAM_COMMUNITY_ORIGIN,
+  'https://steamcommunity.com',
+);
+
+/** Steam's page where a Web API key is found or made. */
+export const steamWebApiKeyUrl = `${steamCommunityOrigin}/dev/apikey`;
+
 /** Development-only screens (galleries) are compiled in only when this is set at build time. */
 export const devScreensEnabled = process.env.EXPO_PUBLIC_DEV_SCREENS === '1';
 

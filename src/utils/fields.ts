@@ -1,5 +1,3 @@
-import { createRef, type RefObject } from 'react';
-
 import { emptyObject, listGameHeight, listRowHeight, screenHorizontalPadding } from './constants';
 import type { Activity, SelectAllInput } from './graphqlTypes';
 import type { StatusLike } from './status';
@@ -97,23 +95,6 @@ export function getSelectAllInput(
 export function nameOrNick(user: { name?: string | null; nickname?: string | null } | null | undefined): string {
   const name = user?.name?.trim();
   return name ? name : (user?.nickname ?? '');
-}
-
-export type RefsHash<T> = Record<string, Record<string, RefObject<T | null>>>;
-
-/** The row reference of a game in a section, made on first use; the holder's records are replaced, not changed. */
-export function createOrGetRef<T>(
-  holder: { current: RefsHash<T> },
-  objectId: string | number,
-  section: string,
-): RefObject<T | null> {
-  const id = String(objectId);
-  const game = holder.current[id];
-  const existing = game?.[section];
-  if (existing) return existing;
-  const ref = createRef<T>();
-  holder.current = { ...holder.current, [id]: { ...game, [section]: ref } };
-  return ref;
 }
 
 export type InclusionFetch = (options: { variables: { objectIds: string[] } }) => unknown;

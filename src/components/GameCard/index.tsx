@@ -1,10 +1,12 @@
 import type { ApolloCache } from '@apollo/client';
 import { Image } from 'expo-image';
-import { memo, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { memo, useMemo } from 'react';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { useCachedUserScore } from '../../data/userScores';
 import { Checkmark, JoystickBigger, LockFilled } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import type { Theme } from '../../theme';
@@ -22,9 +24,10 @@ import {
   type GameBearing,
 } from '../../utils/fields';
 import type { PushNavigation } from '../../utils/navigation';
+import { getStatusesFromStatusFragment } from '../../utils/status';
 import { getGeneralReleaseDate, hours, type GameWithRegions } from '../../utils/releaseDates';
-import { isStatusDiffer } from '../../utils/status';
 import { getGameImageDimen, makeImageUrl } from '../../utils/viewHelpers';
+import { readableColor } from '../../theme/contrast';
 import { Platforms } from '../badges/Platforms';
 import { getScoreBg } from '../badges/ReviewScore';
 import { GameStatusBase, statusHeight } from '../badges/StatusIcons';
@@ -37,7 +40,9 @@ import {
   RatingValue,
   ratingHeight,
 } from '../styled/common';
-import type { GameRowHandle, LibraryStatusRecord, SelectedGamesDispatch, UserScore } from '../selection/types';
+import { useMarked } from '../selection/SelectedGamesReducer';
+import { useLibraryStatus } from '../selection/useLibraryStatus';
+import type { LibraryStatusRecord, SelectedGamesDispatch, UserScore } from '../selection/types';
 
 /** Height of the details block under the cover. */
 export const gameDetailsHeight = 80;
@@ -50,6 +55,8 @@ const scoreBoxSize = 24;
 const scoreBoxRadius = 4;
 const positionSize = 28;
 const lockSize = 12;
+/** The badge's distance from the cover's lower edge. */
+const badgeInset = 4;
 
 type CardGame = GameBearing & {
   __typename?: string;
@@ -63,10 +70,13 @@ type CardGame = GameBearing & {
 
 export interface GameCardProps {
   game: CardGame;
+  /** The viewer's entry of the game; the card follows it in the cache. */
   initialLibraryStatus?: LibraryStatusRecord | null;
+  /** The score shown while the cache holds none for the game (or no `scoreNickname` is given). */
   initialUserScore?: UserScore | null;
-  initialSelected?: boolean;
-  sortOrder?: string | null;
+  /** The user whose cached scores a score sort shows. */
+  scoreNickname?: string | null;
+  sortOrder: string;
   position?: number | null;
   total?: number | null;
   index: number;
@@ -77,7 +87,13 @@ export interface GameCardProps {
   navigation: PushNavigation;
   cache: ApolloCache;
   style?: StyleProp<ViewStyle>;
-  ref?: Ref<GameRowHandle | null>;
+}
+
+/** What the badge says: the entry's statuses, or "Add" for a game not in the library. */
+export function statusCaption(status: LibraryStatusRecord | null, t: TFunction): string {
+  if (!status) return t('labels.add');
+  const names = getStatusesFromStatusFragment(status);
+  return names.length ? names.map((name) => t(`status.${name}`)).join(' + ') : t('status.inLibrary');
 }
 
 const combinedTime = (game: CardGame): number | undefined => {
@@ -90,7 +106,7 @@ function GameCard({
   game,
   initialLibraryStatus,
   initialUserScore,
-  initialSelected,
+  scoreNickname,
   sortOrder,
   position,
   total,
@@ -102,27 +118,15 @@ function GameCard({
   navigation,
   cache,
   style,
-  ref,
 }: GameCardProps) {
   const { t } = useTranslation(defaultNS, { i18n });
   const { width, height } = useWindowDimensions();
-  const [selected, setSelected] = useState(Boolean(initialSelected));
-  const [libraryStatus, setLibraryStatus] = useState<LibraryStatusRecord | null>(initialLibraryStatus ?? null);
-  const [userScore, setUserScore] = useState<UserScore | null | undefined>(initialUserScore);
-
-  // A library entry shows its own status: follow it when it changes.
-  const [seenStatus, setSeenStatus] = useState(initialLibraryStatus);
-  if (seenStatus !== initialLibraryStatus) {
-    setSeenStatus(initialLibraryStatus);
-    if (game.__typename === 'UserLibraryObject') setLibraryStatus(initialLibraryStatus ?? null);
-  }
-
-  useImperativeHandle(ref, () => ({ selected, setSelected, libraryStatus, setLibraryStatus, setUserScore }), [
-    selected,
-    libraryStatus,
-  ]);
-
   const object = getObject(game) as CardGame;
+  const objectId = String(game.objectId ?? object.objectId ?? '');
+  const selected = useMarked(objectId);
+  const libraryStatus = useLibraryStatus(initialLibraryStatus);
+  const userScore = useCachedUserScore(scoreNickname, objectId) ?? initialUserScore;
+
   const imageDimen = getGameImageDimen(width, height);
   const imageUrl = object.primaryImage?.url;
   const source = useMemo(
@@ -135,116 +139,109 @@ function GameCard({
   );
 
   const onPress = () =>
-    dispatch({
-      type: 'pressed',
-      game,
-      libraryStatus,
-      index,
-      sortOrder,
-      cache,
-      navigation,
-      hasToken,
-      setSelected,
-      total,
-    });
-  const onLongPress = () => dispatch({ type: 'longPressed', game, libraryStatus, index, setSelected, total });
-  const onStatusPress = () =>
-    dispatch({ type: 'status-pressed', game, libraryStatus, index, setSelected, setMenuVisible, total });
+    dispatch({ type: 'pressed', game, libraryStatus, index, sortOrder, cache, navigation, hasToken, total });
+  const onLongPress = () => dispatch({ type: 'longPressed', game, libraryStatus, index, total });
+  const onStatusPress = () => dispatch({ type: 'status-pressed', game, libraryStatus, index, setMenuVisible, total });
 
   const scoreSort = isMyScore(sortOrder) || isUserScore(sortOrder) || isReviewScore(sortOrder);
   const score = isReviewScore(sortOrder) ? object.primaryReview?.score : scoreSort ? userScore?.score : undefined;
   const hasScore = typeof score === 'number' && score !== 0;
   const name = getName(game) ?? '';
 
+  const cardSize = { width: imageDimen, height: imageDimen + gameDetailsHeight };
+  const imageSize = { width: imageDimen, height: imageDimen };
+
+  // The card and its status badge are two controls side by side: the badge lies over the cover, not in it.
   return (
-    <Touchable
-      onPress={onPress}
-      onLongPress={onLongPress}
-      style={[{ width: imageDimen, height: imageDimen + gameDetailsHeight }, style]}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ selected }}
-    >
-      <ImageArea style={{ width: imageDimen, height: imageDimen }}>
-        {source ? (
-          <Image source={source} style={{ width: imageDimen, height: imageDimen }} contentFit="cover" />
-        ) : (
-          <Placeholder style={{ width: imageDimen, height: imageDimen }} testID="game-card-placeholder">
-            <JoystickBigger size={placeholderIconSize} strokeColor={theme.color.joystickPlaceholder} />
-          </Placeholder>
-        )}
-        {selected ? (
-          <Shade testID="game-card-checkmark">
-            <Checkmark size={checkmarkSize} color={theme.color.onBg} strokeWidth={checkmarkStroke} />
-          </Shade>
-        ) : null}
-        <GamePlatformsStatusWrapper>
-          {libraryStatus?.platforms?.length ? (
-            <Platforms
-              platforms={libraryStatus.platforms}
-              iconSize={platformIconSize}
-              maxCount={maxPlatformIcons}
-              pressable={false}
-            />
+    <View style={[cardSize, style]}>
+      <Touchable
+        onPress={onPress}
+        onLongPress={onLongPress}
+        style={cardSize}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityState={{ selected }}
+        testID="game-card"
+      >
+        <ImageArea style={imageSize}>
+          {source ? (
+            <Image source={source} style={imageSize} contentFit="cover" accessibilityLabel={name} />
+          ) : (
+            <Placeholder style={imageSize} testID="game-card-placeholder">
+              <JoystickBigger size={placeholderIconSize} strokeColor={theme.color.joystickPlaceholder} />
+            </Placeholder>
+          )}
+          {selected ? (
+            <Shade testID="game-card-checkmark">
+              <Checkmark size={checkmarkSize} color={theme.color.onBg} strokeWidth={checkmarkStroke} />
+            </Shade>
           ) : null}
-          <StatusTouch
-            onPress={onStatusPress}
-            activeOpacity={statusTouchOpacity}
-            accessibilityRole="button"
-            testID="game-card-status"
-          >
-            <GameStatusBase status={libraryStatus} size={statusHeight} />
-          </StatusTouch>
-        </GamePlatformsStatusWrapper>
-      </ImageArea>
-      <Details>
-        {scoreSort ? (
-          <ScoreColumn>
-            {isReviewScore(sortOrder) ? (
-              <ScoreShape>
-                <RatingIcon
-                  size={ratingHeight}
-                  color={hasScore ? theme.color.primary : theme.color.placeholderGray}
-                  strokeColor={theme.color.primaryDarker}
-                  strokeWidth={theme.size.iconStroke}
-                />
-                <RatingValue>{hasScore ? getRating(score) : '-'}</RatingValue>
-              </ScoreShape>
-            ) : (
-              <ScoreBox style={{ backgroundColor: hasScore ? getScoreBg(score, theme) : theme.color.placeholderGray }}>
-                <RatingValue>{hasScore ? getRating(score) : '-'}</RatingValue>
-              </ScoreBox>
-            )}
-            {userScore?.isPrivate ? <LockFilled size={lockSize} color={theme.color.translucent50} /> : null}
-          </ScoreColumn>
-        ) : sortOrder === 'position' && typeof position === 'number' ? (
-          <PositionWrapper positionSize={positionSize}>
-            <Position>{position + 1}</Position>
-          </PositionWrapper>
+        </ImageArea>
+        <Details>
+          {scoreSort ? (
+            <ScoreColumn>
+              {isReviewScore(sortOrder) ? (
+                <ScoreShape>
+                  <RatingIcon
+                    size={ratingHeight}
+                    color={hasScore ? theme.color.primary : theme.color.placeholderGray}
+                    strokeColor={theme.color.primaryDarker}
+                    strokeWidth={theme.size.iconStroke}
+                  />
+                  <RatingValue>{hasScore ? getRating(score) : '-'}</RatingValue>
+                </ScoreShape>
+              ) : (
+                <ScoreBox
+                  style={{ backgroundColor: hasScore ? getScoreBg(score, theme) : theme.color.placeholderGray }}
+                >
+                  <RatingValue>{hasScore ? getRating(score) : '-'}</RatingValue>
+                </ScoreBox>
+              )}
+              {userScore?.isPrivate ? <LockFilled size={lockSize} color={theme.color.translucent50} /> : null}
+            </ScoreColumn>
+          ) : sortOrder === 'position' && typeof position === 'number' ? (
+            <PositionWrapper positionSize={positionSize}>
+              <Position>{position + 1}</Position>
+            </PositionWrapper>
+          ) : null}
+          <Texts>
+            <InterfaceSmallBold numberOfLines={2} ellipsizeMode="tail">
+              {name}
+            </InterfaceSmallBold>
+            <Hint numberOfLines={1}>{object.producers?.[0]?.name ?? ''}</Hint>
+            {releaseText ? <Hint numberOfLines={1}>{releaseText}</Hint> : null}
+            {isHl2b(sortOrder) ? <Hint numberOfLines={1}>{hours(combinedTime(object), t)}</Hint> : null}
+          </Texts>
+        </Details>
+      </Touchable>
+      <GamePlatformsStatusWrapper style={{ bottom: gameDetailsHeight + badgeInset }} pointerEvents="box-none">
+        {libraryStatus?.platforms?.length ? (
+          <Platforms
+            platforms={libraryStatus.platforms}
+            iconSize={platformIconSize}
+            maxCount={maxPlatformIcons}
+            pressable={false}
+          />
         ) : null}
-        <Texts>
-          <InterfaceSmallBold numberOfLines={2} ellipsizeMode="tail">
-            {name}
-          </InterfaceSmallBold>
-          <Hint numberOfLines={1}>{object.producers?.[0]?.name ?? ''}</Hint>
-          {releaseText ? <Hint numberOfLines={1}>{releaseText}</Hint> : null}
-          {isHl2b(sortOrder) ? <Hint numberOfLines={1}>{hours(combinedTime(object), t)}</Hint> : null}
-        </Texts>
-      </Details>
-    </Touchable>
+        <StatusTouch
+          onPress={onStatusPress}
+          activeOpacity={statusTouchOpacity}
+          accessibilityRole="button"
+          accessibilityLabel={t('labels.statusOfGame', { status: statusCaption(libraryStatus, t), name })}
+          testID="game-card-status"
+        >
+          <GameStatusBase status={libraryStatus} size={statusHeight} />
+        </StatusTouch>
+      </GamePlatformsStatusWrapper>
+    </View>
   );
 }
 
-/** Redrawn only when what the handle cannot reach changes: position, the entry's status or platforms, seeds. */
-export const Game = memo(
-  GameCard,
-  (prev, next) =>
-    prev.position === next.position &&
-    !isStatusDiffer(prev.initialLibraryStatus, next.initialLibraryStatus) &&
-    prev.initialLibraryStatus?.platforms === next.initialLibraryStatus?.platforms &&
-    Boolean(prev.initialSelected) === Boolean(next.initialSelected) &&
-    prev.initialUserScore === next.initialUserScore,
-);
+/**
+ * Shallow memo: every property the card draws takes part, and what changes often (its checkmark, the entry's
+ * status, the score) reaches it through its own subscriptions, not through the grid.
+ */
+export const Game = memo(GameCard);
 
 export default Game;
 
@@ -303,6 +300,7 @@ const Texts = styled.View`
   margin-left: 4px;
 `;
 
+// The light theme's hint colour is below 3:1 on the screen: the theme's nearest readable colour stands in.
 const Hint = styled(CaptionRegular)`
-  color: ${({ theme }) => theme.color.hintTextColor};
+  color: ${({ theme }) => readableColor(theme.color, theme.color.hintTextColor, theme.color.screenBg)};
 `;

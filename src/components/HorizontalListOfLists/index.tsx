@@ -122,15 +122,8 @@ function HorizontalListItemBase({
   );
 }
 
-/** A list tile; drawn again only when the list's follow state, name or picture, or the viewer, change. */
-export const HorizontalListItem = memo(
-  HorizontalListItemBase,
-  (previous, next) =>
-    previous.item.followedByMe === next.item.followedByMe &&
-    previous.item.name === next.item.name &&
-    previous.item.thumbnailUrl === next.item.thumbnailUrl &&
-    previous.currentUserNickname === next.currentUserNickname,
-);
+/** A list tile; shallow memo, so a change of anything it draws (count, width, theme) draws it again. */
+export const HorizontalListItem = memo(HorizontalListItemBase);
 
 export interface HorizontalListOfListsProps {
   data: readonly (HorizontalListRecord | null | undefined)[];

@@ -1,6 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
 import { Image } from 'expo-image';
-import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -12,6 +13,7 @@ import Animated, {
 import { styled } from 'styled-components/native';
 
 import type { Activity } from '../../data/graphql/generated';
+import { defaultNS, i18n } from '../../localization';
 import { Checkmark, Handle, JoystickBigger, Plus, Trash } from '../../icons/OtherIcons';
 import { handleProps } from './handleProps';
 import type { Theme } from '../../theme';
@@ -24,7 +26,6 @@ import {
   getActivityFromGameStatus,
   getStatusesFromStatusFragment,
   isInLibraryOnly,
-  isStatusDiffer,
   type StatusLike,
 } from '../../utils/status';
 import { makeImageUrl, makePlaceholderArray } from '../../utils/viewHelpers';
@@ -40,7 +41,10 @@ import ListGameMenu, {
   type AddToLibraryAction,
 } from '../ListGameMenu';
 import { ImagePlaceholderCss, Position, PositionWrapper } from '../styled/common';
-import type { GameRowHandle, LibraryStatusRecord, SelectedGamesDispatch } from '../selection/types';
+import { statusCaption } from '../GameCard';
+import { useLibraryStatus } from '../selection/useLibraryStatus';
+import { useMarked } from '../selection/SelectedGamesReducer';
+import type { LibraryStatusRecord, SelectedGamesDispatch } from '../selection/types';
 
 const coverSize = 70;
 const coverPlaceholderIcon = 30;
@@ -48,6 +52,9 @@ const badgeIconSize = 24;
 const badgeHeight = 30;
 const checkmarkSize = 22;
 const positionSize = 30;
+const positionMargin = 10;
+/** Room the position badge takes before the cover. */
+const positionRoom = positionSize + positionMargin;
 const controlIconSize = 24;
 const handleSize = 16;
 const platformIconSize = 14;
@@ -65,16 +72,16 @@ type RowGame = GameBearing & {
 export interface ListGameProps {
   game: RowGame;
   index: number;
-  games?: readonly unknown[];
+  /** The rows' games; a top-5 press hands them on. */
+  games: readonly unknown[];
   dispatch: SelectedGamesDispatch;
-  doUnselectAll?: () => void;
   setMenuVisible?: (visible: boolean) => void;
   setRemoveConfirmationVisible?: (visible: boolean) => void;
   cache: ApolloCache;
   navigation: PushNavigation;
   theme: Theme;
   hasToken?: boolean;
-  sortOrder?: string | null;
+  sortOrder: string;
   initialLibraryStatus?: LibraryStatusRecord | null;
   filterStatus?: StatusLike | null;
   listId?: number | null;
@@ -89,7 +96,6 @@ export interface ListGameProps {
   showPosition?: boolean;
   swapPositionAndImage?: boolean;
   showPlatforms?: boolean;
-  ref?: Ref<GameRowHandle | null>;
 }
 
 export type RightControl =
@@ -140,7 +146,6 @@ function ListGameBase(props: ListGameProps) {
     index,
     games,
     dispatch,
-    doUnselectAll,
     setMenuVisible,
     setRemoveConfirmationVisible,
     cache,
@@ -156,49 +161,31 @@ function ListGameBase(props: ListGameProps) {
     showPosition,
     swapPositionAndImage,
     showPlatforms = true,
-    ref,
   } = props;
-  const [selected, setSelected] = useState(false);
-  const [libraryStatus, setLibraryStatus] = useState<LibraryStatusRecord | null>(initialLibraryStatus ?? null);
+  const object = getObject(game) as RowGame;
+  const objectId = String(game.objectId ?? object.objectId ?? '');
+  const selected = useMarked(objectId);
+  const libraryStatus = useLibraryStatus(initialLibraryStatus);
+  const { t } = useTranslation(defaultNS, { i18n });
   const [menuOpen, setMenuOpen] = useState(false);
   const menuValue = useSharedValue(0);
 
-  const [seenStatus, setSeenStatus] = useState(initialLibraryStatus);
-  if (seenStatus !== initialLibraryStatus) {
-    setSeenStatus(initialLibraryStatus);
-    if (game.__typename === 'UserLibraryObject') setLibraryStatus(initialLibraryStatus ?? null);
-  }
-
-  useImperativeHandle(ref, () => ({ selected, setSelected, libraryStatus, setLibraryStatus }), [
-    selected,
-    libraryStatus,
-  ]);
-
-  const object = getObject(game) as RowGame;
   const name = getName(game) ?? '';
-  const objectId = String(game.objectId ?? object.objectId ?? '');
   const release = getGeneralReleaseDate(object);
   const producer = object.producers?.[0]?.name ?? '';
   const subtitle = release ? `${release} · ${producer}` : producer;
   const platforms = showPlatforms ? getPlatformAttrs(object) : [];
 
-  const pressType = drag ? 'pressed' : swapPositionAndImage ? 'pressed-top5' : 'pressed-search';
-  const onPress = () =>
-    dispatch({
-      type: pressType,
-      game,
-      libraryStatus,
-      index,
-      setSelected,
-      cache,
-      navigation,
-      sortOrder,
-      hasToken,
-      games,
-    });
-  const onLongPress = () => dispatch({ type: 'longPressed', game, libraryStatus, index, setSelected });
-  const onStatusPress = () =>
-    dispatch({ type: 'status-pressed', game, libraryStatus, index, setSelected, setMenuVisible });
+  const onPress = () => {
+    const base = { game, libraryStatus, index, cache, navigation, hasToken };
+    if (drag) dispatch({ ...base, type: 'pressed', sortOrder });
+    else if (swapPositionAndImage) dispatch({ ...base, type: 'pressed-top5', games });
+    else dispatch({ ...base, type: 'pressed-search', sortOrder });
+  };
+  const onLongPress = () => dispatch({ type: 'longPressed', game, libraryStatus, index });
+  const onStatusPress = setMenuVisible
+    ? () => dispatch({ type: 'status-pressed', game, libraryStatus, index, setMenuVisible })
+    : undefined;
 
   // A press while the menu rises starts its fall; a press while it falls closes it at once.
   const falling = useRef(false);
@@ -241,8 +228,8 @@ function ListGameBase(props: ListGameProps) {
     right = (
       <Control
         onPress={() => {
-          if (doUnselectAll) dispatch({ type: 'clear', doUnselectAll });
-          dispatch({ type: 'select-silently', game, libraryStatus, index, setSelected });
+          dispatch({ type: 'clear' });
+          dispatch({ type: 'select-silently', game, libraryStatus, index });
           setRemoveConfirmationVisible?.(true);
         }}
         accessibilityRole="button"
@@ -283,35 +270,58 @@ function ListGameBase(props: ListGameProps) {
   }
 
   const positionBadge = showPosition ? (
-    <PositionWrapper positionSize={positionSize} style={{ marginTop: 0, marginRight: 10 }}>
+    <PositionWrapper positionSize={positionSize} style={{ marginTop: 0, marginRight: positionMargin }}>
       <Position>{index + 1}</Position>
     </PositionWrapper>
   ) : null;
   const imageUrl = object.primaryImage?.url;
 
   return (
-    <RowTouch onPress={onPress} onLongPress={onLongPress} accessibilityRole="button" accessibilityLabel={name}>
-      {swapPositionAndImage ? null : positionBadge}
-      <Cover>
-        {imageUrl ? (
-          <Image
-            source={{ uri: makeImageUrl(imageUrl, coverSize) }}
-            style={{ width: coverSize, height: coverSize, borderRadius: theme.size.borderRadiusMedium }}
-          />
-        ) : (
-          <CoverPlaceholder>
-            <JoystickBigger size={coverPlaceholderIcon} strokeColor={theme.color.joystickPlaceholder} />
-          </CoverPlaceholder>
-        )}
-        {selected ? (
-          <Shade testID="list-game-checkmark">
-            <Checkmark size={checkmarkSize} color={theme.color.onBg} />
-          </Shade>
-        ) : null}
+    <RowBox>
+      <RowTouch
+        onPress={onPress}
+        onLongPress={onLongPress}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID="list-game-row"
+      >
+        {swapPositionAndImage ? null : positionBadge}
+        <Cover>
+          {imageUrl ? (
+            <Image
+              source={{ uri: makeImageUrl(imageUrl, coverSize) }}
+              style={{ width: coverSize, height: coverSize, borderRadius: theme.size.borderRadiusMedium }}
+              accessibilityLabel={name}
+            />
+          ) : (
+            <CoverPlaceholder>
+              <JoystickBigger size={coverPlaceholderIcon} strokeColor={theme.color.joystickPlaceholder} />
+            </CoverPlaceholder>
+          )}
+          {selected ? (
+            <Shade testID="list-game-checkmark">
+              <Checkmark size={checkmarkSize} color={theme.color.onBg} />
+            </Shade>
+          ) : null}
+        </Cover>
+        {swapPositionAndImage ? positionBadge : null}
+        <Texts>
+          <Title numberOfLines={2}>{name}</Title>
+          <Subtitle numberOfLines={1}>{subtitle}</Subtitle>
+          {platforms.length ? (
+            <PlatformRow>
+              <Platforms platforms={platforms as never} iconSize={platformIconSize} pressable={false} />
+            </PlatformRow>
+          ) : null}
+        </Texts>
+      </RowTouch>
+      <CoverOverlay style={{ left: showPosition && !swapPositionAndImage ? positionRoom : 0 }} pointerEvents="box-none">
         <Badge
           onPress={onStatusPress}
+          disabled={!onStatusPress}
           activeOpacity={statusTouchOpacity}
           accessibilityRole="button"
+          accessibilityLabel={t('labels.statusOfGame', { status: statusCaption(libraryStatus, t), name })}
           testID="list-game-status"
         >
           <GameStatusNoLabel
@@ -326,17 +336,7 @@ function ListGameBase(props: ListGameProps) {
             }}
           />
         </Badge>
-      </Cover>
-      {swapPositionAndImage ? positionBadge : null}
-      <Texts>
-        <Title numberOfLines={2}>{name}</Title>
-        <Subtitle numberOfLines={1}>{subtitle}</Subtitle>
-        {platforms.length ? (
-          <PlatformRow>
-            <Platforms platforms={platforms as never} iconSize={platformIconSize} pressable={false} />
-          </PlatformRow>
-        ) : null}
-      </Texts>
+      </CoverOverlay>
       {right}
       {menuOpen && addToLibraryAction ? (
         <ListGameMenu
@@ -348,21 +348,12 @@ function ListGameBase(props: ListGameProps) {
           setMenuOpen={closeMenu}
         />
       ) : null}
-    </RowTouch>
+    </RowBox>
   );
 }
 
-/** Redrawn only when these change; checkmarks and badges come through the handle. */
-export const ListGame = memo(
-  ListGameBase,
-  (prev, next) =>
-    prev.inList === next.inList &&
-    prev.index === next.index &&
-    prev.loading === next.loading &&
-    prev.sortOrder === next.sortOrder &&
-    prev.drag === next.drag &&
-    !isStatusDiffer(prev.initialLibraryStatus, next.initialLibraryStatus),
-);
+/** Shallow memo: checkmarks and the entry's status reach the row through its own subscriptions. */
+export const ListGame = memo(ListGameBase);
 
 export default ListGame;
 
@@ -383,11 +374,26 @@ export const ListPlaceholder = memo(function ListPlaceholder() {
   );
 });
 
-const RowTouch = styled.TouchableOpacity`
+const RowBox = styled.View`
   flex-direction: row;
   align-items: center;
   height: ${listGameHeight}px;
   padding-bottom: ${marginBottom}px;
+`;
+
+const RowTouch = styled.TouchableOpacity`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
+  height: 100%;
+`;
+
+/** Lies over the cover, so the badge is a control beside the row's own, not inside it. */
+const CoverOverlay = styled.View`
+  position: absolute;
+  top: ${(listGameHeight - marginBottom - coverSize) / 2}px;
+  width: ${coverSize}px;
+  height: ${coverSize}px;
 `;
 
 const Cover = styled.View`

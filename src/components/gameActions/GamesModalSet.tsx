@@ -28,7 +28,7 @@ import AddToListModal from '../modals/AddToListModal';
 import Confirmation from '../modals/Confirmation';
 import { useAfterModal } from '../modals/modalGate';
 import SetGamePlatformsModal from '../modals/platforms/SetGamePlatformsModal';
-import type { RefsHolder, SelectedGamesDispatch, SelectedGamesState } from '../selection/types';
+import type { SelectedGamesDispatch, SelectedGamesState } from '../selection/types';
 import ChangeStatusModal from './ChangeStatusModal';
 import GamesModal from './GamesModal';
 import SelectAllStatusConfirmations from './SelectAllStatusConfirmations';
@@ -57,9 +57,6 @@ export interface GamesModalSetProps {
   externalNickname?: string | null;
   listName?: string | null;
   wouldBeSelectAll?: SelectAllState | null;
-  doSelectAll?: () => void;
-  doUnselectAll?: () => void;
-  refsHash?: RefsHolder;
   selectAllReFetchQuery?: DocumentNode;
   selectAllReFetchVariables?: Record<string, unknown>;
   fetchedIds?: { current: Record<string, boolean> };
@@ -136,9 +133,6 @@ function GamesModalSet({
   externalNickname,
   listName,
   wouldBeSelectAll,
-  doSelectAll,
-  doUnselectAll,
-  refsHash,
   selectAllReFetchQuery,
   selectAllReFetchVariables,
   fetchedIds,
@@ -282,11 +276,6 @@ function GamesModalSet({
           // Refused: the games stay in the list and in the view.
           showRefusal();
         } else if (result.userList && ids.length) {
-          if (refsHash) {
-            const kept = { ...refsHash.current };
-            for (const id of ids) delete kept[id];
-            refsHash.current = kept;
-          }
           for (const id of ids) updateListInclusion(cache, id, result.userList, true);
           removeObjectsFromList(cache, result.userList, ids);
         }
@@ -325,17 +314,17 @@ function GamesModalSet({
         status={status}
         ownList={ownList}
         selectAll={
-          !selectAll && wouldBeSelectAll && doSelectAll
+          !selectAll && wouldBeSelectAll
             ? () => {
-                dispatch({ type: 'select-all', selectAll: wouldBeSelectAll, doSelectAll });
+                dispatch({ type: 'select-all', selectAll: wouldBeSelectAll });
                 setMenuVisible(false);
               }
             : undefined
         }
         unselectAll={
-          selectAll && doUnselectAll
+          selectAll
             ? () => {
-                dispatch({ type: 'clear', doUnselectAll });
+                dispatch({ type: 'clear' });
                 setMenuVisible(false);
               }
             : undefined

@@ -55,7 +55,9 @@ function QuickActionBase({ status, onPress, size, color, bgColor, label, setMenu
     <Tile
       onPress={press}
       disabled={!press}
-      accessibilityRole="button"
+      // Without a press it is a picture inside the control that holds it, not a control of its own.
+      accessible={!!press}
+      accessibilityRole={press ? 'button' : undefined}
       accessibilityLabel={capitalise(caption)}
       style={[{ width: size, backgroundColor: background }, style]}
     >

@@ -53,8 +53,6 @@ export interface LibraryListMenuSetProps {
   wouldBeSelectAll?: SelectAllState | null;
   hasSelectAll?: boolean;
   dispatch?: SelectedGamesDispatch;
-  doSelectAll?: () => void;
-  doUnselectAll?: () => void;
 }
 
 type Nav = NavigationProp<RootStackParamList>;
@@ -72,8 +70,6 @@ function LibraryListMenuSet({
   wouldBeSelectAll,
   hasSelectAll = false,
   dispatch,
-  doSelectAll,
-  doUnselectAll,
 }: LibraryListMenuSetProps) {
   const theme = useTheme();
   const { t } = useTranslation(defaultNS, { i18n });
@@ -168,11 +164,11 @@ function LibraryListMenuSet({
         later(() => setDeleteVisible(true));
         return;
       case 'selectAll':
-        if (wouldBeSelectAll) dispatch?.({ type: 'select-all', selectAll: wouldBeSelectAll, doSelectAll });
+        if (wouldBeSelectAll) dispatch?.({ type: 'select-all', selectAll: wouldBeSelectAll });
         hide();
         return;
       case 'unselectAll':
-        dispatch?.({ type: 'clear', doUnselectAll });
+        dispatch?.({ type: 'clear' });
         hide();
         return;
       case 'report':

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useUpdateUserListMutation } from '../../data/graphql/generated';
@@ -37,22 +37,16 @@ function ShareListWarnModal({
   setVisible,
 }: ShareListWarnModalProps) {
   const { t } = useTranslation(defaultNS, { i18n });
-  const [isPrivate, setIsPrivate] = useState(isListPrivate);
+  // The requested value while the request runs; then the list's, as the cache holds it after the answer.
+  const [requested, setRequested] = useState<boolean | null>(null);
   const [update] = useUpdateUserListMutation();
-  const latestListPrivate = useRef(isListPrivate);
-  useEffect(() => {
-    latestListPrivate.current = isListPrivate;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- reset from the list whenever it changes
-    setIsPrivate(isListPrivate);
-  }, [isListPrivate]);
+  const isPrivate = requested ?? isListPrivate;
   const flip = () => {
     const next = !isPrivate;
-    setIsPrivate(next);
-    // Only these three: the server keeps the settings left out.
-    // Refused: the switch shows the list's stored privacy again; the error overlay says why.
-    update({ variables: { id: listId, name: listName, isPrivate: next } }).catch(() =>
-      setIsPrivate(latestListPrivate.current),
-    );
+    setRequested(next);
+    update({ variables: { id: listId, name: listName, isPrivate: next } })
+      .catch(() => undefined)
+      .finally(() => setRequested(null));
   };
   const share = async () => {
     await onShare(publicUrl);

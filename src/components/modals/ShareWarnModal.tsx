@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TallyoPrivacySetting, useCurrentUserQuery, useUpdateProfileMutation } from '../../data/graphql/generated';
@@ -21,19 +21,13 @@ import { WarnButtonsRow, WarnSwitcherRow, WarnTitle } from './styles';
 export function useUpdateProfile() {
   const currentUser = useCurrentUserQuery().data;
   const privacy = currentUser?.currentUser?.tallyoSettings?.privacy;
-  const [privateFlipped, setPrivateFlipped] = useState(false);
+  // The requested value while the request runs; then the server's, as the cache holds it.
+  const [requested, setRequested] = useState<boolean | null>(null);
   const [update] = useUpdateProfileMutation();
-  const serverPrivate = privacy === TallyoPrivacySetting.Private;
-  const latestServerPrivate = useRef(serverPrivate);
-  useEffect(() => {
-    latestServerPrivate.current = serverPrivate;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the switch follows the server's value
-    setPrivateFlipped(serverPrivate);
-  }, [serverPrivate]);
+  const privateFlipped = requested ?? privacy === TallyoPrivacySetting.Private;
   const setPublicPrivate = useCallback(
     (flag: boolean) => {
-      setPrivateFlipped(flag);
-      // Refused, the switch shows the server's value again; the error overlay says why.
+      setRequested(flag);
       update({
         variables: {
           userInput: {
@@ -43,7 +37,9 @@ export function useUpdateProfile() {
         update: (cache, { data }) => {
           if (data?.updateProfile) updateCurrentUserProfile(cache, data.updateProfile);
         },
-      }).catch(() => setPrivateFlipped(latestServerPrivate.current));
+      })
+        .catch(() => undefined)
+        .finally(() => setRequested(null));
     },
     [update],
   );

@@ -25,12 +25,11 @@ const segments = [SearchFilterValues.Games, SearchFilterValues.Library].map((val
 export interface SearchFilterProps {
   selected: SearchFilterValues;
   onChange: (value: SearchFilterValues) => void;
-  doUnselectAll?: () => void;
   dispatch: SelectedGamesDispatch;
 }
 
 /** The two-segment switch between searching everything and searching the own library. */
-function SearchFilter({ selected, onChange, doUnselectAll, dispatch }: SearchFilterProps) {
+function SearchFilter({ selected, onChange, dispatch }: SearchFilterProps) {
   return (
     <Container accessibilityRole="tablist">
       {segments.map(({ value, caption }) => {
@@ -44,7 +43,7 @@ function SearchFilter({ selected, onChange, doUnselectAll, dispatch }: SearchFil
             testID={`search-filter-${value}`}
             onPress={() => {
               onChange(value);
-              dispatch({ type: 'clear', doUnselectAll });
+              dispatch({ type: 'clear' });
             }}
           >
             <ControlText active={active}>{caption}</ControlText>

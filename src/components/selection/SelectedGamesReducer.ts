@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard } from 'react-native';
 
 import { prePopulateCommonGameScreen, type SeedGame } from '../../data/seeding';
@@ -8,6 +8,7 @@ import { emptyObject } from '../../utils/constants';
 import { getName, getSelectedGame, isGameSelected, type SelectAllState } from '../../utils/fields';
 import { acceptGameOpening } from '../../utils/navigation';
 import type {
+  GameAction,
   PressedItem,
   SelectedGamesAction,
   SelectedGamesDispatch,
@@ -15,7 +16,7 @@ import type {
   SelectionHash,
 } from './types';
 
-/** Side effects of a press run after the new state has been applied. */
+/** The menu and the game screen open after the new state has been applied. */
 const effectDelay = 0;
 const later = (effect: () => void) => setTimeout(effect, effectDelay);
 
@@ -27,24 +28,20 @@ export const emptySelection: SelectedGamesState = Object.freeze({ selectionHash:
 const objectIdOf = (game: PressedItem): string => String(game.objectId ?? '');
 const excludedCount = (selectAll: SelectAllState): number => Object.keys(selectAll.excludeObjectIds ?? {}).length;
 
-function one(action: SelectedGamesAction, game: PressedItem, source?: string): SelectedGamesState {
-  const entry = getSelectedGame(game, action.libraryStatus ?? null, action.index ?? 0, source);
-  return { selectionHash: { [objectIdOf(game)]: entry } };
+function one(action: GameAction, source?: string): SelectedGamesState {
+  const entry = getSelectedGame(action.game, action.libraryStatus ?? null, action.index ?? 0, source);
+  return { selectionHash: { [objectIdOf(action.game)]: entry } };
 }
 
 /** Toggles the game in a selection or a select-all; returns nothing in idle mode. */
-function handleNewlySelected(state: SelectedGamesState, action: SelectedGamesAction): SelectedGamesState | undefined {
-  const { game, setSelected } = action;
-  if (!game) throw new Error('No game provided');
+function handleNewlySelected(state: SelectedGamesState, action: GameAction): SelectedGamesState | undefined {
+  const { game } = action;
   if (state.selectAll) {
     const id = objectIdOf(game);
-    const before = state.selectAll.excludeObjectIds ?? {};
-    const excludeObjectIds: Record<string, boolean> = { ...before };
+    const excludeObjectIds: Record<string, boolean> = { ...state.selectAll.excludeObjectIds };
     if (excludeObjectIds[id]) delete excludeObjectIds[id];
     else excludeObjectIds[id] = true;
     const selectAll = { ...state.selectAll, excludeObjectIds };
-    const back = excludedCount(selectAll) < Object.keys(before).length;
-    if (setSelected) later(() => setSelected(back));
     if (typeof action.total === 'number' && excludedCount(selectAll) === action.total) return emptySelection;
     return { ...state, selectAll };
   }
@@ -52,26 +49,25 @@ function handleNewlySelected(state: SelectedGamesState, action: SelectedGamesAct
   if (Object.keys(state.selectionHash).length) {
     const id = objectIdOf(game);
     const selectionHash: Record<string, SelectedGamesState['selectionHash'][string]> = { ...state.selectionHash };
-    const grew = !isGameSelected(selectionHash, game);
-    if (grew) selectionHash[id] = getSelectedGame(game, action.libraryStatus ?? null, action.index ?? 0);
-    else delete selectionHash[id];
-    if (setSelected) later(() => setSelected(grew));
-    return Object.keys(selectionHash).length ? { selectionHash } : { selectionHash: emptyHash };
+    if (isGameSelected(selectionHash, game)) delete selectionHash[id];
+    else selectionHash[id] = getSelectedGame(game, action.libraryStatus ?? null, action.index ?? 0);
+    if (!Object.keys(selectionHash).length) return emptySelection;
+    const next: SelectedGamesState = { selectionHash };
+    if (state.silentObjectId && selectionHash[state.silentObjectId]) next.silentObjectId = state.silentObjectId;
+    return next;
   }
   return undefined;
 }
 
-type OpenKind = 'pressed' | 'pressed-search' | 'pressed-top5';
+type OpeningAction = Extract<SelectedGamesAction, { type: 'pressed' | 'pressed-search' | 'pressed-top5' }>;
 
-function openGame(action: SelectedGamesAction, kind: OpenKind): SelectedGamesState {
+function openGame(action: OpeningAction): SelectedGamesState {
   const { game, cache, navigation } = action;
-  const sortOrMissing = kind === 'pressed-top5' ? !action.games : !action.sortOrder;
-  if (!game || !cache || !navigation || sortOrMissing) throw new Error('Invalid args');
   if (!acceptGameOpening()) return emptySelection;
-  const seed = (kind === 'pressed-search' ? game : (game.object ?? game)) as SeedGame;
+  const seed = (action.type === 'pressed-search' ? game : (game.object ?? game)) as SeedGame;
   prePopulateCommonGameScreen(seed, action.libraryStatus ?? null, cache, Boolean(action.hasToken));
   const objectId = objectIdOf(game);
-  if (kind === 'pressed') {
+  if (action.type === 'pressed') {
     const initialTab = action.initialTab;
     later(() => navigation.dispatch(StackActions.push('Game', { objectId, initialTab })));
     void logViewGame(objectId, getName(game));
@@ -83,59 +79,56 @@ function openGame(action: SelectedGamesAction, kind: OpenKind): SelectedGamesSta
 }
 
 /**
- * The selection of a game-showing screen. Not pure: it schedules the press's side effects (checkmarks, the
- * menu, the game screen) on the next turn and moves the app-wide game-opening time, so run it once per action
- * (`useSelectedGames` does).
+ * The selection of a game-showing screen. Not pure: it schedules the press's side effects (the menu, the game
+ * screen) on the next turn and moves the app-wide game-opening time, so run it once per action
+ * (`useSelectedGames` does). Rows read their checkmark from the state (`isMarked`).
  */
 export function SelectedGamesReducer(state: SelectedGamesState, action: SelectedGamesAction): SelectedGamesState {
+  if (action.type === 'select-all') return { selectionHash: emptyHash, selectAll: action.selectAll };
+  if (action.type === 'clear') return emptySelection;
+  const toggled = handleNewlySelected(state, action);
+  if (toggled) return toggled;
   switch (action.type) {
-    case 'select-all': {
-      const { selectAll, doSelectAll } = action;
-      if (!selectAll || !doSelectAll) throw new Error('invalid args');
-      later(doSelectAll);
-      return { selectionHash: emptyHash, selectAll };
-    }
-    case 'clear': {
-      const { doUnselectAll } = action;
-      if (!doUnselectAll) throw new Error('Invalid arg');
-      later(doUnselectAll);
-      return emptySelection;
-    }
     case 'pressed':
     case 'pressed-search':
     case 'pressed-top5':
+      return openGame(action);
     case 'longPressed':
-    case 'status-pressed':
+      return one(action);
+    case 'status-pressed': {
+      const { setMenuVisible } = action;
+      later(() => setMenuVisible(true));
+      return one(action, 'status');
+    }
     case 'select-silently':
-      break;
+      return { ...one(action, 'status'), silentObjectId: objectIdOf(action.game) };
     default:
       return state;
   }
-  const toggled = handleNewlySelected(state, action);
-  if (toggled) return toggled;
-  const game = action.game as PressedItem;
-  switch (action.type) {
-    case 'pressed':
-    case 'pressed-search':
-    case 'pressed-top5':
-      return openGame(action, action.type);
-    case 'longPressed': {
-      const { setSelected } = action;
-      if (setSelected) later(() => setSelected(true));
-      return one(action, game);
-    }
-    case 'status-pressed': {
-      const { setSelected, setMenuVisible } = action;
-      if (!setMenuVisible) throw new Error('invalid args');
-      later(() => {
-        setSelected?.(true);
-        setMenuVisible(true);
-      });
-      return one(action, game, 'status');
-    }
-    default:
-      return one(action, game, 'status');
-  }
+}
+
+/** Whether a row of the game shows its checkmark. */
+export function isMarked(state: SelectedGamesState, objectId: string): boolean {
+  if (state.selectAll) return !state.selectAll.excludeObjectIds?.[objectId];
+  return objectId !== state.silentObjectId && Object.prototype.hasOwnProperty.call(state.selectionHash, objectId);
+}
+
+/** A screen's selection as rows subscribe to it: each row re-renders only when its own checkmark changes. */
+export interface SelectionStore {
+  get: () => SelectedGamesState;
+  subscribe: (listener: () => void) => () => void;
+}
+
+export const SelectionContext = createContext<SelectionStore | null>(null);
+
+const neverChanges = () => () => undefined;
+
+/** The checkmark of a game in the screen's selection (false where the screen keeps none). */
+export function useMarked(objectId: string): boolean {
+  const store = useContext(SelectionContext);
+  return useSyncExternalStore(store?.subscribe ?? neverChanges, () =>
+    store ? isMarked(store.get(), objectId) : false,
+  );
 }
 
 /**
@@ -144,13 +137,26 @@ export function SelectedGamesReducer(state: SelectedGamesState, action: Selected
  */
 export function useSelectedGames(
   initial: SelectedGamesState = emptySelection,
-): [SelectedGamesState, SelectedGamesDispatch] {
+): [SelectedGamesState, SelectedGamesDispatch, SelectionStore] {
   const [state, setState] = useState(initial);
   const current = useRef(state);
+  const listeners = useRef(new Set<() => void>());
   const dispatch = useCallback<SelectedGamesDispatch>((action) => {
     const next = SelectedGamesReducer(current.current, action);
+    if (next === current.current) return;
     current.current = next;
     setState(next);
+    for (const listener of listeners.current) listener();
   }, []);
-  return [state, dispatch];
+  const store = useMemo<SelectionStore>(
+    () => ({
+      get: () => current.current,
+      subscribe: (listener) => {
+        listeners.current.add(listener);
+        return () => listeners.current.delete(listener);
+      },
+    }),
+    [],
+  );
+  return [state, dispatch, store];
 }

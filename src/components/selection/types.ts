@@ -1,9 +1,8 @@
 import type { ApolloCache } from '@apollo/client';
-import type { RefObject } from 'react';
 
 import type { AttributeFieldsFragment } from '../../data/graphql/generated';
 import type { PushNavigation } from '../../utils/navigation';
-import type { GameBearing, RefsHash, SelectAllState, SelectedGame } from '../../utils/fields';
+import type { GameBearing, SelectAllState, SelectedGame } from '../../utils/fields';
 import type { StatusLike } from '../../utils/status';
 
 export type { SelectAllState, SelectedGame } from '../../utils/fields';
@@ -18,59 +17,48 @@ export type LibraryStatusRecord = StatusLike & {
 
 export type UserScore = { score?: number | null; isPrivate?: boolean | null };
 
-/** What every mounted game row and card publishes, so one row changes without redrawing the list. */
-export interface GameRowHandle {
-  selected: boolean;
-  setSelected: (selected: boolean) => void;
-  libraryStatus: LibraryStatusRecord | null;
-  setLibraryStatus: (status: LibraryStatusRecord | null) => void;
-  /** Cards only. */
-  setUserScore?: (score: UserScore | null | undefined) => void;
-}
-
-export type RowRefsHash = RefsHash<GameRowHandle>;
-export type RefsHolder = { current: RowRefsHash };
-export type RowRef = RefObject<GameRowHandle | null>;
-
 export type SelectionHash = Readonly<Record<string, SelectedGame>>;
 
 export interface SelectedGamesState {
   selectionHash: SelectionHash;
   selectAll?: SelectAllState;
+  /** The game selected silently (for the remove confirmation): selected, but shown without a checkmark. */
+  silentObjectId?: string;
 }
 
 /** A pressed item: a game, a library entry or a list entry; each carries the game's `objectId`. */
 export type PressedItem = GameBearing & { objectId?: string | number | null };
 
-export type SelectedGamesActionType =
-  | 'pressed'
-  | 'pressed-search'
-  | 'pressed-top5'
-  | 'longPressed'
-  | 'status-pressed'
-  | 'select-silently'
-  | 'select-all'
-  | 'clear';
-
-export interface SelectedGamesAction {
-  type: SelectedGamesActionType;
-  game?: PressedItem | null;
+interface GameActionBase {
+  game: PressedItem;
   libraryStatus?: LibraryStatusRecord | null;
+  /** Position of the item; an absent index counts as 0, NaN is refused. */
   index?: number;
-  setSelected?: (selected: boolean) => void;
-  setMenuVisible?: (visible: boolean) => void;
-  cache?: ApolloCache | null;
-  navigation?: PushNavigation | null;
-  sortOrder?: string | null;
-  games?: readonly unknown[] | null;
-  hasToken?: boolean | string | null;
-  initialTab?: number;
+  /** Number of games of the whole view, sent by the cards of the library and list view. */
   total?: number | null;
-  selectAll?: SelectAllState | null;
-  doSelectAll?: () => void;
-  doUnselectAll?: () => void;
-  /** Senders add more fields (the view's filter, term, platform); they are ignored. */
-  [extra: string]: unknown;
 }
+
+interface OpeningFields extends GameActionBase {
+  cache: ApolloCache;
+  navigation: PushNavigation;
+  hasToken?: boolean;
+}
+
+/**
+ * What a screen tells its selection. Each type lists the fields its rule reads; senders may pass more (the
+ * view's filter, term or platform), which are ignored.
+ */
+export type SelectedGamesAction =
+  | (OpeningFields & { type: 'pressed'; sortOrder: string; initialTab?: number })
+  | (OpeningFields & { type: 'pressed-search'; sortOrder: string })
+  | (OpeningFields & { type: 'pressed-top5'; games: readonly unknown[] })
+  | (GameActionBase & { type: 'longPressed' })
+  | (GameActionBase & { type: 'status-pressed'; setMenuVisible: (visible: boolean) => void })
+  | (GameActionBase & { type: 'select-silently' })
+  | { type: 'select-all'; selectAll: SelectAllState }
+  | { type: 'clear' };
+
+export type SelectedGamesActionType = SelectedGamesAction['type'];
+export type GameAction = Extract<SelectedGamesAction, { game: PressedItem }>;
 
 export type SelectedGamesDispatch = (action: SelectedGamesAction) => void;

@@ -10,13 +10,14 @@ import { type SearchLibraryQueryVariables, useSearchLibraryQuery } from '../../d
 import { defaultNS, i18n } from '../../localization';
 import { Interface, Title5 } from '../../theme/typography';
 import { emptyList, initialSortOrder } from '../../utils/constants';
-import { createOrGetRef, type InclusionFetch } from '../../utils/fields';
+import type { InclusionFetch } from '../../utils/fields';
 import type { PushNavigation } from '../../utils/navigation';
 import { usePersistedData } from '../../utils/persistedData';
 import { getTop5QueryVars } from '../../utils/queryPresets';
 import { top5Statuses } from '../gameActions/GamesModalSet';
 import { ListGame, type ListGameProps } from '../ListGame';
-import type { GameRowHandle, LibraryStatusRecord, RefsHolder, SelectedGamesDispatch } from '../selection/types';
+import type { LibraryStatusRecord, SelectedGamesDispatch } from '../selection/types';
+import type { InclusionHash } from '../selection/useMultiselect';
 import { horizontalListStyle } from '../styled/common';
 import { Spinner } from '../buttons/ActivityIndicator';
 
@@ -26,7 +27,6 @@ const columnGap = 24;
 const portraitSideRoom = 72;
 const landscapeColumns = 3;
 
-type InclusionHolder = { current: Readonly<Record<string, LibraryStatusRecord>> };
 type Row = ListGameProps['game'] & { __typename?: string; objectId?: string | null };
 
 /** A column's width: the window less its margins in portrait, a third of it in landscape. */
@@ -47,13 +47,11 @@ export interface VerticalListProps {
   games: readonly Row[];
   hasToken: boolean;
   dispatch: SelectedGamesDispatch;
-  doUnselectAll?: () => void;
   cache: ApolloCache;
   setMenuVisible: (visible: boolean) => void;
   isMyLibraryGames?: boolean;
-  refsHash: RefsHolder;
   loading?: boolean;
-  libraryInclusionHashRef?: InclusionHolder;
+  libraryInclusionHash?: InclusionHash;
 }
 
 /** A titled column of numbered game rows. */
@@ -64,13 +62,11 @@ export const VerticalList = memo(function VerticalList({
   games,
   hasToken,
   dispatch,
-  doUnselectAll,
   cache,
   setMenuVisible,
   isMyLibraryGames,
-  refsHash,
   loading,
-  libraryInclusionHashRef,
+  libraryInclusionHash,
 }: VerticalListProps) {
   const { t } = useTranslation(defaultNS, { i18n });
   const theme = useTheme();
@@ -84,12 +80,10 @@ export const VerticalList = memo(function VerticalList({
       return (
         <ListGame
           key={objectId || index}
-          ref={createOrGetRef<GameRowHandle>(refsHash, objectId, slug)}
           game={game}
           games={games}
           index={index}
           dispatch={dispatch}
-          doUnselectAll={doUnselectAll}
           setMenuVisible={setMenuVisible}
           cache={cache}
           hasToken={hasToken}
@@ -102,9 +96,7 @@ export const VerticalList = memo(function VerticalList({
           showPlatforms={false}
           showPosition
           swapPositionAndImage
-          initialLibraryStatus={
-            own ? (game as LibraryStatusRecord) : (libraryInclusionHashRef?.current[objectId] ?? null)
-          }
+          initialLibraryStatus={own ? (game as LibraryStatusRecord) : (libraryInclusionHash?.[objectId] ?? null)}
         />
       );
     });
@@ -119,12 +111,10 @@ export const VerticalList = memo(function VerticalList({
 
 export interface Top5sProps {
   userId?: string | number | null;
-  refsHash: RefsHolder;
   dispatch: SelectedGamesDispatch;
   setMenuVisible: (visible: boolean) => void;
-  doUnselectAll?: () => void;
   fetchMoreLibraryInclusionLight?: InclusionFetch;
-  libraryInclusionHashRef?: InclusionHolder;
+  libraryInclusionHash?: InclusionHash;
 }
 
 export interface LibraryTop5Props extends Top5sProps {
@@ -137,12 +127,10 @@ export const LibraryTop5 = memo(function LibraryTop5({
   userId,
   status,
   setMenuVisible,
-  doUnselectAll,
   hasToken,
-  refsHash,
   dispatch,
   fetchMoreLibraryInclusionLight,
-  libraryInclusionHashRef,
+  libraryInclusionHash,
 }: LibraryTop5Props) {
   const { t } = useTranslation(defaultNS, { i18n });
   const client = useApolloClient();
@@ -171,9 +159,7 @@ export const LibraryTop5 = memo(function LibraryTop5({
       setMenuVisible={setMenuVisible}
       hasToken={hasToken}
       dispatch={dispatch}
-      doUnselectAll={doUnselectAll}
-      refsHash={refsHash}
-      libraryInclusionHashRef={libraryInclusionHashRef}
+      libraryInclusionHash={libraryInclusionHash}
     />
   );
 });

@@ -142,13 +142,21 @@ describe('the error stage', () => {
       },
     });
     const started = Date.now();
+    let openedAt = 0;
+    navigation.navigate.mockImplementation(() => {
+      openedAt = Date.now();
+    });
     await refused(client);
     expect(resetTokens).toHaveBeenCalledTimes(1);
     expect(sharedCache.readQuery({ query: CurrentUserDocument })).toEqual({ currentUser: null });
     expect(errorsList()).toBeUndefined();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 700 - (Date.now() - started)));
+    // A loaded machine may fire the timer late, never early.
+    const deadline = Date.now() + 5000;
+    while (!navigation.navigate.mock.calls.length && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(openedAt - started).toBeGreaterThanOrEqual(600);
     expect(navigation.navigate).toHaveBeenCalledWith('Auth');
   });
 

@@ -9,11 +9,12 @@ const texts = flattenTable();
 const keys = new Set(texts.map(([key]) => key));
 
 describe('the English text table', () => {
-  it('holds the 510 texts of the system plus labels.tallyos and eleven accessibility and player names, each key once', () => {
-    expect(texts).toHaveLength(522);
-    expect(keys.size).toBe(522);
+  it('holds the 510 texts of the system plus labels.tallyos, eleven accessibility and player names, the status badge name and three review wizard texts, each key once', () => {
+    expect(texts).toHaveLength(526);
+    expect(keys.size).toBe(526);
     expect(t('labels.tallyos')).toBe('Tallyos');
     expect(t('labels.loading')).toBe('Loading');
+    expect(t('labels.statusOfGame', { status: 'Backlog', name: 'Doom' })).toBe('Backlog: Doom');
   });
 
   it.each([
@@ -25,10 +26,10 @@ describe('the English text table', () => {
     ['headers', 11],
     ['cards', 3],
     ['status', 21],
-    ['labels', 282],
+    ['labels', 283],
     ['flag', 16],
     ['score', 10],
-    ['reviewWizard', 7],
+    ['reviewWizard', 10],
     ['attribute', 6],
     ['statusDescription', 7],
     ['top5', 3],

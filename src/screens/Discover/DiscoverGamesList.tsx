@@ -15,7 +15,7 @@ import {
 import { Game as GameCard } from '../../components/GameCard';
 import type { InclusionHash } from '../../components/selection/useMultiselect';
 import { useRequestedIds } from '../../components/selection/useRequestedIds';
-import type { GameRowHandle, RefsHolder, SelectedGamesDispatch } from '../../components/selection/types';
+import type { SelectedGamesDispatch } from '../../components/selection/types';
 import { GamesGap } from '../../components/styled/common';
 import {
   useCurrentUserQuery,
@@ -26,7 +26,7 @@ import {
 import { getSortByFields } from '../../data/sorts';
 import { ArrowRight } from '../../icons/NavigationIcons';
 import { region } from '../../utils/constants';
-import { createOrGetRef, fetchMoreLibraryInclusion, type InclusionFetch } from '../../utils/fields';
+import { fetchMoreLibraryInclusion, type InclusionFetch } from '../../utils/fields';
 import { navToList, type PushNavigation } from '../../utils/navigation';
 import { usePersistedData } from '../../utils/persistedData';
 
@@ -59,8 +59,7 @@ export interface DiscoverGamesListProps {
   description: string;
   slug: string;
   nickname: string;
-  refsHash: RefsHolder;
-  libraryInclusionHashRef: { current: InclusionHash };
+  libraryInclusionHash: InclusionHash;
   dispatch: SelectedGamesDispatch;
   fetchMoreInclusion: InclusionFetch;
   setMenuVisible: (visible: boolean) => void;
@@ -72,8 +71,7 @@ function DiscoverGamesList({
   description,
   slug,
   nickname,
-  refsHash,
-  libraryInclusionHashRef,
+  libraryInclusionHash,
   dispatch,
   fetchMoreInclusion,
   setMenuVisible,
@@ -113,9 +111,8 @@ function DiscoverGamesList({
     ({ item, index }: { item: Entry; index: number }) =>
       item?.object ? (
         <GameCard
-          ref={createOrGetRef<GameRowHandle>(refsHash, item.objectId, slug)}
           game={item}
-          initialLibraryStatus={libraryInclusionHashRef.current[item.objectId]}
+          initialLibraryStatus={libraryInclusionHash[item.objectId] ?? null}
           index={index}
           sortOrder={carouselSort}
           dispatch={dispatch}
@@ -126,7 +123,7 @@ function DiscoverGamesList({
           hasToken={hasToken}
         />
       ) : null,
-    [refsHash, slug, libraryInclusionHashRef, dispatch, setMenuVisible, client, navigation, theme, hasToken],
+    [libraryInclusionHash, dispatch, setMenuVisible, client, navigation, theme, hasToken],
   );
 
   return (

@@ -15,7 +15,7 @@ import LibraryListMenuSet from '../../components/lists/LibraryListMenuSet';
 import { useListModalData } from '../../components/lists/useListModalData';
 import OnboardingModal, { images, isOnboardingSeen, markOnboardingSeen } from '../../components/modals/OnboardingModal';
 import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
-import { useSelectedGames } from '../../components/selection/SelectedGamesReducer';
+import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
 import { useMultiselect } from '../../components/selection/useMultiselect';
 import { horizontalListStyle, MarginedTopRow, SelectedGamesControlsWrapper } from '../../components/styled/common';
 import { getVerticalListWidth, VerticalList } from '../../components/top5';
@@ -49,12 +49,12 @@ export default function Discover() {
   const { token, onboarding, setOnboarding } = usePersistedData();
   const hasToken = !!token;
 
-  const [selectedGames, dispatch] = useSelectedGames();
+  const [selectedGames, dispatch, selection] = useSelectedGames();
   const [menuVisible, setMenuVisible] = useState(false);
   const [removeConfirmationVisible, setRemoveConfirmationVisible] = useState(false);
   const { listMenuVisible, setListMenuVisible, selectedList, onLongPress, onFinish } =
     useListModalData<HorizontalListRecord>();
-  const { refsHash, libraryInclusionHashRef, fetchMoreLibraryInclusionLight, doUnselectAll } = useMultiselect();
+  const { libraryInclusionHash, fetchMoreLibraryInclusionLight } = useMultiselect();
 
   const { data, loading } = useTallyoDiscoveryQuery({ variables: feedVariables, notifyOnNetworkStatusChange: true });
   const feed = data?.tallyoDiscovery;
@@ -66,7 +66,7 @@ export default function Discover() {
     if (objectIds.length) void fetchMoreLibraryInclusionLight({ variables: { objectIds } });
   }, [sections, hasToken, fetchMoreLibraryInclusionLight]);
 
-  const clearSelection = useCallback(() => dispatch({ type: 'clear', doUnselectAll }), [dispatch, doUnselectAll]);
+  const clearSelection = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
   const showMenu = useCallback(() => setMenuVisible(true), []);
   const openSearch = useCallback(() => navigation.navigate('Search', {}), [navigation]);
 
@@ -89,8 +89,7 @@ export default function Discover() {
               description={list.description ?? ''}
               slug={list.slug}
               nickname={list.user?.nickname ?? ''}
-              refsHash={refsHash}
-              libraryInclusionHashRef={libraryInclusionHashRef}
+              libraryInclusionHash={libraryInclusionHash}
               dispatch={dispatch}
               setMenuVisible={setMenuVisible}
               fetchMoreInclusion={fetchMoreLibraryInclusionLight}
@@ -134,11 +133,9 @@ export default function Discover() {
                     width={listWidth}
                     hasToken={hasToken}
                     dispatch={dispatch}
-                    refsHash={refsHash}
-                    doUnselectAll={doUnselectAll}
                     setMenuVisible={setMenuVisible}
                     cache={client.cache}
-                    libraryInclusionHashRef={libraryInclusionHashRef}
+                    libraryInclusionHash={libraryInclusionHash}
                   />
                 ))}
               </ScrollView>
@@ -150,8 +147,7 @@ export default function Discover() {
     });
   }, [
     sections,
-    refsHash,
-    libraryInclusionHashRef,
+    libraryInclusionHash,
     fetchMoreLibraryInclusionLight,
     client,
     onLongPress,
@@ -159,11 +155,10 @@ export default function Discover() {
     width,
     height,
     dispatch,
-    doUnselectAll,
   ]);
 
   return (
-    <>
+    <SelectionContext.Provider value={selection}>
       <AnimatedHeaderScreen backToTopOnly title={t('navigation.discover')}>
         <Animated.ScrollView contentContainerStyle={contentContainerStyle} testID="discover-scroll">
           <DiscoverView edges={['top']}>
@@ -211,6 +206,6 @@ export default function Discover() {
         setVisible={closeOnboarding}
         visible={!isOnboardingSeen(onboarding, discoverOnboardingPosition)}
       />
-    </>
+    </SelectionContext.Provider>
   );
 }

@@ -19,7 +19,7 @@ import Confirmation from '../../components/modals/Confirmation';
 import ListForm, { type ListFormValues } from '../../components/modals/lists/ListForm';
 import { ReorderableList, type ReorderableRenderInfo, type ReorderEvent } from '../../components/ReorderableList';
 import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
-import { useSelectedGames } from '../../components/selection/SelectedGamesReducer';
+import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
 import { useMultiselect } from '../../components/selection/useMultiselect';
 import { confirmationSize } from '../../components/styled/common';
 import { Divider } from '../../components/styled/Divider';
@@ -45,7 +45,7 @@ import {
   pageSize,
   screenHorizontalPadding,
 } from '../../utils/constants';
-import { createOrGetRef, fetchMoreLibraryInclusion } from '../../utils/fields';
+import { fetchMoreLibraryInclusion } from '../../utils/fields';
 import { usePersistedData } from '../../utils/persistedData';
 import { isWishlist } from '../../utils/status';
 
@@ -96,8 +96,8 @@ export default function EditList() {
   const pageInfo = list?.objects?.pageInfo;
   const loading = isLoadingStatus(query.networkStatus);
 
-  const [selectedGames, dispatch] = useSelectedGames();
-  const { refsHash, libraryInclusionHashRef, doUnselectAll, fetchMoreLibraryInclusionLight } = useMultiselect();
+  const [selectedGames, dispatch, selection] = useSelectedGames();
+  const { libraryInclusionHash, fetchMoreLibraryInclusionLight } = useMultiselect();
   const askedFor = useRef<Record<string, boolean>>({});
   const [menuVisible, setMenuVisible] = useState(false);
   const [removeConfirmationVisible, setRemoveConfirmationVisible] = useState(false);
@@ -189,7 +189,7 @@ export default function EditList() {
     navigation.push('Search', { listId: list?.id, listName: list?.name });
   }, [navigation, list?.id, list?.name]);
   const openDelete = useCallback(() => setDeleteVisible(true), []);
-  const clearSelection = useCallback(() => dispatch({ type: 'clear', doUnselectAll }), [dispatch, doUnselectAll]);
+  const clearSelection = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
   const openMenu = useCallback(() => setMenuVisible(true), []);
 
   const name = list?.name ?? '';
@@ -245,30 +245,27 @@ export default function EditList() {
       const objectId = item.objectId ?? '';
       return (
         <ListGame
-          ref={createOrGetRef(refsHash, objectId, listSlug ?? '')}
           game={item}
+          games={items}
           index={index}
           hasToken={hasToken}
           navigation={navigation}
           theme={theme}
           cache={cache}
           dispatch={dispatch}
-          doUnselectAll={doUnselectAll}
           setMenuVisible={setMenuVisible}
           setRemoveConfirmationVisible={setRemoveConfirmationVisible}
           sortOrder="position"
           loading={false}
           drag={hasSelection ? undefined : drag}
-          initialLibraryStatus={libraryInclusionHashRef.current[objectId]}
+          initialLibraryStatus={libraryInclusionHash[objectId] ?? null}
           filterStatus={null}
           showPosition
           showHandle
         />
       );
     },
-    // The library statuses reach mounted rows through their handles.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [hasSelection, refsHash, cache, listSlug, navigation, theme, hasToken, dispatch, doUnselectAll],
+    [hasSelection, libraryInclusionHash, items, cache, navigation, theme, hasToken, dispatch],
   );
 
   const contentStyle = useMemo(
@@ -278,53 +275,55 @@ export default function EditList() {
 
   return (
     <ContentWrapper>
-      <View style={fill} testID="edit-list">
-        <ReorderableList
-          data={items}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          onReorder={onReorder}
-          containerStyle={fill}
-          contentContainerStyle={contentStyle}
-          numColumns={1}
-          dragScale={dragScale}
-          ItemSeparatorComponent={DividerWrapper}
-          getItemLayout={getItemLayout}
-          ListHeaderComponent={header}
-          ListFooterComponent={loading ? <ActivityIndicator /> : null}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={endReachedThreshold}
-        />
-        <Confirmation
-          visible={deleteVisible}
-          setVisible={setDeleteVisible}
-          title={t('labels.deleteTallyo', { list: name })}
-          description={t('labels.deleteTallyoDescr', { list: name })}
-          action={t('labels.delete')}
-          onConfirm={remove}
-        />
-        <SelectedGamesControls selectedGames={selectedGames} onOk={openMenu} onCancel={clearSelection} />
-        <GamesModalSet
-          menuVisible={menuVisible}
-          setMenuVisible={setMenuVisible}
-          removeConfirmationVisible={removeConfirmationVisible}
-          setRemoveConfirmationVisible={setRemoveConfirmationVisible}
-          selectedGames={selectedGames}
-          dispatch={dispatch}
-          nickname={null}
-          slug={null}
-          sortOrder={initialSortOrder}
-          ownList={ownList}
-          onFinish={clearSelection}
-          originPage={originPage}
-        />
-        <NotifyPopup
-          opacity={confirmOpacity}
-          caption={t('labels.saved')}
-          Icon={<Checkmark size={confirmationSize} color={theme.color.onBg} />}
-          testID="edit-list-saved"
-        />
-      </View>
+      <SelectionContext.Provider value={selection}>
+        <View style={fill} testID="edit-list">
+          <ReorderableList
+            data={items}
+            renderItem={renderItem}
+            keyExtractor={keyExtractor}
+            onReorder={onReorder}
+            containerStyle={fill}
+            contentContainerStyle={contentStyle}
+            numColumns={1}
+            dragScale={dragScale}
+            ItemSeparatorComponent={DividerWrapper}
+            getItemLayout={getItemLayout}
+            ListHeaderComponent={header}
+            ListFooterComponent={loading ? <ActivityIndicator /> : null}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={endReachedThreshold}
+          />
+          <Confirmation
+            visible={deleteVisible}
+            setVisible={setDeleteVisible}
+            title={t('labels.deleteTallyo', { list: name })}
+            description={t('labels.deleteTallyoDescr', { list: name })}
+            action={t('labels.delete')}
+            onConfirm={remove}
+          />
+          <SelectedGamesControls selectedGames={selectedGames} onOk={openMenu} onCancel={clearSelection} />
+          <GamesModalSet
+            menuVisible={menuVisible}
+            setMenuVisible={setMenuVisible}
+            removeConfirmationVisible={removeConfirmationVisible}
+            setRemoveConfirmationVisible={setRemoveConfirmationVisible}
+            selectedGames={selectedGames}
+            dispatch={dispatch}
+            nickname={null}
+            slug={null}
+            sortOrder={initialSortOrder}
+            ownList={ownList}
+            onFinish={clearSelection}
+            originPage={originPage}
+          />
+          <NotifyPopup
+            opacity={confirmOpacity}
+            caption={t('labels.saved')}
+            Icon={<Checkmark size={confirmationSize} color={theme.color.onBg} />}
+            testID="edit-list-saved"
+          />
+        </View>
+      </SelectionContext.Provider>
     </ContentWrapper>
   );
 }

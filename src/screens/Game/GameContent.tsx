@@ -28,7 +28,7 @@ import { Button } from '../../theme/typography';
 import { PORTRAIT_SCREEN_WIDTH, statusTouchOpacity } from '../../utils/constants';
 import { getPlatformAttrs } from '../../utils/releaseDates';
 import type { StatusLike } from '../../utils/status';
-import { GameInfo } from './GameInfo';
+import { GameInfo } from '../../components/info/GameInfo';
 import { TabOverview } from './TabOverview';
 import { TabTallyos } from './TabTallyos';
 

@@ -1,6 +1,110 @@
-import PlaceholderScreen from '../PlaceholderScreen';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 
-/** Swipes through the games of a library view or list. */
-export default function GamePager() {
-  return <PlaceholderScreen title={'Games'} />;
+import { SwipePager, type SwipePage } from '../../components/pager/SwipePager';
+import { nextPageCursor } from '../../components/pager/swipePagerRules';
+import {
+  useSearchLibraryLazyQuery,
+  useSearchLibraryQuery,
+  useTallyoUserQuery,
+  useUserListObjectsLazyQuery,
+  useUserListObjectsQuery,
+} from '../../data/graphql/generated';
+import { getLibraryVariables, getListVariables } from '../../data/viewVariables';
+import type { RootScreenProps } from '../../navigation/types';
+import { emptyList, pageSize } from '../../utils/constants';
+
+export type GamePagerProps = RootScreenProps<'GamePager'> & { Page: ComponentType };
+
+/** Pages are named "Game" and their index. */
+export const gamePageName = (index: number) => `Game${index}`;
+
+/** Swipes through the games of a library status view or a list, as that view loaded them. */
+export default function GamePager({ route, navigation, Page }: GamePagerProps) {
+  const {
+    status,
+    nickname,
+    slug,
+    initialIndex,
+    sortOrder,
+    searchTerm = '',
+    platformId,
+    externalNickname,
+  } = route.params ?? {};
+
+  const other = useTallyoUserQuery({ variables: { nickname: externalNickname ?? '' }, skip: !externalNickname });
+  const userId = externalNickname ? other.data?.tallyoUser?.fieldsId : undefined;
+
+  // The same variables as the view itself, so both read one cache entry.
+  const libraryVariables = useMemo(
+    () =>
+      status && sortOrder
+        ? getLibraryVariables({
+            filterStatus: status,
+            platformId: platformId ?? null,
+            sortOrder,
+            term: searchTerm,
+            userId,
+          })
+        : undefined,
+    [status, sortOrder, platformId, searchTerm, userId],
+  );
+  const listVariables = useMemo(
+    () =>
+      !status && sortOrder && (nickname || slug)
+        ? getListVariables({ slug, nickname, sortOrder, term: searchTerm })
+        : undefined,
+    [status, sortOrder, nickname, slug, searchTerm],
+  );
+  const library = useSearchLibraryQuery({
+    variables: libraryVariables ?? {},
+    fetchPolicy: 'cache-only',
+    skip: !libraryVariables || (!!externalNickname && userId == null),
+  });
+  const list = useUserListObjectsQuery({
+    variables: listVariables ?? { slug: '', count: 0 },
+    fetchPolicy: 'cache-only',
+    skip: !listVariables,
+  });
+
+  const libraryResult = libraryVariables ? library.data?.searchLibrary : undefined;
+  const listResult = listVariables ? list.data?.userList?.objects : undefined;
+  const entries = libraryResult?.libraryObjects ?? listResult?.listObjects ?? emptyList;
+  const count = entries.length;
+
+  // The most entries seen while open; fewer means a game left the view (a status changed on a page): leave.
+  const [most, setMost] = useState(count);
+  if (count > most) setMost(count);
+  const gone = count === 0 || count < most;
+  useEffect(() => {
+    if (gone && navigation.canGoBack()) navigation.goBack();
+  }, [gone, navigation]);
+
+  const pages = useMemo<SwipePage[]>(
+    () =>
+      entries.flatMap((entry, index) =>
+        entry?.objectId
+          ? [{ name: gamePageName(index), key: String(entry.objectId), params: { objectId: String(entry.objectId) } }]
+          : [],
+      ),
+    [entries],
+  );
+
+  // The reads stay cache-only; a next page is its own request, which the cache appends to the same entry.
+  const [nextLibraryPage] = useSearchLibraryLazyQuery({ fetchPolicy: 'network-only' });
+  const [nextListPage] = useUserListObjectsLazyQuery({ fetchPolicy: 'network-only' });
+  const pageInfo = libraryResult ? libraryResult.pageInfo : listResult?.pageInfo;
+  const onDraw = useCallback(
+    (index: number) => {
+      const cursor = nextPageCursor(index, count, pageInfo, true);
+      if (!cursor) return;
+      const page = libraryResult
+        ? libraryVariables && nextLibraryPage({ variables: { ...libraryVariables, count: pageSize, cursor } })
+        : listVariables && nextListPage({ variables: { ...listVariables, count: pageSize, cursor } });
+      void page?.catch(() => undefined);
+    },
+    [count, pageInfo, libraryResult, libraryVariables, listVariables, nextLibraryPage, nextListPage],
+  );
+
+  if (gone) return null;
+  return <SwipePager pages={pages} initialIndex={initialIndex} Page={Page} onDraw={onDraw} testID="game-pager" />;
 }

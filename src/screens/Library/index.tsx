@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,9 +14,7 @@ import { LoaderRow, LoaderText, LoaderView, placeholderColor } from '../../compo
 import { SignInLink } from '../../components/SignInLink';
 import OnboardingModal, { images, isOnboardingSeen, markOnboardingSeen } from '../../components/modals/OnboardingModal';
 import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
-import { useSelectedGames } from '../../components/selection/SelectedGamesReducer';
-import type { GameRowHandle, RowRefsHash } from '../../components/selection/types';
-import { setSelectedAll } from '../../components/selection/useMultiselect';
+import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
 import { horizontalListStyle } from '../../components/styled/common';
 import {
   type SearchLibraryQueryVariables,
@@ -30,8 +28,7 @@ import { defaultNS, i18n } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
 import { Title1, Title5 } from '../../theme/typography';
 import { showOneTrustConsentIfNeeded } from '../../utils/consentBanner';
-import { contentContainerStyle, emptyObject, gamesGap, initialSortOrder, tabsHeight } from '../../utils/constants';
-import { createOrGetRef } from '../../utils/fields';
+import { contentContainerStyle, gamesGap, initialSortOrder, tabsHeight } from '../../utils/constants';
 import { getLibraryNavHash } from '../../utils/navigation';
 import { usePersistedData } from '../../utils/persistedData';
 import { getNowPlayingQueryVars } from '../../utils/queryPresets';
@@ -47,7 +44,7 @@ const arrowSize = 16;
 const arrowShift = 8;
 const loaderCards = 5;
 const loaderRows = 10;
-const section = 'playing';
+const cardGapStyle = { marginRight: gamesGap };
 
 type Nav = NavigationProp<RootStackParamList>;
 
@@ -122,12 +119,10 @@ function SignedInContent({ header }: { header: ReactNode }) {
   const tile = getGameImageDimen(width, height);
   const slot = tile + gamesGap;
 
-  const [selectedGames, dispatch] = useSelectedGames();
+  const [selectedGames, dispatch, selection] = useSelectedGames();
   const [menuVisible, setMenuVisible] = useState(false);
   const [removeConfirmationVisible, setRemoveConfirmationVisible] = useState(false);
-  const refsHash = useRef<RowRefsHash>(emptyObject as RowRefsHash);
-  const doUnselectAll = useCallback(() => setSelectedAll(refsHash, false), []);
-  const clear = useCallback(() => dispatch({ type: 'clear', doUnselectAll }), [dispatch, doUnselectAll]);
+  const clear = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
 
   // Exactly the variables the select-all refetch names, so both hit one cached entry.
   const nowPlayingVariables = useMemo(() => getNowPlayingQueryVars() as SearchLibraryQueryVariables, []);
@@ -152,7 +147,7 @@ function SignedInContent({ header }: { header: ReactNode }) {
   const filterCounts = counts.data?.libraryFilterCounts;
 
   return (
-    <>
+    <SelectionContext.Provider value={selection}>
       <ScrollView contentContainerStyle={contentContainerStyle} testID="library-scroll">
         {header}
         <SectionTitle>{t('labels.nowPlaying')}</SectionTitle>
@@ -175,7 +170,6 @@ function SignedInContent({ header }: { header: ReactNode }) {
             renderItem={({ item, index }) =>
               item?.object ? (
                 <GameCard
-                  ref={createOrGetRef<GameRowHandle>(refsHash, item.objectId, section)}
                   game={item}
                   initialLibraryStatus={item}
                   index={index}
@@ -186,7 +180,7 @@ function SignedInContent({ header }: { header: ReactNode }) {
                   cache={client.cache}
                   navigation={navigation}
                   theme={theme}
-                  style={{ marginRight: gamesGap }}
+                  style={cardGapStyle}
                 />
               ) : null
             }
@@ -238,7 +232,7 @@ function SignedInContent({ header }: { header: ReactNode }) {
         onFinish={clear}
         originPage="navigation-Library"
       />
-    </>
+    </SelectionContext.Provider>
   );
 }
 

@@ -14,11 +14,10 @@ import {
   useSearchLibraryQuery,
   useTallyoUserQuery,
   useUserListObjectsQuery,
-  useUserReviewsByNicknameQuery,
 } from '../../data/graphql/generated';
 import type { SortValue } from '../../data/sorts';
 import type { LibraryListParams } from '../../navigation/types';
-import { emptyList, emptyObject } from '../../utils/constants';
+import { emptyList } from '../../utils/constants';
 import { fetchMoreLibraryInclusion } from '../../utils/fields';
 import { isLibrarySortValue, isListSortValue, readRememberedSort } from '../../utils/navigation';
 import { usePersistedData, useStoredState } from '../../utils/persistedData';
@@ -40,8 +39,6 @@ import {
 
 /** How close to its end (in visible lengths) the grid asks for the next page. */
 export const gridEndReachedThreshold = 0.3;
-
-type Score = { score?: number | null; isPrivate?: boolean | null };
 
 const isLoadingStatus = (status: NetworkStatus) =>
   status === NetworkStatus.loading ||
@@ -140,7 +137,7 @@ export function useLibraryListData(params: LibraryListParams) {
   const loading = isLoadingStatus(libraryMode ? library.networkStatus : listQuery.networkStatus);
 
   const multiselect = useMultiselect(kind === 'ownLibrary');
-  const [selectedGames, dispatch] = useSelectedGames();
+  const [selectedGames, dispatch, selection] = useSelectedGames();
   const fetchedIds = useRef<Record<string, boolean>>({});
   const requestedScoreIds = useRef<Record<string, Record<string, boolean>>>({});
 
@@ -160,12 +157,7 @@ export function useLibraryListData(params: LibraryListParams) {
     }
   }, [token, kind, games, multiselect.fetchMoreLibraryInclusionLight]);
 
-  // Scores: only fetch-more calls go to the server.
-  const scores = useUserReviewsByNicknameQuery({
-    variables: { nickname: parentSortNickname ?? '', objectIds: [] },
-    fetchPolicy: 'cache-only',
-    skip: !parentSortNickname,
-  });
+  // Scores: only these fetches go to the server; cards read the cached scores themselves.
   const fetchUserScores = useCallback(
     (ids: readonly string[]) => {
       if (!parentSortNickname) return;
@@ -195,20 +187,6 @@ export function useLibraryListData(params: LibraryListParams) {
     }
     fetchUserScores(ids);
   }, [loading, loaded, games, kind, hasToken, multiselect.fetchMoreLibraryInclusionLight, fetchUserScores]);
-
-  const scoreList = parentSortNickname ? scores.data?.userReviewsByNickname : undefined;
-  const scoresByObjectId = useMemo<Readonly<Record<string, Score>>>(() => {
-    if (!scoreList?.length) return emptyObject;
-    return Object.fromEntries(scoreList.map((entry) => [entry.objectId, entry]));
-  }, [scoreList]);
-  useEffect(() => {
-    for (const [objectId, sections] of Object.entries(multiselect.refsHash.current)) {
-      const entry = scoresByObjectId[objectId];
-      for (const cell of Object.values(sections)) {
-        cell.current?.setUserScore?.(entry ? { score: entry.score, isPrivate: entry.isPrivate } : null);
-      }
-    }
-  }, [scoresByObjectId, multiselect.refsHash]);
 
   const fetchMore = useCallback(() => {
     if (!pageInfo?.hasNext || !pageInfo.nextCursor || loading) return;
@@ -247,9 +225,9 @@ export function useLibraryListData(params: LibraryListParams) {
     sortOrder,
     setSortOrder,
     parentSortNickname,
-    scoresByObjectId,
     selectedGames,
     dispatch,
+    selection,
     multiselect,
     fetchedIds,
     fetchMore,

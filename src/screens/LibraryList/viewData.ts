@@ -1,8 +1,7 @@
-import type { SearchLibraryQueryVariables, UserListObjectsQueryVariables } from '../../data/graphql/generated';
-import { getSortByFields, type SortValue } from '../../data/sorts';
+import type { SortValue } from '../../data/sorts';
 import type { LibraryListParams } from '../../navigation/types';
-import { initialSortOrder, pageSize, region } from '../../utils/constants';
-import { isHl2b, isMyScore, isReviewScore, isUserScore, type SelectAllState } from '../../utils/fields';
+import { initialSortOrder } from '../../utils/constants';
+import { isMyScore, isUserScore, type SelectAllState } from '../../utils/fields';
 import {
   getPersistentSortOrderKey,
   isLibrarySortValue,
@@ -14,11 +13,17 @@ import {
   allFalseGameStatus,
   getActivityFromGameStatus,
   getLibraryStatusFromStatusFragment,
-  getSearchQueryFilterVariables,
   getStatusesFromStatusFragment,
   type StatusFragment,
   type StatusLike,
 } from '../../utils/status';
+
+export {
+  getLibraryVariables,
+  getListVariables,
+  type LibraryVariablesInput,
+  type ListVariablesInput,
+} from '../../data/viewVariables';
 
 /** Which of the four kinds of view the route parameters ask for. */
 export type ViewKind = 'ownLibrary' | 'otherLibrary' | 'list' | 'none';
@@ -70,73 +75,6 @@ export function getParentSortNickname(
   if (isMyScore(sortOrder)) return viewerNickname ?? undefined;
   if (isUserScore(sortOrder)) return routeSortNickname ?? undefined;
   return undefined;
-}
-
-function sortFields(sortOrder: SortValue, library: boolean, nickname: string | undefined) {
-  const { sortBy, sortOrder: order, sortNickname } = getSortByFields(sortOrder, library, nickname);
-  return { sortBy, sortOrder: order, ...(sortNickname !== undefined ? { sortNickname } : {}) };
-}
-
-export type LibraryVariablesInput = {
-  filterStatus: StatusLike;
-  platformId: number | null;
-  sortOrder: SortValue;
-  parentSortNickname?: string;
-  term: string;
-  userId?: string | number | null;
-};
-
-export function getLibraryVariables({
-  filterStatus,
-  platformId,
-  sortOrder,
-  parentSortNickname,
-  term,
-  userId,
-}: LibraryVariablesInput): SearchLibraryQueryVariables {
-  const { platformId: platform, ...flags } = getSearchQueryFilterVariables(filterStatus, platformId);
-  return {
-    ...flags,
-    ...(platform !== undefined ? { platformId: Number(platform) } : {}),
-    ...sortFields(sortOrder, true, parentSortNickname),
-    count: pageSize,
-    region,
-    name: term,
-    withReviewScore: isReviewScore(sortOrder),
-    withReleaseDate: true,
-    withHl2b: isHl2b(sortOrder),
-    ...(userId != null && userId !== '' ? { userId } : {}),
-  };
-}
-
-export type ListVariablesInput = {
-  slug?: string;
-  nickname?: string | null;
-  sortOrder: SortValue;
-  parentSortNickname?: string;
-  term: string;
-};
-
-export function getListVariables({
-  slug,
-  nickname,
-  sortOrder,
-  parentSortNickname,
-  term,
-}: ListVariablesInput): UserListObjectsQueryVariables {
-  return {
-    slug: slug ?? '',
-    nickname: nickname ?? null,
-    ...sortFields(sortOrder, false, parentSortNickname),
-    count: pageSize,
-    name: term,
-    region,
-    withReviewScore: isReviewScore(sortOrder),
-    withReleaseDate: true,
-    withHl2b: isHl2b(sortOrder),
-    withAggregatedHl2b: true,
-    withFollowerCount: true,
-  };
 }
 
 /** What selecting all of the view would select, before any exclusions; absent fields are left out. */

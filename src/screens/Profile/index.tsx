@@ -1,7 +1,292 @@
-import { t } from '../../localization';
-import PlaceholderScreen from '../PlaceholderScreen';
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, TouchableOpacity } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { styled, useTheme } from 'styled-components/native';
 
-/** The Profile tab; built with profiles and reviews. */
-export default function Profile() {
-  return <PlaceholderScreen title={t('navigation.profile')} showBack={false} />;
+import { AnimatedHeaderScreen } from '../../components/animated/AnimatedHeaderScreen';
+import { SignInLink } from '../../components/SignInLink';
+import { Platforms } from '../../components/badges/Platforms';
+import { Card } from '../../components/Card';
+import { Dropdown, type DropdownOption } from '../../components/Dropdown';
+import GamesModalSet from '../../components/gameActions/GamesModalSet';
+import ShareWarnModal from '../../components/modals/ShareWarnModal';
+import AccountInfo, { AccountInfoItem } from '../../components/profile/AccountInfo';
+import ImportModal from '../../components/profile/ImportModal';
+import SetUserPlatformsModal from '../../components/profile/SetUserPlatformsModal';
+import UserInfo from '../../components/profile/UserInfo';
+import { CommunityRatings, LibraryStats } from '../../components/statistics';
+import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
+import { useSelectedGames } from '../../components/selection/SelectedGamesReducer';
+import { useMultiselect } from '../../components/selection/useMultiselect';
+import { headerIconSize, SectionMargins, SelectedGamesControlsWrapper, TopRow } from '../../components/styled/common';
+import { Content } from '../../components/styled/Content';
+import { Top5s } from '../../components/top5';
+import {
+  TallyoPrivacySetting,
+  useCurrentUserQuery,
+  useSignOutUserMutation,
+  useUserPlatformsQuery,
+  type AttributeFieldsFragment,
+} from '../../data/graphql/generated';
+import { logoutAndResetStore } from '../../data/session';
+import { SetPlatforms, Share } from '../../icons/OtherIcons';
+import { defaultNS, i18n } from '../../localization';
+import type { RootStackParamList } from '../../navigation/types';
+import { lightTheme } from '../../theme';
+import { Caption, Title1, Title3 } from '../../theme/typography';
+import { logShareUser, logSignOut } from '../../utils/analytics';
+import { appBuildNumber, appVersion, versionLine } from '../../utils/appVersion';
+import { contentContainerStyle, discord } from '../../utils/constants';
+import { errorsList } from '../../utils/errorsList';
+import { nameOrNick } from '../../utils/fields';
+import { usePersistedData } from '../../utils/persistedData';
+import type { ThemeSetting } from '../../utils/themeChoice';
+import { getProfileUrl, goToUrl, onShare } from '../../utils/webLinks';
+
+const originPage = 'navigation-Profile';
+const platformIconSize = 20;
+const platformsShown = 5;
+const noPlatforms: readonly AttributeFieldsFragment[] = Object.freeze([]);
+
+type Nav = NavigationProp<RootStackParamList>;
+
+/** The own platforms in the answer's order. */
+export function ownPlatforms(
+  entries: readonly ({ platform?: AttributeFieldsFragment | null } | null)[] | null | undefined,
+): readonly AttributeFieldsFragment[] {
+  if (!entries?.length) return noPlatforms;
+  return entries.flatMap((entry) => (entry?.platform ? [entry.platform] : []));
 }
+
+/** The Profile tab: the own page and account when signed in, the app settings always. */
+export default function Profile() {
+  const theme = useTheme();
+  const client = useApolloClient();
+  const navigation = useNavigation<Nav>();
+  const { t } = useTranslation(defaultNS, { i18n });
+  const { token, resetTokens, selectedTheme, setSelectedTheme } = usePersistedData();
+  const signedIn = !!token;
+  const { data, loading } = useCurrentUserQuery({ skip: !signedIn });
+  const { data: platformsData } = useUserPlatformsQuery({ skip: !signedIn });
+  const [signOutUser] = useSignOutUserMutation();
+
+  const [platformsVisible, setPlatformsVisible] = useState(false);
+  const [importVisible, setImportVisible] = useState(false);
+  const [shareWarnVisible, setShareWarnVisible] = useState(false);
+  const [menuVisible, setMenuVisible] = useState(false);
+  const [removeConfirmationVisible, setRemoveConfirmationVisible] = useState(false);
+  const [selectedGames, dispatch] = useSelectedGames();
+  const { refsHash, doUnselectAll } = useMultiselect(true);
+  const clear = useCallback(() => dispatch({ type: 'clear', doUnselectAll }), [dispatch, doUnselectAll]);
+
+  const user = signedIn ? data?.currentUser : undefined;
+  const nickname = user?.nickname;
+  const profileUrl = useMemo(() => (nickname ? getProfileUrl(nickname) : undefined), [nickname]);
+  const platforms = useMemo(
+    () => (signedIn ? ownPlatforms(platformsData?.userPlatforms) : noPlatforms),
+    [platformsData, signedIn],
+  );
+  const themeOptions = useMemo<readonly DropdownOption<ThemeSetting>[]>(
+    () => [
+      { value: 'auto', label: t('labels.themeAuto') },
+      { value: 'light', label: t('labels.themeLight') },
+      { value: 'dark', label: t('labels.themeDark') },
+      { value: 'amoled', label: t('labels.themeAmoled') },
+    ],
+    [t],
+  );
+
+  const userId = user?.userId ?? '';
+  const afterShare = useCallback(() => logShareUser(true, userId), [userId]);
+  const share = () => {
+    const privacy = user?.tallyoSettings?.privacy;
+    if (!profileUrl || !privacy) return;
+    if (privacy === TallyoPrivacySetting.Private) setShareWarnVisible(true);
+    else void onShare(profileUrl).then(afterShare);
+  };
+
+  // A second press while the first sign-out is under way is ignored.
+  const signingOut = useRef(false);
+  const signOut = useCallback(() => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    signOutUser()
+      .then(async ({ data: answer }) => {
+        if (answer?.signOutUser?.success !== true) return;
+        await logoutAndResetStore(resetTokens, client);
+        logSignOut();
+        navigation.navigate('BottomNav', { screen: 'Discover' });
+        errorsList([t('labels.loggedOut')]);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        signingOut.current = false;
+      });
+  }, [signOutUser, resetTokens, client, navigation, t]);
+
+  const openPlatforms = useCallback(() => setPlatformsVisible(true), []);
+  const openImport = useCallback(() => {
+    if (token) setImportVisible(true);
+  }, [token]);
+
+  if (signedIn && (loading || !data)) {
+    return (
+      <Centered testID="profile-loading">
+        <ActivityIndicator size="large" color={lightTheme.color.primary} accessibilityLabel={t('labels.loading')} />
+      </Centered>
+    );
+  }
+
+  return (
+    <>
+      <AnimatedHeaderScreen backToTopOnly imageSource={false} title={t('navigation.profile')}>
+        <Animated.ScrollView contentContainerStyle={contentContainerStyle} testID="profile-scroll">
+          <Content>
+            <Header>
+              <Title1 accessibilityRole="header">{t('navigation.profile')}</Title1>
+              {signedIn ? (
+                <TouchableOpacity
+                  onPress={share}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('buttons.share')}
+                  testID="profile-header-share"
+                >
+                  <Share size={headerIconSize} color={theme.color.iconStroke} />
+                </TouchableOpacity>
+              ) : null}
+            </Header>
+            {signedIn && user ? (
+              <>
+                <UserInfo name={nameOrNick(user)} avatarUrl={user.avatarImageUrl} created={user.createdAt} />
+                <StatsCard>
+                  <LibraryStats />
+                </StatsCard>
+                <StripsBox>
+                  <Top5s
+                    userId={null}
+                    setMenuVisible={setMenuVisible}
+                    dispatch={dispatch}
+                    doUnselectAll={doUnselectAll}
+                    refsHash={refsHash}
+                  />
+                </StripsBox>
+                {user.id ? (
+                  <>
+                    <StatsCard>
+                      <CommunityRatings userId={user.id} me />
+                    </StatsCard>
+                    <AccountInfo signOut={signOut} style={{ marginTop: 32 }} />
+                  </>
+                ) : null}
+              </>
+            ) : (
+              <SignInLink originPage={originPage} />
+            )}
+            <SettingsCard>
+              <Title3 style={{ paddingHorizontal: theme.size.screenHorizontalPadding }}>
+                {t('labels.appSettings')}
+              </Title3>
+              {signedIn ? (
+                <>
+                  <AccountInfoItem
+                    name={t('labels.yourPlatforms')}
+                    onPress={openPlatforms}
+                    testID="profile-settings-platforms"
+                  >
+                    {platforms.length ? (
+                      <Platforms
+                        platforms={platforms}
+                        iconSize={platformIconSize}
+                        maxCount={platformsShown}
+                        pressable={false}
+                      />
+                    ) : (
+                      <SetPlatforms size={platformIconSize} strokeColor={theme.color.textColor} />
+                    )}
+                  </AccountInfoItem>
+                  <AccountInfoItem
+                    name={t('labels.steamImport')}
+                    onPress={openImport}
+                    testID="profile-settings-steam"
+                  />
+                </>
+              ) : null}
+              <Dropdown
+                title={t('labels.theme')}
+                selected={selectedTheme ?? 'light'}
+                options={themeOptions}
+                onSelected={setSelectedTheme}
+                style={{ marginTop: 24, marginHorizontal: theme.size.screenHorizontalPadding }}
+              />
+            </SettingsCard>
+            <TouchableOpacity onPress={() => goToUrl(discord)} accessibilityRole="link">
+              <FooterCaption>{t('labels.discord')}</FooterCaption>
+            </TouchableOpacity>
+            <TouchableOpacity accessible={false}>
+              <FooterCaption style={{ color: theme.color.translucent50 }}>
+                {versionLine(appVersion, appBuildNumber)}
+              </FooterCaption>
+            </TouchableOpacity>
+          </Content>
+        </Animated.ScrollView>
+      </AnimatedHeaderScreen>
+      {signedIn ? <SetUserPlatformsModal visible={platformsVisible} setVisible={setPlatformsVisible} /> : null}
+      {profileUrl ? (
+        <ShareWarnModal
+          publicUrl={profileUrl}
+          allowForceShare
+          message={t('labels.shareProfileWarn')}
+          afterShare={afterShare}
+          visible={shareWarnVisible}
+          setVisible={setShareWarnVisible}
+        />
+      ) : null}
+      <SelectedGamesControlsWrapper>
+        <SelectedGamesControls selectedGames={selectedGames} onOk={() => setMenuVisible(true)} onCancel={clear} />
+      </SelectedGamesControlsWrapper>
+      <GamesModalSet
+        menuVisible={menuVisible}
+        setMenuVisible={setMenuVisible}
+        removeConfirmationVisible={removeConfirmationVisible}
+        setRemoveConfirmationVisible={setRemoveConfirmationVisible}
+        selectedGames={selectedGames}
+        dispatch={dispatch}
+        onFinish={clear}
+        originPage={originPage}
+      />
+      {importVisible ? <ImportModal visible={importVisible} setVisible={setImportVisible} /> : null}
+    </>
+  );
+}
+
+const Centered = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+const Header = styled(TopRow)`
+  align-items: center;
+`;
+
+// Spans the screen; the strips' overflow stays inside it, so the page never scrolls sideways.
+const StripsBox = styled.View`
+  margin: 32px -${({ theme }) => theme.size.screenHorizontalPadding}px 0;
+  overflow: hidden;
+`;
+
+const StatsCard = styled(Card)`
+  ${SectionMargins}
+`;
+
+const SettingsCard = styled(Card)`
+  ${SectionMargins}
+`;
+
+const FooterCaption = styled(Caption)`
+  margin-top: 20px;
+  text-align: center;
+`;

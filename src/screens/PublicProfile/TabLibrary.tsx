@@ -19,10 +19,7 @@ import { libraryView } from './profileRules';
 const tallyosIconSize = 24;
 const waitingHeight = 60;
 
-export interface TabLibraryProps extends Pick<
-  Multiselect,
-  'refsHash' | 'doUnselectAll' | 'fetchMoreLibraryInclusionLight' | 'libraryInclusionHashRef'
-> {
+export interface TabLibraryProps extends Pick<Multiselect, 'fetchMoreLibraryInclusionLight' | 'libraryInclusionHash'> {
   nickname: string;
   translationX: SharedValue<number>;
   gameTabsRef: RefObject<TabsHandle | null>;
@@ -37,10 +34,8 @@ function TabLibraryBase({
   gameTabsRef,
   dispatch,
   setMenuVisible,
-  refsHash,
-  doUnselectAll,
   fetchMoreLibraryInclusionLight,
-  libraryInclusionHashRef,
+  libraryInclusionHash,
 }: TabLibraryProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
@@ -84,9 +79,7 @@ function TabLibraryBase({
           userId={ownerId}
           setMenuVisible={setMenuVisible}
           dispatch={dispatch}
-          refsHash={refsHash}
-          doUnselectAll={doUnselectAll}
-          libraryInclusionHashRef={libraryInclusionHashRef}
+          libraryInclusionHash={libraryInclusionHash}
           fetchMoreLibraryInclusionLight={token ? fetchMoreLibraryInclusionLight : undefined}
         />
       </Top5Block>

@@ -62,7 +62,7 @@ export default function PublicProfile() {
   const [menuVisible, setMenuVisible] = useState(false);
   const [removeConfirmationVisible, setRemoveConfirmationVisible] = useState(false);
   const [selectedGames, dispatch] = useSelectedGames();
-  const { refsHash, doUnselectAll, fetchMoreLibraryInclusionLight, libraryInclusionHashRef } = useMultiselect();
+  const { fetchMoreLibraryInclusionLight, libraryInclusionHash } = useMultiselect();
 
   const ownerQuery = useTallyoUserQuery({ variables: { nickname }, skip: !nickname });
   const owner = ownerQuery.data?.tallyoUser;
@@ -99,7 +99,7 @@ export default function PublicProfile() {
   }, [website]);
   const openFlag = useCallback(() => setFlagVisible(true), []);
   const showReported = useCallback(() => setReportedVisible(true), []);
-  const clear = useCallback(() => dispatch({ type: 'clear', doUnselectAll }), [dispatch, doUnselectAll]);
+  const clear = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
   const openMenu = useCallback(() => setMenuVisible(true), []);
 
   const library = useCallback(
@@ -110,13 +110,11 @@ export default function PublicProfile() {
         gameTabsRef={tabsRef}
         dispatch={dispatch}
         setMenuVisible={setMenuVisible}
-        refsHash={refsHash}
-        doUnselectAll={doUnselectAll}
         fetchMoreLibraryInclusionLight={fetchMoreLibraryInclusionLight}
-        libraryInclusionHashRef={libraryInclusionHashRef}
+        libraryInclusionHash={libraryInclusionHash}
       />
     ),
-    [dispatch, doUnselectAll, fetchMoreLibraryInclusionLight, libraryInclusionHashRef, nickname, refsHash, translateX],
+    [dispatch, fetchMoreLibraryInclusionLight, libraryInclusionHash, nickname, translateX],
   );
   const tallyos = useCallback(() => <TabTallyos nickname={nickname} tabsRef={tabsRef} />, [nickname]);
   const reviews = useCallback(

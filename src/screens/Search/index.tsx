@@ -17,8 +17,8 @@ import { NoGames } from '../../components/loaders/EmptyHint';
 import SearchFilter, { SearchFilterValues } from '../../components/search/SearchFilter';
 import SearchOptionsModal from '../../components/search/SearchOptionsModal';
 import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
-import { useSelectedGames } from '../../components/selection/SelectedGamesReducer';
-import type { GameRowHandle, LibraryStatusRecord } from '../../components/selection/types';
+import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
+import type { LibraryStatusRecord } from '../../components/selection/types';
 import { useMultiselect } from '../../components/selection/useMultiselect';
 import { useRequestedIds } from '../../components/selection/useRequestedIds';
 import { flatListPaddingTop, scrollIndicatorInsets, SearchSubHeading } from '../../components/styled/common';
@@ -34,7 +34,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { Button, CaptionSmall, Title2 } from '../../theme/typography';
 import { logSearch } from '../../utils/analytics';
 import { addGameForm, listBottomPadding, pageSize, screenHorizontalPadding } from '../../utils/constants';
-import { createOrGetRef, fetchMoreLibraryInclusion, listGameLayout } from '../../utils/fields';
+import { fetchMoreLibraryInclusion, listGameLayout } from '../../utils/fields';
 import type { PushNavigation } from '../../utils/navigation';
 import { usePersistedData } from '../../utils/persistedData';
 import { getActivityFromGameStatus, getStatusFragmentFromGameStatus } from '../../utils/status';
@@ -52,7 +52,6 @@ import { searchOriginPage, useSearchRowActions } from './useSearchRowActions';
 
 /** How close to its end (in visible lengths) the list asks for more. */
 export const searchEndThreshold = 0.15;
-const rowsSection = 'search';
 const headerGap = 24;
 
 type Row = {
@@ -81,8 +80,8 @@ export default function Search() {
   const [optionsVisible, setOptionsVisible] = useState(false);
   const [menuVisible, setMenuVisible] = useState(false);
   const [removeConfirmationVisible, setRemoveConfirmationVisible] = useState(false);
-  const [selectedGames, dispatch] = useSelectedGames();
-  const { refsHash, libraryInclusionHashRef, fetchMoreLibraryInclusionLight, doUnselectAll } = useMultiselect();
+  const [selectedGames, dispatch, selection] = useSelectedGames();
+  const { libraryInclusionHash, fetchMoreLibraryInclusionLight } = useMultiselect();
   const requested = useRequestedIds(token);
 
   const { status, listId, listName } = params;
@@ -202,7 +201,7 @@ export default function Search() {
     setSortOrder(sort);
     setOptionsVisible(false);
   }, []);
-  const clearSelection = useCallback(() => dispatch({ type: 'clear', doUnselectAll }), [dispatch, doUnselectAll]);
+  const clearSelection = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
   const showMenu = useCallback(() => setMenuVisible(true), []);
   const openOptions = useCallback(() => setOptionsVisible(true), []);
 
@@ -227,12 +226,7 @@ export default function Search() {
         autoFocus={!params.noFocus}
         filter={
           hasToken && !status ? (
-            <SearchFilter
-              selected={selected}
-              onChange={onFilterChange}
-              doUnselectAll={doUnselectAll}
-              dispatch={dispatch}
-            />
+            <SearchFilter selected={selected} onChange={onFilterChange} dispatch={dispatch} />
           ) : null
         }
       />
@@ -251,7 +245,6 @@ export default function Search() {
       searchLoading,
       hasToken,
       onFilterChange,
-      doUnselectAll,
       dispatch,
     ],
   );
@@ -263,14 +256,13 @@ export default function Search() {
       const own = item.__typename === 'UserLibraryObject';
       return (
         <ListGame
-          ref={createOrGetRef<GameRowHandle>(refsHash, objectId, rowsSection)}
           game={item}
+          games={rows}
           index={index}
           sortOrder={sortOrder}
           listId={listId}
           hasToken={hasToken}
           dispatch={dispatch}
-          doUnselectAll={doUnselectAll}
           setMenuVisible={setMenuVisible}
           setRemoveConfirmationVisible={setRemoveConfirmationVisible}
           cache={client.cache}
@@ -278,7 +270,7 @@ export default function Search() {
           theme={theme}
           showHandle={false}
           // A library entry is its own status record.
-          initialLibraryStatus={own ? (item as LibraryStatusRecord) : libraryInclusionHashRef.current[objectId]}
+          initialLibraryStatus={own ? (item as LibraryStatusRecord) : (libraryInclusionHash[objectId] ?? null)}
           filterStatus={filterStatus}
           inList={listId != null && (inclusionByGame[objectId]?.includes(listId) ?? false)}
           loading={mutating && busyGame === objectId}
@@ -290,16 +282,15 @@ export default function Search() {
       );
     },
     [
-      refsHash,
+      rows,
       sortOrder,
       listId,
       hasToken,
       dispatch,
-      doUnselectAll,
       client,
       navigation,
       theme,
-      libraryInclusionHashRef,
+      libraryInclusionHash,
       filterStatus,
       inclusionByGame,
       mutating,
@@ -312,7 +303,7 @@ export default function Search() {
   );
 
   return (
-    <>
+    <SelectionContext.Provider value={selection}>
       <AnimatedHeaderScreen imageSource={false} title={t('navigation.search')}>
         <Animated.FlatList
           testID="search-list"
@@ -345,7 +336,6 @@ export default function Search() {
         removeConfirmationVisible={removeConfirmationVisible}
         setRemoveConfirmationVisible={setRemoveConfirmationVisible}
         selectedGames={selectedGames}
-        doUnselectAll={doUnselectAll}
         dispatch={dispatch}
         onFinish={clearSelection}
         originPage={searchOriginPage}
@@ -359,7 +349,7 @@ export default function Search() {
         hasSearchTerm={!!name}
         onSubmit={onSubmitOptions}
       />
-    </>
+    </SelectionContext.Provider>
   );
 }
 

@@ -1,7 +1,6 @@
 import { sharedCache } from '../../data/cache';
 import { emptyObject } from '../constants';
 import {
-  createOrGetRef,
   Epsilon,
   fetchMoreLibraryInclusion,
   getAttributeCacheKey,
@@ -29,7 +28,6 @@ import {
   makeTranslationKey,
   maxReviewChars,
   nameOrNick,
-  type RefsHash,
 } from '../fields';
 import { Activity } from '../graphqlTypes';
 import { backlogStatus } from '../status';
@@ -106,23 +104,6 @@ describe('getSelectAllInput', () => {
     expect(getSelectAllInput({ excludeObjectIds: {} })).toEqual({ excludeObjectIds: [] });
     expect(getSelectAllInput(undefined)).toBeUndefined();
     expect(getSelectAllInput(null)).toBeUndefined();
-  });
-});
-
-describe('createOrGetRef', () => {
-  it('keeps one cell per game and section, replacing records instead of changing them', () => {
-    const holder: { current: RefsHash<string> } = { current: {} };
-    const first = createOrGetRef(holder, 'g1', 'playing');
-    const afterFirst = holder.current;
-    expect(createOrGetRef(holder, 'g1', 'playing')).toBe(first);
-    expect(holder.current).toBe(afterFirst);
-
-    const other = createOrGetRef(holder, 'g1', 'search');
-    expect(other).not.toBe(first);
-    expect(holder.current).not.toBe(afterFirst);
-    expect(afterFirst).toEqual({ g1: { playing: first } });
-    expect(holder.current).toEqual({ g1: { playing: first, search: other } });
-    expect(createOrGetRef(holder, 'g1', 'playing')).toBe(first);
   });
 });
 

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { libraryEntry } from '../../../data/__tests__/support/fixtures';
 import { lightTheme } from '../../../theme';
@@ -16,6 +15,8 @@ const game = libraryEntry(0, '1', {}).object!;
 const base = (extra: Partial<ListGameProps> = {}): ListGameProps => ({
   game,
   index: 0,
+  games: [],
+  sortOrder: 'az',
   dispatch: jest.fn(),
   cache: createTestClient().cache,
   navigation: { dispatch: jest.fn() },
@@ -64,14 +65,16 @@ describe('right-hand control', () => {
   });
 });
 
-const renderRow = (props: ListGameProps) =>
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <ListGame {...props} />
-    </ThemeProvider>,
-  );
+const renderRow = (props: ListGameProps) => render(<ListGame {...props} />, { wrapper: createTestClient().wrapper });
 
 describe('ListGame', () => {
+  it('the row and its badge are two controls side by side; the badge is named by status and game', () => {
+    renderRow(base({ setMenuVisible: jest.fn(), initialLibraryStatus: statusOf({ wishlist: true }) }));
+    const row = screen.getByRole('button', { name: 'Game 1' });
+    expect(within(row).queryByTestId('list-game-status')).toBeNull();
+    expect(screen.getByTestId('list-game-status').props.accessibilityLabel).toBe('Wishlist: Game 1');
+  });
+
   it('press, long press and badge press dispatch their own types; the badge does not press the row', () => {
     const dispatch = jest.fn();
     renderRow(base({ dispatch, sortOrder: 'az', setMenuVisible: jest.fn() }));
@@ -89,11 +92,9 @@ describe('ListGame', () => {
   it('the trash of the In Library view clears, selects this game silently and opens the removal', () => {
     const dispatch = jest.fn();
     const setRemoveConfirmationVisible = jest.fn();
-    const doUnselectAll = jest.fn();
     renderRow(
       base({
         dispatch,
-        doUnselectAll,
         setRemoveConfirmationVisible,
         filterStatus: inLibraryView,
         initialLibraryStatus: statusOf({ backlog: true }),

@@ -111,13 +111,12 @@ describe('GamesModalSet', () => {
     });
   });
 
-  it('a refused removal from an own list shows the error, keeps the registry and ends in the finish handler', async () => {
+  it('a refused removal from an own list shows the error and ends in the finish handler', async () => {
     const state = selection(inside(11, '1', {}), inside(12, '2', {}), inside(13, '3', {}));
-    const refsHash = { current: { '1': {}, '2': {}, '3': {} } };
     const { sentNamed, onFinish, rerender } = setup(
       state,
       { RemoveFromUserList: () => ({ removeFromUserList: { __typename: 'UserListResult', success: false } }) },
-      { ownList: { id: 4, name: 'Best' }, refsHash },
+      { ownList: { id: 4, name: 'Best' } },
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Remove from list' }, { timeout: 2000 }));
     // The menu closes; the confirmation opens 600 ms later.
@@ -130,7 +129,6 @@ describe('GamesModalSet', () => {
     await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
     expect(sentNamed('RemoveFromUserList')[0].variables).toMatchObject({ userListId: 4, objectIds: ['1', '2', '3'] });
     expect(errorsList()).toEqual(['Something went wrong. Please try again later']);
-    expect(Object.keys(refsHash.current)).toEqual(['1', '2', '3']);
   });
 
   it('select-all: a status tile asks first; confirming sends one add for the whole view and refetches', async () => {

@@ -84,18 +84,18 @@ describe('the warning before sharing a private list', () => {
   it('shares only once the list is made public, which it sends with the list', async () => {
     const harness = createTestClient({ UpdateUserList: () => ({ updateUserList: null }) });
     const afterShare = jest.fn();
-    render(
+    const modal = (isListPrivate: boolean) => (
       <ShareListWarnModal
         publicUrl="https://tallyo.test/tallyo/ana/lists/best"
         listId={42}
         listName="Best RPGs"
-        isListPrivate
+        isListPrivate={isListPrivate}
         afterShare={afterShare}
         visible
         setVisible={jest.fn()}
-      />,
-      { wrapper: harness.wrapper },
+      />
     );
+    const view = render(modal(true), { wrapper: harness.wrapper });
     expect(screen.getByText('Best RPGs')).toBeTruthy();
     fireEvent.press(shareButton());
     expect(onShare).not.toHaveBeenCalled();
@@ -107,6 +107,8 @@ describe('the warning before sharing a private list', () => {
       name: 'Best RPGs',
       isPrivate: false,
     });
+    // The screen hands the list as the cache holds it once the answer is written.
+    view.rerender(modal(false));
     await act(async () => fireEvent.press(shareButton()));
     expect(onShare).toHaveBeenCalledWith('https://tallyo.test/tallyo/ana/lists/best');
     expect(afterShare).toHaveBeenCalledTimes(1);

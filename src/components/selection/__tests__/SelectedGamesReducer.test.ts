@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { analyticsRecorder } from '../../../platform/analytics';
 import { createTestClient } from '../../../testSupport/harness';
-import { emptySelection, SelectedGamesReducer } from '../SelectedGamesReducer';
+import { emptySelection, isMarked, SelectedGamesReducer } from '../SelectedGamesReducer';
 import { selectionCount } from '../SelectedGamesControls';
 import type { SelectedGamesAction, SelectedGamesState } from '../types';
 
@@ -17,13 +17,17 @@ const cache = createTestClient().cache;
 
 function setup() {
   const navigation = { dispatch: jest.fn() };
-  const run = (state: SelectedGamesState, action: Partial<SelectedGamesAction>) =>
-    SelectedGamesReducer(state, { index: 0, ...action } as SelectedGamesAction);
+  const run = (state: SelectedGamesState, action: SelectedGamesAction) =>
+    SelectedGamesReducer(state, 'game' in action ? { index: 0, ...action } : action);
   return { navigation, run };
 }
 
-const press = (navigation: { dispatch: jest.Mock }, id: string, extra: Partial<SelectedGamesAction> = {}) => ({
-  type: 'pressed' as const,
+const press = (
+  navigation: { dispatch: jest.Mock },
+  id: string,
+  extra: { initialTab?: number; total?: number } = {},
+): SelectedGamesAction => ({
+  type: 'pressed',
   game: game(id),
   cache,
   navigation,
@@ -66,46 +70,44 @@ describe('idle mode', () => {
   it('a search press dismisses the keyboard and pushes only the id', () => {
     const { navigation, run } = setup();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    run(emptySelection, { ...press(navigation, '5'), type: 'pressed-search', initialTab: 2 });
+    // A sender may pass fields the type does not list (here `initialTab`): they are ignored.
+    run(emptySelection, {
+      ...press(navigation, '5', { initialTab: 2 }),
+      type: 'pressed-search',
+    } as SelectedGamesAction);
     expect(dismiss).toHaveBeenCalled();
     jest.advanceTimersByTime(0);
     expect(navigation.dispatch.mock.calls[0][0].payload.params).toEqual({ objectId: '5' });
     expect(analyticsRecorder.calls).toHaveLength(0);
   });
 
-  it('a long press selects the game and checks it one turn later', () => {
+  it('a long press selects the game and shows its checkmark', () => {
     const { run } = setup();
-    const setSelected = jest.fn();
-    const state = run(emptySelection, { type: 'longPressed', game: game('1'), index: 3, setSelected });
+    const state = run(emptySelection, { type: 'longPressed', game: game('1'), index: 3 });
     expect(Object.keys(state.selectionHash)).toEqual(['1']);
     expect(state.selectionHash['1']).toMatchObject({ index: 3, status: null, name: 'Game 1' });
-    expect(setSelected).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(0);
-    expect(setSelected).toHaveBeenCalledWith(true);
+    expect(isMarked(state, '1')).toBe(true);
+    expect(isMarked(state, '2')).toBe(false);
     expect(selectionCount(state)).toBe(1);
   });
 
-  it('a badge press selects with source "status", checks, then opens the menu; the bar stays hidden', () => {
+  it('a badge press selects with source "status", checks, then opens the menu a turn later; the bar stays hidden', () => {
     const { run } = setup();
-    const order: string[] = [];
-    const state = run(emptySelection, {
-      type: 'status-pressed',
-      game: game('1'),
-      setSelected: () => order.push('check'),
-      setMenuVisible: () => order.push('menu'),
-    });
+    const setMenuVisible = jest.fn();
+    const state = run(emptySelection, { type: 'status-pressed', game: game('1'), setMenuVisible });
     expect(state.selectionHash['1'].source).toBe('status');
+    expect(isMarked(state, '1')).toBe(true);
+    expect(setMenuVisible).not.toHaveBeenCalled();
     jest.advanceTimersByTime(0);
-    expect(order).toEqual(['check', 'menu']);
+    expect(setMenuVisible).toHaveBeenCalledWith(true);
     expect(selectionCount(state)).toBe(0);
   });
 
   it('a silent select has no timer and no checkmark', () => {
     const { run } = setup();
-    const setSelected = jest.fn();
-    const state = run(emptySelection, { type: 'select-silently', game: game('1'), setSelected });
-    jest.runAllTimers();
-    expect(setSelected).not.toHaveBeenCalled();
+    const state = run(emptySelection, { type: 'select-silently', game: game('1') });
+    expect(jest.getTimerCount()).toBe(0);
+    expect(isMarked(state, '1')).toBe(false);
     expect(state.selectionHash['1'].source).toBe('status');
   });
 });
@@ -113,39 +115,36 @@ describe('idle mode', () => {
 describe('selection and select-all modes', () => {
   it('toggles games in a selection; removing the last one returns to idle', () => {
     const { navigation, run } = setup();
-    const setSelected = jest.fn();
     let state = run(emptySelection, { type: 'longPressed', game: game('1') });
-    state = run(state, press(navigation, '2', { setSelected }));
+    state = run(state, press(navigation, '2'));
     state = run(state, { type: 'status-pressed', game: game('3'), setMenuVisible: jest.fn() });
     expect(Object.keys(state.selectionHash)).toEqual(['1', '2', '3']);
-    state = run(state, { type: 'longPressed', game: game('2'), setSelected });
+    expect(['1', '2', '3'].map((id) => isMarked(state, id))).toEqual([true, true, true]);
+    state = run(state, { type: 'longPressed', game: game('2') });
+    expect(isMarked(state, '2')).toBe(false);
     jest.advanceTimersByTime(0);
-    expect(setSelected.mock.calls).toEqual([[true], [false]]);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     state = run(state, { type: 'longPressed', game: game('1') });
     state = run(state, { type: 'longPressed', game: game('3') });
-    expect(state.selectionHash).toEqual({});
+    expect(state).toBe(emptySelection);
     expect(selectionCount(state)).toBe(0);
   });
 
   it('select-all replaces a selection; presses exclude and re-include; excluding all returns to idle', () => {
     const { navigation, run } = setup();
-    const doSelectAll = jest.fn();
-    const setSelected = jest.fn();
     let state = run(emptySelection, { type: 'longPressed', game: game('9') });
-    state = run(state, { type: 'select-all', selectAll: { excludeObjectIds: {}, myGames: true }, doSelectAll });
+    state = run(state, { type: 'select-all', selectAll: { excludeObjectIds: {}, myGames: true } });
     expect(state.selectionHash).toEqual({});
-    jest.advanceTimersByTime(0);
-    expect(doSelectAll).toHaveBeenCalledTimes(1);
+    expect(isMarked(state, '1')).toBe(true);
     expect(selectionCount(state, 2)).toBe(2);
 
-    state = run(state, press(navigation, '1', { setSelected, total: 2 }));
+    state = run(state, press(navigation, '1', { total: 2 }));
     expect(state.selectAll?.excludeObjectIds).toEqual({ '1': true });
+    expect(isMarked(state, '1')).toBe(false);
     expect(selectionCount(state, 2)).toBe(1);
-    state = run(state, press(navigation, '1', { setSelected, total: 2 }));
+    state = run(state, press(navigation, '1', { total: 2 }));
     expect(state.selectAll?.excludeObjectIds).toEqual({});
-    jest.advanceTimersByTime(0);
-    expect(setSelected.mock.calls).toEqual([[false], [true]]);
+    expect(isMarked(state, '1')).toBe(true);
 
     state = run(state, { type: 'longPressed', game: game('1'), total: 2, index: NaN });
     expect(state.selectAll).toBeDefined();
@@ -155,41 +154,27 @@ describe('selection and select-all modes', () => {
 
   it('without a total a select-all is never left by exclusions', () => {
     const { run } = setup();
-    let state = run(emptySelection, {
-      type: 'select-all',
-      selectAll: { excludeObjectIds: {} },
-      doSelectAll: jest.fn(),
-    });
+    let state = run(emptySelection, { type: 'select-all', selectAll: { excludeObjectIds: {} } });
     state = run(state, { type: 'longPressed', game: game('1') });
     expect(state.selectAll?.excludeObjectIds).toEqual({ '1': true });
   });
 
-  it('clear from any mode returns the empty selection and unchecks on the next turn', () => {
+  it.each<[string, SelectedGamesState]>([
+    ['a selection', { selectionHash: { '1': {} as never } }],
+    ['a select-all', { selectionHash: {}, selectAll: { excludeObjectIds: {} } }],
+  ])('clear from %s returns the empty selection, with no checkmark left', (_mode, from) => {
     const { run } = setup();
-    const doUnselectAll = jest.fn();
-    const selected = run(emptySelection, { type: 'longPressed', game: game('1') });
-    expect(run(selected, { type: 'clear', doUnselectAll })).toBe(emptySelection);
-    expect(doUnselectAll).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(0);
-    expect(doUnselectAll).toHaveBeenCalledTimes(1);
+    const state = run(from, { type: 'clear' });
+    expect(state).toBe(emptySelection);
+    expect(isMarked(state, '1')).toBe(false);
   });
 });
 
 describe('malformed actions', () => {
-  it.each<[string, Partial<SelectedGamesAction>, string]>([
-    ['a game action without a game', { type: 'longPressed', game: undefined }, 'No game provided'],
-    ['a NaN index', { type: 'longPressed', game: game('1'), index: NaN }, 'invalid args'],
-    ['a badge press without the menu setter', { type: 'status-pressed', game: game('1') }, 'invalid args'],
-    ['a press without navigation', { type: 'pressed', game: game('1'), cache, sortOrder: 'az' }, 'Invalid args'],
-    [
-      'a top-5 press without games',
-      { type: 'pressed-top5', game: game('1'), cache, navigation: { dispatch: jest.fn() } },
-      'Invalid args',
-    ],
-    ['select-all without its descriptor', { type: 'select-all', doSelectAll: jest.fn() }, 'invalid args'],
-    ['clear without doUnselectAll', { type: 'clear' }, 'Invalid arg'],
-  ])('%s throws', (_name, action, message) => {
+  it('a NaN index throws outside select-all mode', () => {
     const { run } = setup();
-    expect(() => run(emptySelection, action)).toThrow(new Error(message));
+    expect(() => run(emptySelection, { type: 'longPressed', game: game('1'), index: NaN })).toThrow(
+      new Error('invalid args'),
+    );
   });
 });

@@ -1,15 +1,13 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { LibraryInclusionLightDocument } from '../../../data/graphql/generated';
+import { LibraryInclusionLightDocument, LibraryStatusFragmentDoc } from '../../../data/graphql/generated';
 import { libraryEntry } from '../../../data/__tests__/support/fixtures';
 import { lightTheme } from '../../../theme';
-import { createOrGetRef } from '../../../utils/fields';
 import { createTestClient } from '../../../testSupport/harness';
 import SelectedGamesControls from '../SelectedGamesControls';
 import { emptySelection } from '../SelectedGamesReducer';
-import { syncRowsWithInclusion, useMultiselect } from '../useMultiselect';
-import type { GameRowHandle, LibraryStatusRecord, RowRefsHash } from '../types';
+import { useMultiselect } from '../useMultiselect';
 
 let mockToken = 'token-1';
 jest.mock('../../../utils/persistedData', () => ({
@@ -23,53 +21,28 @@ const statusOf = (entryId: number, gameId: string, flags: Flags) => {
   return status;
 };
 
-function handle(status: LibraryStatusRecord | null): GameRowHandle {
-  const row: GameRowHandle = {
-    selected: false,
-    setSelected: jest.fn((value: boolean) => void (row.selected = value)),
-    libraryStatus: status,
-    setLibraryStatus: jest.fn((value: LibraryStatusRecord | null) => void (row.libraryStatus = value)),
-  };
-  return row;
-}
-
-describe('syncRowsWithInclusion', () => {
-  it('pushes changed statuses and platforms, clears rows of games that left, leaves equal rows alone', () => {
-    const playing = statusOf(11, '1', { playing: true });
-    const same = statusOf(12, '2', { backlog: true });
-    const rows = {
-      one: handle(statusOf(11, '1', { backlog: true })),
-      two: handle(same),
-      gone: handle(statusOf(13, '3', {})),
-    };
-    const refs: RowRefsHash = {
-      '1': { libraryList: { current: rows.one }, playing: { current: null } },
-      '2': { libraryList: { current: rows.two } },
-      '3': { libraryList: { current: rows.gone } },
-    };
-    syncRowsWithInclusion(refs, { '1': playing, '2': same });
-    expect(rows.one.setLibraryStatus).toHaveBeenCalledWith(playing);
-    expect(rows.two.setLibraryStatus).not.toHaveBeenCalled();
-    expect(rows.gone.setLibraryStatus).toHaveBeenCalledWith(null);
-  });
-});
-
 describe('useMultiselect', () => {
-  it('reads the one cached inclusion list into its map, and select all reaches every registered row', async () => {
+  it('reads the one cached inclusion list into its map; a changed entry leaves the others as they were', async () => {
     mockToken = 'token-1';
     const harness = createTestClient({});
     harness.cache.writeQuery({
       query: LibraryInclusionLightDocument,
-      variables: { objectIds: ['1'] },
-      data: { libraryInclusion: [statusOf(11, '1', { playing: true })] },
+      variables: { objectIds: ['1', '2'] },
+      data: { libraryInclusion: [statusOf(11, '1', { playing: true }), statusOf(12, '2', { backlog: true })] },
     });
     const { result } = renderHook(() => useMultiselect(), { wrapper: harness.wrapper });
-    await waitFor(() => expect(Object.keys(result.current.libraryInclusionHash)).toEqual(['1']));
-    const row = handle(null);
-    const ref = createOrGetRef(result.current.refsHash, '1', 'libraryList');
-    (ref as { current: GameRowHandle | null }).current = row;
-    act(() => result.current.doSelectAll());
-    expect(row.setSelected).toHaveBeenCalledWith(true);
+    await waitFor(() => expect(Object.keys(result.current.libraryInclusionHash)).toEqual(['1', '2']));
+    const before = result.current.libraryInclusionHash;
+    act(() => {
+      harness.cache.writeFragment({
+        fragment: LibraryStatusFragmentDoc,
+        fragmentName: 'LibraryStatus',
+        data: statusOf(11, '1', { completed: true }),
+      });
+    });
+    await waitFor(() => expect(result.current.libraryInclusionHash['1'].completed).toBe(true));
+    // Rows are given these entries: the unchanged one must stay the same object, so its row is not redrawn.
+    expect(result.current.libraryInclusionHash['2']).toBe(before['2']);
     expect(harness.sent).toHaveLength(0);
   });
 

@@ -49,7 +49,6 @@ describe('top-5 columns', () => {
         userId="u9"
         status="wishlist"
         hasToken
-        refsHash={{ current: {} }}
         dispatch={jest.fn()}
         setMenuVisible={jest.fn()}
         fetchMoreLibraryInclusionLight={fetchInclusion as never}

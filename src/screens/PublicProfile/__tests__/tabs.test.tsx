@@ -150,10 +150,8 @@ describe('the public library tab', () => {
         gameTabsRef={{ current: tabs }}
         dispatch={jest.fn()}
         setMenuVisible={jest.fn()}
-        refsHash={{ current: {} }}
-        doUnselectAll={jest.fn()}
         fetchMoreLibraryInclusionLight={jest.fn()}
-        libraryInclusionHashRef={{ current: {} }}
+        libraryInclusionHash={{}}
       />,
       client.wrapper,
     );

@@ -142,7 +142,9 @@ describe('the row button per search mode', () => {
   };
   const props = (status: GameStatusName | undefined, listId?: number, inList?: boolean): ListGameProps => ({
     game: libraryEntry(0, '1', {}).object!,
+    games: [],
     index: 0,
+    sortOrder: 'az',
     dispatch: jest.fn(),
     cache: new InMemoryCache(),
     navigation: { dispatch: jest.fn() },

@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page, Route } from 'playwright-core';
+
+import { checkA11y, openApp, type AppSession } from './harness';
+
+const timeout = 20_000;
+// A released game that a new player has neither in the library nor reviewed.
+const game = { slug: 'god-of-war-ragnarok', name: 'God of War Ragnarök' };
+// Page moves and the handle's settling are timed moves of about 300 ms.
+const settleMs = 500;
+const reviewText = 'A sweeping, heartfelt journey with superb combat. '.repeat(6).slice(0, 300);
+
+describe('the review wizard in the browser, as a new player', () => {
+  let app: AppSession;
+  let page: Page;
+  before(async () => {
+    app = await openApp({ path: '/library' });
+    page = app.page;
+  });
+  after(() => app?.close());
+
+  const shown = (locator: Locator) => locator.locator('visible=true').first();
+  const byTestId = (id: string) => shown(page.getByTestId(id));
+  const settle = () => page.waitForTimeout(settleMs);
+
+  async function signOnAsNewPlayer() {
+    const done = page.getByRole('button', { name: 'Done', exact: true }).locator('visible=true').first();
+    await done.click({ timeout: 5000 }).catch(() => undefined);
+    await shown(page.getByRole('link', { name: 'Sign In' })).click();
+    await page.getByRole('button', { name: 'Google' }).click();
+    await page.getByPlaceholder('Name').fill('Rae Writer');
+    await page.getByPlaceholder('E-mail').fill('rae.wizard@example.com');
+    await page.getByRole('button', { name: 'Continue as a new player' }).click();
+    await page.getByLabel('Nickname').fill('rae_wizard');
+    await page.getByRole('button', { name: 'Create account', exact: true }).click();
+    await byTestId('library-counts').waitFor({ timeout });
+  }
+
+  async function openGame() {
+    await page.goto(`${app.server.url}/games/${game.slug}`);
+    await byTestId('game-info-name').waitFor({ timeout });
+    await byTestId('ratings-summary').waitFor({ timeout });
+  }
+
+  /** Drags the slider's handle so that its left edge ends at `edge` points from the row's start. */
+  async function dragHandleTo(edge: number) {
+    const row = await byTestId('wizard-score-slider').boundingBox();
+    assert.ok(row);
+    const handleEdge = await page.getByTestId('wizard-score-slider').evaluate((element) => {
+      const handle = element.lastElementChild as HTMLElement;
+      return handle.getBoundingClientRect().left - element.getBoundingClientRect().left;
+    });
+    const y = row.y + row.height / 2;
+    await page.mouse.move(row.x + handleEdge + 22, y);
+    await page.mouse.down();
+    await page.mouse.move(row.x + edge + 22, y, { steps: 15 });
+    await page.mouse.up();
+    await settle();
+  }
+
+  async function pressNext(pageName: string) {
+    await byTestId(`wizard-${pageName}-next`).click();
+    await settle();
+  }
+
+  it('writes a review from the game page: status, platform, score 8, likes, text and spoiler', async () => {
+    await signOnAsNewPlayer();
+    await openGame();
+    await byTestId('game-rate').click();
+    await byTestId('wizard-score-slider').waitFor({ timeout });
+    await settle();
+    assert.equal(await byTestId('wizard-score-value').innerText(), '-');
+    await app.screenshot('wizard-01-score-empty');
+
+    // Slider 414 - 48 = 366 wide, pitch 36.6: an edge of 240 points gives ceil(240 / 36.6) + 1 = 8.
+    await dragHandleTo(240);
+    assert.equal(await byTestId('wizard-score-value').innerText(), '8');
+    assert.equal(await byTestId('wizard-score-word').innerText(), 'Great');
+    assert.equal(await page.getByTestId('wizard-score-recommend-toggle').getAttribute('aria-checked'), 'true');
+    await app.screenshot('wizard-02-score-8');
+    await checkA11y(page, 'wizard score page');
+    await pressNext('score');
+
+    await byTestId('wizard-status-playing').waitFor({ timeout });
+    assert.equal(await byTestId('wizard-status-playing').getAttribute('aria-checked'), 'false');
+    await byTestId('wizard-status-playing').click();
+    assert.equal(await byTestId('wizard-status-playing').getAttribute('aria-checked'), 'true');
+    await app.screenshot('wizard-03-status');
+    await checkA11y(page, 'wizard status page');
+    await pressNext('status');
+
+    const platformRow = shown(page.locator('[data-testid^="wizard-platform-"][role="radio"]'));
+    await platformRow.waitFor({ timeout });
+    await platformRow.click();
+    await shown(page.getByText('Selected Platform')).waitFor({ timeout });
+    await app.screenshot('wizard-04-platform');
+    await checkA11y(page, 'wizard platform page');
+    await pressNext('platform');
+
+    const likes = page.locator('[data-testid^="wizard-likes-"][data-testid$="-like"]').locator('visible=true');
+    const dislikes = page.locator('[data-testid^="wizard-likes-"][data-testid$="-dislike"]').locator('visible=true');
+    await likes.first().waitFor({ timeout });
+    await likes.nth(0).click();
+    await likes.nth(1).click();
+    await dislikes.nth(2).click();
+    assert.equal(await likes.nth(0).getAttribute('aria-checked'), 'true');
+    assert.equal(await dislikes.nth(2).getAttribute('aria-checked'), 'true');
+    await app.screenshot('wizard-05-likes');
+    await checkA11y(page, 'wizard likes page');
+    await pressNext('likes');
+
+    await byTestId('wizard-text-input').fill(reviewText);
+    assert.equal(await byTestId('wizard-text-counter').innerText(), '300/2000');
+    await byTestId('wizard-text-spoiler').click();
+    assert.equal(await page.getByTestId('wizard-text-spoiler-toggle').getAttribute('aria-checked'), 'true');
+    await app.screenshot('wizard-06-text');
+    await checkA11y(page, 'wizard text page');
+    await byTestId('wizard-text-review').click();
+    await settle();
+  });
+
+  it('previews the review, survives a failed post and posts it on the second press', async () => {
+    await shown(page.getByText('Your Review')).waitFor({ timeout });
+    await byTestId('review-card-score').waitFor({ timeout });
+    await app.screenshot('wizard-07-preview');
+    await checkA11y(page, 'wizard preview page');
+
+    let failed = 0;
+    const failFirstUpsert = async (route: Route) => {
+      const body = route.request().postData() ?? '';
+      if (failed === 0 && body.includes('UpsertUserReview')) {
+        failed += 1;
+        await route.abort('failed');
+      } else await route.continue();
+    };
+    await page.route('**/*', failFirstUpsert);
+    await byTestId('wizard-preview-post').click();
+    await byTestId('wizard-preview-error').waitFor({ timeout });
+    assert.equal(failed, 1);
+    await app.screenshot('wizard-08-post-failed');
+    await page.unroute('**/*', failFirstUpsert);
+    // The request pipeline also reports the failure in its overlay.
+    await byTestId('errors-close-press')
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
+
+    await byTestId('wizard-preview-post').click();
+    await byTestId('wizard-finish').waitFor({ timeout });
+    const shareText = await byTestId('wizard-finish-text').innerText();
+    assert.match(shareText, new RegExp(`^I gave "${game.name}" 8/10 on @Kivo 🎮 #\\S+ #\\S+ #\\S+ `));
+    assert.match(shareText, /\/user-reviews\/rae_wizard/);
+    await app.screenshot('wizard-09-finish');
+    await checkA11y(page, 'wizard finish page');
+    await byTestId('wizard-finish-done').click();
+  });
+
+  it('shows the review in the ratings strip and on the Reviews tab', async () => {
+    await byTestId('ratings-summary-own').waitFor({ timeout });
+    await shown(page.getByTestId('ratings-summary-own').getByText('8', { exact: true })).waitFor({ timeout });
+    await shown(page.getByText(/^Reviews/)).click();
+    await shown(page.getByTestId('review-card-score').filter({ hasText: '8' })).waitFor({ timeout });
+    await app.screenshot('wizard-10-reviews-tab');
+  });
+
+  it('edits the review to a score of 6, then deletes it', async () => {
+    await byTestId('review-card-menu').click();
+    await byTestId('review-menu-edit').click();
+    await byTestId('wizard-score-slider').waitFor({ timeout });
+    await settle();
+    assert.equal(await byTestId('wizard-score-value').innerText(), '8');
+    // A tap at 190 points: ceil((190 - 22.5) / 36.6) + 1 = 6.
+    const row = await byTestId('wizard-score-slider').boundingBox();
+    assert.ok(row);
+    await page.mouse.click(row.x + 190, row.y + row.height / 2);
+    await settle();
+    assert.equal(await byTestId('wizard-score-value').innerText(), '6');
+    assert.equal(await page.getByTestId('wizard-score-recommend-toggle').getAttribute('aria-checked'), 'false');
+    await byTestId('wizard-score-review').click();
+    await settle();
+    await byTestId('wizard-preview-post').click();
+    await byTestId('wizard-finish').waitFor({ timeout });
+    assert.match(await byTestId('wizard-finish-text').innerText(), / 6\/10 /);
+    await byTestId('wizard-finish-done').click();
+    await shown(page.getByTestId('ratings-summary-own').getByText('6', { exact: true })).waitFor({ timeout });
+    await app.screenshot('wizard-11-edited');
+
+    await byTestId('review-card-menu').click();
+    await byTestId('review-menu-delete').click();
+    await shown(page.getByRole('button', { name: 'Delete', exact: true })).click();
+    await shown(page.getByTestId('ratings-summary-own').getByText('Rate', { exact: false })).waitFor({ timeout });
+    await app.screenshot('wizard-12-deleted');
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

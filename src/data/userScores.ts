@@ -1,0 +1,47 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+
+import { UserReviewsByNicknameDocument } from './graphql/generated';
+
+export type CachedUserScore = { score: number | null; isPrivate: boolean | null };
+
+const noSubscription = () => () => undefined;
+
+/**
+ * One game's score in the cached scores of a user (`userReviewsByNickname`, whose items are not normalised),
+ * through a watched cache read: the caller re-renders only when this game's score or privacy changes.
+ */
+export function useCachedUserScore(nickname: string | null | undefined, objectId: string): CachedUserScore | undefined {
+  const { cache } = useApolloClient();
+  const last = useRef<CachedUserScore | undefined>(undefined);
+
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      nickname
+        ? cache.watch({
+            query: UserReviewsByNicknameDocument,
+            variables: { nickname, objectIds: [] },
+            optimistic: true,
+            returnPartialData: true,
+            callback: onChange,
+          })
+        : noSubscription(),
+    [cache, nickname],
+  );
+
+  const read = () => {
+    const data = nickname
+      ? cache.readQuery({ query: UserReviewsByNicknameDocument, variables: { nickname, objectIds: [] } })
+      : null;
+    const entry = data?.userReviewsByNickname?.find((item) => item.objectId === objectId);
+    const next = entry ? { score: entry.score, isPrivate: entry.isPrivate } : undefined;
+    const prev = last.current;
+    if (prev === next || (prev && next && prev.score === next.score && prev.isPrivate === next.isPrivate)) {
+      return prev;
+    }
+    last.current = next;
+    return next;
+  };
+
+  return useSyncExternalStore(nickname ? subscribe : noSubscription, read);
+}

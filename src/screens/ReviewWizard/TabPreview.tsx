@@ -1,0 +1,319 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import {
+  memo,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type RefObject,
+  type SetStateAction,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import { styled, useTheme } from 'styled-components/native';
+
+import { ButtonWhite } from '../../components/buttons/ActionButtons';
+import Toggle from '../../components/inputs/Toggle';
+import type { Platform } from '../../components/modals/platforms/types';
+import type { ReviewCardRecord } from '../../components/reviews/types';
+import UserReviewCard from '../../components/reviews/UserReviewCard';
+import {
+  useCurrentUserQuery,
+  type CurrentUserQuery,
+  useUpsertUserReviewMutation,
+  type LibraryInclusionLightQuery,
+} from '../../data/graphql/generated';
+import { libraryObjectsUpdate } from '../../data/libraryCache';
+import { getReviewRefetchQueries, updateMyReview } from '../../data/listCache';
+import { defaultNS, i18n } from '../../localization';
+import { Button, CaptionSmall, InterfaceSmallBold } from '../../theme/typography';
+import { logUpsertReview } from '../../utils/analytics';
+import type { Activity } from '../../utils/graphqlTypes';
+import originTracker from '../../utils/originTracker';
+import { usePersistedData } from '../../utils/persistedData';
+import { getStatusFragmentFromActivities } from '../../utils/status';
+import {
+  BorderView,
+  Buttons,
+  FilledButton,
+  InactiveButtonWrapper,
+  MarginedToggleRow,
+  MiddleContent,
+  TabContent,
+  Title,
+  ToggleRowLabel,
+} from './common';
+import type { CountingTextHandle } from './CountingTextInput';
+import type { PageStyle } from './TabScore';
+import { isModCloseToEpsilon, orderedTags, upsertVariables, type TagsHash } from './wizardRules';
+
+type Inclusion = NonNullable<LibraryInclusionLightQuery['libraryInclusion']>[number];
+type CurrentUser = NonNullable<CurrentUserQuery['currentUser']>;
+
+export interface TabPreviewProps {
+  contentWidth: number;
+  contentHeight: number;
+  textRef: RefObject<CountingTextHandle | null>;
+  isSpoiler: boolean;
+  isPrivate: boolean;
+  setIsPrivate: Dispatch<SetStateAction<boolean | undefined>>;
+  activities?: readonly Activity[] | null;
+  tmpSelectedTagsHash: RefObject<TagsHash>;
+  isRecommend: boolean;
+  score: number;
+  objectId: string;
+  selectedPlatform?: Platform | null;
+  setPosted: (posted: boolean) => void;
+  originalInclusion?: Inclusion | null;
+  style: PageStyle;
+  shift: SharedValue<number>;
+  showPreview: boolean;
+  /** The text and the tags as they were when the page was last shown. */
+  previewSnapshot: PreviewSnapshot;
+  onFinish: () => void;
+}
+
+export type PreviewSnapshot = { text: string; tags: TagsHash };
+
+export type PreviewInput = {
+  objectId: string;
+  score: number;
+  isRecommend: boolean;
+  activities?: readonly Activity[] | null;
+  selectedPlatform?: Platform | null;
+  user?: CurrentUser | null;
+  tags: TagsHash;
+  text: string;
+  isSpoiler: boolean;
+  isPrivate: boolean;
+};
+
+/** The draft in the shape of a stored review, for the card. */
+export function buildPreviewReview(input: PreviewInput): ReviewCardRecord {
+  return {
+    id: 0,
+    createdAt: null,
+    updatedAt: null,
+    score: input.score,
+    liked: input.isRecommend,
+    userLibraryObject: input.activities?.length
+      ? {
+          __typename: 'UserLibraryObject',
+          ...getStatusFragmentFromActivities(input.activities),
+          userLibraryObjectId: 0,
+          objectId: input.objectId,
+        }
+      : null,
+    platform: input.selectedPlatform ?? null,
+    user: input.user ?? null,
+    objectFeedback: null,
+    userReviewObjectFeedback: orderedTags(input.tags).map((tag) => ({
+      __typename: 'UserReviewObjectFeedback',
+      ...tag,
+    })),
+    objectId: input.objectId,
+    text: input.text,
+    isSpoiler: input.isSpoiler,
+    isPrivate: input.isPrivate,
+    moderation: null,
+    reactionAnalytics: null,
+  };
+}
+
+function TabPreview({
+  contentWidth,
+  contentHeight,
+  textRef,
+  isSpoiler,
+  isPrivate,
+  setIsPrivate,
+  activities,
+  tmpSelectedTagsHash,
+  isRecommend,
+  score,
+  objectId,
+  selectedPlatform,
+  setPosted,
+  originalInclusion,
+  style,
+  shift,
+  showPreview,
+  previewSnapshot,
+}: TabPreviewProps) {
+  const { t } = useTranslation(defaultNS, { i18n });
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const { token } = usePersistedData();
+  const { data: userData } = useCurrentUserQuery({ fetchPolicy: 'cache-first', skip: !token });
+  const currentUser = userData?.currentUser ?? null;
+  const [upsert, { loading }] = useUpsertUserReviewMutation();
+  const [failed, setFailed] = useState(false);
+  const inFlight = useRef(false);
+
+  const review = useMemo(
+    () =>
+      showPreview
+        ? buildPreviewReview({
+            objectId,
+            score,
+            isRecommend,
+            activities,
+            selectedPlatform,
+            user: currentUser,
+            tags: previewSnapshot.tags,
+            text: previewSnapshot.text,
+            isSpoiler,
+            isPrivate,
+          })
+        : null,
+    [
+      showPreview,
+      previewSnapshot,
+      objectId,
+      score,
+      isRecommend,
+      activities,
+      selectedPlatform,
+      currentUser,
+      isSpoiler,
+      isPrivate,
+    ],
+  );
+
+  const togglePrivate = useCallback(() => {
+    if (isModCloseToEpsilon(shift.get(), contentWidth)) setIsPrivate((old) => !old);
+  }, [shift, contentWidth, setIsPrivate]);
+
+  const post = useCallback(async () => {
+    if (inFlight.current) return;
+    originTracker.setOriginParams('game-rate', 'review-wizard');
+    if (!token) {
+      // Nothing to post to without an account: sign in first.
+      navigation.dispatch(CommonActions.navigate('Auth'));
+      return;
+    }
+    inFlight.current = true;
+    setFailed(false);
+    try {
+      const { data } = await upsert({
+        variables: upsertVariables({
+          objectId,
+          score,
+          liked: isRecommend,
+          platformId: selectedPlatform?.id,
+          activities,
+          tags: tmpSelectedTagsHash.current,
+          text: textRef.current?.text ?? '',
+          isSpoiler,
+          isPrivate,
+        }),
+        refetchQueries: getReviewRefetchQueries(objectId, currentUser?.id),
+        update: (cache, { data: answer }) => {
+          const saved = answer?.upsertUserReview?.userReview;
+          if (!saved) return;
+          updateMyReview(cache, saved);
+          libraryObjectsUpdate(
+            new Map([[objectId, { existing: originalInclusion, updated: saved.userLibraryObject }]]),
+            cache,
+          );
+        },
+      });
+      if (data?.upsertUserReview?.userReview) {
+        setPosted(true);
+        void logUpsertReview(objectId, isRecommend, score);
+      } else setFailed(true);
+    } catch (error) {
+      console.warn('Posting the review failed', error instanceof Error ? error.message : error);
+      setFailed(true);
+    } finally {
+      inFlight.current = false;
+    }
+  }, [
+    token,
+    navigation,
+    upsert,
+    objectId,
+    score,
+    isRecommend,
+    selectedPlatform,
+    activities,
+    tmpSelectedTagsHash,
+    textRef,
+    isSpoiler,
+    isPrivate,
+    currentUser,
+    originalInclusion,
+    setPosted,
+  ]);
+
+  const canPost = Boolean(score) && Boolean(activities?.length);
+
+  return (
+    <TabContent contentWidth={contentWidth} screenHeight={contentHeight} style={style}>
+      {review ? (
+        <>
+          <ScrollView>
+            <Title>{t('reviewWizard.title.5')}</Title>
+            {failed ? (
+              <ErrorText accessibilityRole="alert" testID="wizard-preview-error">
+                {t('reviewWizard.postFailed')}
+              </ErrorText>
+            ) : null}
+            <MiddleContent>
+              <BorderView>
+                <UserReviewCard
+                  review={review}
+                  currentUserId={currentUser?.id}
+                  activeIndex="my"
+                  myReaction={false}
+                  isPreview
+                />
+              </BorderView>
+            </MiddleContent>
+          </ScrollView>
+          <Buttons contentWidth={contentWidth}>
+            <MarginedToggleRow>
+              <ToggleRowLabel onPress={togglePrivate} accessible={false} testID="wizard-preview-private">
+                <InterfaceSmallBold>{t('labels.private')}</InterfaceSmallBold>
+              </ToggleRowLabel>
+              <Toggle
+                label={t('labels.private')}
+                checked={isPrivate}
+                onPress={togglePrivate}
+                testID="wizard-preview-private-toggle"
+              />
+            </MarginedToggleRow>
+            {canPost ? (
+              <FilledButton
+                onPress={post}
+                accessibilityRole="button"
+                accessibilityLabel={t('buttons.postReview')}
+                testID="wizard-preview-post"
+              >
+                {loading ? (
+                  <ActivityIndicator size="small" color={theme.color.white} accessibilityLabel={t('labels.loading')} />
+                ) : (
+                  <ButtonWhite>{t('buttons.postReview')}</ButtonWhite>
+                )}
+              </FilledButton>
+            ) : (
+              <InactiveButtonWrapper accessibilityRole="button" accessibilityState={{ disabled: true }}>
+                <Button>{t('buttons.reviewAndPost')}</Button>
+              </InactiveButtonWrapper>
+            )}
+          </Buttons>
+        </>
+      ) : null}
+    </TabContent>
+  );
+}
+
+export default memo(TabPreview);
+
+const ErrorText = styled(CaptionSmall)`
+  color: ${({ theme }) => theme.color.confirmNegative};
+  margin-top: 16px;
+  text-align: center;
+`;
