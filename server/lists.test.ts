@@ -91,3 +91,34 @@ describe('list positions and owners', () => {
     for (const list of lists) assert.equal(String(list.userId), String(me.id));
   });
 });
+
+describe('the privacy switch of a share warning', () => {
+  let server: RunningServer;
+  let token = '';
+  before(async () => {
+    server = await startServer({ mailLog: () => undefined });
+    token = await signIn(server);
+  });
+  after(() => server.stop());
+
+  it('changes only the privacy: the description, ranking and comments stay', async () => {
+    const created = await run(
+      server,
+      'CreateUserList',
+      { name: 'Switch Keeps', description: 'Kept words', isPrivate: true, ranked: false, hasComments: false },
+      token,
+    );
+    assert.equal(created.errors, undefined, JSON.stringify(created.errors));
+    const id = (created.data as Data).createUserList.id as number;
+    // Exactly what the warning sends: the list's id, its name and the new privacy.
+    for (const isPrivate of [false, true]) {
+      const answer = await run(server, 'UpdateUserList', { id, name: 'Switch Keeps', isPrivate }, token);
+      assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+      assert.equal((answer.data as Data).updateUserList.userList.isPrivate, isPrivate);
+      const row = server.store.db
+        .prepare(`SELECT description, ranked, has_comments, is_private FROM user_list WHERE id = ?`)
+        .get(id) as { description: string | null; ranked: number; has_comments: number; is_private: number };
+      assert.deepEqual(row, { description: 'Kept words', ranked: 0, has_comments: 0, is_private: isPrivate ? 1 : 0 });
+    }
+  });
+});

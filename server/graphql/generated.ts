@@ -259,6 +259,7 @@ export type Mutation = {
   signOutUser?: Maybe<SuccessResult>;
   unfollowUserList?: Maybe<SuccessResult>;
   updateProfile?: Maybe<User>;
+  /** Sets a list's name and privacy; the description, ranked and hasComments settings left out keep their values. */
   updateUserList?: Maybe<UserListResult>;
   /** Creates or replaces the signed-in user's review; activities are set on the reviewer's library entry. */
   upsertUserReview?: Maybe<UserReviewResult>;

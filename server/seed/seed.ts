@@ -82,7 +82,8 @@ const seedUsers: SeedUser[] = [
   { nickname: 'ana', name: 'Ana Souza', about: 'RPGs, roguelikes and far too many metroidvanias.', librarySize: 55 },
   { nickname: 'ben', name: 'Ben Carter', website: 'https://ben.example', librarySize: 40, aurel: true },
   { nickname: 'chloe', name: 'Chloé Martin', about: 'Cozy games and couch co-op.', librarySize: 35 },
-  { nickname: 'dmitri', name: 'Dmitri Volkov', librarySize: 45 },
+  // A website in the app's own scheme: the profile must not offer to open it.
+  { nickname: 'dmitri', name: 'Dmitri Volkov', website: 'tallyo://sso/x/true', librarySize: 45 },
   { nickname: 'emeka', name: 'Emeka Obi', about: 'Fighting games, every evening.', librarySize: 30 },
   { nickname: 'fatima', name: 'Fatima Zahra', librarySize: 50 },
   { nickname: 'goro', name: 'Goro Tanaka', about: 'Retro collector.', librarySize: 60 },

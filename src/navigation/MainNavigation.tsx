@@ -11,7 +11,7 @@ import GameImagesPager from '../screens/Game/GameImagesPager';
 import GamePager from '../screens/GamePager';
 import GameTrailer from '../screens/GameTrailer';
 import HorizontalListOfListsPager from '../screens/HorizontalListOfListsPager';
-import HorizontalListOfUsersPager from '../screens/HorizontalListOfUsersPager';
+import HorizontalListOfUsersPager from '../screens/PublicProfile/HorizontalListOfUsersPager';
 import ImageGallery from '../screens/ImageGallery';
 import LibraryList from '../screens/LibraryList';
 import LibraryListPager from '../screens/LibraryListPager';

@@ -77,6 +77,7 @@ function FlagModal({ userReviewId, userListId, userId, visible, setVisible, onDo
             onPress={() => setReason(value)}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={t(`flag.${value.toLowerCase()}`)}
             style={{ borderColor: chosen ? theme.color.textColorLight : theme.color.cardBg }}
           >

@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TallyoPrivacySetting, useCurrentUserQuery, useUpdateProfileMutation } from '../../data/graphql/generated';
+import { updateCurrentUserProfile } from '../../data/profileCache';
 import { defaultNS, i18n } from '../../localization';
 import { Button, InterfaceBold } from '../../theme/typography';
 import { onShare } from '../../utils/webLinks';
@@ -32,6 +33,9 @@ export function useUpdateProfile() {
           userInput: {
             tallyoSettings: { privacy: flag ? TallyoPrivacySetting.Private : TallyoPrivacySetting.Public },
           },
+        },
+        update: (cache, { data }) => {
+          if (data?.updateProfile) updateCurrentUserProfile(cache, data.updateProfile);
         },
       })
         .catch(() => undefined)

@@ -99,7 +99,14 @@ function useCachedReview(review: ReviewCardRecord): ReviewCardRecord {
     fragment: UserReviewFieldsFragmentDoc,
     fragmentName: 'UserReviewFields',
     from: review.id ? getUserReviewCacheKey(review.id) : null,
-    variables: { feedbackCount, withObject: Boolean(review.object) },
+    // A fragment has no defaults: the game's optional fields are named off, as the searches default them.
+    variables: {
+      feedbackCount,
+      withObject: Boolean(review.object),
+      withReviewScore: false,
+      withReleaseDate: false,
+      withHl2b: false,
+    },
   });
   const data = cached.complete ? cached.data : undefined;
   const givenUser = review.user;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { TallyoPrivacySetting } from '../../../data/graphql/generated';
+import { CurrentUserDocument, TallyoPrivacySetting } from '../../../data/graphql/generated';
 import { makeUser } from '../../../testSupport/auth';
 import { createTestClient } from '../../../testSupport/harness';
 import { onShare } from '../../../utils/webLinks';
@@ -112,5 +112,76 @@ describe('the warning before sharing a private list', () => {
     await act(async () => fireEvent.press(shareButton()));
     expect(onShare).toHaveBeenCalledWith('https://tallyo.test/tallyo/ana/lists/best');
     expect(afterShare).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a privacy switch the server refuses', () => {
+  const refused = () => Promise.reject(new Error('refused'));
+
+  it('the profile switch goes back to the server value; an accepted one rewrites the cached user', async () => {
+    let accept = false;
+    const harness = createTestClient({
+      CurrentUser: () => ({
+        currentUser: makeUser({
+          tallyoSettings: { __typename: 'TallyoSettings', privacy: TallyoPrivacySetting.Private },
+        }),
+      }),
+      UpdateProfile: () =>
+        accept
+          ? {
+              updateProfile: makeUser({
+                tallyoSettings: { __typename: 'TallyoSettings', privacy: TallyoPrivacySetting.Public },
+              }),
+            }
+          : refused(),
+    });
+    render(
+      <ShareWarnModal
+        publicUrl={publicUrl}
+        message="Private"
+        allowForceShare={false}
+        afterShare={jest.fn()}
+        visible
+        setVisible={jest.fn()}
+      />,
+      { wrapper: harness.wrapper },
+    );
+    await waitFor(() => expect(screen.getByRole('switch')).toHaveProp('aria-checked', true));
+    flipSwitch();
+    await waitFor(() => expect(harness.sentNamed('UpdateProfile')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('switch')).toHaveProp('aria-checked', true));
+    expect(screen.getByRole('button', { name: 'Share' })).toBeDisabled();
+
+    accept = true;
+    flipSwitch();
+    await waitFor(() => expect(harness.sentNamed('UpdateProfile')).toHaveLength(2));
+    await waitFor(() =>
+      expect(harness.client.readQuery({ query: CurrentUserDocument })?.currentUser?.tallyoSettings?.privacy).toBe(
+        TallyoPrivacySetting.Public,
+      ),
+    );
+    expect(screen.getByRole('switch')).toHaveProp('aria-checked', false);
+  });
+
+  it('the list switch goes back to the stored privacy and sends only id, name and privacy', async () => {
+    const harness = createTestClient({ UpdateUserList: refused });
+    render(
+      <ShareListWarnModal
+        publicUrl="https://tallyo.test/tallyo/ana/lists/best"
+        listId={42}
+        listName="Best RPGs"
+        isListPrivate
+        afterShare={jest.fn()}
+        visible
+        setVisible={jest.fn()}
+      />,
+      { wrapper: harness.wrapper },
+    );
+    flipSwitch();
+    await waitFor(() => expect(harness.sentNamed('UpdateUserList')).toHaveLength(1));
+    const sent = harness.sentNamed('UpdateUserList')[0].variables;
+    expect(sent).toMatchObject({ id: 42, name: 'Best RPGs', isPrivate: false });
+    for (const kept of ['description', 'ranked', 'hasComments']) expect(sent).not.toHaveProperty(kept);
+    await waitFor(() => expect(screen.getByRole('switch')).toHaveProp('aria-checked', true));
   });
 });
