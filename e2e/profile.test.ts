@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { defaultDemoPassword } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { openApp, type AppSession } from './harness';
+import { checkA11y, openApp, type AppSession } from './harness';
 
 const timeout = 20_000;
 const password = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
@@ -50,6 +50,7 @@ describe('the Profile tab in the browser, as a new user would use it', () => {
     assert.equal(await page().getByTestId('profile-header-share').count(), 0, 'no share button signed out');
     assert.equal(await page().getByTestId('profile-settings-platforms').count(), 0, 'no platforms row signed out');
     await app.screenshot('profile-00-signed-out');
+    await checkA11y(app.page, 'Profile signed out');
     await shown(page().getByRole('link', { name: 'Sign In' })).click();
     await button('Log in with email or username').click();
     await page().getByLabel('Email or Username').fill(email);
@@ -62,6 +63,7 @@ describe('the Profile tab in the browser, as a new user would use it', () => {
     await shown(page().getByText('Chloe', { exact: false })).waitFor({ timeout });
     await byTestId('profile-account-signout').waitFor({ timeout });
     await app.screenshot('profile-01-signed-in');
+    await checkA11y(app.page, 'Profile signed in');
   });
 
   it('switches the theme to dark and the whole app follows', async () => {
@@ -110,6 +112,7 @@ describe('the Profile tab in the browser, as a new user would use it', () => {
     await add.click();
     await byTestId(`user-platforms-${slug}-remove`).waitFor({ timeout });
     await app.screenshot('profile-05-platform-added');
+    await checkA11y(app.page, 'own platforms');
     await button('Done').click();
     await byTestId('user-platforms').waitFor({ state: 'hidden', timeout });
     const row = byTestId('profile-settings-platforms');
@@ -136,6 +139,7 @@ describe('the Profile tab in the browser, as a new user would use it', () => {
     await byTestId('steam-import-summary').waitFor({ timeout });
     await shown(page().getByText(/^Found \d+ items$/)).waitFor({ timeout });
     await app.screenshot('profile-08-import-summary');
+    await checkA11y(app.page, 'Steam import summary');
     const after = await backlogCount(token);
     assert.ok(after > before, 'the backlog grew on the server');
     await button('Close').click();

@@ -44,6 +44,7 @@ import { nameOrNick } from '../../utils/fields';
 import { usePersistedData } from '../../utils/persistedData';
 import type { ThemeSetting } from '../../utils/themeChoice';
 import { getProfileUrl, goToUrl, onShare } from '../../utils/webLinks';
+import { readableColor } from '../../theme/contrast';
 
 const originPage = 'navigation-Profile';
 const platformIconSize = 20;
@@ -218,7 +219,10 @@ export default function Profile() {
               <FooterCaption>{t('labels.discord')}</FooterCaption>
             </TouchableOpacity>
             <TouchableOpacity accessible={false}>
-              <FooterCaption style={{ color: theme.color.translucent50 }}>
+              {/* The dimmed grey of the version line is unreadable on the screen: the nearest readable colour. */}
+              <FooterCaption
+                style={{ color: readableColor(theme.color, theme.color.hintTextColor, theme.color.screenBg) }}
+              >
                 {versionLine(appVersion, appBuildNumber)}
               </FooterCaption>
             </TouchableOpacity>
