@@ -17,6 +17,8 @@ export interface CountItemProps {
   RightIcon?: ReactElement;
   onPress?: () => void;
   onPressRight?: () => void;
+  /** What screen readers call the right-hand button; it shows only an icon. */
+  rightLabel?: string;
   withDivider?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -32,6 +34,7 @@ function CountItemBase({
   RightIcon,
   onPress,
   onPressRight,
+  rightLabel,
   withDivider = true,
   style,
   testID,
@@ -79,7 +82,7 @@ function CountItemBase({
           {onPressRight ? null : <RightPart testID={rightTestID}>{right}</RightPart>}
         </Block>
         {onPressRight ? (
-          <Right onPress={onPressRight} accessibilityRole="button" testID={rightTestID}>
+          <Right onPress={onPressRight} accessibilityRole="button" accessibilityLabel={rightLabel} testID={rightTestID}>
             {right}
           </Right>
         ) : null}

@@ -94,6 +94,7 @@ const PlatformRow = memo(function PlatformRow({ platform, owned, onToggle }: Pla
       RightIcon={minus}
       onPress={toggle}
       onPressRight={owned ? toggle : undefined}
+      rightLabel={`${i18n.t('buttons.remove')}: ${platform.name ?? ''}`}
       withDivider={false}
       testID={`user-platforms-${platform.slug}-${owned ? 'remove' : 'add'}`}
     />

@@ -134,7 +134,7 @@ const RecentEntry = memo(function RecentEntry({ entry }: { entry: RecentRating }
       <Corner>
         {entry.score ? (
           <ScoreBadge style={{ backgroundColor: getScoreBg(entry.score, theme) }}>
-            <BadgeScore>{entry.score}</BadgeScore>
+            <BadgeScore background={getScoreBg(entry.score, theme)}>{entry.score}</BadgeScore>
           </ScoreBadge>
         ) : entry.liked ? (
           <ThumbUpRound size={badgeThumbSize} colorIn={theme.color.positive} colorOut={theme.color.transparent} />
@@ -237,8 +237,8 @@ const ScoreBadge = styled.View`
   justify-content: center;
 `;
 
-const BadgeScore = styled(CaptionRegular)`
-  color: ${({ theme }) => theme.color.onBg};
+const BadgeScore = styled(CaptionRegular)<{ background: string }>`
+  color: ${({ theme, background }) => readableColor(theme.color, theme.color.onBg, background)};
 `;
 
 const Closing = styled.View`

@@ -9,9 +9,9 @@ const texts = flattenTable();
 const keys = new Set(texts.map(([key]) => key));
 
 describe('the English text table', () => {
-  it('holds the 510 texts of the system plus labels.tallyos, eleven accessibility and player names, the status badge name and three review wizard texts, each key once', () => {
-    expect(texts).toHaveLength(526);
-    expect(keys.size).toBe(526);
+  it('holds the 510 texts of the system plus labels.tallyos, eleven accessibility and player names, the status badge name, three review wizard texts and the missing-profile note, each key once', () => {
+    expect(texts).toHaveLength(527);
+    expect(keys.size).toBe(527);
     expect(t('labels.tallyos')).toBe('Tallyos');
     expect(t('labels.loading')).toBe('Loading');
     expect(t('labels.statusOfGame', { status: 'Backlog', name: 'Doom' })).toBe('Backlog: Doom');
@@ -26,7 +26,7 @@ describe('the English text table', () => {
     ['headers', 11],
     ['cards', 3],
     ['status', 21],
-    ['labels', 283],
+    ['labels', 284],
     ['flag', 16],
     ['score', 10],
     ['reviewWizard', 10],
