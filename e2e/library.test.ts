@@ -203,11 +203,7 @@ describe('the library and list views in the browser, as a new user', () => {
     await openLibrary();
     const nowPlaying = byTestId('library-now-playing');
     await nowPlaying.waitFor({ timeout });
-    const first = nowPlaying
-      .getByRole('button')
-      .filter({ has: page().getByTestId('game-card-status') })
-      .first();
-    await first.click({ delay: longPressMs });
+    await nowPlaying.getByTestId('game-card').first().click({ delay: longPressMs });
     const bar = byTestId('selection-bar');
     await bar.waitFor({ timeout });
     assert.equal(await byTestId('library-scroll').getByTestId('selection-bar').count(), 0, 'outside the scroll view');
