@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-const buildInputs = ['src', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'assets'];
+const buildInputs = ['src', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'assets'];
 
 function walk(dir, out) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
