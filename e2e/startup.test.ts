@@ -168,10 +168,8 @@ describe('start-up of the web app', () => {
             ),
         ),
       );
-      assert.deepEqual(faces.filter((face) => face.includes('Inter')).sort(), [
-        'Inter-Bold swap',
-        'Inter-Regular swap',
-      ]);
+      const interFaces = faces.filter((face) => face.includes('Inter')).map((face) => face.replace(/"/g, ''));
+      assert.deepEqual(interFaces.sort(), ['Inter-Bold swap', 'Inter-Regular swap']);
     });
   });
 
