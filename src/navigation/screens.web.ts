@@ -1,7 +1,7 @@
 import { exportOf, lazyScreen } from './lazyScreen';
 
-// Each screen off the way to the first tab is its own bundle, fetched when the screen is first drawn.
-// Same names as screens.ts, which the phone build uses. Screens that share most of their code share a bundle.
+// Each screen off the way to the first tab comes in a bundle of its own, fetched when the screen is first drawn;
+// screens that share most of their code share one. Same names as screens.ts, which the phone build uses.
 
 const auth = () => import('./screenGroups/auth');
 const pages = () => import('./screenGroups/pages');
