@@ -7,7 +7,7 @@ import type { UserListSearchResultFragment } from '../../data/graphql/generated'
 import { listBottomPadding, screenHorizontalPadding } from '../../utils/constants';
 import { AnimatedHeaderScreen, type AnimatedHeaderScreenProps } from '../animated/AnimatedHeaderScreen';
 import { flatListPaddingTop, scrollIndicatorInsets } from '../styled/common';
-import LibraryListMenuSet from './LibraryListMenuSet';
+import { ListMenu } from './ListMenu';
 import type { ListModalData } from './useListModalData';
 
 type Row = UserListSearchResultFragment;
@@ -62,13 +62,7 @@ export function ListsScreen({
           scrollIndicatorInsets={scrollIndicatorInsets}
         />
       </AnimatedHeaderScreen>
-      <LibraryListMenuSet
-        list={menu.selectedList}
-        menuVisible={menu.listMenuVisible}
-        setMenuVisible={menu.setListMenuVisible}
-        onFinish={menu.onFinish}
-        originPage={originPage}
-      />
+      <ListMenu menu={menu} originPage={originPage} />
       {children}
     </Root>
   );

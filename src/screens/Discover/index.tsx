@@ -10,7 +10,7 @@ import { AnimatedHeaderScreen } from '../../components/animated/AnimatedHeaderSc
 import { DiscoverLoader, DiscoverSectionContainer, DiscoverView } from '../../components/discover/DiscoverComponents';
 import HorizontalListOfUsers from '../../components/discover/HorizontalListOfUsers';
 import HorizontalListOfLists, { type HorizontalListRecord } from '../../components/HorizontalListOfLists';
-import LibraryListMenuSet from '../../components/lists/LibraryListMenuSet';
+import { ListMenu } from '../../components/lists/ListMenu';
 import { useListModalData } from '../../components/lists/useListModalData';
 import OnboardingModal, { images, isOnboardingSeen, markOnboardingSeen } from '../../components/modals/OnboardingModal';
 import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
@@ -51,8 +51,8 @@ export default function Discover() {
   const [selectedGames, dispatch, selection] = useSelectedGames();
   const menu = useGameMenuState();
   const { setMenuVisible } = menu;
-  const { listMenuVisible, setListMenuVisible, selectedList, onLongPress, onFinish } =
-    useListModalData<HorizontalListRecord>();
+  const listMenu = useListModalData<HorizontalListRecord>();
+  const { onLongPress } = listMenu;
   const { libraryInclusionHash, fetchMoreLibraryInclusionLight } = useMultiselect();
 
   const { data, loading } = useTallyoDiscoveryQuery({ variables: feedVariables, notifyOnNetworkStatusChange: true });
@@ -184,13 +184,7 @@ export default function Discover() {
         onFinish={clearSelection}
         originPage={discoverOriginPage}
       />
-      <LibraryListMenuSet
-        list={selectedList}
-        menuVisible={listMenuVisible}
-        setMenuVisible={setListMenuVisible}
-        onFinish={onFinish}
-        originPage={discoverOriginPage}
-      />
+      <ListMenu menu={listMenu} originPage={discoverOriginPage} />
       <OnboardingModal
         image={images.onboardingPopupDiscover}
         header={t('labels.onboardingHeader')}

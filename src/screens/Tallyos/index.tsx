@@ -9,7 +9,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { Card } from '../../components/Card';
 import HorizontalListOfLists from '../../components/HorizontalListOfLists';
-import LibraryListMenuSet from '../../components/lists/LibraryListMenuSet';
+import { ListMenu } from '../../components/lists/ListMenu';
 import type { MenuList } from '../../components/lists/listMenuRows';
 import { useListModalData } from '../../components/lists/useListModalData';
 import { ListItem } from '../../components/modals/AddToListModalItems';
@@ -115,13 +115,7 @@ export default function Tallyos() {
         </HeaderRow>
         {signedIn ? <SignedInContent onLongPress={menu.onLongPress} /> : <SignInLink originPage={originPage} />}
       </Scroll>
-      <LibraryListMenuSet
-        list={menu.selectedList}
-        menuVisible={menu.listMenuVisible}
-        setMenuVisible={menu.setListMenuVisible}
-        onFinish={menu.onFinish}
-        originPage={originPage}
-      />
+      <ListMenu menu={menu} originPage={originPage} />
       {signedIn ? <CreateListModal visible={visible} setVisible={setVisible} goToList /> : null}
       <OnboardingModal
         image={images.onboardingPopupTallyos}
