@@ -51,7 +51,8 @@ const postStepsVersion = 'precompressed-1';
 export function precompress(outDir) {
   const dir = path.resolve(root, outDir);
   for (const file of walk(dir, [])) {
-    if (!compressibleExtensions.includes(path.extname(file))) continue;
+    // Source maps are fetched only by developer tools; the server compresses one in memory when asked.
+    if (file.endsWith('.map') || !compressibleExtensions.includes(path.extname(file))) continue;
     const content = readFileSync(file);
     if (content.length < minCompressBytes) continue;
     const brotli = zlib.brotliCompressSync(content, {
@@ -65,11 +66,11 @@ export function precompress(outDir) {
   }
 }
 
-function buildHash(env) {
+function buildHash(env, { inputs = buildInputs, args = [] } = {}) {
   const hash = createHash('sha256');
   hash.update(postStepsVersion);
-  hash.update(JSON.stringify(env));
-  for (const input of buildInputs) {
+  hash.update(JSON.stringify({ env, args }));
+  for (const input of inputs) {
     const full = path.join(root, input);
     if (!existsSync(full)) continue;
     const files = statSync(full).isDirectory() ? walk(full, []).sort() : [full];
@@ -81,17 +82,25 @@ function buildHash(env) {
   return hash.digest('hex');
 }
 
-/** Builds the web export into `outDir` (with compressed copies of its files) unless it is already built from the same sources and settings. */
-export function buildWeb(outDir, env = {}) {
+/**
+ * Builds the web export into `outDir` (with compressed copies of its files) unless it is already built from the
+ * same sources and settings. `project` is another Expo project below the root (its inputs named relative to the
+ * root), `args` more options of `expo export`.
+ */
+export function buildWeb(outDir, env = {}, { project = '.', inputs = buildInputs, args = [] } = {}) {
   const stampFile = path.join(root, outDir, '.build-stamp');
-  const hash = buildHash(env);
+  const hash = buildHash(env, { inputs, args });
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) return;
   console.log(`Building the web app into ${outDir}/ ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', path.join(root, outDir), '--clear', ...args],
+    {
+      cwd: path.join(root, project),
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+    },
+  );
   if (result.status !== 0) throw new Error('The web build failed');
   precompress(outDir);
   writeFileSync(stampFile, hash);
