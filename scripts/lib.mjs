@@ -86,6 +86,9 @@ function buildHash(env, { inputs = buildInputs, args = [] } = {}) {
  * Builds the web export into `outDir` (with compressed copies of its files) unless it is already built from the
  * same sources and settings. `project` is another Expo project below the root (its inputs named relative to the
  * root), `args` more options of `expo export`.
+ * @param {string} outDir
+ * @param {Record<string, string>} [env]
+ * @param {{ project?: string, inputs?: string[], args?: string[] }} [options]
  */
 export function buildWeb(outDir, env = {}, { project = '.', inputs = buildInputs, args = [] } = {}) {
   const stampFile = path.join(root, outDir, '.build-stamp');
