@@ -9,6 +9,7 @@ import ErrorListener from './components/errors/ErrorListener';
 import { GraphQLProvider } from './data/client';
 import { consentStartArguments, ignoredDevWarnings } from './navigation/appStart';
 import { installDevHooks, installThemeHook } from './navigation/devHooks';
+import { removeFirstFrame } from './navigation/firstFrame';
 import { linking } from './navigation/linking';
 import MainNavigation from './navigation/MainNavigation';
 import { navigationRef } from './navigation/navigationRef';
@@ -79,7 +80,7 @@ export function AppInner() {
       {/* Edge to edge: the bar is always translucent over a transparent background. */}
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
       <ThemeProvider theme={theme}>
-        <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
+        <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme} onReady={removeFirstFrame}>
           <GraphQLProvider>
             <ErrorListener>
               <MainNavigation />
@@ -93,6 +94,10 @@ export function AppInner() {
 
 /** The root of the app. */
 export default function App() {
+  useEffect(() => {
+    // The galleries draw no navigator, so nothing else takes the page's first frame away.
+    if (DevScreen) removeFirstFrame();
+  }, []);
   if (DevScreen) return <DevScreen />;
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root" role="main">
