@@ -27,9 +27,13 @@ LogBox.ignoreLogs(ignoredDevWarnings);
 comments.init(OPEN_WEB_SPOT_ID);
 installDevHooks(navigationRef);
 
-// Compiled out of builds without EXPO_PUBLIC_DEV_SCREENS=1, hence the inline require.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const devScreens: Record<string, ComponentType> = devScreensEnabled ? require('./dev').devScreens : {};
+// Compiled out of builds without EXPO_PUBLIC_DEV_SCREENS=1, hence the inline require and the setting read here:
+// the bundler folds the inlined setting, not a constant imported from another module.
+const devScreens: Record<string, ComponentType> =
+  process.env.EXPO_PUBLIC_DEV_SCREENS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./dev').devScreens
+    : {};
 
 function devScreenFromAddress(): ComponentType | undefined {
   if (!devScreensEnabled || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;

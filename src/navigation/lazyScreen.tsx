@@ -62,10 +62,15 @@ const LoadFailure = memo(function LoadFailure({ onRetry }: { onRetry: () => void
   );
 });
 
+/** Loads one named export of a module that bundles several screens, as `lazyScreen` takes it. */
+export function exportOf<M, K extends keyof M>(load: () => Promise<M>, name: K): () => Promise<{ default: M[K] }> {
+  return () => load().then((module) => ({ default: module[name] }));
+}
+
 /**
- * A screen whose code is fetched the first time it is drawn. The kit's loader shows meanwhile; a failed fetch
- * shows an error whose retry asks for the code again (a lazy component keeps its rejected promise, so each
- * retry builds a fresh one). Once loaded, every later mount draws at once.
+ * A screen whose code is fetched the first time it is drawn. The kit's loader shows meanwhile; a failed fetch shows
+ * an error whose retry asks for the code again (a lazy component keeps its rejected promise, so each retry builds a
+ * fresh one). Once loaded, every later mount draws at once.
  */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
   const fresh = () =>
