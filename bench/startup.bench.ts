@@ -6,6 +6,7 @@
 // - each package's share of the app's first load, from the bundles' source maps;
 // - Lighthouse (mobile, its standard simulated throttling) on "/discover" and a game page, median of 3 runs.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
@@ -130,7 +131,13 @@ function printShares(files: string[]) {
   }
 }
 
-type Audit = { performance: number; accessibility: number; bestPractices: number } & Record<Metric, number>;
+type Audit = {
+  performance: number;
+  accessibility: number;
+  bestPractices: number;
+  /** Lighthouse's measure of the machine's speed at the time: a loaded machine scores lower. */
+  benchmarkIndex: number;
+} & Record<Metric, number>;
 type Metric = 'fcp' | 'lcp' | 'cls' | 'tbt';
 const metricAudits: Record<Metric, string> = {
   fcp: 'first-contentful-paint',
@@ -169,6 +176,7 @@ async function audit(chromePath: string, url: string): Promise<Audit> {
       performance: score('performance'),
       accessibility: score('accessibility'),
       bestPractices: score('best-practices'),
+      benchmarkIndex: result.lhr.environment.benchmarkIndex,
       fcp: metric('fcp'),
       lcp: metric('lcp'),
       cls: metric('cls'),
@@ -197,6 +205,9 @@ async function main() {
       mailLog: () => undefined,
     });
   }
+  console.log(
+    `\nmachine load average before the cold loads: ${os.loadavg()[0].toFixed(1)} (${os.cpus().length} cores)`,
+  );
   const loads = new Map<Stack, Load[]>(stacks.map((stack) => [stack, []]));
   const browser = await launchBrowser(executablePath);
   try {
@@ -255,7 +266,10 @@ async function main() {
         `  first contentful paint ${(mid('fcp') / 1000).toFixed(2)} s, largest contentful paint ${(mid('lcp') / 1000).toFixed(2)} s, ` +
           `cumulative layout shift ${mid('cls').toFixed(3)}, total blocking time ${mid('tbt').toFixed(0)} ms`,
       );
-      console.log(`  each run's performance: ${runs.map((one) => one.performance).join(', ')}`);
+      console.log(
+        `  each run's performance: ${runs.map((one) => one.performance).join(', ')}; ` +
+          `machine speed (Lighthouse's benchmark index) ${mid('benchmarkIndex').toFixed(0)}`,
+      );
       if (pathname === '/discover') {
         const checks: [string, boolean][] = [
           [`first contentful paint under ${targets.fcpMs / 1000} s`, mid('fcp') < targets.fcpMs],
