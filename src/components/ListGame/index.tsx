@@ -222,7 +222,10 @@ function ListGameBase(props: ListGameProps) {
   const trashIcon = (
     <Trash size={controlIconSize} strokeColor={theme.color.iconStroke} strokeWidth={theme.size.iconStroke} />
   );
-  const spinner = loading && !menuOpen ? <ActivityIndicator size="small" color={theme.color.textColor} /> : null;
+  const spinner =
+    loading && !menuOpen ? (
+      <ActivityIndicator size="small" color={theme.color.textColor} accessibilityLabel={t('labels.loading')} />
+    ) : null;
   let right = null;
   if (control.kind === 'trash-remove') {
     right = (
