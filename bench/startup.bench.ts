@@ -4,7 +4,8 @@
 // - navigation start to the first rendered tab (the bare stack's blank screen), median of 10 cold loads each
 //   (a fresh browser context each, so nothing is cached), and the ratio;
 // - each package's share of the app's first load, from the bundles' source maps;
-// - Lighthouse (mobile, its standard simulated throttling) on "/discover" and a game page, median of 3 runs.
+// - Lighthouse (mobile, its standard simulated throttling) on "/discover" and a game page, median of 3 runs;
+//   `STARTUP_NO_LIGHTHOUSE=1` leaves it out for a quick look at the sizes and times.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -30,6 +31,7 @@ const viewport = { width: 414, height: 860 };
 /** How many packages the share table names; the rest are added up in one line. */
 const sharesShown = 15;
 const lighthousePages = ['/discover', '/games/super-mario-odyssey'];
+const skipLighthouse = process.env.STARTUP_NO_LIGHTHOUSE === '1';
 
 /** Targets the figures are held against. */
 const targets = { sizeRatio: 1.2, timeRatio: 1.2, fcpMs: 3000, lcpMs: 8000, cls: 0.1, performance: 60, others: 95 };
@@ -253,7 +255,8 @@ async function main() {
   }
 
   try {
-    for (const pathname of lighthousePages) {
+    if (skipLighthouse) console.log('\nLighthouse left out (STARTUP_NO_LIGHTHOUSE=1).');
+    for (const pathname of skipLighthouse ? [] : lighthousePages) {
       const runs: Audit[] = [];
       for (let run = 0; run < lighthouseRuns; run += 1)
         runs.push(await audit(executablePath, app.server!.url + pathname));

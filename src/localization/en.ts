@@ -548,6 +548,7 @@ export const en = {
     emailNotFound: 'Email you provided cannot be found. Please check your input.',
     tallyoName: 'Tallyo name already exists',
     screenLoad: 'This screen could not be loaded. Check your connection and try again.',
+    modalLoad: 'This could not be loaded. Check your connection and try again.',
   },
   onboarding: {
     gettingStarted: 'Getting Started',

@@ -4,6 +4,7 @@ import {
   memo,
   Suspense,
   useCallback,
+  useEffect,
   useState,
   type ComponentType,
   type JSX,
@@ -15,6 +16,7 @@ import { styled } from 'styled-components/native';
 
 import ActivityIndicator from '../components/buttons/ActivityIndicator';
 import { BlackActionButton, ButtonWhite } from '../components/buttons/ActionButtons';
+import Modal from '../components/modals/Modal';
 import { defaultNS, i18n } from '../localization';
 import { Interface } from '../theme/typography';
 
@@ -26,10 +28,15 @@ export class ScreenLoadError extends Error {
   }
 }
 
-type BoundaryProps = { children: ReactNode; onRetry: () => void };
+type BoundaryProps = { children: ReactNode; onRetry: () => void; frame: Frame; message: LoadMessage };
 type BoundaryState = { failed: ScreenLoadError | undefined; other: unknown };
 
-/** Catches a failed load of the screen's code and offers a retry; any other error goes on up. */
+/** What the loader and the failure are drawn in: a screen draws them as they are, a modal in its card. */
+type Frame = (content: ReactNode) => ReactNode;
+const onScreen: Frame = (content) => <ScreenFill>{content}</ScreenFill>;
+type LoadMessage = 'errors.screenLoad' | 'errors.modalLoad';
+
+/** Catches a failed load of the code and offers a retry; any other error goes on up. */
 class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
   state: BoundaryState = { failed: undefined, other: undefined };
 
@@ -45,16 +52,18 @@ class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
   render() {
     // Not a loading fault: the next boundary up handles it as it would without this one.
     if (this.state.other !== undefined) throw this.state.other;
-    if (this.state.failed) return <LoadFailure onRetry={this.retry} />;
+    if (this.state.failed) {
+      return this.props.frame(<LoadFailure onRetry={this.retry} message={this.props.message} />);
+    }
     return this.props.children;
   }
 }
 
-const LoadFailure = memo(function LoadFailure({ onRetry }: { onRetry: () => void }) {
+const LoadFailure = memo(function LoadFailure({ onRetry, message }: { onRetry: () => void; message: LoadMessage }) {
   const { t } = useTranslation(defaultNS, { i18n });
   return (
     <Failure accessibilityRole="alert" testID="lazy-screen-error">
-      <Message>{t('errors.screenLoad')}</Message>
+      <Message>{t(message)}</Message>
       <RetryButton onPress={onRetry} accessibilityRole="button" testID="lazy-screen-retry-press">
         <ButtonWhite>{t('buttons.retry')}</ButtonWhite>
       </RetryButton>
@@ -67,35 +76,98 @@ export function exportOf<M, K extends keyof M>(load: () => Promise<M>, name: K):
   return () => load().then((module) => ({ default: module[name] }));
 }
 
+type Load<P> = () => Promise<{ default: ComponentType<P> }>;
+type LazyProps<P> = { props: P; frame: Frame; loader: ReactNode; message: LoadMessage };
+
 /**
- * A screen whose code is fetched the first time it is drawn. The kit's loader shows meanwhile; a failed fetch shows
- * an error whose retry asks for the code again (a lazy component keeps its rejected promise, so each retry builds a
- * fresh one). Once loaded, every later mount draws at once.
+ * The one lazy loader behind `lazyScreen` and `lazyModal`: the component is fetched the first time it is drawn; a
+ * failed fetch shows an error whose retry asks for the code again (a lazy component keeps its rejected promise, so
+ * each retry builds a fresh one). Once loaded, every later mount draws at once.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+function lazyPart<P extends object>(load: Load<P>): ComponentType<LazyProps<P>> {
   const fresh = () =>
     lazy(() =>
       load().catch((reason: unknown) => {
         throw new ScreenLoadError(reason);
       }),
     );
-  let Screen: LazyExoticComponent<ComponentType<P>> = fresh();
+  let Part: LazyExoticComponent<ComponentType<P>> = fresh();
 
-  function LazyScreen(props: P): JSX.Element {
+  function LazyPart({ props, frame, loader, message }: LazyProps<P>): JSX.Element {
     const [, setAttempt] = useState(0);
     const retry = useCallback(() => {
-      Screen = fresh();
+      Part = fresh();
       setAttempt((attempt) => attempt + 1);
     }, []);
     return (
-      <LoadBoundary onRetry={retry}>
-        <Suspense fallback={<ActivityIndicator />}>
-          <Screen {...props} />
+      <LoadBoundary onRetry={retry} frame={frame} message={message}>
+        <Suspense fallback={loader}>
+          <Part {...props} />
         </Suspense>
       </LoadBoundary>
     );
   }
+  return LazyPart;
+}
+
+/** A screen whose code is fetched the first time it is drawn, with the kit's loader meanwhile. */
+export function lazyScreen<P extends object>(load: Load<P>): ComponentType<P> {
+  const Lazy = lazyPart(load);
+  function LazyScreen(props: P): JSX.Element {
+    return <Lazy props={props} frame={onScreen} loader={<ActivityIndicator />} message="errors.screenLoad" />;
+  }
   return LazyScreen;
+}
+
+/** What `lazyModal` needs of a modal's props: the caller owns whether it is open. */
+export type ModalLike = { visible: boolean; setVisible: (visible: boolean) => void; onFinish?: () => void };
+
+/** How long a modal's code may take before its card opens with the loader, so a quick load shows no loader. */
+export const modalLoaderDelay = 200;
+const cardBodyHeight = 160;
+
+/**
+ * A modal whose code is fetched when it is first opened. Until then it draws nothing; a slow load opens a card with
+ * the kit's loader, a failed one a card with the error and its retry, both closed as the modal itself is.
+ */
+export function lazyModal<P extends ModalLike>(load: Load<P>): ComponentType<P> {
+  const Lazy = lazyPart(load);
+  function LazyModal(props: P): JSX.Element | null {
+    const { visible, setVisible, onFinish } = props;
+    const [opened, setOpened] = useState(visible);
+    if (visible && !opened) setOpened(true);
+    const frame = useCallback<Frame>(
+      (content) => (
+        <LoadingCard visible={visible} setVisible={setVisible} onFinish={onFinish}>
+          {content}
+        </LoadingCard>
+      ),
+      [visible, setVisible, onFinish],
+    );
+    if (!opened) return null;
+    return (
+      <Lazy props={props} frame={frame} loader={<DelayedLoader frame={frame} />} message="errors.modalLoad" />
+    );
+  }
+  return LazyModal;
+}
+
+function LoadingCard({ children, ...modal }: ModalLike & { children: ReactNode }) {
+  const { t } = useTranslation(defaultNS, { i18n });
+  return (
+    <Modal title={t('labels.loading')} testID="lazy-modal" {...modal}>
+      <CardBody>{children}</CardBody>
+    </Modal>
+  );
+}
+
+function DelayedLoader({ frame }: { frame: Frame }) {
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLate(true), modalLoaderDelay);
+    return () => clearTimeout(timer);
+  }, []);
+  return late ? <>{frame(<ActivityIndicator />)}</> : null;
 }
 
 const Failure = styled.View.withConfig({ displayName: 'LazyScreen__Failure' })`
@@ -103,6 +175,10 @@ const Failure = styled.View.withConfig({ displayName: 'LazyScreen__Failure' })`
   align-items: center;
   justify-content: center;
   padding: 0px ${({ theme }) => theme.size.screenHorizontalPadding}px;
+`;
+
+const ScreenFill = styled.View.withConfig({ displayName: 'LazyScreen__ScreenFill' })`
+  flex: 1;
   background-color: ${({ theme }) => theme.color.screenBg};
 `;
 
@@ -114,4 +190,8 @@ const Message = styled(Interface).withConfig({ displayName: 'LazyScreen__Message
 const RetryButton = styled(BlackActionButton).withConfig({ displayName: 'LazyScreen__RetryButton' })`
   flex: none;
   align-self: stretch;
+`;
+
+const CardBody = styled.View.withConfig({ displayName: 'LazyScreen__CardBody' })`
+  min-height: ${cardBodyHeight}px;
 `;

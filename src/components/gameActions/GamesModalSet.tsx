@@ -24,13 +24,12 @@ import {
   type GameStatusName,
   type StatusLike,
 } from '../../utils/status';
-import AddToListModal from '../modals/AddToListModal';
 import Confirmation from '../modals/Confirmation';
 import { useAfterModal } from '../modals/modalGate';
-import SetGamePlatformsModal from '../modals/platforms/SetGamePlatformsModal';
 import type { SelectedGamesDispatch, SelectedGamesState } from '../selection/types';
 import ChangeStatusModal from './ChangeStatusModal';
 import GamesModal from './GamesModal';
+import { AddToListModal, SetGamePlatformsModal } from './lazyModals';
 import SelectAllStatusConfirmations from './SelectAllStatusConfirmations';
 import { showRefusal } from './showError';
 import { containsUnreleased, useGameModalData, type Action, type RefetchQuery } from './useGameModalData';

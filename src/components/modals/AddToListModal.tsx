@@ -31,7 +31,7 @@ import { showRefusal } from '../gameActions/showError';
 import { confirmationSize } from '../styled/common';
 import { isAllObjectsInList, ListItem, type ListRowRecord } from './AddToListModalItems';
 import Confirmation from './Confirmation';
-import CreateListModal from './lists/CreateListModal';
+import { CreateListModal } from './lists/lazyListForm';
 import Modal from './Modal';
 import { DoneButton } from './styles';
 
