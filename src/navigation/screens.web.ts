@@ -3,13 +3,13 @@ import { exportOf, lazyScreen } from './lazyScreen';
 // Each screen off the way to the first tab comes in a bundle of its own, fetched when the screen is first drawn;
 // screens that share most of their code share one. Same names as screens.ts, which the phone build uses.
 
-const auth = () => import('./screenGroups/auth');
+const forms = () => import('./screenGroups/forms');
 const pages = () => import('./screenGroups/pages');
 
-export const AuthRoot = lazyScreen(exportOf(auth, 'AuthRoot'));
+export const AuthRoot = lazyScreen(exportOf(forms, 'AuthRoot'));
 export const Conversation = lazyScreen(() => import('../screens/Conversation'));
-export const EditList = lazyScreen(() => import('../screens/EditList'));
-export const ForgotPassword = lazyScreen(exportOf(auth, 'ForgotPassword'));
+export const EditList = lazyScreen(exportOf(forms, 'EditList'));
+export const ForgotPassword = lazyScreen(exportOf(forms, 'ForgotPassword'));
 export const Game = lazyScreen(exportOf(pages, 'Game'));
 export const GameImagesPager = lazyScreen(exportOf(pages, 'GameImagesPager'));
 export const GamePager = lazyScreen(() => import('../screens/GamePager'));
@@ -19,12 +19,12 @@ export const HorizontalListOfUsersPager = lazyScreen(exportOf(pages, 'Horizontal
 export const ImageGallery = lazyScreen(() => import('../screens/ImageGallery'));
 export const LibraryList = lazyScreen(() => import('../screens/LibraryList'));
 export const LibraryListPager = lazyScreen(() => import('../screens/LibraryListPager'));
-export const Login = lazyScreen(exportOf(auth, 'Login'));
+export const Login = lazyScreen(exportOf(forms, 'Login'));
 export const Onboarding = lazyScreen(() => import('../screens/Onboarding'));
 export const Profile = lazyScreen(() => import('../screens/Profile'));
 export const PublicProfile = lazyScreen(exportOf(pages, 'PublicProfile'));
-export const Register = lazyScreen(exportOf(auth, 'Register'));
-export const ResetPassword = lazyScreen(exportOf(auth, 'ResetPassword'));
+export const Register = lazyScreen(exportOf(forms, 'Register'));
+export const ResetPassword = lazyScreen(exportOf(forms, 'ResetPassword'));
 export const ReviewWizard = lazyScreen(() => import('../screens/ReviewWizard'));
 export const Search = lazyScreen(() => import('../screens/Search'));
 export const SearchLists = lazyScreen(() => import('../screens/SearchLists'));

@@ -33,7 +33,7 @@ import { usePersistedData } from '../../utils/persistedData';
 import type { AnimatedHeaderScreenHandle } from '../animated/AnimatedHeaderScreen';
 import { TransparentActionButton } from '../buttons/ActionButtons';
 import { Dropdown } from '../Dropdown';
-import FlagModal from '../lists/FlagModal';
+import { FlagModal } from '../lists/lazyModals';
 import ReportedModal from '../lists/ReportedModal';
 import Confirmation from '../modals/Confirmation';
 import type { TabsHandle } from '../pager/Tabs';

@@ -8,10 +8,9 @@ import { AnimatedHeaderScreen, type AnimatedHeaderScreenHandle } from '../../com
 import ChangeStatusModal from '../../components/gameActions/ChangeStatusModal';
 import GamesModal from '../../components/gameActions/GamesModal';
 import { setStatusActions, useGameModalData } from '../../components/gameActions/useGameModalData';
-import AddToListModal from '../../components/modals/AddToListModal';
+import { AddToListModal, SetGamePlatformsModal } from '../../components/gameActions/lazyModals';
 import Confirmation from '../../components/modals/Confirmation';
 import { useAfterModal } from '../../components/modals/modalGate';
-import SetGamePlatformsModal from '../../components/modals/platforms/SetGamePlatformsModal';
 import { emptySelection } from '../../components/selection/SelectedGamesReducer';
 import type { SelectedGamesState } from '../../components/selection/types';
 import { flatListPaddingTop, scrollIndicatorInsets } from '../../components/styled/common';

@@ -26,7 +26,7 @@ import {
 import { useGameModalData } from '../../components/gameActions/useGameModalData';
 import { QuickAction } from '../../components/gameActions/QuickAction';
 import { GameInfo } from '../../components/info/GameInfo';
-import AddToListModal from '../../components/modals/AddToListModal';
+import { AddToListModal } from '../../components/gameActions/lazyModals';
 import OnboardingModal, { images, isOnboardingSeen, markOnboardingSeen } from '../../components/modals/OnboardingModal';
 import { emptySelection } from '../../components/selection/SelectedGamesReducer';
 import type { SelectedGamesState } from '../../components/selection/types';

@@ -13,7 +13,7 @@ import { ListMenu } from '../../components/lists/ListMenu';
 import type { MenuList } from '../../components/lists/listMenuRows';
 import { useListModalData } from '../../components/lists/useListModalData';
 import { ListItem } from '../../components/modals/AddToListModalItems';
-import CreateListModal from '../../components/modals/lists/CreateListModal';
+import { CreateListModal } from '../../components/modals/lists/lazyListForm';
 import OnboardingModal, { images, isOnboardingSeen, markOnboardingSeen } from '../../components/modals/OnboardingModal';
 import { SignInLink } from '../../components/SignInLink';
 import { GhostButton } from '../../components/styled/common';

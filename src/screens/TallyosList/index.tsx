@@ -13,7 +13,7 @@ import { ExpandableContent } from '../../components/layout/Collapsible';
 import { Gap, ListItemLarge } from '../../components/ListItemLarge';
 import { ListsScreen } from '../../components/lists/ListsScreen';
 import { useListModalData } from '../../components/lists/useListModalData';
-import CreateListModal from '../../components/modals/lists/CreateListModal';
+import { CreateListModal } from '../../components/modals/lists/lazyListForm';
 import {
   useFollowedUserListSearchQuery,
   useUserListPrivateSearchQuery,

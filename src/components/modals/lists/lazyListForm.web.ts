@@ -1,5 +1,7 @@
-import { lazyModal } from '../../../navigation/lazyScreen';
+import { exportOf, lazyModal } from '../../../navigation/lazyScreen';
 
-// The list form, with the form library and its validation, comes in a bundle of its own, fetched when the modal is
+// The list form comes with the other screens built on the form library (one bundle), fetched when the modal is
 // first opened. Same name as lazyListForm.ts, which the phone build uses.
-export const CreateListModal = lazyModal(() => import('./CreateListModal'));
+export const CreateListModal = lazyModal(
+  exportOf(() => import('../../../navigation/screenGroups/forms'), 'CreateListModal'),
+);
