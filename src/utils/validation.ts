@@ -69,10 +69,5 @@ export const passwordStrategy = {
   ],
 } as const;
 
-export type ValidationAlert = 'error' | 'success' | 'info';
-
-/** A failed rule is an error once the field was touched, a hint before; a met rule is a success. */
-export function getValidationAlert(failed: boolean, touched: boolean): ValidationAlert {
-  if (!failed) return 'success';
-  return touched ? 'error' : 'info';
-}
+// Apart, so that inputs which only show an alert do not pull in the schema library.
+export { getValidationAlert, type ValidationAlert } from './validationAlert';

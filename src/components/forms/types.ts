@@ -1,6 +1,6 @@
 import type { Schema } from 'yup';
 
-import type { ValidationAlert } from '../../utils/validation';
+import type { ValidationAlert } from '../../utils/validationAlert';
 
 /** The kind of a message box and of each row of a live checklist. */
 export type TooltipKind = ValidationAlert;

@@ -1,9 +1,16 @@
 import { useMemo } from 'react';
-import { ValidationError } from 'yup';
 
 import { emptyList } from '../../utils/constants';
-import { getValidationAlert } from '../../utils/validation';
+import { getValidationAlert } from '../../utils/validationAlert';
 import type { ChecklistState, ValidationStrategy } from './types';
+
+/**
+ * The schema library's validation failure, told by its name and messages rather than its class, so that this input
+ * does not pull the library into every bundle that shows one.
+ */
+function isValidationError(error: unknown): error is { errors: readonly string[] } {
+  return error instanceof Error && error.name === 'ValidationError' && 'errors' in error && Array.isArray(error.errors);
+}
 
 /** Every failing message of the strategy's schema for the value; the shared empty list when it passes. */
 export function collectFailures(strategy: ValidationStrategy, value: string): readonly string[] {
@@ -11,7 +18,7 @@ export function collectFailures(strategy: ValidationStrategy, value: string): re
     strategy.schema.validateSync(value, { abortEarly: false });
     return emptyList;
   } catch (error) {
-    if (error instanceof ValidationError) return error.errors.length > 0 ? error.errors : emptyList;
+    if (isValidationError(error)) return error.errors.length > 0 ? error.errors : emptyList;
     throw error;
   }
 }

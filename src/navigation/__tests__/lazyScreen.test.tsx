@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Component, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -7,7 +7,15 @@ import { en } from '../../localization';
 import { deferred } from '../../testSupport/harness';
 import { expectConsoleError } from '../../testSupport/console';
 import { lightTheme } from '../../theme/themes';
-import { exportOf, lazyScreen } from '../lazyScreen';
+/* eslint-disable import/no-duplicates -- two files each: the linter resolves the phone tables to the web ones */
+import * as phoneGameSheets from '../../components/gameActions/lazyModals';
+import * as webGameSheets from '../../components/gameActions/lazyModals.web';
+import * as phoneListModals from '../../components/lists/lazyModals';
+import * as webListModals from '../../components/lists/lazyModals.web';
+import * as phoneListForm from '../../components/modals/lists/lazyListForm';
+import * as webListForm from '../../components/modals/lists/lazyListForm.web';
+/* eslint-enable import/no-duplicates */
+import { exportOf, lazyModal, lazyScreen, modalLoaderDelay, type ModalLike } from '../lazyScreen';
 /* eslint-disable import/no-duplicates -- two files: the linter resolves the phone table to the web one */
 import * as phoneScreens from '../screens';
 import * as webScreens from '../screens.web';
@@ -114,5 +122,93 @@ describe('the two screen tables', () => {
     for (const [name, screenComponent] of Object.entries(webScreens)) {
       expect([name, screenComponent.name]).toEqual([name, 'LazyScreen']);
     }
+  });
+});
+
+type SheetProps = ModalLike & { title: string };
+type SheetModule = { default: ComponentType<SheetProps> };
+const Sheet = ({ title, visible }: SheetProps) => (visible ? <Text>{title}</Text> : null);
+
+/** A loader whose every call waits for the test to settle it, for a modal. */
+function controlledModalLoader() {
+  const calls: ReturnType<typeof deferred<SheetModule>>[] = [];
+  const load = jest.fn(() => {
+    const call = deferred<SheetModule>();
+    calls.push(call);
+    return call.promise;
+  });
+  return { load, calls };
+}
+
+/** A caller owning the modal's `visible`, with a button that opens it. */
+function Opener({ Modal }: { Modal: ComponentType<SheetProps> }) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <>
+      <Text onPress={() => setVisible(true)}>open</Text>
+      <Modal visible={visible} setVisible={setVisible} title="The sheet" />
+    </>
+  );
+}
+
+describe('lazyModal', () => {
+  // The app's modal gate outlives a test: every test starts its clock well after the last modal hid.
+  let clock = Date.now() + 1e9;
+  beforeEach(() => {
+    clock += 1e6;
+    jest.useFakeTimers({ now: clock });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for nothing before the first opening, then draws the modal once its code arrives', async () => {
+    const { load, calls } = controlledModalLoader();
+    show(<Opener Modal={lazyModal(load)} />);
+    expect(load).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('open'));
+    expect(load).toHaveBeenCalledTimes(1);
+    // A quick load shows no loader card at all.
+    expect(screen.queryByLabelText(en.labels.loading)).toBeNull();
+    await act(async () => calls[0].resolve({ default: Sheet }));
+    expect(screen.getByText('The sheet')).toBeTruthy();
+  });
+
+  it('opens a card with the loader when the code is slow, which the modal replaces', async () => {
+    const { load, calls } = controlledModalLoader();
+    show(<Opener Modal={lazyModal(load)} />);
+    fireEvent.press(screen.getByText('open'));
+    act(() => jest.advanceTimersByTime(modalLoaderDelay - 1));
+    expect(screen.queryByLabelText(en.labels.loading)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    // The card is named by the loader's text, and holds the named loader.
+    expect(within(screen.getByTestId('lazy-modal-content')).getByLabelText(en.labels.loading)).toBeTruthy();
+    await act(async () => calls[0].resolve({ default: Sheet }));
+    expect(screen.getByText('The sheet')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-modal')).toBeNull();
+  });
+
+  it('shows the error in a card on a failed load, and its retry fetches the code again', async () => {
+    expectConsoleError(/could not be loaded/);
+    const { load, calls } = controlledModalLoader();
+    show(<Opener Modal={lazyModal(load)} />);
+    fireEvent.press(screen.getByText('open'));
+    await act(async () => calls[0].reject(new Error('chunk missing')));
+    const card = screen.getByTestId('lazy-modal');
+    expect(card).toHaveTextContent(en.errors.modalLoad, { exact: false });
+
+    fireEvent.press(screen.getByRole('button', { name: en.buttons.retry }));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve({ default: Sheet }));
+    expect(screen.getByText('The sheet')).toBeTruthy();
+  });
+});
+
+describe('the tap-only modal tables', () => {
+  it.each([
+    ['game sheets', phoneGameSheets, webGameSheets],
+    ['list modals', phoneListModals, webListModals],
+    ['list form', phoneListForm, webListForm],
+  ])('%s: the same names, every one lazy on the web', (_, phone, web) => {
+    expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
+    for (const [name, modal] of Object.entries(web)) expect([name, modal.name]).toEqual([name, 'LazyModal']);
   });
 });

@@ -15,7 +15,7 @@ import { ListsScreen } from '../../components/lists/ListsScreen';
 import { isFollowPending, useFollowList } from '../../components/lists/useFollowList';
 import { useListModalData } from '../../components/lists/useListModalData';
 import { ListItem } from '../../components/modals/AddToListModalItems';
-import { NoLists } from '../../components/modals/lists/CreateListModal';
+import { NoLists } from '../../components/lists/NoLists';
 import { SearchHeading } from '../../components/styled/common';
 import { discoveryCarouselLists, discoveryVariables } from '../../data/discoveryLists';
 import {

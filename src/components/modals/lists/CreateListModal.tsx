@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { styled } from 'styled-components/native';
 
 import { duplicateListConstraint } from '../../../data/errorLink';
 import {
@@ -12,10 +11,8 @@ import {
 } from '../../../data/graphql/generated';
 import { listAdded } from '../../../data/listCache';
 import { defaultNS, i18n } from '../../../localization';
-import { InterfaceBig } from '../../../theme/typography';
 import { logCreateUserList } from '../../../utils/analytics';
 import { pushWithCooldown, type PushNavigation } from '../../../utils/navigation';
-import { CenteredContainer } from '../../styled/common';
 import Modal from '../Modal';
 import { Content, Title } from '../styles';
 import ListForm, { type ListFormValues } from './ListForm';
@@ -137,17 +134,3 @@ function CreateListModal({
 }
 
 export default memo(CreateListModal);
-
-/** The empty state of a list search. */
-export const NoLists = memo(function NoLists() {
-  const { t } = useTranslation(defaultNS, { i18n });
-  return (
-    <CenteredContainer>
-      <Centered>{t('labels.noLists')}</Centered>
-    </CenteredContainer>
-  );
-});
-
-const Centered = styled(InterfaceBig)`
-  text-align: center;
-`;
