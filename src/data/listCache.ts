@@ -18,37 +18,22 @@ import {
   ReviewAnalyticsForObjectDocument,
   ReviewAnalyticsForUserDocument,
   UserReviewDocument,
-  type UserReviewQuery,
+  type UserListObjectFragment,
+  type UserListPreviewFragment,
+  type UserReviewFieldsFragment,
 } from './graphql/generated';
-import { doLocalCompare, sortGameRefs, type GameRecord } from './libraryCache';
+import { doLocalCompare, sortGameRefs } from './libraryCache';
 import { notifyPopup } from './popup';
 import { hasKeyPair, parseKeyArgs, type KeyArgsRecord } from './storeFieldNames';
 
-/** A list record as the list fragments select it. */
-export type ListRecord = {
-  __typename?: string;
-  id: number;
-  name?: string | null;
-  slug?: string | null;
-  updatedAt?: string | null;
-};
+/** A list as the cache helpers read it: its id, and its name for the analytics events. */
+export type ListRecord = Pick<UserListPreviewFragment, 'id' | 'name'>;
 
 /** A list entry as the list mutations return it. */
-export type ListEntryRecord = {
-  __typename?: string;
-  id: number | string;
-  objectId?: string | null;
-  object?: GameRecord | null;
-};
+export type ListEntryRecord = Pick<UserListObjectFragment, 'id' | 'objectId' | 'object'>;
 
-/** A review as the review mutations return it. */
-export type ReviewRecord = {
-  id?: number | null;
-  objectId: string;
-  score?: number | null;
-  isPrivate?: boolean | null;
-  user?: { nickname?: string | null } | null;
-};
+/** A review as the review helpers read it: the author's scores and the game it is of. */
+export type ReviewRecord = Pick<UserReviewFieldsFragment, 'id' | 'objectId' | 'score' | 'isPrivate' | 'user'>;
 
 const privateSearch = 'userListPrivateSearch';
 const userSearch = 'userListSearch';
@@ -398,13 +383,11 @@ function modifyAuthorScores(
   });
 }
 
-type CachedReview = NonNullable<UserReviewQuery['userReview']>;
-
 /** After a review was posted: the game's own review and the author's cached scores. */
-export function updateMyReview(cache: ApolloCache, review: ReviewRecord): void {
+export function updateMyReview(cache: ApolloCache, review: UserReviewFieldsFragment): void {
   cache.updateQuery({ query: UserReviewDocument, variables: { objectId: review.objectId, feedbackCount } }, (data) => ({
     ...data,
-    userReview: review as CachedReview,
+    userReview: review,
   }));
   modifyAuthorScores(cache, review, (items, readField) => {
     const index = items.findIndex((item) => readField('objectId', item) === review.objectId);

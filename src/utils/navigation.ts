@@ -2,6 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 
+import type { UserListPreviewFragment } from '../data/graphql/generated';
 import { prePopulateList } from '../data/seeding';
 import { SortListItemsValues, SortValues, type SortValue } from '../data/sorts';
 import { filterData } from '../data/statusFilters';
@@ -105,7 +106,7 @@ export async function readRememberedSort(
 }
 
 /** A list as the openers need it: its slug and its owner. */
-export type NavigableList = { slug: string; user?: { nickname?: string | null } | null };
+export type NavigableList = Pick<UserListPreviewFragment, 'slug' | 'user'>;
 
 /** Opens a user list in its remembered sort order (the list's own order when none is remembered). */
 export async function navToList(
