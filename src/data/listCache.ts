@@ -1,4 +1,4 @@
-import type { ApolloCache, StoreObject } from '@apollo/client';
+import type { ApolloCache } from '@apollo/client';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { logAddToList, logDeleteReview, logFollowList, logRemoveFromList, logUnfollowList } from '../utils/analytics';
@@ -24,7 +24,7 @@ import {
 } from './graphql/generated';
 import { doLocalCompare, sortGameRefs } from './libraryCache';
 import { notifyPopup } from './popup';
-import { hasKeyPair, parseKeyArgs, type KeyArgsRecord } from './storeFieldNames';
+import { hasKeyPair, parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';
 
 /** A list as the cache helpers read it: its id, and its name for the analytics events. */
 export type ListRecord = Pick<UserListPreviewFragment, 'id' | 'name'>;
@@ -47,7 +47,12 @@ const listRef = (id: number | string, toReference: ToReference) => toReference(l
 
 type SortOptions = { sortBy?: string | null; sortOrder?: string | null };
 
-const sortOptionsOf = (args: KeyArgsRecord): SortOptions => (asRecord(args.sortOptions) as SortOptions) ?? {};
+const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+const sortOptionsOf = (args: KeyArgsRecord): SortOptions => {
+  const options = asRecord(args.sortOptions);
+  return options ? { sortBy: textOf(options.sortBy), sortOrder: textOf(options.sortOrder) } : {};
+};
 
 const idOf = (ref: Ref, readField: ReadField): string | undefined => {
   const id = readField<string | number>('id', ref);
@@ -161,7 +166,7 @@ export function updateListInclusion(cache: ApolloCache, gameId: string, list: Li
       if (removed ? !has : has) return item;
       changed = true;
       const userListIds = removed ? ids.filter((id) => String(id) !== String(list.id)) : [...ids, list.id];
-      return { ...(item as StoreObject), userListIds };
+      return { ...item, userListIds };
     });
     return changed ? next : value;
   });
@@ -221,7 +226,7 @@ export function addListObjects(cache: ApolloCache, list: ListRecord, entry: List
     const ref = toReference({ __typename: 'UserListObject', id: entry.id });
     if (!ref || refs.some((known) => sameRecord(known, ref))) return refs;
     const sortBy = typeof args.sortBy === 'string' ? args.sortBy : null;
-    return sortGameRefs({ sortBy, sortOrder: args.sortOrder as string | null }, [...refs, ref], readField);
+    return sortGameRefs({ sortBy, sortOrder: textArg(args.sortOrder) }, [...refs, ref], readField);
   });
   const objectId = entry.objectId ?? '';
   modifyField(cache, privateSearch, (value, details) =>
@@ -320,7 +325,7 @@ export function listAdded(
         return item;
       }
       changed = true;
-      return { ...(item as StoreObject), userListIds: [...ids, list.id] };
+      return { ...item, userListIds: [...ids, list.id] };
     });
     return changed ? next : value;
   });
@@ -339,7 +344,7 @@ export function listRemoved(listId: number | string, cache: ApolloCache): void {
       const kept = ids.filter((id) => String(id) !== String(listId));
       if (kept.length === ids.length) return item;
       changed = true;
-      return { ...(item as StoreObject), userListIds: kept };
+      return { ...item, userListIds: kept };
     });
     return changed ? next : value;
   });
@@ -393,7 +398,7 @@ export function updateMyReview(cache: ApolloCache, review: UserReviewFieldsFragm
     const index = items.findIndex((item) => readField('objectId', item) === review.objectId);
     const scores = { score: review.score ?? null, isPrivate: review.isPrivate ?? null };
     if (index < 0) return [...items, { __typename: 'UserReview', objectId: review.objectId, ...scores }];
-    return items.map((item, at) => (at === index ? { ...(item as StoreObject), ...scores } : item));
+    return items.map((item, at) => (at === index ? { ...item, ...scores } : item));
   });
 }
 

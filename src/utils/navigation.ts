@@ -8,6 +8,7 @@ import { SortListItemsValues, SortValues, type SortValue } from '../data/sorts';
 import { filterData } from '../data/statusFilters';
 import type { LibraryListParams, RootStackParamList } from '../navigation/types';
 import { initialSortOrder } from './constants';
+import { keysOf } from './records';
 import { getStatusFragmentFromGameStatus, type GameStatusName } from './status';
 
 /** How long after an accepted push another push is dropped, and after an opened game another opening. */
@@ -136,7 +137,7 @@ export function getListNav(
 }
 
 /** The library views in display order: the whole library, then each status. */
-export const libraryViewKeys = Object.keys(filterData) as GameStatusName[];
+export const libraryViewKeys: GameStatusName[] = keysOf(filterData);
 
 export type LibraryNavHash = Record<GameStatusName, () => Promise<void>>;
 

@@ -146,7 +146,7 @@ function HorizontalListOfLists({
   style,
 }: HorizontalListOfListsProps) {
   const { t } = useTranslation(defaultNS, { i18n });
-  const navigation = useNavigation() as unknown as PushNavigation;
+  const navigation: PushNavigation = useNavigation();
   const client = useApolloClient();
   const { token } = usePersistedData();
   const { data: me } = useCurrentUserQuery({ skip: !token });

@@ -19,7 +19,7 @@ import { handleProps } from './handleProps';
 import type { Theme } from '../../theme';
 import { BodyBold, BodySmall } from '../../theme/typography';
 import { listGameHeight, statusTouchOpacity } from '../../utils/constants';
-import { getName, getObject, type GameBearing } from '../../utils/fields';
+import { getName, getObject, type GameLike } from '../../utils/fields';
 import type { PushNavigation } from '../../utils/navigation';
 import { getGeneralReleaseDate, getPlatformAttrs, type GameWithRegions } from '../../utils/releaseDates';
 import {
@@ -61,13 +61,14 @@ const platformIconSize = 14;
 const placeholderRows = 10;
 const plusTurn = 45;
 
-type RowGame = GameBearing & {
-  __typename?: string;
-  objectId?: string | number | null;
+type RowObject = GameLike & {
   primaryImage?: { url?: string | null } | null;
   producers?: readonly ({ name?: string | null } | null)[] | null;
   objectRegions?: GameWithRegions['objectRegions'];
 };
+
+/** A game, or a record carrying one (a library or list entry). */
+type RowGame = RowObject & { object?: RowObject | null };
 
 export interface ListGameProps {
   game: RowGame;
@@ -162,7 +163,7 @@ function ListGameBase(props: ListGameProps) {
     swapPositionAndImage,
     showPlatforms = true,
   } = props;
-  const object = getObject(game) as RowGame;
+  const object = getObject(game);
   const objectId = String(game.objectId ?? object.objectId ?? '');
   const selected = useMarked(objectId);
   const libraryStatus = useLibraryStatus(initialLibraryStatus);

@@ -70,7 +70,7 @@ export const VerticalList = memo(function VerticalList({
 }: VerticalListProps) {
   const { t } = useTranslation(defaultNS, { i18n });
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as PushNavigation;
+  const navigation: PushNavigation = useNavigation();
   let body;
   if (loading) body = <Spinner color={theme.color.textColor} />;
   else if (games.length) {

@@ -65,7 +65,7 @@ const openAddGameForm = () => goToUrl(addGameForm);
 /** The game search: by name or attribute, in everything or in the own library, adding to a status or a list. */
 export default function Search() {
   const { params = {} } = useRoute<RouteProp<RootStackParamList, 'Search'>>();
-  const navigation = useNavigation() as unknown as PushNavigation; // the root stack pushes every route
+  const navigation: PushNavigation = useNavigation();
   const theme = useTheme();
   const client = useApolloClient();
   const { t } = useTranslation(defaultNS, { i18n });

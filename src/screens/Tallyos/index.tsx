@@ -138,7 +138,7 @@ export default function Tallyos() {
 
 function SignedInContent({ onLongPress }: { onLongPress: (list: MenuList) => void }) {
   const navigation = useNavigation<Nav>();
-  const push = navigation as unknown as PushNavigation; // the row helpers take the push shape
+  const push: PushNavigation = navigation;
   const theme = useTheme();
   const { cache } = useApolloClient();
   const { t } = useTranslation(defaultNS, { i18n });
