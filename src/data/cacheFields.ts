@@ -59,8 +59,8 @@ export function withTotal(entry: Record<string, unknown>, total: number): Record
 
 /** The name of a game record: the `name` of the `names` of its `metadata`. */
 export function gameName(game: unknown, readField: ReadField): string | undefined {
-  if (!game) return undefined;
-  const metadata = readField<Ref>('metadata', game as Ref);
+  if (!isRef(game)) return undefined;
+  const metadata = readField<Ref>('metadata', game);
   if (!metadata) return undefined;
   const names = readField<Ref>('names', metadata);
   if (!names) return undefined;

@@ -16,6 +16,7 @@ import {
   type StatusFragment,
   type StatusKey,
   type StatusLike,
+  isStatusKey,
 } from '../utils/status';
 import {
   asList,
@@ -120,8 +121,6 @@ const sameStatus = (a: StatusLike, b: StatusLike): boolean => gameStatusKeys.eve
 const carriesStatus = (status: StatusLike): boolean => gameStatusKeys.some((key) => typeof status[key] === 'boolean');
 
 const isAllFalse = (status: StatusLike): boolean => gameStatusKeys.every((key) => !status[key]);
-
-const isStatusKey = (key: string): key is StatusKey => key in monoStatusByKey;
 
 /** A status cut into single statuses; a wishlisted game is not in the library. */
 export function getMonoGameStatuses(status: StatusLike): MonoStatus[] {

@@ -12,7 +12,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import type { Activity } from '../../data/graphql/generated';
 import { defaultNS, i18n } from '../../localization';
 import { Checkmark, Handle, JoystickBigger, Plus, Trash } from '../../icons/OtherIcons';
 import { handleProps } from './handleProps';
@@ -26,10 +25,11 @@ import {
   getActivityFromGameStatus,
   getStatusesFromStatusFragment,
   isInLibraryOnly,
+  isStatusKey,
   type StatusLike,
 } from '../../utils/status';
 import { makeImageUrl, makePlaceholderArray } from '../../utils/viewHelpers';
-import { Platforms } from '../badges/Platforms';
+import { Platforms, type PlatformAttribute } from '../badges/Platforms';
 import { GameStatusNoLabel } from '../badges/StatusIcons';
 import { LoaderView } from '../loaders/LoaderView';
 import ListGameMenu, {
@@ -64,7 +64,7 @@ const plusTurn = 45;
 type RowObject = GameLike & {
   primaryImage?: { url?: string | null } | null;
   producers?: readonly ({ name?: string | null } | null)[] | null;
-  objectRegions?: GameWithRegions['objectRegions'];
+  objectRegions?: GameWithRegions<PlatformAttribute>['objectRegions'];
 };
 
 /** A game, or a record carrying one (a library or list entry). */
@@ -107,7 +107,7 @@ export type RightControl =
   | { kind: 'none' };
 
 const hasFlag = (status: StatusLike | null | undefined, name: string) =>
-  !!status && name !== 'inLibrary' && status[name as keyof StatusLike] === true;
+  !!status && isStatusKey(name) && status[name] === true;
 
 /** Which control a row shows at its right, by the screen's view status or list and the row's status. */
 export function getRightControl(props: ListGameProps, libraryStatus: LibraryStatusRecord | null): RightControl {
@@ -122,9 +122,7 @@ export function getRightControl(props: ListGameProps, libraryStatus: LibraryStat
       return {
         kind: 'plus',
         onPress:
-          addToLibraryAction && activity
-            ? () => void addToLibraryAction(objectId, libraryStatus, activity as Activity)
-            : undefined,
+          addToLibraryAction && activity ? () => void addToLibraryAction(objectId, libraryStatus, activity) : undefined,
       };
     }
     if (libraryStatus?.backlog) return { kind: 'none' };
@@ -311,7 +309,7 @@ function ListGameBase(props: ListGameProps) {
           <Subtitle numberOfLines={1}>{subtitle}</Subtitle>
           {platforms.length ? (
             <PlatformRow>
-              <Platforms platforms={platforms as never} iconSize={platformIconSize} pressable={false} />
+              <Platforms platforms={platforms} iconSize={platformIconSize} pressable={false} />
             </PlatformRow>
           ) : null}
         </Texts>

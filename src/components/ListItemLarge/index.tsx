@@ -98,6 +98,7 @@ function ListItemLargeBase({ list, onLongPress, mine, cache, theme, navigation, 
 }
 
 /** Redraws only when the list's name, game count, privacy or follow state changes. */
+// memo's typing drops the component's type parameter; the memoised component takes the same props.
 export const ListItemLarge = memo(
   ListItemLargeBase,
   (previous, next) =>

@@ -130,6 +130,7 @@ function ListItemBase<L extends ListRowRecord, N>({
   );
 }
 
+// memo's typing drops the component's type parameter; the memoised component takes the same props.
 export const ListItem = memo(
   ListItemBase,
   (prev, next) =>

@@ -51,7 +51,7 @@ type GameWithRegions = Parameters<typeof getPlatformsHash<Platform>>[0];
 export function deriveSelectedPlatforms(hash: SelectionHash, selectAll?: SelectAllState | null) {
   const entries = Object.values(hash);
   const statuses = entries
-    .map((entry) => entry.status as LibraryStatusRecord | null)
+    .map((entry): LibraryStatusRecord | null => entry.status ?? null)
     .filter((s): s is LibraryStatusRecord => !!s);
   const entryIds = statuses.map((status) => status.userLibraryObjectId).filter((id): id is number => id != null);
   const [first, ...rest] = statuses;
@@ -63,6 +63,7 @@ export function deriveSelectedPlatforms(hash: SelectionHash, selectAll?: SelectA
   let knownMap: KnownMap = {};
   if (!selectAll && entries.length) {
     const maps = entries.map((entry) =>
+      // The selection holds the game record it was made from; its type names only what every record has.
       getPlatformsHash<Platform>(entry.object as GameWithRegions, entries.length === 1),
     );
     const merged: Record<string, KnownMap[string]> = {};
