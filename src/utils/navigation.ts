@@ -34,7 +34,7 @@ export function pushWithCooldown<Name extends keyof RootStackParamList>(
   params?: RootStackParamList[Name],
 ): void {
   if (Date.now() - lastPushAt < navigationCooldown) return;
-  navigation.dispatch(StackActions.push(routeName, params as object | undefined));
+  navigation.dispatch(StackActions.push(routeName, params));
   lastPushAt = Date.now();
 }
 
@@ -156,5 +156,6 @@ export function getLibraryNavHash(navigation: PushNavigation, externalNickname?:
     };
     return [view, open] as const;
   });
+  // fromEntries types its keys as strings; the entries are one per library view.
   return Object.fromEntries(entries) as LibraryNavHash;
 }

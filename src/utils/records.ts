@@ -8,3 +8,8 @@ export function keysOf<K extends string>(table: Readonly<Record<K, unknown>>): K
   // Object.keys answers plain strings; such a table holds exactly the keys of its type.
   return Object.keys(table) as K[];
 }
+
+/** An empty table without a prototype, so a key such as "constructor" or "__proto__" finds nothing. */
+export function bareTable<V>(): Record<string, V> {
+  return Object.create(null);
+}
