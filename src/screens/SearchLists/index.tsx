@@ -182,7 +182,7 @@ export default function SearchLists() {
     <Root testID="search-lists">
       <AnimatedHeaderScreen imageSource={false} title={t('labels.searchLists')}>
         <Animated.FlatList
-          data={rows as Row[]}
+          data={rows}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           getItemLayout={listRowLayout}

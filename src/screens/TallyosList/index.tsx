@@ -173,7 +173,7 @@ export default function TallyosList() {
     <Root testID="tallyos-list">
       <AnimatedHeaderScreen imageSource={null} backToTopOnly title={title}>
         <Animated.FlatList
-          data={lists as Row[]}
+          data={lists}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           ItemSeparatorComponent={Gap}
