@@ -24,7 +24,7 @@ import {
   type SelectedGame,
 } from '../../utils/fields';
 import originTracker from '../../utils/originTracker';
-import { isReleased, type Regions } from '../../utils/releaseDates';
+import { isReleased } from '../../utils/releaseDates';
 import type { StatusKey } from '../../utils/status';
 import { getGameUrl, onShare } from '../../utils/webLinks';
 import type { LibraryStatusRecord, SelectedGamesState, SelectionHash } from '../selection/types';
@@ -58,13 +58,10 @@ export interface GameModalData {
   setPlatformsVisible: (visible: boolean) => void;
 }
 
-type GameRecordLike = { objectId?: string | number | null; canceled?: boolean | null; objectRegions?: Regions };
-
 /** Whether some selected game has no release regions or is not released yet (cancelled games never are). */
 export function containsUnreleased(selectionHash: SelectionHash): boolean {
   return Object.values(selectionHash).some((entry) => {
-    // The selection holds the game record it was made from; its type names only what every record has.
-    const game = entry.object as GameRecordLike;
+    const game = entry.object;
     const regions = game.objectRegions;
     return !regions?.length || !isReleased(game.canceled, regions, region);
   });

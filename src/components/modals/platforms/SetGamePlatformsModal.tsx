@@ -45,8 +45,6 @@ export interface SetGamePlatformsModalProps {
   onFinish?: () => void;
 }
 
-type GameWithRegions = Parameters<typeof getPlatformsHash<Platform>>[0];
-
 /** Entry ids, statuses, platforms set on every selected game and platforms every game was released on. */
 export function deriveSelectedPlatforms(hash: SelectionHash, selectAll?: SelectAllState | null) {
   const entries = Object.values(hash);
@@ -62,10 +60,7 @@ export function deriveSelectedPlatforms(hash: SelectionHash, selectAll?: SelectA
     : [];
   let knownMap: KnownMap = {};
   if (!selectAll && entries.length) {
-    const maps = entries.map((entry) =>
-      // The selection holds the game record it was made from; its type names only what every record has.
-      getPlatformsHash<Platform>(entry.object as GameWithRegions, entries.length === 1),
-    );
+    const maps = entries.map((entry) => getPlatformsHash<Platform>(entry.object, entries.length === 1));
     const merged: Record<string, KnownMap[string]> = {};
     for (const id of Object.keys(maps[0])) {
       if (!maps.every((map) => map[id])) continue;
