@@ -93,10 +93,11 @@ const wikiPages = ['Walkthrough', 'Tips and Tricks', 'Collectibles', 'Characters
 /** A guide resolves from its game; the review figures from their totals, their lists by their own arguments. */
 export const analyticsResolvers: Pick<Resolvers, 'Wiki' | 'ReviewAnalytics' | 'UsersReviewAnalytics'> = {
   Wiki: {
-    navigation: (object, { count }, ctx) =>
+    navigation: (_, { count }) =>
       wikiPages.slice(0, readCount(count, wikiPages.length)).map((label) => ({
         label,
-        url: ctx.siteUrl(`/wikis/${object.wiki_slug}/${label.toLowerCase().replace(/[^a-z]+/g, '-')}`),
+        // The page path within the guide; the app puts it after the guide's own address.
+        url: label.toLowerCase().replace(/[^a-z]+/g, '-'),
       })),
     maps: (object, { count }, ctx) =>
       [

@@ -58,6 +58,23 @@ export interface GameModalData {
   setPlatformsVisible: (visible: boolean) => void;
 }
 
+/** The actions that put the selection into a status, as the game menu and the status sheet both offer them. */
+export type SetStatusActions = Pick<
+  GameModalData,
+  'addToWishlist' | 'setBacklog' | 'setPlaying' | 'setCompleted' | 'setPaused' | 'setArchived'
+>;
+
+export function setStatusActions(data: GameModalData): SetStatusActions {
+  return {
+    addToWishlist: data.addToWishlist,
+    setBacklog: data.setBacklog,
+    setPlaying: data.setPlaying,
+    setCompleted: data.setCompleted,
+    setPaused: data.setPaused,
+    setArchived: data.setArchived,
+  };
+}
+
 /** Whether some selected game has no release regions or is not released yet (cancelled games never are). */
 export function containsUnreleased(selectionHash: SelectionHash): boolean {
   return Object.values(selectionHash).some((entry) => {

@@ -11,14 +11,13 @@ import { styled, useTheme } from 'styled-components/native';
 import ActivityIndicator from '../../components/buttons/ActivityIndicator';
 import BackButton from '../../components/buttons/BackButton';
 import { HeaderActions } from '../../components/buttons/HeaderActions';
-import GamesModalSet from '../../components/gameActions/GamesModalSet';
 import NotifyPopup from '../../components/gameActions/NotifyPopup';
 import { Collapsible } from '../../components/layout/Collapsible';
 import { ListGame } from '../../components/ListGame';
 import Confirmation from '../../components/modals/Confirmation';
 import ListForm, { type ListFormValues } from '../../components/modals/lists/ListForm';
 import { ReorderableList, type ReorderableRenderInfo, type ReorderEvent } from '../../components/ReorderableList';
-import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
+import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
 import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
 import { useMultiselect } from '../../components/selection/useMultiselect';
 import { confirmationSize } from '../../components/styled/common';
@@ -100,8 +99,8 @@ export default function EditList() {
   const [selectedGames, dispatch, selection] = useSelectedGames();
   const { libraryInclusionHash, fetchMoreLibraryInclusionLight } = useMultiselect();
   const askedFor = useRef<Record<string, boolean>>({});
-  const [menuVisible, setMenuVisible] = useState(false);
-  const [removeConfirmationVisible, setRemoveConfirmationVisible] = useState(false);
+  const menu = useGameMenuState();
+  const { setMenuVisible, setRemoveConfirmationVisible } = menu;
   const [deleteVisible, setDeleteVisible] = useState(false);
   const confirmOpacity = useSharedValue(0);
   const hasSelection = Object.keys(selectedGames.selectionHash).length > 0 || !!selectedGames.selectAll;
@@ -189,7 +188,6 @@ export default function EditList() {
   }, [navigation, list?.id, list?.name]);
   const openDelete = useCallback(() => setDeleteVisible(true), []);
   const clearSelection = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
-  const openMenu = useCallback(() => setMenuVisible(true), []);
 
   const name = list?.name ?? '';
   const description = list?.description ?? '';
@@ -264,7 +262,18 @@ export default function EditList() {
         />
       );
     },
-    [hasSelection, libraryInclusionHash, items, cache, navigation, theme, hasToken, dispatch],
+    [
+      hasSelection,
+      libraryInclusionHash,
+      items,
+      cache,
+      navigation,
+      theme,
+      hasToken,
+      dispatch,
+      setMenuVisible,
+      setRemoveConfirmationVisible,
+    ],
   );
 
   const contentStyle = useMemo(
@@ -300,12 +309,8 @@ export default function EditList() {
             action={t('labels.delete')}
             onConfirm={remove}
           />
-          <SelectedGamesControls selectedGames={selectedGames} onOk={openMenu} onCancel={clearSelection} />
-          <GamesModalSet
-            menuVisible={menuVisible}
-            setMenuVisible={setMenuVisible}
-            removeConfirmationVisible={removeConfirmationVisible}
-            setRemoveConfirmationVisible={setRemoveConfirmationVisible}
+          <SelectionActions
+            menu={menu}
             selectedGames={selectedGames}
             dispatch={dispatch}
             nickname={null}

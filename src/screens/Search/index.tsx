@@ -10,13 +10,12 @@ import { styled, useTheme } from 'styled-components/native';
 import { AnimatedHeaderScreen } from '../../components/animated/AnimatedHeaderScreen';
 import BackButton from '../../components/buttons/BackButton';
 import { HeaderActions } from '../../components/buttons/HeaderActions';
-import GamesModalSet from '../../components/gameActions/GamesModalSet';
 import { SearchBar } from '../../components/inputs/SearchBar';
 import { ListGame, ListPlaceholder } from '../../components/ListGame';
 import { NoGames } from '../../components/loaders/EmptyHint';
 import SearchFilter, { SearchFilterValues } from '../../components/search/SearchFilter';
 import SearchOptionsModal from '../../components/search/SearchOptionsModal';
-import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
+import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
 import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
 import { useMultiselect } from '../../components/selection/useMultiselect';
 import { useRequestedIds } from '../../components/selection/useRequestedIds';
@@ -77,8 +76,8 @@ export default function Search() {
   const [sortOrder, setSortOrder] = useState<SortValue>(params.sortOrder ?? browseSort);
   const [attribute, setAttribute] = useState<SearchAttribute | undefined>(params.attribute);
   const [optionsVisible, setOptionsVisible] = useState(false);
-  const [menuVisible, setMenuVisible] = useState(false);
-  const [removeConfirmationVisible, setRemoveConfirmationVisible] = useState(false);
+  const menu = useGameMenuState();
+  const { setMenuVisible, setRemoveConfirmationVisible } = menu;
   const [selectedGames, dispatch, selection] = useSelectedGames();
   const { libraryInclusionHash, fetchMoreLibraryInclusionLight } = useMultiselect();
   const requested = useRequestedIds(token);
@@ -201,7 +200,6 @@ export default function Search() {
     setOptionsVisible(false);
   }, []);
   const clearSelection = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
-  const showMenu = useCallback(() => setMenuVisible(true), []);
   const openOptions = useCallback(() => setOptionsVisible(true), []);
 
   const { busyGame, mutating, addToLibraryAction, clearStatusAction, addToListAction, removeFromListAction } =
@@ -298,6 +296,8 @@ export default function Search() {
       clearStatusAction,
       addToListAction,
       removeFromListAction,
+      setMenuVisible,
+      setRemoveConfirmationVisible,
     ],
   );
 
@@ -328,12 +328,8 @@ export default function Search() {
           scrollIndicatorInsets={scrollIndicatorInsets}
         />
       </AnimatedHeaderScreen>
-      <SelectedGamesControls selectedGames={selectedGames} onOk={showMenu} onCancel={clearSelection} />
-      <GamesModalSet
-        menuVisible={menuVisible}
-        setMenuVisible={setMenuVisible}
-        removeConfirmationVisible={removeConfirmationVisible}
-        setRemoveConfirmationVisible={setRemoveConfirmationVisible}
+      <SelectionActions
+        menu={menu}
         selectedGames={selectedGames}
         dispatch={dispatch}
         onFinish={clearSelection}
