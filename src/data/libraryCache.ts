@@ -15,6 +15,7 @@ import {
   wishlistStatus,
   type StatusFragment,
   type StatusKey,
+  type Loose,
   type StatusLike,
   isStatusKey,
 } from '../utils/status';
@@ -31,7 +32,11 @@ import {
   type Ref,
   type ToReference,
 } from './cacheFields';
-import { LibraryFilterCountsDocument, type LibraryFilterCountsQuery } from './graphql/generated';
+import {
+  LibraryFilterCountsDocument,
+  type LibraryFilterCountsQuery,
+  type LibraryStatusFragment,
+} from './graphql/generated';
 import type { SortFields } from './sorts';
 import { parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';
 
@@ -39,12 +44,11 @@ import { parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';
 export type GameRecord = GameLike & { __typename?: string; objectId?: string | null };
 
 /** A library entry as the mutations return it. */
-export type LibraryEntryRecord = StatusLike & {
-  __typename?: string;
-  userLibraryObjectId?: number | null;
-  objectId?: string | null;
-  object?: GameRecord | null;
-};
+export type LibraryEntryRecord = StatusLike &
+  Loose<Pick<LibraryStatusFragment, 'userLibraryObjectId' | 'objectId'>> & {
+    __typename?: string;
+    object?: GameRecord | null;
+  };
 
 /** A game's status before the mutation; for a removal it also carries the selected game. */
 export type ExistingStatus = StatusLike & { objectId?: string | null; object?: GameLike | null };

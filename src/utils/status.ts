@@ -4,7 +4,7 @@ import { Activity, LibraryStatus, type StatusFragment, type StatusKey, type Stat
 import { getStatusBg } from './viewHelpers';
 
 export { Activity, LibraryStatus } from './graphqlTypes';
-export type { StatusFragment, StatusKey, StatusLike } from './graphqlTypes';
+export type { Loose, StatusFragment, StatusKey, StatusLike } from './graphqlTypes';
 
 /** A library view's status: one of the server's library statuses, or the whole library. */
 export type GameStatusName = `${LibraryStatus}` | 'inLibrary';
