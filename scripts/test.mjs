@@ -12,12 +12,20 @@ import { findChromium, missingChromiumMessage } from '../e2e/chromium.mjs';
 const resultsDir = mkdtempSync(path.join(os.tmpdir(), 'tallyo-test-'));
 process.on('exit', () => rmSync(resultsDir, { recursive: true, force: true }));
 
+// Each browser test file starts its own server and browser, so a few run side by side.
+const browserConcurrency =
+  Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.min(4, Math.floor(os.cpus().length / 2)));
+
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const problems = [];
 
+const timings = [];
+
 function run(label, command, args, env = {}) {
   console.log(`\n=== ${label}`);
+  const started = Date.now();
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  timings.push(`${label}: ${Math.round((Date.now() - started) / 1000)} s`);
   if (result.status !== 0) problems.push(`${label} (exit ${result.status ?? result.signal})`);
   return result.status === 0;
 }
@@ -34,14 +42,14 @@ function addTap(label, file) {
   totals.skipped += count('skipped') + count('todo');
 }
 
-function nodeTests(label, files, name) {
+function nodeTests(label, files, name, concurrency = 1) {
   if (files.length === 0) return;
   const tap = path.join(resultsDir, `${name}.tap`);
   run(label, 'node', [
     '--import',
     'tsx',
     '--test',
-    '--test-concurrency=1',
+    `--test-concurrency=${concurrency}`,
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
@@ -75,13 +83,16 @@ if (!findChromium()) {
   totals.failed += 1;
 } else {
   try {
+    const started = Date.now();
     buildWeb('dist-e2e', { EXPO_PUBLIC_DEV_SCREENS: '1' });
-    nodeTests('browser tests', findFiles('e2e', ['.test.ts']), 'e2e');
+    timings.push(`web build: ${Math.round((Date.now() - started) / 1000)} s`);
+    nodeTests('browser tests', findFiles('e2e', ['.test.ts']), 'e2e', browserConcurrency);
   } catch (error) {
     problems.push(`browser tests: ${error.message}`);
   }
 }
 
+console.log(`\nTimes: ${timings.join(', ')}`);
 if (problems.length) console.log(`\nFailed steps:\n  ${problems.join('\n  ')}`);
 if (totals.passed + totals.failed === 0) {
   problems.push('no test ran');
