@@ -12,6 +12,7 @@ module.exports = defineConfig([
       '.data/*',
       '.test-results/*',
       'e2e/screens/*',
+      'bench/out/*',
       'src/data/graphql/generated.ts',
       'server/graphql/generated.ts',
     ],

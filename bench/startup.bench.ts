@@ -1,21 +1,46 @@
-// Start-up of the web build: the size of its JavaScript, raw and gzipped, and the time from navigation start to
-// the first rendered tab in headless Chromium against the stand-in server, median of 10 cold loads (a fresh
-// browser context each, so nothing is cached).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Start-up of the web build against a bare stack (the same framework packages, one blank tab; `bench/bare/`), both
+// exported the same way and served by the stand-in's own static route:
+// - the JavaScript fetched before the first tab has rendered, gzipped, and its ratio to the bare stack's;
+// - navigation start to the first rendered tab (the bare stack's blank screen), median of 10 cold loads each
+//   (a fresh browser context each, so nothing is cached), and the ratio;
+// - each package's share of the app's first load, from the bundles' source maps;
+// - Lighthouse (mobile, its standard simulated throttling) on "/discover" and a game page, median of 3 runs.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { launchBrowser } from '../e2e/harness';
+import type { Page } from 'playwright-core';
 
 import { findChromium, missingChromiumMessage } from '../e2e/chromium.mjs';
+import { launchBrowser } from '../e2e/harness';
 import { buildWeb } from '../scripts/lib.mjs';
-import { startServer } from '../server/app';
+import { startServer, type RunningServer } from '../server/app';
+import { sharesOf } from './sourceMapShares';
 
 const root = path.resolve(__dirname, '..');
-const webDir = path.join(root, 'dist');
+const appOut = 'bench/out/web';
+const bareOut = 'bench/out/bare';
+/** What the bare stack's build depends on besides its own folder. */
+const bareInputs = ['bench/bare', 'package-lock.json', 'babel.config.js'];
+const exportArgs = ['--source-maps'];
 const coldLoads = 10;
+const lighthouseRuns = 3;
 const loadTimeout = 60_000;
-/** The first tab a visitor without a token sees. */
-const firstTabSelector = '[data-testid="discover-scroll"]';
+const viewport = { width: 414, height: 860 };
+/** How many packages the share table names; the rest are added up in one line. */
+const sharesShown = 15;
+const lighthousePages = ['/discover', '/games/super-mario-odyssey'];
+
+/** Targets the figures are held against. */
+const targets = { sizeRatio: 1.2, timeRatio: 1.2, fcpMs: 3000, lcpMs: 8000, cls: 0.1, performance: 60, others: 95 };
+
+type Stack = { name: string; outDir: string; selector: string; server?: RunningServer };
+
+const stacks: Stack[] = [
+  // The first tab a visitor without a token sees.
+  { name: 'app', outDir: appOut, selector: '[data-testid="discover-scroll"]' },
+  { name: 'bare stack', outDir: bareOut, selector: '[data-testid="bare-blank"]' },
+];
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -32,59 +57,234 @@ function median(values: number[]): number {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
 
-async function main() {
-  buildWeb('dist');
-  const files = jsFiles(webDir);
-  let raw = 0;
+const gzippedSizes = new Map<string, number>();
+function gzippedSize(file: string): number {
+  let size = gzippedSizes.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(file), { level: 9 }).length;
+    gzippedSizes.set(file, size);
+  }
+  return size;
+}
+
+type Load = { firstTabMs: number; scripts: string[] };
+
+/** One cold load: the time the first tab entered the document, and the scripts asked for before it. */
+async function coldLoad(page: Page, url: string, selector: string): Promise<Load> {
+  // No named inner functions here: the script is sent to the page as text, without the loader's helpers.
+  await page.addInitScript((marker: string) => {
+    const marked = window as unknown as { __firstTabAt?: number };
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(marker)) return;
+      marked.__firstTabAt ??= performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __firstTabAt?: number }).__firstTabAt !== undefined, null, {
+    timeout: loadTimeout,
+  });
+  return page.evaluate(() => {
+    const firstTabMs = (window as unknown as { __firstTabAt: number }).__firstTabAt;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= firstTabMs && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+    return { firstTabMs, scripts };
+  });
+}
+
+function firstLoadFiles(stack: Stack, scripts: string[]): string[] {
+  return [...new Set(scripts)].map((pathname) => path.join(root, stack.outDir, decodeURIComponent(pathname)));
+}
+
+function printShares(files: string[]) {
+  const shares = new Map<string, number>();
+  let characters = 0;
   let gzipped = 0;
   for (const file of files) {
-    const content = readFileSync(file);
-    raw += statSync(file).size;
-    gzipped += gzipSync(content, { level: 9 }).length;
+    if (!existsSync(file + '.map')) {
+      console.log(`  (no source map for ${path.basename(file)})`);
+      continue;
+    }
+    const code = readFileSync(file, 'utf8');
+    characters += code.length;
+    gzipped += gzippedSize(file);
+    for (const [name, count] of sharesOf(code, JSON.parse(readFileSync(file + '.map', 'utf8')), root)) {
+      shares.set(name, (shares.get(name) ?? 0) + count);
+    }
   }
-  console.log(
-    `web build JavaScript: ${files.length} file(s), ${raw} B (${kb(raw)}) raw, ${gzipped} B (${kb(gzipped)}) gzipped`,
-  );
+  const sorted = [...shares].sort((a, b) => b[1] - a[1]);
+  const line = (name: string, count: number) => {
+    const share = count / characters;
+    console.log(`  ${name.padEnd(44)} ${(share * 100).toFixed(1).padStart(5)} %  ~${kb(share * gzipped)} gzipped`);
+  };
+  for (const [name, count] of sorted.slice(0, sharesShown)) line(name, count);
+  const rest = sorted.slice(sharesShown);
+  if (rest.length) {
+    line(
+      `${rest.length} more`,
+      rest.reduce((sum, [, count]) => sum + count, 0),
+    );
+  }
+}
+
+type Audit = {
+  performance: number;
+  accessibility: number;
+  bestPractices: number;
+  /** Lighthouse's measure of the machine's speed at the time: a loaded machine scores lower. */
+  benchmarkIndex: number;
+} & Record<Metric, number>;
+type Metric = 'fcp' | 'lcp' | 'cls' | 'tbt';
+const metricAudits: Record<Metric, string> = {
+  fcp: 'first-contentful-paint',
+  lcp: 'largest-contentful-paint',
+  cls: 'cumulative-layout-shift',
+  tbt: 'total-blocking-time',
+};
+
+/** One Lighthouse run in a Chromium of its own, as its authors advise, with the harness's flags. */
+async function audit(chromePath: string, url: string): Promise<Audit> {
+  const { default: lighthouse } = await import('lighthouse');
+  const { launch } = await import('chrome-launcher');
+  const chromeFlags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
+  const chrome = await launch({ chromePath, chromeFlags });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    });
+    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+    const { categories, audits } = result.lhr;
+    const score = (name: string) => Math.round((categories[name]?.score ?? 0) * 100);
+    const metric = (name: Metric) => audits[metricAudits[name]]?.numericValue ?? NaN;
+    return {
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      bestPractices: score('best-practices'),
+      benchmarkIndex: result.lhr.environment.benchmarkIndex,
+      fcp: metric('fcp'),
+      lcp: metric('lcp'),
+      cls: metric('cls'),
+      tbt: metric('tbt'),
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+async function main() {
+  buildWeb(bareOut, {}, { project: 'bench/bare', inputs: bareInputs, args: exportArgs });
+  buildWeb(appOut, {}, { args: exportArgs });
+  for (const stack of stacks) {
+    const files = jsFiles(path.join(root, stack.outDir));
+    const gzipped = files.reduce((sum, file) => sum + gzippedSize(file), 0);
+    console.log(`${stack.name}: the build's JavaScript, ${files.length} file(s), ${kb(gzipped)} gzipped`);
+  }
 
   const executablePath = findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage);
-  const server = await startServer({ webDir });
+  for (const stack of stacks) {
+    stack.server = await startServer({
+      webDir: path.join(root, stack.outDir),
+      log: () => undefined,
+      mailLog: () => undefined,
+    });
+  }
+  console.log(
+    `\nmachine load average before the cold loads: ${os.loadavg()[0].toFixed(1)} (${os.cpus().length} cores)`,
+  );
+  const loads = new Map<Stack, Load[]>(stacks.map((stack) => [stack, []]));
   const browser = await launchBrowser(executablePath);
-  const times: number[] = [];
   try {
+    // The two stacks take turns, so a change in the machine's load falls on both.
     for (let run = 0; run < coldLoads; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
-      const page = await context.newPage();
-      // Stamps the moment the first tab's screen enters the document, in milliseconds since navigation start.
-      // No named inner functions here: the script is sent to the page as text, without the loader's helpers.
-      await page.addInitScript((selector: string) => {
-        const marked = window as unknown as { __firstTabAt?: number };
-        new MutationObserver((_, observer) => {
-          if (!document.querySelector(selector)) return;
-          marked.__firstTabAt ??= performance.now();
-          observer.disconnect();
-        }).observe(document, { childList: true, subtree: true });
-      }, firstTabSelector);
-      await page.goto(server.url + '/');
-      await page.waitForFunction(
-        () => (window as unknown as { __firstTabAt?: number }).__firstTabAt !== undefined,
-        null,
-        {
-          timeout: loadTimeout,
-        },
-      );
-      times.push(await page.evaluate(() => (window as unknown as { __firstTabAt: number }).__firstTabAt));
-      await context.close();
+      for (const stack of stacks) {
+        const context = await browser.newContext({ viewport });
+        const page = await context.newPage();
+        loads.get(stack)!.push(await coldLoad(page, stack.server!.url + '/', stack.selector));
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
-    await server.stop();
   }
+
+  const [app, bare] = stacks;
+  const firstLoad = (stack: Stack) => firstLoadFiles(stack, loads.get(stack)![0].scripts);
+  const firstLoadSize = (stack: Stack) => firstLoad(stack).reduce((sum, file) => sum + gzippedSize(file), 0);
+  const firstTab = (stack: Stack) => median(loads.get(stack)!.map((load) => load.firstTabMs));
+  console.log('\nJavaScript fetched before the first tab has rendered, gzipped:');
+  for (const stack of stacks) {
+    console.log(`  ${stack.name}: ${kb(firstLoadSize(stack))} in ${firstLoad(stack).length} file(s)`);
+  }
+  const sizeRatio = firstLoadSize(app) / firstLoadSize(bare);
   console.log(
-    `navigation start to first rendered tab: median ${median(times).toFixed(0)} ms over ${coldLoads} cold loads`,
+    `  ratio ${sizeRatio.toFixed(2)}x (at most ${targets.sizeRatio}x: ${verdict(sizeRatio <= targets.sizeRatio)})`,
   );
-  console.log(`  each: ${times.map((time) => time.toFixed(0)).join(', ')} ms`);
+
+  console.log(`\nNavigation start to the first rendered tab, median of ${coldLoads} cold loads:`);
+  for (const stack of stacks) {
+    const each = loads.get(stack)!.map((load) => load.firstTabMs.toFixed(0));
+    console.log(`  ${stack.name}: ${firstTab(stack).toFixed(0)} ms (each: ${each.join(', ')})`);
+  }
+  const timeRatio = firstTab(app) / firstTab(bare);
+  console.log(
+    `  ratio ${timeRatio.toFixed(2)}x (at most ${targets.timeRatio}x: ${verdict(timeRatio <= targets.timeRatio)})`,
+  );
+
+  for (const stack of stacks) {
+    console.log(`\nEach package's share of the ${stack.name}'s first load (source maps):`);
+    printShares(firstLoad(stack));
+  }
+
+  try {
+    for (const pathname of lighthousePages) {
+      const runs: Audit[] = [];
+      for (let run = 0; run < lighthouseRuns; run += 1)
+        runs.push(await audit(executablePath, app.server!.url + pathname));
+      const mid = (key: keyof Audit) => median(runs.map((one) => one[key]));
+      console.log(`\nLighthouse, mobile, "${pathname}", median of ${lighthouseRuns} runs:`);
+      console.log(
+        `  performance ${mid('performance')}, accessibility ${mid('accessibility')}, best practices ${mid('bestPractices')}`,
+      );
+      console.log(
+        `  first contentful paint ${(mid('fcp') / 1000).toFixed(2)} s, largest contentful paint ${(mid('lcp') / 1000).toFixed(2)} s, ` +
+          `cumulative layout shift ${mid('cls').toFixed(3)}, total blocking time ${mid('tbt').toFixed(0)} ms`,
+      );
+      console.log(
+        `  each run's performance: ${runs.map((one) => one.performance).join(', ')}; ` +
+          `machine speed (Lighthouse's benchmark index) ${mid('benchmarkIndex').toFixed(0)}`,
+      );
+      if (pathname === '/discover') {
+        const checks: [string, boolean][] = [
+          [`first contentful paint under ${targets.fcpMs / 1000} s`, mid('fcp') < targets.fcpMs],
+          [`largest contentful paint under ${targets.lcpMs / 1000} s`, mid('lcp') < targets.lcpMs],
+          [`layout shift at most ${targets.cls}`, mid('cls') <= targets.cls],
+          [`performance at least ${targets.performance}`, mid('performance') >= targets.performance],
+          [`accessibility at least ${targets.others}`, mid('accessibility') >= targets.others],
+          [`best practices at least ${targets.others}`, mid('bestPractices') >= targets.others],
+        ];
+        for (const [label, met] of checks) console.log(`  ${label}: ${verdict(met)}`);
+      }
+    }
+  } finally {
+    for (const stack of stacks) await stack.server?.stop();
+  }
 }
 
 main().catch((error: unknown) => {

@@ -44,13 +44,7 @@ describe('the game pager in the browser', () => {
     await page().getByTestId('game-info-name').locator('visible=true').first().waitFor({ timeout });
     assert.equal(await currentRoute(), 'Game0');
     await app.screenshot('game-pager-first');
-    // The game page's own findings (collage tiles, video posters, the age rating) are left to that page.
-    await checkA11y(page(), 'game-pager', {
-      skip: {
-        'aria-prohibited-attr': 'labels on the game page collage tiles and age rating, not on the pager',
-        'image-alt': 'pictures inside the game page collage and video posters, not on the pager',
-      },
-    });
+    await checkA11y(page(), 'game-pager');
 
     const box = await pager.boundingBox();
     assert.ok(box);

@@ -35,14 +35,10 @@ describe('public profiles in the browser, as a new user', () => {
   const text = (value: string | RegExp, options?: { exact?: boolean }) => shown(page().getByText(value, options));
   const profile = () => shown(page().getByTestId('profile-scroll'));
 
-  // The status badge of a game row has no name yet: the rows are reworked separately. The Library tab's
-  // top-5 rows stay in the document while another tab shows, so every look of a public profile has them.
-  const withGameRows = { skip: { 'button-name': 'the status badges of the top-5 game rows are reworked separately' } };
-
   async function look(name: string) {
     await page().waitForTimeout(settleMs);
     await app.screenshot(`profile-${name}`);
-    await checkA11y(page(), `profile-${name}`, withGameRows);
+    await checkA11y(page(), `profile-${name}`);
   }
 
   it("opens a list owner's profile and browses the Library tab into a status view", async () => {

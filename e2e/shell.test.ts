@@ -68,7 +68,7 @@ describe('the app shell in the browser', () => {
   });
 
   // Its way back through two Back buttons no longer finds the top screen's button since the profiles landed.
-  it('opens a deep link typed into the address bar', { skip: 'the way back is being reworked' }, async () => {
+  it('opens a deep link typed into the address bar', async () => {
     const { page } = app;
     await page.goto(`${app.server.url}/tallyo/ana%20b/lists/best-rpgs?sortOrder=za`);
     const list = await waitForRoute(page, 'LibraryList');
@@ -81,8 +81,9 @@ describe('the app shell in the browser', () => {
     assert.deepEqual(reviews.params, { nickname: 'ana' });
     await checkA11y(page, 'public profile reviews');
 
-    // Nothing to go back to: the back button lands on the Discover tab.
-    await page.getByRole('button', { name: 'Back' }).click();
+    // Nothing to go back to: the back button lands on the Discover tab. The review cards' headers name their
+    // game's status, "Backlog" among them, so the button is found by its whole name.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await waitForRoute(page, 'Discover');
     assert.equal(new URL(page.url()).pathname, '/discover');
     assert.deepEqual(app.pageErrors, []);

@@ -4,10 +4,20 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-const buildInputs = ['src', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'assets'];
+const buildInputs = [
+  'src',
+  'public',
+  'plugins',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'package-lock.json',
+  'assets',
+];
 
 function walk(dir, out) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -28,10 +38,39 @@ export function findFiles(dir, suffixes) {
     .sort();
 }
 
-function buildHash(env) {
+/** Kinds worth compressing and the least size, as the server's static route (`server/static.ts`) has them. */
+const compressibleExtensions = ['.html', '.js', '.json', '.css', '.svg', '.ico', '.ttf', '.otf', '.map', '.txt'];
+const minCompressBytes = 1024;
+/** Bumped when the build's post-steps change, so an older build is redone. */
+const postStepsVersion = 'precompressed-1';
+
+/**
+ * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside each compressible file of the build, at the strongest
+ * settings: the server sends them as they are instead of compressing on each request.
+ */
+export function precompress(outDir) {
+  const dir = path.resolve(root, outDir);
+  for (const file of walk(dir, [])) {
+    // Source maps are fetched only by developer tools; the server compresses one in memory when asked.
+    if (file.endsWith('.map') || !compressibleExtensions.includes(path.extname(file))) continue;
+    const content = readFileSync(file);
+    if (content.length < minCompressBytes) continue;
+    const brotli = zlib.brotliCompressSync(content, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+      },
+    });
+    writeFileSync(file + '.br', brotli);
+    writeFileSync(file + '.gz', zlib.gzipSync(content, { level: zlib.constants.Z_BEST_COMPRESSION }));
+  }
+}
+
+function buildHash(env, { inputs = buildInputs, args = [] } = {}) {
   const hash = createHash('sha256');
-  hash.update(JSON.stringify(env));
-  for (const input of buildInputs) {
+  hash.update(postStepsVersion);
+  hash.update(JSON.stringify({ env, args }));
+  for (const input of inputs) {
     const full = path.join(root, input);
     if (!existsSync(full)) continue;
     const files = statSync(full).isDirectory() ? walk(full, []).sort() : [full];
@@ -43,17 +82,29 @@ function buildHash(env) {
   return hash.digest('hex');
 }
 
-/** Builds the web export into `outDir` unless it is already built from the same sources and settings. */
-export function buildWeb(outDir, env = {}) {
+/**
+ * Builds the web export into `outDir` (with compressed copies of its files) unless it is already built from the
+ * same sources and settings. `project` is another Expo project below the root (its inputs named relative to the
+ * root), `args` more options of `expo export`.
+ * @param {string} outDir
+ * @param {Record<string, string>} [env]
+ * @param {{ project?: string, inputs?: string[], args?: string[] }} [options]
+ */
+export function buildWeb(outDir, env = {}, { project = '.', inputs = buildInputs, args = [] } = {}) {
   const stampFile = path.join(root, outDir, '.build-stamp');
-  const hash = buildHash(env);
+  const hash = buildHash(env, { inputs, args });
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) return;
   console.log(`Building the web app into ${outDir}/ ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', path.join(root, outDir), '--clear', ...args],
+    {
+      cwd: path.join(root, project),
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+    },
+  );
   if (result.status !== 0) throw new Error('The web build failed');
+  precompress(outDir);
   writeFileSync(stampFile, hash);
 }

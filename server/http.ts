@@ -1,10 +1,9 @@
 import { HeaderMap, type ApolloServer } from '@apollo/server';
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
-import path from 'node:path';
 
 import type { RequestContext } from './context';
+import { StaticFiles } from './static';
 
 /** A route of the stand-in besides GraphQL: answers true when it handled the request. */
 export type Route = (req: IncomingMessage, res: ServerResponse, url: URL) => boolean | Promise<boolean>;
@@ -33,21 +32,6 @@ const corsHeaders = {
   'access-control-allow-headers':
     'authorization, content-type, apollographql-client-name, apollographql-client-version, x-postgres-articles, apollo-require-preflight',
   'access-control-max-age': String(corsMaxAgeSeconds),
-};
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json; charset=utf-8',
 };
 
 export class HttpError extends Error {
@@ -140,7 +124,7 @@ async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL
     } catch {
       throw new HttpError(400, 'Request body is not valid JSON', 'BAD_REQUEST');
     }
-    const variables = (body as { variables?: unknown } | null)?.variables;
+    const variables = typeof body === 'object' && body !== null && 'variables' in body ? body.variables : undefined;
     if (variables !== undefined) {
       checkVariablesDepth(variables);
       checkVariablesSize(JSON.stringify(variables)?.length ?? 0);
@@ -158,40 +142,6 @@ async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL
   }
   for await (const chunk of result.body.asyncIterator) res.write(chunk);
   res.end();
-}
-
-/** Folders of the web build whose files are looked up by name; a missing one there is a 404, not the app's page. */
-const assetFolders = ['/assets/', '/_expo/', '/fonts/'];
-
-/**
- * Serves a file of the web build when one exists at that path, and the app's page for every other page (a deep
- * link such as "/tallyo/john.doe42" included). A path that would climb out of the folder gets nothing.
- */
-function serveStatic(res: ServerResponse, url: URL, webDir: string): 'file' | 'page' | false {
-  let relative: string;
-  try {
-    relative = decodeURIComponent(url.pathname);
-  } catch {
-    relative = url.pathname;
-  }
-  if (relative.includes('\0')) return false;
-  const root = path.resolve(webDir);
-  let file = path.resolve(root, '.' + path.posix.normalize('/' + relative));
-  if (!file.startsWith(root + path.sep) && file !== root) return false;
-  let served: 'file' | 'page' = 'file';
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    if (assetFolders.some((folder) => url.pathname.startsWith(folder))) return false;
-    file = path.join(root, 'index.html');
-    served = 'page';
-    if (!existsSync(file)) return false;
-  }
-  const type = contentTypes[path.extname(file)] ?? 'application/octet-stream';
-  res.writeHead(200, {
-    'content-type': type,
-    'cache-control': served === 'page' ? 'no-cache' : 'public, max-age=3600',
-  });
-  createReadStream(file).pipe(res);
-  return served;
 }
 
 // What the access log writes for a path: the route's pattern, so no token in a path (the web sign-on's
@@ -248,6 +198,7 @@ function answerClientError(error: NodeJS.ErrnoException & { rawPacket?: Buffer }
 
 export function createHttpServer(options: HttpOptions) {
   const log = options.log ?? (() => undefined);
+  const staticFiles = options.webDir ? new StaticFiles(options.webDir) : undefined;
   const server = http.createServer(async (req, res) => {
     const started = Date.now();
     let served: 'file' | 'page' | false | undefined;
@@ -278,8 +229,8 @@ export function createHttpServer(options: HttpOptions) {
       for (const route of options.routes ?? []) {
         if (await route(req, res, url)) return;
       }
-      if (options.webDir && (req.method === 'GET' || req.method === 'HEAD')) {
-        served = serveStatic(res, url, options.webDir);
+      if (staticFiles && (req.method === 'GET' || req.method === 'HEAD')) {
+        served = await staticFiles.serve(req, res, url);
         if (served) return;
       }
       sendJson(res, 404, { error: 'Not found' });

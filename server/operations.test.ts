@@ -295,6 +295,11 @@ groups.push([
       vars: ({ f }) => ({ wikiSlug: f.wikiGame.wiki_slug, navCount: 3, mapsCount: 1 }),
       check: (d) => {
         assert.equal(d.wiki.navigation.length, 3);
+        // A page path within the guide, not an address: the app builds the address itself.
+        assert.deepEqual(
+          d.wiki.navigation.map((entry: { url: string }) => entry.url),
+          ['walkthrough', 'tips-and-tricks', 'collectibles'],
+        );
         assert.equal(d.wiki.maps.length, 1);
       },
     },

@@ -9,6 +9,7 @@ import ErrorListener from './components/errors/ErrorListener';
 import { GraphQLProvider } from './data/client';
 import { consentStartArguments, ignoredDevWarnings } from './navigation/appStart';
 import { installDevHooks, installThemeHook } from './navigation/devHooks';
+import { removeFirstFrame } from './navigation/firstFrame';
 import { linking } from './navigation/linking';
 import MainNavigation from './navigation/MainNavigation';
 import { navigationRef } from './navigation/navigationRef';
@@ -26,9 +27,13 @@ LogBox.ignoreLogs(ignoredDevWarnings);
 comments.init(OPEN_WEB_SPOT_ID);
 installDevHooks(navigationRef);
 
-// Compiled out of builds without EXPO_PUBLIC_DEV_SCREENS=1, hence the inline require.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const devScreens: Record<string, ComponentType> = devScreensEnabled ? require('./dev').devScreens : {};
+// Compiled out of builds without EXPO_PUBLIC_DEV_SCREENS=1, hence the inline require and the setting read here:
+// the bundler folds the inlined setting, not a constant imported from another module.
+const devScreens: Record<string, ComponentType> =
+  process.env.EXPO_PUBLIC_DEV_SCREENS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./dev').devScreens
+    : {};
 
 function devScreenFromAddress(): ComponentType | undefined {
   if (!devScreensEnabled || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
@@ -79,7 +84,7 @@ export function AppInner() {
       {/* Edge to edge: the bar is always translucent over a transparent background. */}
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
       <ThemeProvider theme={theme}>
-        <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
+        <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme} onReady={removeFirstFrame}>
           <GraphQLProvider>
             <ErrorListener>
               <MainNavigation />
@@ -93,6 +98,10 @@ export function AppInner() {
 
 /** The root of the app. */
 export default function App() {
+  useEffect(() => {
+    // The galleries draw no navigator, so nothing else takes the page's first frame away.
+    if (DevScreen) removeFirstFrame();
+  }, []);
   if (DevScreen) return <DevScreen />;
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root" role="main">

@@ -22,6 +22,7 @@ export const en = {
     privacyPolicy: 'Privacy Policy',
     done: 'Done',
     cancel: 'Cancel',
+    retry: 'Try again',
     remove: 'Remove',
     share: 'Share',
     shareAnyway: 'Share Anyway',
@@ -546,6 +547,7 @@ export const en = {
     credentials: 'Credentials invalid. Please follow the steps in @@ if you are unable to sign-in.',
     emailNotFound: 'Email you provided cannot be found. Please check your input.',
     tallyoName: 'Tallyo name already exists',
+    screenLoad: 'This screen could not be loaded. Check your connection and try again.',
   },
   onboarding: {
     gettingStarted: 'Getting Started',

@@ -11,10 +11,9 @@ import {
 } from '../icons/NavigationIcons';
 import Discover from '../screens/Discover';
 import Library from '../screens/Library';
-import Profile from '../screens/Profile';
-import Tallyos from '../screens/Tallyos';
 import { usePersistedData } from '../utils/persistedData';
 import BottomTabBar, { BottomTabLabel } from './BottomTabBar';
+import { Profile, Tallyos } from './screens';
 import { tabIconSize } from './tabBarGeometry';
 import type { BottomTabName, BottomTabParamList } from './types';
 

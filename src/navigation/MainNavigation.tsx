@@ -2,36 +2,38 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useEffect } from 'react';
 
 import { useCurrentUserQuery } from '../data/graphql/generated';
-import AuthRoot from '../screens/AuthRoot';
-import Conversation from '../screens/Conversation';
-import EditList from '../screens/EditList';
-import ForgotPassword from '../screens/ForgotPassword';
-import Game from '../screens/Game';
-import GameImagesPager from '../screens/Game/GameImagesPager';
-import GamePager from '../screens/GamePager';
-import GameTrailer from '../screens/GameTrailer';
-import HorizontalListOfListsPager from '../screens/HorizontalListOfListsPager';
-import HorizontalListOfUsersPager from '../screens/PublicProfile/HorizontalListOfUsersPager';
-import ImageGallery from '../screens/ImageGallery';
-import LibraryList from '../screens/LibraryList';
-import LibraryListPager from '../screens/LibraryListPager';
-import Login from '../screens/Login';
-import Onboarding from '../screens/Onboarding';
-import PublicProfile from '../screens/PublicProfile';
-import Register from '../screens/Register';
-import ResetPassword from '../screens/ResetPassword';
-import ReviewWizard from '../screens/ReviewWizard';
-import Search from '../screens/Search';
-import SearchLists from '../screens/SearchLists';
-import SearchListsPager from '../screens/SearchListsPager';
-import SearchPager from '../screens/SearchPager';
-import StaticGamesListPager from '../screens/Game/StaticGamesListPager';
-import TallyosList from '../screens/TallyosList';
-import TallyosPager from '../screens/TallyosPager';
-import UserListsPager from '../screens/UserListsPager';
 import { crashlyticsIdentify } from '../utils/analytics';
 import { usePersistedData } from '../utils/persistedData';
 import BottomNavigation from './BottomNavigation';
+import {
+  AuthRoot,
+  Conversation,
+  EditList,
+  ForgotPassword,
+  Game,
+  GameImagesPager,
+  GamePager,
+  GameTrailer,
+  HorizontalListOfListsPager,
+  HorizontalListOfUsersPager,
+  ImageGallery,
+  LibraryList,
+  LibraryListPager,
+  Login,
+  Onboarding,
+  PublicProfile,
+  Register,
+  ResetPassword,
+  ReviewWizard,
+  Search,
+  SearchLists,
+  SearchListsPager,
+  SearchPager,
+  StaticGamesListPager,
+  TallyosList,
+  TallyosPager,
+  UserListsPager,
+} from './screens';
 import type { AuthStackParamList, RootScreenProps, RootStackParamList } from './types';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();

@@ -92,8 +92,10 @@ export function createTestClient(answers: Record<string, Answer> = {}) {
 /** A deferred answer, for holding a request in flight. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((done, fail) => {
     resolve = done;
+    reject = fail;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }

@@ -1,6 +1,6 @@
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 
 /** The names under which the two Inter faces are registered. */
 export const fontFamilies = Object.freeze({
@@ -8,9 +8,10 @@ export const fontFamilies = Object.freeze({
   INTER_BOLD: 'Inter-Bold',
 } as const);
 
+// On the web, text draws at once in the fallback face and switches to Inter when it arrives.
 export const fontSources = {
-  [fontFamilies.INTER]: Inter_400Regular,
-  [fontFamilies.INTER_BOLD]: Inter_700Bold,
+  [fontFamilies.INTER]: { uri: Inter_400Regular, display: FontDisplay.SWAP },
+  [fontFamilies.INTER_BOLD]: { uri: Inter_700Bold, display: FontDisplay.SWAP },
 };
 
 /**

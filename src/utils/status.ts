@@ -18,6 +18,9 @@ export const gameStatusKeys: readonly StatusKey[] = Object.freeze([
   'backlog',
 ]);
 
+/** Whether a name is one of the six status flags ("inLibrary" is none). */
+export const isStatusKey = (name: string): name is StatusKey => gameStatusKeys.some((key) => key === name);
+
 /** The order of every conversion that yields a list: a playing-and-completed game is named "completed". */
 const canonicalOrder: readonly StatusKey[] = ['completed', 'playing', 'paused', 'backlog', 'wishlist', 'archived'];
 

@@ -132,6 +132,33 @@ export function goToUrl(address: string): void {
     .catch(() => refuse(address));
 }
 
+const webSiteHost = (() => {
+  try {
+    return new URL(webSiteOrigin).host;
+  } catch {
+    return undefined;
+  }
+})();
+
+/** True for an http(s) address on the maker's web site, the only place guide and map pages live. */
+export function isWebSiteUrl(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host === webSiteHost;
+  } catch {
+    return false;
+  }
+}
+
+/** Opens a web-site page built from server data; an address that leads anywhere else is refused. */
+export function goToWebSiteUrl(address: string): void {
+  if (!isWebSiteUrl(address)) {
+    refuse(address);
+    return;
+  }
+  goToUrl(address);
+}
+
 /** The system share sheet with the message; resolves when it closes, whether shared, dismissed or failed. */
 export async function onShare(message: string): Promise<void> {
   try {

@@ -21,9 +21,10 @@ import {
   isReleaseDate,
   isReviewScore,
   isUserScore,
-  type GameBearing,
+  type GameLike,
 } from '../../utils/fields';
 import type { PushNavigation } from '../../utils/navigation';
+import { readHl2bData } from '../../utils/hl2b';
 import { getStatusesFromStatusFragment } from '../../utils/status';
 import { getGeneralReleaseDate, hours, type GameWithRegions } from '../../utils/releaseDates';
 import { getGameImageDimen, makeImageUrl } from '../../utils/viewHelpers';
@@ -58,15 +59,16 @@ const lockSize = 12;
 /** The badge's distance from the cover's lower edge. */
 const badgeInset = 4;
 
-type CardGame = GameBearing & {
-  __typename?: string;
-  objectId?: string | number | null;
+type CardObject = GameLike & {
   primaryImage?: { url?: string | null } | null;
   producers?: readonly ({ name?: string | null } | null)[] | null;
   primaryReview?: { score?: number | null } | null;
   hl2bData?: unknown;
   objectRegions?: GameWithRegions['objectRegions'];
 };
+
+/** A game, or a record carrying one (a library or list entry). */
+type CardGame = CardObject & { object?: CardObject | null };
 
 export interface GameCardProps {
   game: CardGame;
@@ -96,10 +98,7 @@ export function statusCaption(status: LibraryStatusRecord | null, t: TFunction):
   return names.length ? names.map((name) => t(`status.${name}`)).join(' + ') : t('status.inLibrary');
 }
 
-const combinedTime = (game: CardGame): number | undefined => {
-  const data = game.hl2bData as { time?: { combined?: number | null } | null } | null | undefined;
-  return data?.time?.combined ?? undefined;
-};
+const combinedTime = (game: Partial<CardObject>) => readHl2bData(game.hl2bData)?.time?.combined;
 
 /** A game tile: cover, platforms, status badge, selection mark and a details block chosen by the sort. */
 function GameCard({
@@ -121,7 +120,7 @@ function GameCard({
 }: GameCardProps) {
   const { t } = useTranslation(defaultNS, { i18n });
   const { width, height } = useWindowDimensions();
-  const object = getObject(game) as CardGame;
+  const object = getObject(game);
   const objectId = String(game.objectId ?? object.objectId ?? '');
   const selected = useMarked(objectId);
   const libraryStatus = useLibraryStatus(initialLibraryStatus);

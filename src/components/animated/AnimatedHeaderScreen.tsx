@@ -9,6 +9,7 @@ import {
   useEffect,
   useImperativeHandle,
   useMemo,
+  useState,
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -83,6 +84,9 @@ type Scrollable = {
   scrollToEnd?: (options?: { animated?: boolean }) => void;
 };
 
+/** What the screen hands its scrolling child. */
+type ScrollChildProps = { onScroll?: unknown; ref?: unknown; scrollEventThrottle?: number };
+
 // The view attached to the animated reference, if any.
 const attached = (view: { current: unknown }) => view.current as Scrollable | null;
 
@@ -100,6 +104,8 @@ function AnimatedHeaderScreenBase(
   const stickyHeaderOffset = useSharedValue(0);
   const offsetLow = useSharedValue(0);
   const offsetHigh = useSharedValue(0);
+  // Out of view, the sticky header is out of the screen reader's reach and the focus order too.
+  const [stickyShown, setStickyShown] = useState(false);
 
   const blurredImageUrl = useMemo(
     () => (imageSource ? blurredImageAddress(imageSource, width) : undefined),
@@ -144,10 +150,13 @@ function AnimatedHeaderScreenBase(
           }
         }
         if (stickyHeaderOffset.get() === target) return;
+        if (target === 1) scheduleOnRN(setStickyShown, true);
         stickyHeaderOffset.set(
           withTiming(target, { duration: stickySlideDuration, easing: slideEasing }, (finished) => {
             // Only a slide that arrives tells the script thread, not each one a later event replaced.
-            if (finished && hasImage) scheduleOnRN(setStatusBarStyle, target === 1);
+            if (!finished) return;
+            if (hasImage) scheduleOnRN(setStatusBarStyle, target === 1);
+            if (target === 0) scheduleOnRN(setStickyShown, false);
           }),
         );
       },
@@ -180,8 +189,8 @@ function AnimatedHeaderScreenBase(
   const content = useMemo(
     () =>
       Children.map(children, (child) =>
-        isValidElement(child)
-          ? cloneElement(child as React.ReactElement<Record<string, unknown>>, {
+        isValidElement<ScrollChildProps>(child)
+          ? cloneElement(child, {
               onScroll,
               ref: scrollView,
               scrollEventThrottle: 1,
@@ -216,7 +225,10 @@ function AnimatedHeaderScreenBase(
       <StatusBar style={hasImage || theme.dark ? 'light' : 'dark'} />
       {background}
       <Content>{content}</Content>
-      <StickyHeaderContainer style={[{ height: stickyHeight, top: -stickyHeight }, stickyStyle]}>
+      <StickyHeaderContainer
+        style={[{ height: stickyHeight, top: -stickyHeight }, stickyStyle, stickyShown ? null : styles.hidden]}
+        testID="animated-header-sticky"
+      >
         <StickyHeaderContent>
           {!backToTopOnly && <Back color={theme.color.textColor} />}
           <TouchableOpacity
@@ -238,6 +250,8 @@ function AnimatedHeaderScreenBase(
  * that slides in past half the window and leads back to the top, and the status-bar style.
  */
 export const AnimatedHeaderScreen = memo(forwardRef(AnimatedHeaderScreenBase));
+
+const styles = { hidden: { display: 'none' } } as const;
 
 const Content = styled.View`
   flex: 1;

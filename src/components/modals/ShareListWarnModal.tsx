@@ -3,18 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useUpdateUserListMutation } from '../../data/graphql/generated';
 import { defaultNS, i18n } from '../../localization';
-import { Button, InterfaceBold } from '../../theme/typography';
-import { onShare } from '../../utils/webLinks';
-import {
-  BlackActionButton,
-  ButtonsGap,
-  ButtonWhite,
-  InactiveButton,
-  WhiteActionButton,
-} from '../buttons/ActionButtons';
-import Toggle from '../inputs/Toggle';
-import Modal from './Modal';
-import { Title, WarnButtonsRow, WarnSwitcherRow, WarnTitle } from './styles';
+import { ShareWarnFrame } from './ShareWarnFrame';
 
 export interface ShareListWarnModalProps {
   publicUrl: string;
@@ -48,35 +37,22 @@ function ShareListWarnModal({
       .catch(() => undefined)
       .finally(() => setRequested(null));
   };
-  const share = async () => {
-    await onShare(publicUrl);
-    setVisible(false);
-    afterShare();
-  };
   return (
-    <Modal title={listName} visible={visible} setVisible={setVisible} testID="share-list-warn">
-      <Title numberOfLines={1}>{listName}</Title>
-      <WarnTitle>{t('labels.shareListWarn')}</WarnTitle>
-      <WarnSwitcherRow>
-        <InterfaceBold>{t('labels.listPrivate')}</InterfaceBold>
-        <Toggle label={t('labels.listPrivate')} checked={isPrivate} onPress={flip} />
-      </WarnSwitcherRow>
-      <WarnButtonsRow>
-        <BlackActionButton onPress={() => setVisible(false)} accessibilityRole="button" style={{ flex: 1 }}>
-          <ButtonWhite>{t('buttons.cancel')}</ButtonWhite>
-        </BlackActionButton>
-        <ButtonsGap />
-        {isPrivate ? (
-          <InactiveButton accessibilityRole="button" style={{ flex: 1 }}>
-            <Button>{t('buttons.share')}</Button>
-          </InactiveButton>
-        ) : (
-          <WhiteActionButton onPress={share} accessibilityRole="button" style={{ flex: 1 }}>
-            <Button>{t('buttons.share')}</Button>
-          </WhiteActionButton>
-        )}
-      </WarnButtonsRow>
-    </Modal>
+    <ShareWarnFrame
+      title={listName}
+      heading={listName}
+      message={t('labels.shareListWarn')}
+      switchLabel={t('labels.listPrivate')}
+      isPrivate={isPrivate}
+      onFlip={flip}
+      canShare={!isPrivate}
+      shareLabel={t('buttons.share')}
+      publicUrl={publicUrl}
+      afterShare={afterShare}
+      visible={visible}
+      setVisible={setVisible}
+      testID="share-list-warn"
+    />
   );
 }
 

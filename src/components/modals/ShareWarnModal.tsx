@@ -4,18 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { TallyoPrivacySetting, useCurrentUserQuery, useUpdateProfileMutation } from '../../data/graphql/generated';
 import { updateCurrentUserProfile } from '../../data/profileCache';
 import { defaultNS, i18n } from '../../localization';
-import { Button, InterfaceBold } from '../../theme/typography';
-import { onShare } from '../../utils/webLinks';
-import {
-  BlackActionButton,
-  ButtonsGap,
-  ButtonWhite,
-  InactiveButton,
-  WhiteActionButton,
-} from '../buttons/ActionButtons';
-import Toggle from '../inputs/Toggle';
-import Modal from './Modal';
-import { WarnButtonsRow, WarnSwitcherRow, WarnTitle } from './styles';
+import { ShareWarnFrame } from './ShareWarnFrame';
 
 /** The signed-in user's profile privacy as a switch, set on the server without waiting. */
 export function useUpdateProfile() {
@@ -60,38 +49,21 @@ function ShareWarnModal({ publicUrl, message, allowForceShare, afterShare, visib
   const { t } = useTranslation(defaultNS, { i18n });
   const { privateFlipped, setPublicPrivate } = useUpdateProfile();
   const canShare = allowForceShare || !privateFlipped;
-  const share = async () => {
-    await onShare(publicUrl);
-    setVisible(false);
-    afterShare();
-  };
   return (
-    <Modal title={message} visible={visible} setVisible={setVisible} testID="share-warn">
-      <WarnTitle>{message}</WarnTitle>
-      <WarnSwitcherRow>
-        <InterfaceBold>{t('labels.accountPrivate')}</InterfaceBold>
-        <Toggle
-          label={t('labels.accountPrivate')}
-          checked={privateFlipped}
-          onPress={() => setPublicPrivate(!privateFlipped)}
-        />
-      </WarnSwitcherRow>
-      <WarnButtonsRow>
-        <BlackActionButton onPress={() => setVisible(false)} accessibilityRole="button" style={{ flex: 1 }}>
-          <ButtonWhite>{t('buttons.cancel')}</ButtonWhite>
-        </BlackActionButton>
-        <ButtonsGap />
-        {canShare ? (
-          <WhiteActionButton onPress={share} accessibilityRole="button" style={{ flex: 1 }}>
-            <Button>{t(allowForceShare && privateFlipped ? 'buttons.shareAnyway' : 'buttons.share')}</Button>
-          </WhiteActionButton>
-        ) : (
-          <InactiveButton accessibilityRole="button" style={{ flex: 1 }}>
-            <Button>{t('buttons.share')}</Button>
-          </InactiveButton>
-        )}
-      </WarnButtonsRow>
-    </Modal>
+    <ShareWarnFrame
+      title={message}
+      message={message}
+      switchLabel={t('labels.accountPrivate')}
+      isPrivate={privateFlipped}
+      onFlip={() => setPublicPrivate(!privateFlipped)}
+      canShare={canShare}
+      shareLabel={t(allowForceShare && privateFlipped ? 'buttons.shareAnyway' : 'buttons.share')}
+      publicUrl={publicUrl}
+      afterShare={afterShare}
+      visible={visible}
+      setVisible={setVisible}
+      testID="share-warn"
+    />
   );
 }
 

@@ -7,12 +7,13 @@ import type { ReviewExtendedFieldsFragment } from '../../data/graphql/generated'
 import { ArrowRight } from '../../icons/NavigationIcons';
 import { KivoLogo, Rating, Share } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
-import { ButtonSmall, CaptionSmall, InterfaceBold, InterfaceSmall, Title3 } from '../../theme/typography';
+import { ButtonSmall, InterfaceBold, InterfaceSmall, Title3 } from '../../theme/typography';
 import { logShareKivoReview } from '../../utils/analytics';
 import { getRating } from '../../utils/fields';
 import { makeImageUrl } from '../../utils/viewHelpers';
 import { goToUrl, onShare } from '../../utils/webLinks';
 import { borderRadius, Card } from '../Card';
+import { ReviewFooter } from './ReviewFooter';
 import { timeSince } from './timeSince';
 
 const stripHeight = 40;
@@ -87,9 +88,7 @@ function KivoReviewBrief({ extendedReview }: KivoReviewBriefProps) {
             ) : null}
           </>
         ) : null}
-        <Line />
-        <BottomRow>
-          {age ? <Age>{age}</Age> : <Empty />}
+        <ReviewFooter age={age}>
           {articleUrl ? (
             <TouchableOpacity
               onPress={share}
@@ -99,10 +98,8 @@ function KivoReviewBrief({ extendedReview }: KivoReviewBriefProps) {
             >
               <Share size={shareSize} color={theme.color.borderColorDark} />
             </TouchableOpacity>
-          ) : (
-            <Empty />
-          )}
-        </BottomRow>
+          ) : null}
+        </ReviewFooter>
       </Body>
     </Card>
   );
@@ -182,21 +179,3 @@ const ReadRow = styled(TouchableOpacity)`
   align-items: center;
   margin-bottom: 12px;
 `;
-
-const Line = styled.View`
-  height: ${({ theme }) => theme.size.dividerWidth}px;
-  margin-bottom: 14px;
-  background-color: ${({ theme }) => theme.color.translucent25};
-`;
-
-const BottomRow = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-`;
-
-const Age = styled(CaptionSmall)`
-  color: ${({ theme }) => theme.color.borderColorDark};
-`;
-
-const Empty = styled.View``;

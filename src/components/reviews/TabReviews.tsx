@@ -354,7 +354,11 @@ function TabReviews({ userId, object, reviewerNickname, goToReview, parentScroll
               testID="reviews-tab-more"
             >
               {searchLoading ? (
-                <ActivityIndicator size="large" color={theme.color.textColor} />
+                <ActivityIndicator
+                  size="large"
+                  color={theme.color.textColor}
+                  accessibilityLabel={t('labels.loading')}
+                />
               ) : (
                 <Button>{t('labels.showMore')}</Button>
               )}

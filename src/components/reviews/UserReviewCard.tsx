@@ -22,6 +22,7 @@ import { GhostButtonBoxy } from '../styled/common';
 import ModerationNote from './ModerationNote';
 import { reviewTags, voteCounts } from './reviewRules';
 import { RatingValue, ScoreWrapper, scoreSize } from './scoreBox';
+import { ReviewFooter } from './ReviewFooter';
 import { timeSince } from './timeSince';
 import type { ReviewCardRecord, ReviewMenuTarget } from './types';
 import { useReviewVote } from './useReviewVote';
@@ -261,9 +262,7 @@ function UserReviewCard({
         ) : null}
         {isPreview ? null : (
           <Bottom>
-            <Line />
-            <BottomRow>
-              {age ? <Age>{age}</Age> : <Age />}
+            <ReviewFooter age={age}>
               <Votes>
                 <ThumbScore up selected={myReaction === true} count={helpful} myReview={isOwn} onPress={onHelpful} />
                 <ThumbScore
@@ -284,7 +283,7 @@ function UserReviewCard({
                   </MenuCircle>
                 ) : null}
               </Votes>
-            </BottomRow>
+            </ReviewFooter>
           </Bottom>
         )}
       </Body>
@@ -397,22 +396,6 @@ const TagName = styled(CaptionSmallCapitalized)`
 
 const Bottom = styled.View`
   margin-top: 18px;
-`;
-
-const Line = styled.View`
-  height: ${({ theme }) => theme.size.dividerWidth}px;
-  margin-bottom: 14px;
-  background-color: ${({ theme }) => theme.color.translucent25};
-`;
-
-const BottomRow = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-`;
-
-const Age = styled(CaptionSmall)`
-  color: ${({ theme }) => theme.color.borderColorDark};
 `;
 
 const Votes = styled.View`

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -9,15 +9,14 @@ import { useTheme } from 'styled-components/native';
 import { AnimatedHeaderScreen } from '../../components/animated/AnimatedHeaderScreen';
 import { DiscoverLoader, DiscoverSectionContainer, DiscoverView } from '../../components/discover/DiscoverComponents';
 import HorizontalListOfUsers from '../../components/discover/HorizontalListOfUsers';
-import GamesModalSet from '../../components/gameActions/GamesModalSet';
 import HorizontalListOfLists, { type HorizontalListRecord } from '../../components/HorizontalListOfLists';
-import LibraryListMenuSet from '../../components/lists/LibraryListMenuSet';
+import { ListMenu } from '../../components/lists/ListMenu';
 import { useListModalData } from '../../components/lists/useListModalData';
 import OnboardingModal, { images, isOnboardingSeen, markOnboardingSeen } from '../../components/modals/OnboardingModal';
-import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
+import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
 import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
 import { useMultiselect } from '../../components/selection/useMultiselect';
-import { horizontalListStyle, MarginedTopRow, SelectedGamesControlsWrapper } from '../../components/styled/common';
+import { horizontalListStyle, MarginedTopRow } from '../../components/styled/common';
 import { getVerticalListWidth, VerticalList } from '../../components/top5';
 import { useTallyoDiscoveryQuery } from '../../data/graphql/generated';
 import { SearchIcon } from '../../icons/OtherIcons';
@@ -50,10 +49,10 @@ export default function Discover() {
   const hasToken = !!token;
 
   const [selectedGames, dispatch, selection] = useSelectedGames();
-  const [menuVisible, setMenuVisible] = useState(false);
-  const [removeConfirmationVisible, setRemoveConfirmationVisible] = useState(false);
-  const { listMenuVisible, setListMenuVisible, selectedList, onLongPress, onFinish } =
-    useListModalData<HorizontalListRecord>();
+  const menu = useGameMenuState();
+  const { setMenuVisible } = menu;
+  const listMenu = useListModalData<HorizontalListRecord>();
+  const { onLongPress } = listMenu;
   const { libraryInclusionHash, fetchMoreLibraryInclusionLight } = useMultiselect();
 
   const { data, loading } = useTallyoDiscoveryQuery({ variables: feedVariables, notifyOnNetworkStatusChange: true });
@@ -67,7 +66,6 @@ export default function Discover() {
   }, [sections, hasToken, fetchMoreLibraryInclusionLight]);
 
   const clearSelection = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
-  const showMenu = useCallback(() => setMenuVisible(true), []);
   const openSearch = useCallback(() => navigation.navigate('Search', {}), [navigation]);
 
   const closeOnboarding = useCallback(() => {
@@ -147,6 +145,7 @@ export default function Discover() {
     });
   }, [
     sections,
+    setMenuVisible,
     libraryInclusionHash,
     fetchMoreLibraryInclusionLight,
     client,
@@ -177,26 +176,15 @@ export default function Discover() {
           </DiscoverView>
         </Animated.ScrollView>
       </AnimatedHeaderScreen>
-      <SelectedGamesControlsWrapper pointerEvents="box-none">
-        <SelectedGamesControls selectedGames={selectedGames} onOk={showMenu} onCancel={clearSelection} />
-      </SelectedGamesControlsWrapper>
-      <GamesModalSet
-        menuVisible={menuVisible}
-        setMenuVisible={setMenuVisible}
+      <SelectionActions
+        menu={menu}
+        aboveTabBar
         selectedGames={selectedGames}
         dispatch={dispatch}
-        removeConfirmationVisible={removeConfirmationVisible}
-        setRemoveConfirmationVisible={setRemoveConfirmationVisible}
         onFinish={clearSelection}
         originPage={discoverOriginPage}
       />
-      <LibraryListMenuSet
-        list={selectedList}
-        menuVisible={listMenuVisible}
-        setMenuVisible={setListMenuVisible}
-        onFinish={onFinish}
-        originPage={discoverOriginPage}
-      />
+      <ListMenu menu={listMenu} originPage={discoverOriginPage} />
       <OnboardingModal
         image={images.onboardingPopupDiscover}
         header={t('labels.onboardingHeader')}

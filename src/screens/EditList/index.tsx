@@ -11,14 +11,13 @@ import { styled, useTheme } from 'styled-components/native';
 import ActivityIndicator from '../../components/buttons/ActivityIndicator';
 import BackButton from '../../components/buttons/BackButton';
 import { HeaderActions } from '../../components/buttons/HeaderActions';
-import GamesModalSet from '../../components/gameActions/GamesModalSet';
 import NotifyPopup from '../../components/gameActions/NotifyPopup';
 import { Collapsible } from '../../components/layout/Collapsible';
 import { ListGame } from '../../components/ListGame';
 import Confirmation from '../../components/modals/Confirmation';
 import ListForm, { type ListFormValues } from '../../components/modals/lists/ListForm';
 import { ReorderableList, type ReorderableRenderInfo, type ReorderEvent } from '../../components/ReorderableList';
-import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
+import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
 import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
 import { useMultiselect } from '../../components/selection/useMultiselect';
 import { confirmationSize } from '../../components/styled/common';
@@ -47,6 +46,7 @@ import {
 } from '../../utils/constants';
 import { fetchMoreLibraryInclusion } from '../../utils/fields';
 import { usePersistedData } from '../../utils/persistedData';
+import { isRecord } from '../../utils/records';
 import { isWishlist } from '../../utils/status';
 
 type ListEntry = NonNullable<
@@ -99,8 +99,8 @@ export default function EditList() {
   const [selectedGames, dispatch, selection] = useSelectedGames();
   const { libraryInclusionHash, fetchMoreLibraryInclusionLight } = useMultiselect();
   const askedFor = useRef<Record<string, boolean>>({});
-  const [menuVisible, setMenuVisible] = useState(false);
-  const [removeConfirmationVisible, setRemoveConfirmationVisible] = useState(false);
+  const menu = useGameMenuState();
+  const { setMenuVisible, setRemoveConfirmationVisible } = menu;
   const [deleteVisible, setDeleteVisible] = useState(false);
   const confirmOpacity = useSharedValue(0);
   const hasSelection = Object.keys(selectedGames.selectionHash).length > 0 || !!selectedGames.selectAll;
@@ -158,12 +158,10 @@ export default function EditList() {
         // Which list the screen below shows is read before the list leaves the cache.
         const state = navigation.getState();
         const below = state?.routes[state.index - 1];
-        const belowParams = below?.params as RootStackParamList['LibraryList'] | undefined;
+        const params: object | undefined = below?.name === 'LibraryList' ? below.params : undefined;
+        const belowSlug = isRecord(params) && !params.nickname && typeof params.slug === 'string' ? params.slug : '';
         const belowIsThisList =
-          below?.name === 'LibraryList' &&
-          !belowParams?.nickname &&
-          !!belowParams?.slug &&
-          (cachedOwnListId(cache, belowParams.slug) ?? (belowParams.slug === openedSlug ? listId : -1)) === listId;
+          !!belowSlug && (cachedOwnListId(cache, belowSlug) ?? (belowSlug === openedSlug ? listId : -1)) === listId;
         listRemoved(listId, cache);
         navigation.dispatch(StackActions.pop(belowIsThisList ? 2 : 1));
       })
@@ -190,7 +188,6 @@ export default function EditList() {
   }, [navigation, list?.id, list?.name]);
   const openDelete = useCallback(() => setDeleteVisible(true), []);
   const clearSelection = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
-  const openMenu = useCallback(() => setMenuVisible(true), []);
 
   const name = list?.name ?? '';
   const description = list?.description ?? '';
@@ -265,7 +262,18 @@ export default function EditList() {
         />
       );
     },
-    [hasSelection, libraryInclusionHash, items, cache, navigation, theme, hasToken, dispatch],
+    [
+      hasSelection,
+      libraryInclusionHash,
+      items,
+      cache,
+      navigation,
+      theme,
+      hasToken,
+      dispatch,
+      setMenuVisible,
+      setRemoveConfirmationVisible,
+    ],
   );
 
   const contentStyle = useMemo(
@@ -301,12 +309,8 @@ export default function EditList() {
             action={t('labels.delete')}
             onConfirm={remove}
           />
-          <SelectedGamesControls selectedGames={selectedGames} onOk={openMenu} onCancel={clearSelection} />
-          <GamesModalSet
-            menuVisible={menuVisible}
-            setMenuVisible={setMenuVisible}
-            removeConfirmationVisible={removeConfirmationVisible}
-            setRemoveConfirmationVisible={setRemoveConfirmationVisible}
+          <SelectionActions
+            menu={menu}
             selectedGames={selectedGames}
             dispatch={dispatch}
             nickname={null}

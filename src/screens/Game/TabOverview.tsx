@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Card } from '../../components/Card';
@@ -18,7 +18,15 @@ import { goToUrl } from '../../utils/webLinks';
 import { HL2B, readHl2bData } from './HL2B';
 import { ImagesCollage } from './ImagesCollage';
 import { KivoReview } from './KivoReview';
-import { ageRatingKey, descriptorText, esrbRegion, getEditorialReview, hasVideo, videoFilter } from './overviewRules';
+import {
+  ageRatingKey,
+  ageRatingLabel,
+  descriptorText,
+  esrbRegion,
+  getEditorialReview,
+  hasVideo,
+  videoFilter,
+} from './overviewRules';
 import { useGalleryVideo } from './videoData';
 import { cardPadding, Wiki } from './Wiki';
 
@@ -142,8 +150,10 @@ function TabOverviewBase({ object }: TabOverviewProps) {
           </Section>
         ))}
         {ratingMark ? (
-          <AgeRatingRow testID="game-overview-age-rating" accessibilityLabel={ratingKey}>
-            {ratingMark}
+          <AgeRatingRow testID="game-overview-age-rating">
+            <View accessibilityRole="image" accessibilityLabel={ageRatingLabel(region)}>
+              {ratingMark}
+            </View>
             {descriptors ? <Descriptors>{descriptors}</Descriptors> : null}
           </AgeRatingRow>
         ) : null}

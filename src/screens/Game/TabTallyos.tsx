@@ -8,7 +8,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { Dropdown, type DropdownOption } from '../../components/Dropdown';
 import { ListItemLarge } from '../../components/ListItemLarge';
-import LibraryListMenuSet from '../../components/lists/LibraryListMenuSet';
+import { ListMenu } from '../../components/lists/ListMenu';
 import { useListModalData } from '../../components/lists/useListModalData';
 import type { TabsHandle } from '../../components/pager/Tabs';
 import { ButtonSmall } from '../../theme/typography';
@@ -45,8 +45,8 @@ function TabTallyosBase({ objectId, tabsRef }: TabTallyosProps) {
   const { cache } = useApolloClient();
   const { token } = usePersistedData();
   const [selected, setSelected] = useState<ListsInclusion>('popular');
-  const { listMenuVisible, setListMenuVisible, selectedList, onLongPress, onFinish } =
-    useListModalData<UserListSearchResultFragment>();
+  const listMenu = useListModalData<UserListSearchResultFragment>();
+  const { onLongPress } = listMenu;
 
   const { data: me } = useCurrentUserQuery();
   const popular = useUserListsTopFollowedByObjectIdQuery({ variables: { objectId }, skip: selected !== 'popular' });
@@ -130,13 +130,7 @@ function TabTallyosBase({ objectId, tabsRef }: TabTallyosProps) {
         </ShowMoreRow>
       ) : null}
       <BottomGap />
-      <LibraryListMenuSet
-        list={selectedList}
-        menuVisible={listMenuVisible}
-        setMenuVisible={setListMenuVisible}
-        onFinish={onFinish}
-        originPage="game"
-      />
+      <ListMenu menu={listMenu} originPage="game" />
     </Column>
   );
 }

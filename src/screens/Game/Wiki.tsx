@@ -9,7 +9,7 @@ import { t } from '../../localization';
 import { Caption, Title5 } from '../../theme/typography';
 import { screenHorizontalPadding } from '../../utils/constants';
 import { hexToRGB, makeImageUrl } from '../../utils/viewHelpers';
-import { getMapsUrl, getWikiGuideUrl, goToUrl } from '../../utils/webLinks';
+import { getMapsUrl, getWikiGuideUrl, goToWebSiteUrl } from '../../utils/webLinks';
 
 /** The inner padding of the Overview tab's cards. */
 export const cardPadding = 18;
@@ -52,7 +52,7 @@ function WikiBase({ wikiSlug, imageUrl }: WikiProps) {
           <GuideLabel numberOfLines={3}>{first.label}</GuideLabel>
           <GuideButtonRow>
             <GuideButton
-              onPress={() => goToUrl(getWikiGuideUrl(wikiSlug, ''))}
+              onPress={() => goToWebSiteUrl(getWikiGuideUrl(wikiSlug, ''))}
               accessibilityRole="link"
               testID="game-wiki-guide"
             >
@@ -67,7 +67,7 @@ function WikiBase({ wikiSlug, imageUrl }: WikiProps) {
           {navigation.slice(1).map((item, index) => (
             <TouchableOpacity
               key={`${item.url ?? ''}-${item.label ?? ''}`}
-              onPress={() => goToUrl(getWikiGuideUrl(wikiSlug, item.url ?? ''))}
+              onPress={() => goToWebSiteUrl(getWikiGuideUrl(wikiSlug, item.url ?? ''))}
               accessibilityRole="link"
               testID={`game-wiki-section-${index}`}
             >
@@ -83,7 +83,7 @@ function WikiBase({ wikiSlug, imageUrl }: WikiProps) {
           {mapPicture ? <Picture source={{ uri: mapPicture }} style={pictureStyle} accessible={false} /> : null}
           <Shade style={pictureStyle} />
           <TouchableOpacity
-            onPress={() => goToUrl(getMapsUrl(wikiSlug, map.mapSlug ?? ''))}
+            onPress={() => goToWebSiteUrl(getMapsUrl(wikiSlug, map.mapSlug ?? ''))}
             accessibilityRole="link"
             testID="game-wiki-map"
           >

@@ -7,7 +7,7 @@ import { useTheme } from 'styled-components/native';
 import { AnimatedHeaderScreen, type AnimatedHeaderScreenHandle } from '../../components/animated/AnimatedHeaderScreen';
 import ChangeStatusModal from '../../components/gameActions/ChangeStatusModal';
 import GamesModal from '../../components/gameActions/GamesModal';
-import { useGameModalData } from '../../components/gameActions/useGameModalData';
+import { setStatusActions, useGameModalData } from '../../components/gameActions/useGameModalData';
 import AddToListModal from '../../components/modals/AddToListModal';
 import Confirmation from '../../components/modals/Confirmation';
 import { useAfterModal } from '../../components/modals/modalGate';
@@ -122,6 +122,7 @@ export default function Game() {
 
   const modal = useGameModalData(selection, null, null, null, canRate, noop, 'game');
   const { addToList: openAddToList, setPlatforms: openPlatforms } = modal;
+  const setActions = setStatusActions(modal);
 
   const addToList = useCallback(() => {
     originTracker.setOriginParams('game-organise-with-tallyos', 'game');
@@ -185,12 +186,7 @@ export default function Game() {
         setVisible={setMenuVisible}
         selectedGames={selection.selectionHash}
         isLoggedIn={signedIn}
-        addToWishlist={modal.addToWishlist}
-        setBacklog={modal.setBacklog}
-        setPlaying={modal.setPlaying}
-        setCompleted={modal.setCompleted}
-        setPaused={modal.setPaused}
-        setArchived={modal.setArchived}
+        {...setActions}
         rate={rate}
         share={modal.share}
         updateStatus={modal.updateStatus}
@@ -203,12 +199,7 @@ export default function Game() {
         setVisible={modal.setChangeStatusVisible}
         setRemoveConfirmationVisible={setRemoveConfirmationVisible}
         removeFromLibrary={modal.removeFromLibrary}
-        addToWishlist={modal.addToWishlist}
-        setBacklog={modal.setBacklog}
-        setPlaying={modal.setPlaying}
-        setCompleted={modal.setCompleted}
-        setPaused={modal.setPaused}
-        setArchived={modal.setArchived}
+        {...setActions}
         setNotPlaying={modal.setNotPlaying}
         setNotCompleted={modal.setNotCompleted}
         setNotPaused={modal.setNotPaused}

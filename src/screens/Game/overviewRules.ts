@@ -36,6 +36,12 @@ export function ageRatingKey(region: RegionRating | undefined): string | undefin
   return rating ? `${rating.ageRatingType ?? ''}${rating.name ?? ''}` : undefined;
 }
 
+/** The age rating as read out: board and rating name apart ("ESRB M"). */
+export function ageRatingLabel(region: RegionRating | undefined): string {
+  const rating = region?.ageRating;
+  return [rating?.ageRatingType, rating?.name].filter(Boolean).join(' ');
+}
+
 export function descriptorText(region: RegionRating | undefined): string {
   return (region?.ageRatingDescriptors ?? [])
     .map((descriptor) => descriptor?.name ?? '')

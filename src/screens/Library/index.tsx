@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,18 +9,13 @@ import { styled, useTheme } from 'styled-components/native';
 import { Card } from '../../components/Card';
 import { Game as GameCard } from '../../components/GameCard';
 import { CountItem } from '../../components/gameActions/CountItem';
-import GamesModalSet from '../../components/gameActions/GamesModalSet';
 import { LoaderRow, LoaderText, LoaderView, placeholderColor } from '../../components/loaders/LoaderView';
 import { SignInLink } from '../../components/SignInLink';
 import OnboardingModal, { images, isOnboardingSeen, markOnboardingSeen } from '../../components/modals/OnboardingModal';
-import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
+import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
 import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
 import { horizontalListStyle } from '../../components/styled/common';
-import {
-  type SearchLibraryQueryVariables,
-  useLibraryFilterCountsQuery,
-  useSearchLibraryQuery,
-} from '../../data/graphql/generated';
+import { useLibraryFilterCountsQuery, useSearchLibraryQuery } from '../../data/graphql/generated';
 import { filterDataEntries } from '../../data/statusFilters';
 import { ArrowRight } from '../../icons/NavigationIcons';
 import { Faceoff, Plus } from '../../icons/OtherIcons';
@@ -120,12 +115,12 @@ function SignedInContent({ header }: { header: ReactNode }) {
   const slot = tile + gamesGap;
 
   const [selectedGames, dispatch, selection] = useSelectedGames();
-  const [menuVisible, setMenuVisible] = useState(false);
-  const [removeConfirmationVisible, setRemoveConfirmationVisible] = useState(false);
+  const menu = useGameMenuState();
+  const { setMenuVisible } = menu;
   const clear = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
 
   // Exactly the variables the select-all refetch names, so both hit one cached entry.
-  const nowPlayingVariables = useMemo(() => getNowPlayingQueryVars() as SearchLibraryQueryVariables, []);
+  const nowPlayingVariables = useMemo(() => getNowPlayingQueryVars(), []);
   const nowPlaying = useSearchLibraryQuery({
     variables: nowPlayingVariables,
     fetchPolicy: 'cache-and-network',
@@ -213,17 +208,9 @@ function SignedInContent({ header }: { header: ReactNode }) {
           </View>
         ) : null}
       </ScrollView>
-      <SelectedGamesControls
-        selectedGames={selectedGames}
-        onOk={() => setMenuVisible(true)}
-        onCancel={clear}
-        style={{ bottom: tabsHeight }}
-      />
-      <GamesModalSet
-        menuVisible={menuVisible}
-        setMenuVisible={setMenuVisible}
-        removeConfirmationVisible={removeConfirmationVisible}
-        setRemoveConfirmationVisible={setRemoveConfirmationVisible}
+      <SelectionActions
+        menu={menu}
+        barStyle={{ bottom: tabsHeight }}
         selectedGames={selectedGames}
         dispatch={dispatch}
         nickname={null}

@@ -115,6 +115,7 @@ const GridRow = memo(
   GridRowBase,
   (prev, next) =>
     sameEntries(prev.entries, next.entries) &&
+    // A row's props hold RowProps keys only; Object.keys types them as plain strings.
     (Object.keys(next) as (keyof RowProps)[]).every((key) => key === 'entries' || prev[key] === next[key]),
 );
 

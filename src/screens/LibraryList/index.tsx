@@ -7,14 +7,13 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { AnimatedHeaderScreen } from '../../components/animated/AnimatedHeaderScreen';
 import { getTallyoImage } from '../../components/comments/conversation';
-import GamesModalSet from '../../components/gameActions/GamesModalSet';
 import { expandedSpacerHeight } from '../../components/layout/Collapsible';
 import LibraryListMenuSet from '../../components/lists/LibraryListMenuSet';
 import { EmptyHint, NoGames } from '../../components/loaders/EmptyHint';
 import { GamesLoader } from '../../components/loaders/GamesLoader';
 import ShareListWarnModal from '../../components/modals/ShareListWarnModal';
 import ShareWarnModal from '../../components/modals/ShareWarnModal';
-import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
+import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
 import { SelectionContext } from '../../components/selection/SelectedGamesReducer';
 import { TallyoPrivacySetting } from '../../data/graphql/generated';
 import { Plus } from '../../icons/OtherIcons';
@@ -64,8 +63,8 @@ export default function LibraryList() {
     multiselect,
   } = data;
 
-  const [menuVisible, setMenuVisible] = useState(false);
-  const [removeConfirmationVisible, setRemoveConfirmationVisible] = useState(false);
+  const menu = useGameMenuState();
+  const { setMenuVisible } = menu;
   const [listMenuVisible, setListMenuVisible] = useState(false);
   const [shareWarnVisible, setShareWarnVisible] = useState(false);
   const [shareListWarnVisible, setShareListWarnVisible] = useState(false);
@@ -175,17 +174,9 @@ export default function LibraryList() {
           />
         </SelectionContext.Provider>
       </AnimatedHeaderScreen>
-      <SelectedGamesControls
-        selectedGames={selectedGames}
+      <SelectionActions
+        menu={menu}
         total={total}
-        onOk={() => setMenuVisible(true)}
-        onCancel={clearSelection}
-      />
-      <GamesModalSet
-        menuVisible={menuVisible}
-        setMenuVisible={setMenuVisible}
-        removeConfirmationVisible={removeConfirmationVisible}
-        setRemoveConfirmationVisible={setRemoveConfirmationVisible}
         selectedGames={selectedGames}
         dispatch={dispatch}
         onFinish={clearSelection}

@@ -11,16 +11,15 @@ import { SignInLink } from '../../components/SignInLink';
 import { Platforms } from '../../components/badges/Platforms';
 import { Card } from '../../components/Card';
 import { Dropdown, type DropdownOption } from '../../components/Dropdown';
-import GamesModalSet from '../../components/gameActions/GamesModalSet';
 import ShareWarnModal from '../../components/modals/ShareWarnModal';
 import AccountInfo, { AccountInfoItem } from '../../components/profile/AccountInfo';
 import ImportModal from '../../components/profile/ImportModal';
 import SetUserPlatformsModal from '../../components/profile/SetUserPlatformsModal';
 import UserInfo from '../../components/profile/UserInfo';
 import { CommunityRatings, LibraryStats } from '../../components/statistics';
-import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
+import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
 import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
-import { headerIconSize, SectionMargins, SelectedGamesControlsWrapper, TopRow } from '../../components/styled/common';
+import { headerIconSize, SectionMargins, TopRow } from '../../components/styled/common';
 import { Content } from '../../components/styled/Content';
 import { Top5s } from '../../components/top5';
 import {
@@ -76,8 +75,8 @@ export default function Profile() {
   const [platformsVisible, setPlatformsVisible] = useState(false);
   const [importVisible, setImportVisible] = useState(false);
   const [shareWarnVisible, setShareWarnVisible] = useState(false);
-  const [menuVisible, setMenuVisible] = useState(false);
-  const [removeConfirmationVisible, setRemoveConfirmationVisible] = useState(false);
+  const menu = useGameMenuState();
+  const { setMenuVisible } = menu;
   const [selectedGames, dispatch, selection] = useSelectedGames();
   const clear = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
 
@@ -240,14 +239,9 @@ export default function Profile() {
           setVisible={setShareWarnVisible}
         />
       ) : null}
-      <SelectedGamesControlsWrapper>
-        <SelectedGamesControls selectedGames={selectedGames} onOk={() => setMenuVisible(true)} onCancel={clear} />
-      </SelectedGamesControlsWrapper>
-      <GamesModalSet
-        menuVisible={menuVisible}
-        setMenuVisible={setMenuVisible}
-        removeConfirmationVisible={removeConfirmationVisible}
-        setRemoveConfirmationVisible={setRemoveConfirmationVisible}
+      <SelectionActions
+        menu={menu}
+        aboveTabBar
         selectedGames={selectedGames}
         dispatch={dispatch}
         onFinish={clear}

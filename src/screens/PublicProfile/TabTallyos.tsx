@@ -12,7 +12,7 @@ import { Dropdown } from '../../components/Dropdown';
 import { SearchBar } from '../../components/inputs/SearchBar';
 import { ExpandableContent } from '../../components/layout/Collapsible';
 import { ListItemLarge } from '../../components/ListItemLarge';
-import LibraryListMenuSet from '../../components/lists/LibraryListMenuSet';
+import { ListMenu } from '../../components/lists/ListMenu';
 import { useListModalData } from '../../components/lists/useListModalData';
 import { EmptyHint } from '../../components/loaders/EmptyHint';
 import type { TabsHandle } from '../../components/pager/Tabs';
@@ -61,7 +61,8 @@ function TabTallyosBase({ nickname, tabsRef }: TabTallyosProps) {
   const [term, setTerm] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
   const inputOpacity = useSharedValue(0);
-  const { listMenuVisible, setListMenuVisible, selectedList, onLongPress, onFinish } = useListModalData<Row>();
+  const listMenu = useListModalData<Row>();
+  const { onLongPress } = listMenu;
 
   const { data: owner } = useTallyoUserQuery({ variables: { nickname } });
   const { data: me } = useCurrentUserQuery();
@@ -171,13 +172,7 @@ function TabTallyosBase({ nickname, tabsRef }: TabTallyosProps) {
         </SearchHolder>
       </HeaderRow>
       {body}
-      <LibraryListMenuSet
-        list={selectedList}
-        menuVisible={listMenuVisible}
-        setMenuVisible={setListMenuVisible}
-        onFinish={onFinish}
-        originPage={originPage}
-      />
+      <ListMenu menu={listMenu} originPage={originPage} />
     </Column>
   );
 }

@@ -9,14 +9,13 @@ import { styled, useTheme } from 'styled-components/native';
 import { AnimatedHeaderScreen } from '../../components/animated/AnimatedHeaderScreen';
 import { TransparentActionButton } from '../../components/buttons/ActionButtons';
 import BackButton from '../../components/buttons/BackButton';
-import GamesModalSet from '../../components/gameActions/GamesModalSet';
 import { ExpandableDescription, marginBottom } from '../../components/layout/Collapsible';
 import FlagModal from '../../components/lists/FlagModal';
 import ReportedModal from '../../components/lists/ReportedModal';
 import { EmptyHint } from '../../components/loaders/EmptyHint';
 import { Tabs, type TabsHandle } from '../../components/pager/Tabs';
 import { TabReviews } from '../../components/reviews';
-import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
+import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
 import { useSelectedGames } from '../../components/selection/SelectedGamesReducer';
 import { useMultiselect } from '../../components/selection/useMultiselect';
 import { flatListPaddingTop, headerIconSize, scrollIndicatorInsets } from '../../components/styled/common';
@@ -59,8 +58,8 @@ export default function PublicProfile() {
   const translateX = useSharedValue(firstTab * width);
   const [flagVisible, setFlagVisible] = useState(false);
   const [reportedVisible, setReportedVisible] = useState(false);
-  const [menuVisible, setMenuVisible] = useState(false);
-  const [removeConfirmationVisible, setRemoveConfirmationVisible] = useState(false);
+  const menu = useGameMenuState();
+  const { setMenuVisible } = menu;
   const [selectedGames, dispatch] = useSelectedGames();
   const { fetchMoreLibraryInclusionLight, libraryInclusionHash } = useMultiselect();
 
@@ -100,7 +99,6 @@ export default function PublicProfile() {
   const openFlag = useCallback(() => setFlagVisible(true), []);
   const showReported = useCallback(() => setReportedVisible(true), []);
   const clear = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
-  const openMenu = useCallback(() => setMenuVisible(true), []);
 
   const library = useCallback(
     () => (
@@ -114,7 +112,7 @@ export default function PublicProfile() {
         libraryInclusionHash={libraryInclusionHash}
       />
     ),
-    [dispatch, fetchMoreLibraryInclusionLight, libraryInclusionHash, nickname, translateX],
+    [dispatch, fetchMoreLibraryInclusionLight, libraryInclusionHash, nickname, translateX, setMenuVisible],
   );
   const tallyos = useCallback(() => <TabTallyos nickname={nickname} tabsRef={tabsRef} />, [nickname]);
   const reviews = useCallback(
@@ -199,12 +197,8 @@ export default function PublicProfile() {
           />
         </Animated.ScrollView>
       </AnimatedHeaderScreen>
-      <SelectedGamesControls selectedGames={selectedGames} onOk={openMenu} onCancel={clear} />
-      <GamesModalSet
-        menuVisible={menuVisible}
-        setMenuVisible={setMenuVisible}
-        removeConfirmationVisible={removeConfirmationVisible}
-        setRemoveConfirmationVisible={setRemoveConfirmationVisible}
+      <SelectionActions
+        menu={menu}
         selectedGames={selectedGames}
         dispatch={dispatch}
         onFinish={clear}

@@ -10,15 +10,13 @@ import { styled, useTheme } from 'styled-components/native';
 import { AnimatedHeaderScreen } from '../../components/animated/AnimatedHeaderScreen';
 import BackButton from '../../components/buttons/BackButton';
 import { HeaderActions } from '../../components/buttons/HeaderActions';
-import GamesModalSet from '../../components/gameActions/GamesModalSet';
 import { SearchBar } from '../../components/inputs/SearchBar';
 import { ListGame, ListPlaceholder } from '../../components/ListGame';
 import { NoGames } from '../../components/loaders/EmptyHint';
 import SearchFilter, { SearchFilterValues } from '../../components/search/SearchFilter';
 import SearchOptionsModal from '../../components/search/SearchOptionsModal';
-import SelectedGamesControls from '../../components/selection/SelectedGamesControls';
+import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
 import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
-import type { LibraryStatusRecord } from '../../components/selection/types';
 import { useMultiselect } from '../../components/selection/useMultiselect';
 import { useRequestedIds } from '../../components/selection/useRequestedIds';
 import { flatListPaddingTop, scrollIndicatorInsets, SearchSubHeading } from '../../components/styled/common';
@@ -65,7 +63,7 @@ const openAddGameForm = () => goToUrl(addGameForm);
 /** The game search: by name or attribute, in everything or in the own library, adding to a status or a list. */
 export default function Search() {
   const { params = {} } = useRoute<RouteProp<RootStackParamList, 'Search'>>();
-  const navigation = useNavigation() as unknown as PushNavigation; // the root stack pushes every route
+  const navigation: PushNavigation = useNavigation();
   const theme = useTheme();
   const client = useApolloClient();
   const { t } = useTranslation(defaultNS, { i18n });
@@ -78,8 +76,8 @@ export default function Search() {
   const [sortOrder, setSortOrder] = useState<SortValue>(params.sortOrder ?? browseSort);
   const [attribute, setAttribute] = useState<SearchAttribute | undefined>(params.attribute);
   const [optionsVisible, setOptionsVisible] = useState(false);
-  const [menuVisible, setMenuVisible] = useState(false);
-  const [removeConfirmationVisible, setRemoveConfirmationVisible] = useState(false);
+  const menu = useGameMenuState();
+  const { setMenuVisible, setRemoveConfirmationVisible } = menu;
   const [selectedGames, dispatch, selection] = useSelectedGames();
   const { libraryInclusionHash, fetchMoreLibraryInclusionLight } = useMultiselect();
   const requested = useRequestedIds(token);
@@ -135,8 +133,8 @@ export default function Search() {
   const browseData = choice.browse ? browse.data?.userListsOnboarding?.objects : undefined;
   const source = getRowSource(selected, !!gamesData, !!browseData);
   const rows = useMemo((): readonly Row[] => {
-    if (source === 'games') return (gamesData?.objects ?? []) as readonly Row[];
-    if (source === 'library') return (libraryData?.libraryObjects ?? []) as readonly Row[];
+    if (source === 'games') return gamesData?.objects ?? [];
+    if (source === 'library') return libraryData?.libraryObjects ?? [];
     if (source === 'browse') {
       return (browseData?.listObjects ?? []).flatMap((entry) => (entry?.object ? [entry.object] : []));
     }
@@ -202,7 +200,6 @@ export default function Search() {
     setOptionsVisible(false);
   }, []);
   const clearSelection = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
-  const showMenu = useCallback(() => setMenuVisible(true), []);
   const openOptions = useCallback(() => setOptionsVisible(true), []);
 
   const { busyGame, mutating, addToLibraryAction, clearStatusAction, addToListAction, removeFromListAction } =
@@ -270,7 +267,7 @@ export default function Search() {
           theme={theme}
           showHandle={false}
           // A library entry is its own status record.
-          initialLibraryStatus={own ? (item as LibraryStatusRecord) : (libraryInclusionHash[objectId] ?? null)}
+          initialLibraryStatus={own ? item : (libraryInclusionHash[objectId] ?? null)}
           filterStatus={filterStatus}
           inList={listId != null && (inclusionByGame[objectId]?.includes(listId) ?? false)}
           loading={mutating && busyGame === objectId}
@@ -299,6 +296,8 @@ export default function Search() {
       clearStatusAction,
       addToListAction,
       removeFromListAction,
+      setMenuVisible,
+      setRemoveConfirmationVisible,
     ],
   );
 
@@ -329,12 +328,8 @@ export default function Search() {
           scrollIndicatorInsets={scrollIndicatorInsets}
         />
       </AnimatedHeaderScreen>
-      <SelectedGamesControls selectedGames={selectedGames} onOk={showMenu} onCancel={clearSelection} />
-      <GamesModalSet
-        menuVisible={menuVisible}
-        setMenuVisible={setMenuVisible}
-        removeConfirmationVisible={removeConfirmationVisible}
-        setRemoveConfirmationVisible={setRemoveConfirmationVisible}
+      <SelectionActions
+        menu={menu}
         selectedGames={selectedGames}
         dispatch={dispatch}
         onFinish={clearSelection}

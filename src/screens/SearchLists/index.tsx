@@ -4,22 +4,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator as Spinner, View, type ListRenderItem } from 'react-native';
-import Animated from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import { AnimatedHeaderScreen } from '../../components/animated/AnimatedHeaderScreen';
 import ActivityIndicator from '../../components/buttons/ActivityIndicator';
 import BackButton from '../../components/buttons/BackButton';
 import { HeaderActions } from '../../components/buttons/HeaderActions';
 import { SearchBar } from '../../components/inputs/SearchBar';
 import { ListPlaceholder } from '../../components/ListGame';
-import LibraryListMenuSet from '../../components/lists/LibraryListMenuSet';
+import { ListsScreen } from '../../components/lists/ListsScreen';
 import { isFollowPending, useFollowList } from '../../components/lists/useFollowList';
 import { useListModalData } from '../../components/lists/useListModalData';
 import { ListItem } from '../../components/modals/AddToListModalItems';
 import { NoLists } from '../../components/modals/lists/CreateListModal';
-import { flatListPaddingTop, scrollIndicatorInsets, SearchHeading } from '../../components/styled/common';
+import { SearchHeading } from '../../components/styled/common';
 import { discoveryCarouselLists, discoveryVariables } from '../../data/discoveryLists';
 import {
   useCurrentUserQuery,
@@ -30,7 +27,7 @@ import {
 import { searchListsVariables } from '../../data/listSearches';
 import { BookmarkAdd, BookmarkRemove } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
-import { emptyList, listBottomPadding, pageSize, screenHorizontalPadding } from '../../utils/constants';
+import { emptyList, pageSize } from '../../utils/constants';
 import { listRowGap, listRowLayout } from '../../utils/fields';
 import { getListNav, type PushNavigation } from '../../utils/navigation';
 import { usePersistedData } from '../../utils/persistedData';
@@ -41,19 +38,17 @@ const bookmarkSize = 24;
 const endReachedThreshold = 0.15;
 const originPage = 'search-lists';
 
-const keyExtractor = (item: Row) => String(item.id);
-
 /** Finds lists by a term; before a term, the discovery feed's lists. Rows follow and unfollow on the spot. */
 export default function SearchLists() {
-  const navigation = useNavigation() as unknown as PushNavigation; // the row and menu helpers take the push shape
+  const navigation: PushNavigation = useNavigation();
   const theme = useTheme();
   const { cache } = useApolloClient();
   const { t } = useTranslation(defaultNS, { i18n });
-  const { top, bottom } = useSafeAreaInsets();
   const { token } = usePersistedData();
   const [term, setTerm] = useState('');
   const [pendingRow, setPendingRow] = useState(0);
-  const { listMenuVisible, setListMenuVisible, selectedList, onLongPress, onFinish } = useListModalData<Row>();
+  const menu = useListModalData<Row>();
+  const { onLongPress } = menu;
   const { follow, unfollow } = useFollowList(originPage);
 
   const me = useCurrentUserQuery({ skip: !token });
@@ -169,49 +164,26 @@ export default function SearchLists() {
     [theme.color.textColor, t, loading],
   );
 
-  const contentStyle = useMemo(
-    () => ({
-      ...flatListPaddingTop(top),
-      paddingBottom: bottom + listBottomPadding,
-      paddingHorizontal: screenHorizontalPadding,
-    }),
-    [top, bottom],
-  );
-
   return (
-    <Root testID="search-lists">
-      <AnimatedHeaderScreen imageSource={false} title={t('labels.searchLists')}>
-        <Animated.FlatList
-          data={rows as Row[]}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          getItemLayout={listRowLayout}
-          ItemSeparatorComponent={Gap}
-          ListHeaderComponent={header}
-          ListFooterComponent={nextPageLoading ? <ActivityIndicator /> : null}
-          ListEmptyComponent={loading ? <ListPlaceholder /> : <NoLists />}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={endReachedThreshold}
-          contentContainerStyle={contentStyle}
-          scrollIndicatorInsets={scrollIndicatorInsets}
-          keyboardShouldPersistTaps="handled"
-        />
-      </AnimatedHeaderScreen>
-      <LibraryListMenuSet
-        list={selectedList}
-        menuVisible={listMenuVisible}
-        setMenuVisible={setListMenuVisible}
-        onFinish={onFinish}
-        originPage={originPage}
-      />
-    </Root>
+    <ListsScreen
+      testID="search-lists"
+      title={t('labels.searchLists')}
+      imageSource={false}
+      menu={menu}
+      originPage={originPage}
+      data={rows}
+      renderItem={renderItem}
+      getItemLayout={listRowLayout}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={header}
+      ListFooterComponent={nextPageLoading ? <ActivityIndicator /> : null}
+      ListEmptyComponent={loading ? <ListPlaceholder /> : <NoLists />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={endReachedThreshold}
+      keyboardShouldPersistTaps="handled"
+    />
   );
 }
-
-const Root = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.color.screenBg};
-`;
 
 const Heading = styled(SearchHeading).withConfig({ displayName: 'SearchLists__Heading' })`
   margin-bottom: ${listRowGap}px;

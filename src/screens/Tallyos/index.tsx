@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { ApolloCache } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { Card } from '../../components/Card';
 import HorizontalListOfLists from '../../components/HorizontalListOfLists';
-import LibraryListMenuSet from '../../components/lists/LibraryListMenuSet';
+import { ListMenu } from '../../components/lists/ListMenu';
 import type { MenuList } from '../../components/lists/listMenuRows';
 import { useListModalData } from '../../components/lists/useListModalData';
 import { ListItem } from '../../components/modals/AddToListModalItems';
@@ -115,13 +115,7 @@ export default function Tallyos() {
         </HeaderRow>
         {signedIn ? <SignedInContent onLongPress={menu.onLongPress} /> : <SignInLink originPage={originPage} />}
       </Scroll>
-      <LibraryListMenuSet
-        list={menu.selectedList}
-        menuVisible={menu.listMenuVisible}
-        setMenuVisible={menu.setListMenuVisible}
-        onFinish={menu.onFinish}
-        originPage={originPage}
-      />
+      <ListMenu menu={menu} originPage={originPage} />
       {signedIn ? <CreateListModal visible={visible} setVisible={setVisible} goToList /> : null}
       <OnboardingModal
         image={images.onboardingPopupTallyos}
@@ -138,8 +132,6 @@ export default function Tallyos() {
 
 function SignedInContent({ onLongPress }: { onLongPress: (list: MenuList) => void }) {
   const navigation = useNavigation<Nav>();
-  const push = navigation as unknown as PushNavigation; // the row helpers take the push shape
-  const theme = useTheme();
   const { cache } = useApolloClient();
   const { t } = useTranslation(defaultNS, { i18n });
   const own = useUserListPrivateSearchQuery({ variables });
@@ -151,26 +143,6 @@ function SignedInContent({ onLongPress }: { onLongPress: (list: MenuList) => voi
   const followedResult = followed.data?.followedUserListSearch;
   const ownLists: readonly Row[] = ownResult?.userLists ?? emptyList;
   const followedLists: readonly Row[] = followedResult?.userLists ?? emptyList;
-
-  const rows = (lists: readonly Row[], hideUser: boolean, onPress: typeof onPressPrivate) =>
-    lists
-      .slice(0, cardListCount)
-      .map((list, index) => (
-        <ListItem
-          key={list.id}
-          list={list}
-          index={index}
-          cache={cache}
-          navigation={push}
-          theme={theme}
-          t={t}
-          currentUserNickname={nickname}
-          onLongPress={onLongPress}
-          hideUser={hideUser}
-          onPress={onPress}
-          style={index ? { marginTop: sectionGap } : undefined}
-        />
-      ));
 
   return (
     <View>
@@ -184,35 +156,20 @@ function SignedInContent({ onLongPress }: { onLongPress: (list: MenuList) => voi
           onLongPress={onLongPress}
         />
       ) : null}
-      <ListsCard>
-        <CardHeader>
-          <Title3 accessibilityRole="header">{t('headers.myTallyos')}</Title3>
-          {(ownResult?.pageInfo?.total ?? 0) > cardListCount ? (
-            <TouchableOpacity
-              onPress={() => navigation.navigate('TallyosList', { mine: true })}
-              accessibilityRole="link"
-              testID="tallyos-own-see-all"
-            >
-              <ButtonSmall>{t('labels.seeAll')}</ButtonSmall>
-            </TouchableOpacity>
-          ) : null}
-        </CardHeader>
-        {rows(ownLists, true, onPressPrivate)}
-      </ListsCard>
-      <ListsCard>
-        <CardHeader>
-          <Title3 accessibilityRole="header">{t('headers.followedTallyos')}</Title3>
-          {(followedResult?.pageInfo?.total ?? 0) > cardListCount ? (
-            <TouchableOpacity
-              onPress={() => navigation.navigate('TallyosList', { mine: false })}
-              accessibilityRole="link"
-              testID="tallyos-followed-see-all"
-            >
-              <ButtonSmall>{t('labels.seeAll')}</ButtonSmall>
-            </TouchableOpacity>
-          ) : null}
-        </CardHeader>
-        {rows(followedLists, false, onPressFollowed)}
+      <ListsSection
+        mine
+        lists={ownLists}
+        total={ownResult?.pageInfo?.total ?? 0}
+        nickname={nickname}
+        onLongPress={onLongPress}
+      />
+      <ListsSection
+        mine={false}
+        lists={followedLists}
+        total={followedResult?.pageInfo?.total ?? 0}
+        nickname={nickname}
+        onLongPress={onLongPress}
+      >
         {followedResult && !followedLists.length ? (
           <VisitDiscover
             onPress={() => navigation.navigate('BottomNav', { screen: 'Discover' })}
@@ -221,8 +178,64 @@ function SignedInContent({ onLongPress }: { onLongPress: (list: MenuList) => voi
             <Button>{t('labels.visitDiscover')}</Button>
           </VisitDiscover>
         ) : null}
-      </ListsCard>
+      </ListsSection>
     </View>
+  );
+}
+
+interface ListsSectionProps {
+  /** The user's own lists, else the followed ones. */
+  mine: boolean;
+  lists: readonly Row[];
+  /** How many there are in all; past the rows shown, "See all" opens them. */
+  total: number;
+  nickname?: string | null;
+  onLongPress: (list: MenuList) => void;
+  /** Drawn below the rows. */
+  children?: ReactNode;
+}
+
+/** A card of the first own or followed lists, with "See all" when there are more. */
+function ListsSection({ mine, lists, total, nickname, onLongPress, children }: ListsSectionProps) {
+  const navigation = useNavigation<Nav>();
+  const push: PushNavigation = navigation;
+  const theme = useTheme();
+  const { cache } = useApolloClient();
+  const { t } = useTranslation(defaultNS, { i18n });
+  const onPress = mine ? onPressPrivate : onPressFollowed;
+
+  return (
+    <ListsCard>
+      <CardHeader>
+        <Title3 accessibilityRole="header">{t(mine ? 'headers.myTallyos' : 'headers.followedTallyos')}</Title3>
+        {total > cardListCount ? (
+          <TouchableOpacity
+            onPress={() => navigation.navigate('TallyosList', { mine })}
+            accessibilityRole="link"
+            testID={mine ? 'tallyos-own-see-all' : 'tallyos-followed-see-all'}
+          >
+            <ButtonSmall>{t('labels.seeAll')}</ButtonSmall>
+          </TouchableOpacity>
+        ) : null}
+      </CardHeader>
+      {lists.slice(0, cardListCount).map((list, index) => (
+        <ListItem
+          key={list.id}
+          list={list}
+          index={index}
+          cache={cache}
+          navigation={push}
+          theme={theme}
+          t={t}
+          currentUserNickname={nickname}
+          onLongPress={onLongPress}
+          hideUser={mine}
+          onPress={onPress}
+          style={index ? { marginTop: sectionGap } : undefined}
+        />
+      ))}
+      {children}
+    </ListsCard>
   );
 }
 

@@ -3,20 +3,17 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, useWindowDimensions, type ListRenderItem } from 'react-native';
-import Animated, { useSharedValue } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSharedValue } from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
-import { AnimatedHeaderScreen } from '../../components/animated/AnimatedHeaderScreen';
 import BackButton from '../../components/buttons/BackButton';
 import { Dropdown } from '../../components/Dropdown';
 import { SearchBar } from '../../components/inputs/SearchBar';
 import { ExpandableContent } from '../../components/layout/Collapsible';
 import { Gap, ListItemLarge } from '../../components/ListItemLarge';
-import LibraryListMenuSet from '../../components/lists/LibraryListMenuSet';
+import { ListsScreen } from '../../components/lists/ListsScreen';
 import { useListModalData } from '../../components/lists/useListModalData';
 import CreateListModal from '../../components/modals/lists/CreateListModal';
-import { flatListPaddingTop, scrollIndicatorInsets } from '../../components/styled/common';
 import {
   useFollowedUserListSearchQuery,
   useUserListPrivateSearchQuery,
@@ -28,7 +25,7 @@ import { Plus } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
 import { InterfaceBold, Title1 } from '../../theme';
-import { emptyList, listBottomPadding, pageSize, screenHorizontalPadding } from '../../utils/constants';
+import { emptyList, pageSize, screenHorizontalPadding } from '../../utils/constants';
 import type { PushNavigation } from '../../utils/navigation';
 import { usePersistedData } from '../../utils/persistedData';
 
@@ -39,25 +36,23 @@ const plusRightMargin = 45;
 const endReachedThreshold = 0.3;
 const originPage = 'tallyo-lists';
 
-const keyExtractor = (item: Row) => String(item.id);
-
 /** All own lists (`mine`) or all followed lists as large cards, searchable, sortable and paged. */
 export default function TallyosList() {
   const route = useRoute<RouteProp<RootStackParamList, 'TallyosList'>>();
   const mine = !!route.params?.mine;
-  const navigation = useNavigation() as unknown as PushNavigation; // the card and menu helpers take the push shape
+  const navigation: PushNavigation = useNavigation();
   const theme = useTheme();
   const { cache } = useApolloClient();
   const { t } = useTranslation(defaultNS, { i18n });
   const { width } = useWindowDimensions();
-  const { top, bottom } = useSafeAreaInsets();
   const { token } = usePersistedData();
   const [sortValue, setSortValue] = useState<SortValue>(defaultListSort);
   const [term, setTerm] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
   const [visible, setVisible] = useState(false);
   const inputOpacity = useSharedValue(0);
-  const { listMenuVisible, setListMenuVisible, selectedList, onLongPress, onFinish } = useListModalData<Row>();
+  const menu = useListModalData<Row>();
+  const { onLongPress } = menu;
 
   const variables = useMemo(() => listSearchVariables(sortValue, term), [sortValue, term]);
   // Each new set of variables shows its cached entry at once and asks the server once; then the cache only.
@@ -160,47 +155,26 @@ export default function TallyosList() {
     [cache, onLongPress, mine, theme, navigation, t],
   );
 
-  const contentStyle = useMemo(
-    () => ({
-      ...flatListPaddingTop(top),
-      paddingBottom: bottom + listBottomPadding,
-      paddingHorizontal: screenHorizontalPadding,
-    }),
-    [top, bottom],
-  );
-
   return (
-    <Root testID="tallyos-list">
-      <AnimatedHeaderScreen imageSource={null} backToTopOnly title={title}>
-        <Animated.FlatList
-          data={lists as Row[]}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          ItemSeparatorComponent={Gap}
-          ListHeaderComponent={header}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={endReachedThreshold}
-          contentContainerStyle={contentStyle}
-          scrollIndicatorInsets={scrollIndicatorInsets}
-          bounces={false}
-        />
-      </AnimatedHeaderScreen>
-      <LibraryListMenuSet
-        list={selectedList}
-        menuVisible={listMenuVisible}
-        setMenuVisible={setListMenuVisible}
-        onFinish={onFinish}
-        originPage={originPage}
-      />
+    <ListsScreen
+      testID="tallyos-list"
+      title={title}
+      imageSource={null}
+      backToTopOnly
+      menu={menu}
+      originPage={originPage}
+      data={lists}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={header}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={endReachedThreshold}
+      bounces={false}
+    >
       <CreateListModal visible={visible} setVisible={setVisible} goToList />
-    </Root>
+    </ListsScreen>
   );
 }
-
-const Root = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.color.screenBg};
-`;
 
 const TopRow = styled.View`
   flex-direction: row;

@@ -28,6 +28,7 @@ import {
   getViewShareUrl,
   getWikiGuideUrl,
   goToUrl,
+  goToWebSiteUrl,
   isOpenableUrl,
   onShare,
 } from '../webLinks';
@@ -205,6 +206,30 @@ describe('goToUrl', () => {
     goToUrl(address);
     await settle();
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(`Can't open url ${address}`);
+  });
+
+  it.each([getWikiGuideUrl('zelda', 'temples'), getMapsUrl('zelda', 'world'), `${o}/wikis/zelda/`])(
+    'opens the web-site page %s',
+    async (address) => {
+      goToWebSiteUrl(address);
+      await settle();
+      expect(Linking.openURL).toHaveBeenCalledWith(address);
+    },
+  );
+
+  it.each([
+    'https://elsewhere.test/wikis/zelda/temples',
+    `${o.replace(/^https?:/, 'ftp:')}/wikis/zelda/temples`,
+    `${o}.elsewhere.test/wikis/zelda/temples`,
+    `https://user@elsewhere.test/?${o}`,
+    'mailto:help@a.test',
+    'tallyo://sso/stolen-token/true',
+    'wikis/zelda/temples',
+  ])('refuses %j, which is not on the web site', async (address) => {
+    goToWebSiteUrl(address);
+    await settle();
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith(`Can't open url ${address}`);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
@@ -12,11 +12,19 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 type Calls = { scrollTo: jest.Mock; scrollToOffset?: jest.Mock; scrollToEnd: jest.Mock };
+type ScrollListener = (event: { nativeEvent: { contentOffset: { y: number } } }) => void;
+type ScrollHandler = { workletEventHandler?: { listeners?: { onScroll?: ScrollListener } } };
+
+let scrollHandler: ScrollHandler | undefined;
+// Sends a scroll event to the handler the scaffold gave its scroll view, as the view would.
+const scrollTo = (y: number) =>
+  act(() => scrollHandler?.workletEventHandler?.listeners?.onScroll?.({ nativeEvent: { contentOffset: { y } } }));
 
 // Stands in for the screen's scroll view or list: records what the scaffold asks of it.
-const FakeScrollable = forwardRef<Calls, { calls: Calls; onScroll?: unknown; scrollEventThrottle?: number }>(
-  function FakeScrollable({ calls, scrollEventThrottle }, ref) {
+const FakeScrollable = forwardRef<Calls, { calls: Calls; onScroll?: ScrollHandler; scrollEventThrottle?: number }>(
+  function FakeScrollable({ calls, onScroll, scrollEventThrottle }, ref) {
     useImperativeHandle(ref, () => calls);
+    scrollHandler = onScroll;
     return <View testID="fake-scrollable" accessibilityHint={String(scrollEventThrottle)} />;
   },
 );
@@ -33,11 +41,14 @@ function renderScreen(calls: Calls, props: Partial<React.ComponentProps<typeof A
   return handle;
 }
 
+// The sticky header is drawn but out of reach until it has slid in.
+const title = (name: string) => screen.getByText(name, { includeHiddenElements: true });
+
 describe('AnimatedHeaderScreen', () => {
   it('scrolls a list to offset 0 when the title is tapped', () => {
     const calls = { scrollTo: jest.fn(), scrollToOffset: jest.fn(), scrollToEnd: jest.fn() };
     renderScreen(calls);
-    fireEvent.press(screen.getByText('Hollow Knight'));
+    fireEvent.press(title('Hollow Knight'));
     expect(calls.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
     expect(calls.scrollTo).not.toHaveBeenCalled();
   });
@@ -45,7 +56,7 @@ describe('AnimatedHeaderScreen', () => {
   it('scrolls a plain scroll view to position 0, and to its end through the handle', () => {
     const calls = { scrollTo: jest.fn(), scrollToEnd: jest.fn() };
     const handle = renderScreen(calls, { backToTopOnly: true });
-    fireEvent.press(screen.getByText('Hollow Knight'));
+    fireEvent.press(title('Hollow Knight'));
     expect(calls.scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
     handle.current!.scrollToEnd();
     expect(calls.scrollToEnd).toHaveBeenCalledWith({ animated: true });
@@ -61,10 +72,25 @@ describe('AnimatedHeaderScreen', () => {
     ['an empty address', { imageSource: null }, true, true],
     ['no background', { imageSource: false as const }, false, true],
     ['the reduced mode', { backToTopOnly: true }, false, false],
-  ])('with %s draws the background and the back button as asked', (_name, props, background, back) => {
+  ])('with %s draws the background and the back button as asked', async (_name, props, background, back) => {
     renderScreen({ scrollTo: jest.fn(), scrollToEnd: jest.fn() }, props);
     expect(screen.queryAllByTestId('animated-header-waves').length > 0).toBe(background);
+    scrollTo(5000);
+    await screen.findByTestId('animated-header-sticky');
     expect(screen.queryByRole('button', { name: 'Back' }) != null).toBe(back);
+  });
+
+  it('keeps the sticky header out of reach until it slides in, and again once it has slid out', async () => {
+    renderScreen({ scrollTo: jest.fn(), scrollToEnd: jest.fn() });
+    const sticky = () => screen.queryByTestId('animated-header-sticky');
+    expect(sticky()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    scrollTo(5000);
+    await waitFor(() => expect(sticky()).not.toBeNull());
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hollow Knight' })).toBeTruthy();
+    scrollTo(0);
+    await waitFor(() => expect(sticky()).toBeNull());
   });
 
   it('asks nothing of a scroll view that is not there', () => {
@@ -77,6 +103,6 @@ describe('AnimatedHeaderScreen', () => {
       </ThemeProvider>,
     );
     expect(() => handle.current!.scrollToEnd()).not.toThrow();
-    expect(() => fireEvent.press(screen.getByText('Empty'))).not.toThrow();
+    expect(() => fireEvent.press(title('Empty'))).not.toThrow();
   });
 });

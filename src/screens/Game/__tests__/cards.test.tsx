@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { createTestClient } from '../../../testSupport/harness';
+import { webSiteOrigin } from '../../../utils/config';
 import { renderWith, wrapped } from '../../../testSupport/render';
 import { HL2B } from '../HL2B';
 import { KivoReview } from '../KivoReview';
@@ -158,6 +159,28 @@ describe('the game help card', () => {
     renderWith(<Wiki wikiSlug="w" />, client.wrapper);
     fireEvent.press(await screen.findByTestId('game-wiki-section-1'));
     await waitFor(() => expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/wikis\/w\/$/)));
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a page path', 'tips-and-tricks', `${webSiteOrigin}/wikis/w/tips-and-tricks`],
+    ['a full address', 'https://elsewhere.test/x', `${webSiteOrigin}/wikis/w/https%3A%2F%2Felsewhere.test%2Fx`],
+    ['a path that climbs', '../../account', `${webSiteOrigin}/wikis/w/..%2F..%2Faccount`],
+  ])('a section url holding %s stays a page of the guide', async (_label, url, expected) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const client = createTestClient({
+      Wiki: () => ({
+        wiki: {
+          __typename: 'Wiki',
+          navigation: ['Walkthrough', 'Tips'].map((label, i) => ({ __typename: 'WikiNav', label, url: i ? url : '' })),
+          maps: [],
+        },
+      }),
+    });
+    renderWith(<Wiki wikiSlug="w" />, client.wrapper);
+    fireEvent.press(await screen.findByTestId('game-wiki-section-0'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(expected));
     jest.restoreAllMocks();
   });
 });

@@ -3,7 +3,15 @@ import { ageRatingIcons } from '../../../icons/AgeRatings';
 import { gameQueryChoice } from '../gameScreenRules';
 import { rateFirst, startTab } from '../GameContent';
 import { collageCountLabel, collageTiles } from '../ImagesCollage';
-import { ageRatingKey, descriptorText, esrbRegion, getEditorialReview, hasVideo, videoFilter } from '../overviewRules';
+import {
+  ageRatingKey,
+  ageRatingLabel,
+  descriptorText,
+  esrbRegion,
+  getEditorialReview,
+  hasVideo,
+  videoFilter,
+} from '../overviewRules';
 import { middleTotal } from '../TabTallyos';
 import { feedItemVideoSlug } from '../videoData';
 import { wikiPictureWidth } from '../Wiki';
@@ -49,6 +57,7 @@ describe('the age rating', () => {
     ];
     const region = esrbRegion(regions);
     expect(ageRatingKey(region)).toBe('ESRBT');
+    expect(ageRatingLabel(region)).toBe('ESRB T');
     expect(descriptorText(region)).toBe('Violence, Blood');
   });
 

@@ -1,0 +1,231 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { checkA11y, openApp, screensDir, type AppSession } from './harness';
+
+const timeout = 30_000;
+const viewport = { width: 414, height: 860 };
+const scriptsPath = '/_expo/static/js/web/';
+// The game page, the public profiles and their pagers come in one bundle.
+const pagesChunk = `**${scriptsPath}pages-*.js`;
+// Held back this long, a bundle on its way leaves time to look at the loader.
+const slowChunkMs = 2500;
+const layoutShiftLimit = 0.1;
+
+type Marker = (page: Page) => Locator;
+type DeepLink = { link: string | ((app: AppSession) => string); route: string; shows: Marker };
+
+const shown = (locator: Locator) => locator.locator('visible=true').first();
+const text =
+  (value: string | RegExp): Marker =>
+  (page) =>
+    shown(page.getByText(value));
+const testId =
+  (id: string): Marker =>
+  (page) =>
+    shown(page.getByTestId(id));
+
+function publicList(app: AppSession): { nickname: string; slug: string } {
+  return app.server.store.db
+    .prepare(
+      `SELECT u.nickname, l.slug FROM user_list l JOIN user u ON u.id = l.user_id
+       WHERE u.nickname = 'ben' AND l.is_private = 0 AND l.slug <> 'wishlist' ORDER BY l.id LIMIT 1`,
+    )
+    .get() as { nickname: string; slug: string };
+}
+
+function publicReview(app: AppSession): { slug: string; nickname: string } {
+  return app.server.store.db
+    .prepare(
+      `SELECT o.slug, u.nickname FROM user_review r JOIN object o ON o.id = r.object_id JOIN user u ON u.id = r.user_id
+       WHERE r.is_private = 0 AND r.awaiting_moderation = 0 AND r.text IS NOT NULL ORDER BY r.id LIMIT 1`,
+    )
+    .get() as { slug: string; nickname: string };
+}
+
+// Every screen a link opens that is not on the way to the first tab, as a visitor opens it in a new tab.
+const deepLinks: DeepLink[] = [
+  { link: '/tallyos', route: 'Tallyos', shows: (page) => shown(page.getByRole('link', { name: 'Sign In' })) },
+  { link: '/profile', route: 'Profile', shows: text('App Settings') },
+  { link: '/games/god-of-war-ragnarok', route: 'Game', shows: testId('game-info-name') },
+  {
+    link: (app) => {
+      const review = publicReview(app);
+      return `/games/${review.slug}/user-reviews/${review.nickname}`;
+    },
+    route: 'Game',
+    shows: testId('game-info-name'),
+  },
+  { link: '/tallyo/ana', route: 'PublicProfile', shows: text('Ana Souza') },
+  { link: '/tallyo/ana/lists', route: 'PublicProfileLists', shows: testId('profile-tallyos') },
+  { link: '/tallyo/ana/user-reviews', route: 'PublicProfileReviews', shows: text('Ana Souza') },
+  {
+    link: (app) => {
+      const list = publicList(app);
+      return `/tallyo/${list.nickname}/lists/${list.slug}`;
+    },
+    route: 'LibraryList',
+    shows: testId('library-list-grid'),
+  },
+  { link: '/tallyo/ana/library', route: 'PublicLibraryMyGames', shows: testId('library-list-grid') },
+  { link: '/tallyo/ana/library/backlog', route: 'PublicLibrary', shows: testId('library-list-grid') },
+  { link: '/confirm-email?t=unknown', route: 'Register', shows: text('Create an account') },
+  {
+    link: '/reset-password?t=unknown',
+    route: 'ResetPassword',
+    shows: (page) => page.getByRole('heading', { name: 'Reset password' }),
+  },
+  { link: '/sso/unknown', route: 'AuthRoot', shows: text('Log in with email or username') },
+];
+
+describe('start-up of the web app', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app?.close());
+
+  /** A new browser tab with an empty cache; the first-visit popups count as seen unless `stored` says else. */
+  async function coldTab(stored: object = { onboarding: 'TTTT', selectedTheme: 'light' }) {
+    const context = await app.browser.newContext({ viewport });
+    await context.addInitScript((record) => {
+      if (!localStorage.getItem('@tallyoData')) localStorage.setItem('@tallyoData', record);
+    }, JSON.stringify(stored));
+    const page = await context.newPage();
+    page.on('pageerror', (error) => app.pageErrors.push(String(error)));
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith(scriptsPath)) scripts.push(path.basename(url.pathname));
+    });
+    return { context, page, scripts };
+  }
+
+  const screenshot = (page: Page, name: string) => page.screenshot({ path: path.join(screensDir, `${name}.png`) });
+
+  async function waitForRoute(page: Page, name: string) {
+    await page.waitForFunction((expected) => window.__tallyoCurrentRoute?.()?.name === expected, name, { timeout });
+  }
+
+  async function withTab<T>(run: (tab: Awaited<ReturnType<typeof coldTab>>) => Promise<T>, stored?: object) {
+    const tab = await coldTab(stored);
+    try {
+      return await run(tab);
+    } finally {
+      await tab.context.close();
+    }
+  }
+
+  it('draws the first frame in the stored theme before any script has run', async () => {
+    for (const theme of ['light', 'dark'] as const) {
+      await withTab(
+        async ({ context, page }) => {
+          await blockScripts(context);
+          await page.goto(`${app.server.url}/`);
+          const frame = page.locator('#first-frame');
+          await shown(frame.getByText('Discover')).waitFor({ timeout });
+          assert.equal(await page.evaluate(() => document.documentElement.dataset.theme), theme);
+          const background = await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
+          assert.equal(background, theme === 'dark' ? 'rgb(32, 38, 52)' : 'rgb(246, 248, 247)');
+          const bar = await frame.locator('.buttons').boundingBox();
+          assert.deepEqual(bar && [bar.x, bar.y + bar.height], [18, viewport.height - 88 + 64]);
+          await screenshot(page, `startup-01-first-frame-${theme}`);
+        },
+        { onboarding: 'TTTT', selectedTheme: theme },
+      );
+    }
+  });
+
+  it('replaces the first frame by the app without a layout shift, with Inter swapped in', async () => {
+    await withTab(async ({ context, page }) => {
+      await context.addInitScript(() => {
+        const shifts: number[] = [];
+        (window as Window & { __shifts?: number[] }).__shifts = shifts;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+            if (!entry.hadRecentInput) shifts.push(entry.value);
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto(`${app.server.url}/discover`);
+      await page.getByTestId('tabs-bar').waitFor({ timeout });
+      await shown(page.getByText('Featured Tallyos')).waitFor({ timeout });
+      await page.locator('#first-frame').waitFor({ state: 'detached', timeout });
+      const box = await page.getByTestId('tabs-bar-buttons').boundingBox();
+      assert.deepEqual(box && [box.x, box.y, box.height], [18, viewport.height - 88, 64]);
+      const shift = await page.evaluate(() =>
+        ((window as Window & { __shifts?: number[] }).__shifts ?? []).reduce((sum, value) => sum + value, 0),
+      );
+      assert.ok(shift <= layoutShiftLimit, `layout shift ${shift}`);
+      const faces = await page.evaluate(() =>
+        [...document.styleSheets].flatMap((sheet) =>
+          [...sheet.cssRules]
+            .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+            .map(
+              (rule) => `${rule.style.getPropertyValue('font-family')} ${rule.style.getPropertyValue('font-display')}`,
+            ),
+        ),
+      );
+      const interFaces = faces.filter((face) => face.includes('Inter')).map((face) => face.replace(/"/g, ''));
+      assert.deepEqual(interFaces.sort(), ['Inter-Bold swap', 'Inter-Regular swap']);
+    });
+  });
+
+  for (const { link, route, shows } of deepLinks) {
+    const label = typeof link === 'string' ? link : route;
+    it(`opens ${label} by its link on a cold load, with the screen's own bundle`, async () => {
+      await withTab(async ({ page, scripts }) => {
+        await page.goto(app.server.url + (typeof link === 'string' ? link : link(app)));
+        const firstScripts = await page.evaluate(() =>
+          [...document.querySelectorAll('script[src]')].map((script) => script.getAttribute('src') ?? ''),
+        );
+        await waitForRoute(page, route);
+        await shows(page).waitFor({ timeout });
+        assert.equal(await page.getByTestId('lazy-screen-error').count(), 0);
+        const fetchedLater = scripts.filter((name) => !firstScripts.some((src) => src.endsWith(name)));
+        assert.ok(fetchedLater.length > 0, `${label} came with the first scripts: ${scripts.join(', ')}`);
+        await checkA11y(page, `deep link ${label}`);
+      });
+    });
+  }
+
+  it('shows the loader while a screen is on its way', async () => {
+    await withTab(async ({ context, page }) => {
+      await context.route(pagesChunk, async (route) => {
+        await new Promise((done) => setTimeout(done, slowChunkMs));
+        await route.continue();
+      });
+      await page.goto(`${app.server.url}/tallyo/ana`);
+      await shown(page.getByRole('progressbar', { name: 'Loading' })).waitFor({ timeout });
+      await screenshot(page, 'startup-02-loader');
+      await shown(page.getByText('Ana Souza')).waitFor({ timeout });
+    });
+  });
+
+  it("shows an error with a retry when a screen's bundle fails, and the retry loads it", async () => {
+    await withTab(async ({ context, page, scripts }) => {
+      await context.route(pagesChunk, (route) => route.abort());
+      await page.goto(`${app.server.url}/games/god-of-war-ragnarok`);
+      const failure = shown(page.getByTestId('lazy-screen-error'));
+      await failure.waitFor({ timeout });
+      assert.match(await failure.innerText(), /This screen could not be loaded/);
+      await screenshot(page, 'startup-03-load-error');
+      await checkA11y(page, 'screen load error');
+      const asked = scripts.filter((name) => name.startsWith('pages-')).length;
+
+      await context.unroute(pagesChunk);
+      await shown(page.getByRole('button', { name: 'Try again' })).click();
+      await shown(page.getByTestId('game-info-name')).waitFor({ timeout });
+      assert.equal(await page.getByTestId('lazy-screen-error').count(), 0);
+      assert.ok(scripts.filter((name) => name.startsWith('pages-')).length > asked, 'the retry asked again');
+      await screenshot(page, 'startup-04-after-retry');
+    });
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+async function blockScripts(context: BrowserContext) {
+  await context.route('**/*.js', (route) => route.abort());
+}

@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { libraryEntry } from '../../../data/__tests__/support/fixtures';
+import { createTestClient } from '../../../testSupport/harness';
+import { renderWith } from '../../../testSupport/render';
+import { getSelectedGame } from '../../../utils/fields';
+import { SelectionActions, useGameMenuState } from '../SelectionActions';
+import type { SelectedGamesState } from '../types';
+
+jest.mock('../../../utils/persistedData', () => ({
+  ...jest.requireActual('../../../utils/persistedData'),
+  usePersistedData: () => ({ token: 'token-1', conversationToken: '', hydrated: true }),
+}));
+
+const game = (entryId: number, id: string) => {
+  const entry = libraryEntry(entryId, id, {}, { releaseDate: '2020-01-01T00:00:00.000Z' });
+  const { object: _o, createdAt: _c, updatedAt: _u, ...status } = entry;
+  return getSelectedGame(entry, status, 0);
+};
+
+function Screen({ selectedGames, onFinish }: { selectedGames: SelectedGamesState; onFinish: () => void }) {
+  const menu = useGameMenuState();
+  return (
+    <SelectionActions
+      menu={menu}
+      aboveTabBar
+      selectedGames={selectedGames}
+      dispatch={jest.fn()}
+      onFinish={onFinish}
+      originPage="library"
+    />
+  );
+}
+
+function setup(selectedGames: SelectedGamesState) {
+  const onFinish = jest.fn();
+  const harness = createTestClient({ UserReview: () => ({ userReview: null }) });
+  renderWith(<Screen selectedGames={selectedGames} onFinish={onFinish} />, harness.wrapper);
+  return { onFinish };
+}
+
+describe('SelectionActions', () => {
+  const two = { selectionHash: { '1': game(11, '1'), '2': game(12, '2') } };
+
+  it('counts the selection; Actions opens the game menu for it', async () => {
+    setup(two);
+    expect(screen.getByText('2 Games Selected')).toBeTruthy();
+    expect(screen.queryByTestId('game-menu')).toBeNull();
+    fireEvent.press(screen.getByTestId('selection-bar-actions'));
+    expect(await screen.findByTestId('game-menu')).toBeTruthy();
+  });
+
+  it('Cancel ends the selection', () => {
+    const { onFinish } = setup(two);
+    fireEvent.press(screen.getByTestId('selection-bar-cancel'));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no bar without a selection', () => {
+    setup({ selectionHash: {} });
+    expect(screen.queryByTestId('selection-bar')).toBeNull();
+  });
+});

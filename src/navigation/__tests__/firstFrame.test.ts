@@ -1,0 +1,152 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { en } from '../../localization';
+import { amoledTheme, darkTheme, lightTheme, type Theme } from '../../theme/themes';
+import { tabsHeight } from '../../utils/constants';
+import { persistedDataKey, secureEntries } from '../../utils/persistedData';
+import { getFinalTheme } from '../../utils/themeChoice';
+import {
+  highlightHeight,
+  highlightTopMargin,
+  tabBarHeight,
+  tabBarRadius,
+  tabBarSideMargin,
+  tabIconSize,
+} from '../tabBarGeometry';
+
+// The page template draws the app's first frame before any script of the app has run.
+const page = readFileSync(path.join(__dirname, '../../../public/index.html'), 'utf8');
+
+function between(start: string, end: string): string {
+  const from = page.indexOf(start);
+  expect(from).toBeGreaterThanOrEqual(0);
+  return page.slice(from + start.length, page.indexOf(end, from));
+}
+
+const setupScript = between('<script id="first-frame-setup">', '</script>');
+const frameStyle = between('<style id="first-frame-style">', '</style>');
+
+/** The custom properties one rule of the frame's style sets. */
+function variables(selector: string): Record<string, string> {
+  const start = frameStyle.indexOf(`${selector} {`);
+  expect(start).toBeGreaterThanOrEqual(0);
+  const body = frameStyle.slice(frameStyle.indexOf('{', start) + 1, frameStyle.indexOf('}', start));
+  return Object.fromEntries([...body.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map((match) => [match[1], match[2].trim()]));
+}
+
+function declarations(selector: string): string {
+  const start = frameStyle.indexOf(`${selector} {`);
+  expect(start).toBeGreaterThanOrEqual(0);
+  return frameStyle.slice(frameStyle.indexOf('{', start) + 1, frameStyle.indexOf('}', start));
+}
+
+const sameColour = (value: string) => value.replace(/\s+/g, '').toLowerCase();
+
+type Setup = { stored?: Record<string, string>; prefersDark?: boolean; path?: string; storageFails?: boolean };
+
+/** Runs the page's setup script over a fake page; returns what it marked on the root element. */
+function runSetup({ stored = {}, prefersDark = false, path: pathname = '/', storageFails = false }: Setup) {
+  const attributes: Record<string, string> = {};
+  const properties: Record<string, string> = {};
+  const root = {
+    setAttribute: (name: string, value: string) => (attributes[name] = value),
+    style: { setProperty: (name: string, value: string) => (properties[name] = value) },
+  };
+  const localStorage = {
+    getItem: (key: string) => {
+      if (storageFails) throw new Error('storage closed');
+      return stored[key] ?? null;
+    },
+  };
+  const matchMedia = (query: string) => ({ matches: prefersDark && query === '(prefers-color-scheme: dark)' });
+  const run = new Function('document', 'localStorage', 'matchMedia', 'location', setupScript);
+  run({ documentElement: root }, localStorage, matchMedia, { pathname });
+  return { theme: attributes['data-theme'], tab: attributes['data-first-tab'], property: properties['--first-tab'] };
+}
+
+// The theme the app root draws for a stored choice, as the page must guess it.
+function appTheme(choice: string | undefined, prefersDark: boolean): 'light' | 'dark' | 'amoled' {
+  const resolved = getFinalTheme(choice, prefersDark ? 'dark' : 'light', false);
+  return resolved === 'light' || resolved === 'dark' ? resolved : 'amoled';
+}
+
+const record = (value: object) => ({ [persistedDataKey]: JSON.stringify(value) });
+const signedIn = { [`secure:${secureEntries.token}`]: 'token-1' };
+
+describe('the first frame', () => {
+  it.each<[string, Theme, string]>([
+    ['light', lightTheme, 'html'],
+    ['dark', darkTheme, "html[data-theme='dark']"],
+    ['amoled', amoledTheme, "html[data-theme='amoled']"],
+  ])('draws the %s theme in its colours', (_name, theme, selector) => {
+    const own = { ...variables('html'), ...variables(selector) };
+    expect(sameColour(own['--screen-bg'])).toBe(sameColour(theme.color.screenBg));
+    expect(sameColour(own['--nav-bg'])).toBe(sameColour(theme.color.navBg));
+    expect(sameColour(own['--nav-highlight'])).toBe(sameColour(theme.color.navHighlight));
+    expect(sameColour(own['--menu-active'])).toBe(sameColour(theme.color.bottomBarMenuActive));
+    // The bar's own edge: a border on the power-saving theme, a shadow on the dark one.
+    expect(sameColour(own['--bar-border'])).toBe(
+      theme === amoledTheme ? sameColour(`1px solid ${theme.color.translucent50}`) : '0pxsolidtransparent',
+    );
+    expect(own['--bar-shadow'] === 'none').toBe(theme !== darkTheme);
+  });
+
+  it('lays the tab bar out as the app does', () => {
+    expect(declarations('#first-frame .tabs')).toContain(`height: ${tabsHeight}px;`);
+    expect(variables('html')['--button-width']).toBe(`calc((100vw - ${2 * tabBarSideMargin}px) / 4)`);
+    const buttons = declarations('#first-frame .buttons');
+    expect(buttons).toContain(`margin: 0 ${tabBarSideMargin}px;`);
+    expect(buttons).toContain(`height: ${tabBarHeight}px;`);
+    expect(buttons).toContain(`border-radius: ${tabBarRadius}px;`);
+    const highlight = declarations('#first-frame .highlight');
+    expect(highlight).toContain(`top: ${highlightTopMargin}px;`);
+    expect(highlight).toContain(`height: ${highlightHeight}px;`);
+    expect(highlight).toContain(`left: calc(${tabBarSideMargin + highlightTopMargin}px + var(--first-tab)`);
+    expect(page.match(new RegExp(`<svg width="${tabIconSize}"`, 'g'))).toHaveLength(4);
+  });
+
+  it('labels the tabs with the app texts, in the app order', () => {
+    const labels = [...page.matchAll(/<span>([^<]+)<\/span>/g)].map((match) => match[1]);
+    const { discover, library, tallyos, profile } = en.navigation;
+    expect(labels).toEqual([discover, library, tallyos, profile]);
+  });
+
+  it.each<[string, string | undefined, boolean]>([
+    ['nothing stored', undefined, false],
+    ['light', 'light', true],
+    ['dark', 'dark', false],
+    ['amoled', 'amoled', false],
+    ['automatic on a light system', 'auto', false],
+    ['automatic on a dark system', 'auto', true],
+    ['a choice from a newer version', 'sepia', false],
+    ['an empty choice', '', true],
+  ])('takes the theme the app draws: %s', (_name, choice, prefersDark) => {
+    const stored = choice === undefined ? {} : record({ selectedTheme: choice });
+    expect(runSetup({ stored, prefersDark }).theme).toBe(appTheme(choice, prefersDark));
+  });
+
+  it.each<[string, Setup, string]>([
+    ['a damaged record', { stored: { [persistedDataKey]: '{"selectedTheme":' } }, 'light'],
+    ['a record that is not an object', { stored: { [persistedDataKey]: '"dark"' } }, 'light'],
+    ['a choice that is not a text', { stored: record({ selectedTheme: 7 }) }, 'light'],
+    ['storage closed to the page', { storageFails: true }, 'light'],
+  ])('falls back to the default theme on %s', (_name, setup, theme) => {
+    expect(runSetup(setup).theme).toBe(theme);
+  });
+
+  it.each<[string, Setup, string | undefined]>([
+    ['a visitor on the bare address', { path: '/' }, '0'],
+    ['a signed-in user on the bare address', { path: '/', stored: signedIn }, '1'],
+    ['a sign-in kept by an older version', { path: '/', stored: record({ token: 'old' }) }, '1'],
+    ['a visitor on the Tallyos tab', { path: '/tallyos' }, '2'],
+    ['a signed-in user on the Profile tab', { path: '/profile/', stored: signedIn }, '3'],
+    ['storage closed, a tab address', { path: '/library', storageFails: true }, '1'],
+    ['a game page', { path: '/games/celeste' }, undefined],
+    ['a public profile', { path: '/tallyo/john', stored: signedIn }, undefined],
+  ])('marks the first tab for %s', (_name, setup, tab) => {
+    const marked = runSetup(setup);
+    expect(marked.tab).toBe(tab);
+    expect(marked.property).toBe(tab);
+  });
+});

@@ -1,0 +1,31 @@
+// The screens off the way to the first tab, imported as they are: the phone app ships one bundle.
+// The web build loads each of them when first drawn (screens.web.ts); both files export the same names.
+export { default as AuthRoot } from '../screens/AuthRoot';
+export { default as Conversation } from '../screens/Conversation';
+export { default as EditList } from '../screens/EditList';
+export { default as ForgotPassword } from '../screens/ForgotPassword';
+export { default as Game } from '../screens/Game';
+export { default as GameImagesPager } from '../screens/Game/GameImagesPager';
+export { default as GamePager } from '../screens/GamePager';
+export { default as GameTrailer } from '../screens/GameTrailer';
+export { default as HorizontalListOfListsPager } from '../screens/HorizontalListOfListsPager';
+export { default as HorizontalListOfUsersPager } from '../screens/PublicProfile/HorizontalListOfUsersPager';
+export { default as ImageGallery } from '../screens/ImageGallery';
+export { default as LibraryList } from '../screens/LibraryList';
+export { default as LibraryListPager } from '../screens/LibraryListPager';
+export { default as Login } from '../screens/Login';
+export { default as Onboarding } from '../screens/Onboarding';
+export { default as Profile } from '../screens/Profile';
+export { default as PublicProfile } from '../screens/PublicProfile';
+export { default as Register } from '../screens/Register';
+export { default as ResetPassword } from '../screens/ResetPassword';
+export { default as ReviewWizard } from '../screens/ReviewWizard';
+export { default as Search } from '../screens/Search';
+export { default as SearchLists } from '../screens/SearchLists';
+export { default as SearchListsPager } from '../screens/SearchListsPager';
+export { default as SearchPager } from '../screens/SearchPager';
+export { default as StaticGamesListPager } from '../screens/Game/StaticGamesListPager';
+export { default as Tallyos } from '../screens/Tallyos';
+export { default as TallyosList } from '../screens/TallyosList';
+export { default as TallyosPager } from '../screens/TallyosPager';
+export { default as UserListsPager } from '../screens/UserListsPager';

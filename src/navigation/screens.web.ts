@@ -1,0 +1,37 @@
+import { exportOf, lazyScreen } from './lazyScreen';
+
+// Each screen off the way to the first tab comes in a bundle of its own, fetched when the screen is first drawn;
+// screens that share most of their code share one. Same names as screens.ts, which the phone build uses.
+
+const auth = () => import('./screenGroups/auth');
+const pages = () => import('./screenGroups/pages');
+
+export const AuthRoot = lazyScreen(exportOf(auth, 'AuthRoot'));
+export const Conversation = lazyScreen(() => import('../screens/Conversation'));
+export const EditList = lazyScreen(() => import('../screens/EditList'));
+export const ForgotPassword = lazyScreen(exportOf(auth, 'ForgotPassword'));
+export const Game = lazyScreen(exportOf(pages, 'Game'));
+export const GameImagesPager = lazyScreen(exportOf(pages, 'GameImagesPager'));
+export const GamePager = lazyScreen(() => import('../screens/GamePager'));
+export const GameTrailer = lazyScreen(() => import('../screens/GameTrailer'));
+export const HorizontalListOfListsPager = lazyScreen(() => import('../screens/HorizontalListOfListsPager'));
+export const HorizontalListOfUsersPager = lazyScreen(exportOf(pages, 'HorizontalListOfUsersPager'));
+export const ImageGallery = lazyScreen(() => import('../screens/ImageGallery'));
+export const LibraryList = lazyScreen(() => import('../screens/LibraryList'));
+export const LibraryListPager = lazyScreen(() => import('../screens/LibraryListPager'));
+export const Login = lazyScreen(exportOf(auth, 'Login'));
+export const Onboarding = lazyScreen(() => import('../screens/Onboarding'));
+export const Profile = lazyScreen(() => import('../screens/Profile'));
+export const PublicProfile = lazyScreen(exportOf(pages, 'PublicProfile'));
+export const Register = lazyScreen(exportOf(auth, 'Register'));
+export const ResetPassword = lazyScreen(exportOf(auth, 'ResetPassword'));
+export const ReviewWizard = lazyScreen(() => import('../screens/ReviewWizard'));
+export const Search = lazyScreen(() => import('../screens/Search'));
+export const SearchLists = lazyScreen(() => import('../screens/SearchLists'));
+export const SearchListsPager = lazyScreen(() => import('../screens/SearchListsPager'));
+export const SearchPager = lazyScreen(() => import('../screens/SearchPager'));
+export const StaticGamesListPager = lazyScreen(exportOf(pages, 'StaticGamesListPager'));
+export const Tallyos = lazyScreen(() => import('../screens/Tallyos'));
+export const TallyosList = lazyScreen(() => import('../screens/TallyosList'));
+export const TallyosPager = lazyScreen(() => import('../screens/TallyosPager'));
+export const UserListsPager = lazyScreen(() => import('../screens/UserListsPager'));
