@@ -78,8 +78,10 @@ export function keepSession(store: Store, token: string, userId: string, lifetim
 export function findSession(store: Store, token: string): SessionUser | null {
   if (!token) return null;
   const row = store.db
-    .prepare(`SELECT user_id, expires_at, handover FROM session WHERE token_hash = ?`)
-    .get(hashToken(token)) as { user_id: string; expires_at: number; handover: number } | undefined;
+    .prepare<unknown[], { user_id: string; expires_at: number; handover: number }>(
+      `SELECT user_id, expires_at, handover FROM session WHERE token_hash = ?`,
+    )
+    .get(hashToken(token));
   if (!row || row.expires_at <= Date.now()) return null;
   return { userId: row.user_id, handover: row.handover === 1 };
 }
@@ -120,11 +122,12 @@ export function readOneTimeToken(
 ): OneTimeToken | null {
   if (!token) return null;
   const row = store.db
-    .prepare(`SELECT user_id, payload, expires_at, used FROM one_time_token WHERE token_hash = ? AND kind = ?`)
-    .get(hashToken(token), kind) as
-    { user_id: string | null; payload: string | null; expires_at: number; used: number } | undefined;
+    .prepare<unknown[], { user_id: string | null; payload: string | null; expires_at: number; used: number }>(
+      `SELECT user_id, payload, expires_at, used FROM one_time_token WHERE token_hash = ? AND kind = ?`,
+    )
+    .get(hashToken(token), kind);
   if (!row || row.used || row.expires_at <= Date.now()) return null;
-  return { userId: row.user_id, payload: row.payload ? (JSON.parse(row.payload) as unknown) : null };
+  return { userId: row.user_id, payload: row.payload ? JSON.parse(row.payload) : null };
 }
 
 export function consumeOneTimeToken(store: Store, token: string) {

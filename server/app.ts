@@ -3,7 +3,6 @@ import { ApolloServerPluginCacheControlDisabled } from '@apollo/server/plugin/di
 import { unwrapResolverError } from '@apollo/server/errors';
 import { GraphQLError } from 'graphql';
 import { readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { commentsRoute } from './comments';
@@ -18,6 +17,8 @@ import { resolvers } from './resolvers';
 import { seedStore, type SeedOptions } from './seed/seed';
 import { isSeeded, openStore, type Store } from './store';
 import { videoRoute } from './videos';
+
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
 export const schemaFile = path.join(__dirname, 'schema.graphql');
 
@@ -57,9 +58,8 @@ function formatError(formatted: { message: string; extensions?: Record<string, u
     console.error('Internal error:', original instanceof Error ? original.message : original);
     return { message: 'Internal server error', extensions: { code } };
   }
-  const http =
-    original instanceof GraphQLError ? (original.extensions.http as { status?: number } | undefined) : undefined;
-  if (code === 'INTERNAL_SERVER_ERROR' && http?.status === 400) {
+  const http = original instanceof GraphQLError ? original.extensions.http : undefined;
+  if (code === 'INTERNAL_SERVER_ERROR' && isObject(http) && 'status' in http && http.status === 400) {
     // A request refused as malformed (an unknown persisted-query version) is the client's error, not ours.
     return { ...formatted, extensions: { ...formatted.extensions, code: 'BAD_REQUEST' } };
   }
@@ -119,7 +119,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
   });
-  const { port, address } = server.address() as AddressInfo;
+  const bound = server.address();
+  if (!bound || typeof bound === 'string') throw new Error('The server is not listening on a network address');
+  const { port, address } = bound;
   const url = `http://${address}:${port}`;
   if (!origin) origin = url;
   return {

@@ -67,12 +67,15 @@ export function openCommentsSession(store: Store, userId: string, codeA: string)
   return codeB;
 }
 
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 async function readJson(req: IncomingMessage, res: ServerResponse): Promise<Record<string, unknown> | null> {
   // An oversized body is answered 413 by the server's own handler.
   const text = await readBody(req, res, maxBodyBytes);
   try {
     const value: unknown = JSON.parse(text || '{}');
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+    return isPlainRecord(value) ? value : null;
   } catch {
     return null;
   }
@@ -87,11 +90,11 @@ type CommentRow = { id: number; body: string; created_at: string; nickname: stri
 
 function listComments(store: Store, postId: string) {
   const rows = store.db
-    .prepare(
+    .prepare<unknown[], CommentRow>(
       `SELECT c.id, c.body, c.created_at, u.nickname, u.name FROM comment c LEFT JOIN user u ON u.id = c.user_id
        WHERE c.post_id = ? ORDER BY c.id DESC LIMIT ?`,
     )
-    .all(postId, maxCommentsPerThread) as CommentRow[];
+    .all(postId, maxCommentsPerThread);
   return rows.map((row) => ({
     id: row.id,
     body: row.body,
@@ -101,8 +104,7 @@ function listComments(store: Store, postId: string) {
 }
 
 function nicknameOf(store: Store, userId: string): string {
-  const row = store.db.prepare('SELECT nickname FROM user WHERE id = ?').get(userId) as
-    { nickname: string } | undefined;
+  const row = store.db.prepare<unknown[], { nickname: string }>('SELECT nickname FROM user WHERE id = ?').get(userId);
   return row?.nickname ?? '';
 }
 
@@ -111,9 +113,10 @@ type ThreadList = { userId: string; isPrivate: boolean; hasComments: boolean };
 /** The list a thread belongs to, as the viewer may see it: undefined when it does not exist or is hidden. */
 function visibleList(store: Store, postId: string, viewerId: string | undefined): ThreadList | undefined {
   const row = store.db
-    .prepare('SELECT user_id, is_private, has_comments FROM user_list WHERE id = ?')
-    .get(Number(postId.slice(postId.indexOf('-') + 1))) as
-    { user_id: string; is_private: number; has_comments: number } | undefined;
+    .prepare<unknown[], { user_id: string; is_private: number; has_comments: number }>(
+      'SELECT user_id, is_private, has_comments FROM user_list WHERE id = ?',
+    )
+    .get(Number(postId.slice(postId.indexOf('-') + 1)));
   if (!row) return undefined;
   const list = { userId: row.user_id, isPrivate: row.is_private === 1, hasComments: row.has_comments === 1 };
   // A private list's thread is its owner's alone, as the list is.

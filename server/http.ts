@@ -124,7 +124,7 @@ async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL
     } catch {
       throw new HttpError(400, 'Request body is not valid JSON', 'BAD_REQUEST');
     }
-    const variables = (body as { variables?: unknown } | null)?.variables;
+    const variables = typeof body === 'object' && body !== null && 'variables' in body ? body.variables : undefined;
     if (variables !== undefined) {
       checkVariablesDepth(variables);
       checkVariablesSize(JSON.stringify(variables)?.length ?? 0);

@@ -124,8 +124,11 @@ function findDrawing(store: Store, kind: string, id: string): Found {
   const db = store.db;
   switch (kind) {
     case 'cover': {
-      const row = db.prepare(`SELECT name, color, release_date, timeframe FROM object WHERE id = ?`).get(id) as
-        { name: string; color: string; release_date: string | null; timeframe: string | null } | undefined;
+      const row = db
+        .prepare<unknown[], { name: string; color: string; release_date: string | null; timeframe: string | null }>(
+          `SELECT name, color, release_date, timeframe FROM object WHERE id = ?`,
+        )
+        .get(id);
       return row
         ? { drawing: cover(row.name, row.color, row.release_date?.slice(0, 4) ?? row.timeframe ?? 'TBA') }
         : null;
@@ -133,35 +136,44 @@ function findDrawing(store: Store, kind: string, id: string): Found {
     case 'shot': {
       const match = /^(.+)-(\d{1,3})$/.exec(id);
       if (!match) return null;
-      const row = db.prepare(`SELECT name, color, image_count FROM object WHERE id = ?`).get(match[1]) as
-        { name: string; color: string; image_count: number } | undefined;
+      const row = db
+        .prepare<unknown[], { name: string; color: string; image_count: number }>(
+          `SELECT name, color, image_count FROM object WHERE id = ?`,
+        )
+        .get(match[1]);
       const index = Number(match[2]);
       return row && index >= 1 && index <= row.image_count ? { drawing: screenshot(row.name, row.color, index) } : null;
     }
     case 'avatar': {
-      const row = db.prepare(`SELECT nickname, name, color FROM user WHERE id = ?`).get(id) as
-        { nickname: string; name: string | null; color: string } | undefined;
+      const row = db
+        .prepare<unknown[], { nickname: string; name: string | null; color: string }>(
+          `SELECT nickname, name, color FROM user WHERE id = ?`,
+        )
+        .get(id);
       return row ? { drawing: avatar(row.name?.trim() || row.nickname, row.color) } : null;
     }
     case 'list': {
       const row = db
-        .prepare(
+        .prepare<unknown[], { name: string; nickname: string; is_private: number }>(
           `SELECT l.name, u.nickname, l.is_private FROM user_list l JOIN user u ON u.id = l.user_id WHERE l.id = ?`,
         )
-        .get(id) as { name: string; nickname: string; is_private: number } | undefined;
+        .get(id);
       // A private list's picture would give its name away.
       if (!row || row.is_private) return null;
       return { drawing: banner(row.name, `by ${row.nickname}`, palette[hashText(row.name) % palette.length]) };
     }
     case 'video': {
       const row = db
-        .prepare(`SELECT v.title, o.color FROM video v JOIN object o ON o.id = v.object_id WHERE v.slug = ?`)
-        .get(id) as { title: string; color: string } | undefined;
+        .prepare<unknown[], { title: string; color: string }>(
+          `SELECT v.title, o.color FROM video v JOIN object o ON o.id = v.object_id WHERE v.slug = ?`,
+        )
+        .get(id);
       return row ? { drawing: banner(row.title, '▶ Video', row.color) } : null;
     }
     case 'map': {
-      const row = db.prepare(`SELECT name, color FROM object WHERE wiki_slug = ?`).get(id) as
-        { name: string; color: string } | undefined;
+      const row = db
+        .prepare<unknown[], { name: string; color: string }>(`SELECT name, color FROM object WHERE wiki_slug = ?`)
+        .get(id);
       return row ? { drawing: banner(`${row.name}: World Map`, 'Guide', shade(row.color, -20)) } : null;
     }
     case 'person':

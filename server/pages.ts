@@ -155,8 +155,8 @@ export function pageRoutes(store: Store, webOrigin: () => string) {
     }
     const match = /^\/sso\/auth\/([a-z]+)(\/complete)?$/.exec(url.pathname);
     if (!match) return false;
-    const provider = match[1] as SsoProvider;
-    if (!ssoProviders.includes(provider)) {
+    const provider = ssoProviders.find((known) => known === match[1]);
+    if (!provider) {
       sendHtml(res, 404, '<p>Unknown sign-on provider.</p>');
       return true;
     }
@@ -211,8 +211,7 @@ export function pageRoutes(store: Store, webOrigin: () => string) {
       sendHtml(res, 400, ssoPage(provider, target, 'Choose an identity.'));
       return true;
     }
-    const user = store.db.prepare(`SELECT id FROM user WHERE email = ?`).get(identity.email) as
-      { id: string } | undefined;
+    const user = store.db.prepare<unknown[], { id: string }>(`SELECT id FROM user WHERE email = ?`).get(identity.email);
     // A known account gets a short-lived hand-over token, swapped for a lasting one when the app first uses it.
     const token = store.write(() =>
       user

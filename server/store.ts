@@ -284,13 +284,17 @@ export function openStore(file = ':memory:'): Store {
   db.pragma('foreign_keys = ON');
   const hasMeta = db.prepare(`SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'meta'`).get();
   const version = hasMeta
-    ? (db.prepare(`SELECT value FROM meta WHERE key = 'version'`).get() as { value: string } | undefined)?.value
+    ? db.prepare<unknown[], { value: string }>(`SELECT value FROM meta WHERE key = 'version'`).get()?.value
     : undefined;
   if (version !== String(storeVersion)) {
     // A store from an older layout (or a new file): start again from empty tables.
     db.pragma('foreign_keys = OFF');
-    const names = db.prepare(`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'`).all();
-    for (const { name } of names as { name: string }[]) db.exec(`DROP TABLE IF EXISTS "${name.replace(/"/g, '""')}"`);
+    const names = db
+      .prepare<unknown[], { name: string }>(
+        `SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'`,
+      )
+      .all();
+    for (const { name } of names) db.exec(`DROP TABLE IF EXISTS "${name.replace(/"/g, '""')}"`);
     db.pragma('foreign_keys = ON');
     db.exec(tables);
     db.prepare(`INSERT INTO meta (key, value) VALUES ('version', ?)`).run(String(storeVersion));

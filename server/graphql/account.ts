@@ -232,6 +232,7 @@ export const accountMutations: MutationResolvers = {
       const problem = nicknameProblem(nickname);
       if (problem) throw apiError(problem, codes.registrationInvalid);
       if (nicknameTaken(ctx, nickname)) throw apiError('This username is already taken', codes.registrationInvalid);
+      // The sign-on page stored this identity with the token.
       const identity = sso.payload as { provider: string; email: string; name: string };
       if (sql(ctx.store).get(`SELECT 1 FROM user WHERE email = ?`, identity.email)) {
         throw apiError('An account with this e-mail address already exists', codes.registrationInvalid);

@@ -25,6 +25,7 @@ function statement(db: Database.Database, sql: string): Database.Statement {
 
 /** Prepared statements, kept per database and SQL text. Parameters are always bound, never spliced in. */
 export function sql(store: Store) {
+  // The driver answers untyped rows; the SQL text selects the columns of T.
   return {
     get: <T>(text: string, ...params: Params) => statement(store.db, text).get(...params) as T | undefined,
     all: <T>(text: string, ...params: Params) => statement(store.db, text).all(...params) as T[],
@@ -142,6 +143,7 @@ export type ReviewFigures = { liked: number; disliked: number; score: number | n
 export type UsersReviewFigures = ReviewFigures & { userId: string; visible: boolean };
 
 export function memo<T>(ctx: RequestContext, key: string, load: () => T): T {
+  // A key is only ever loaded by one kind of loader, so what it holds is a T.
   if (ctx.memo.has(key)) return ctx.memo.get(key) as T;
   const value = load();
   ctx.memo.set(key, value);
@@ -172,6 +174,7 @@ export function catalogue(store: Store): CatalogueCache {
 
 export function catalogueMemo<T>(store: Store, key: string, load: () => T): T {
   const { derived } = catalogue(store);
+  // As with memo: a key is only ever loaded by one kind of loader.
   if (derived.has(key)) return derived.get(key) as T;
   const value = load();
   derived.set(key, value);

@@ -74,7 +74,7 @@ function ownEntries(
   viewer: string,
   ids: readonly (number | null)[] | null | undefined,
 ): LibraryRow[] {
-  const wanted = [...new Set(readIdList(ids, 'userLibraryObjectIds'))] as number[];
+  const wanted = [...new Set(readIdList(ids, 'userLibraryObjectIds'))];
   const rows = sql(ctx.store).all<LibraryRow>(
     `SELECT * FROM library WHERE id IN (SELECT value FROM json_each(?)) ORDER BY id`,
     JSON.stringify(wanted),
@@ -114,7 +114,7 @@ function selectAllObjectIds(ctx: RequestContext, viewer: string, selectAll: Sele
 }
 
 function requireObjects(ctx: RequestContext, ids: readonly (string | null)[] | null | undefined): string[] {
-  const unique = [...new Set(readIdList(ids, 'objectIds'))] as string[];
+  const unique = [...new Set(readIdList(ids, 'objectIds'))];
   const found = sql(ctx.store)
     .all<{ id: string }>(`SELECT id FROM object WHERE id IN (SELECT value FROM json_each(?))`, JSON.stringify(unique))
     .map((row) => row.id);
@@ -598,10 +598,7 @@ export const mutationResolvers: MutationResolvers = {
     }
     const text = readText(args.text, 'The review text', maxReviewText) || null;
     if (args.platformId !== null && args.platformId !== undefined) requirePlatforms(ctx, [args.platformId]);
-    const feedback = readIdList(args.objectFeedback, 'objectFeedback') as {
-      objectFeedbackId: number;
-      isPositive: boolean;
-    }[];
+    const feedback = readIdList(args.objectFeedback, 'objectFeedback');
     const known = new Set(
       sql(ctx.store)
         .all<{ id: number }>(`SELECT id FROM feedback_tag`)

@@ -40,8 +40,8 @@ export function pageInfo(page: PageRequest, returned: number, total: number): Pa
   return { hasNext, nextCursor: hasNext ? encodeCursor(end) : null, total };
 }
 
-export function readIdList<T>(ids: readonly T[] | null | undefined, what: string): T[] {
-  const list = (ids ?? []).filter((id) => id !== null && id !== undefined);
+export function readIdList<T>(ids: readonly T[] | null | undefined, what: string): NonNullable<T>[] {
+  const list = (ids ?? []).filter((id): id is NonNullable<T> => id !== null && id !== undefined);
   if (list.length > maxListArgument) throw badInput(`At most ${maxListArgument} ${what} can be sent at once`);
   return list;
 }

@@ -276,7 +276,7 @@ export const queryResolvers: QueryResolvers = {
     if (!visible) return [];
     const where: string[] = ['l.user_id = ?'];
     if (args.status) {
-      if (!(statusFlags as readonly string[]).includes(args.status)) throw badInput(`Unknown status ${args.status}`);
+      if (!statusFlags.some((flag) => flag === args.status)) throw badInput(`Unknown status ${args.status}`);
       where.push(`l.${args.status} = 1`);
     } else where.push('l.wishlist = 0');
     return sql(ctx.store)
@@ -348,7 +348,7 @@ export const queryResolvers: QueryResolvers = {
   },
   userListPrivateSearch: (_, args, ctx) => {
     const viewer = ctx.requireUser();
-    const base = { clauses: ['l.user_id = ?'], params: [viewer] as unknown[] };
+    const base: { clauses: string[]; params: unknown[] } = { clauses: ['l.user_id = ?'], params: [viewer] };
     if (args.objectId) {
       base.clauses.push('EXISTS (SELECT 1 FROM user_list_object lo WHERE lo.user_list_id = l.id AND lo.object_id = ?)');
       base.params.push(args.objectId);

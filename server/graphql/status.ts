@@ -46,5 +46,6 @@ export function applyActivity(current: StatusFlags, flag: StatusFlag, value: boo
 export const noStatus: StatusFlags = { archived: 0, playing: 0, completed: 0, paused: 0, backlog: 0, wishlist: 0 };
 
 export function sameFlags(a: StatusFlags, b: StatusFlags): boolean {
+  // noStatus lists every flag; Object.keys types them as plain strings.
   return (Object.keys(noStatus) as StatusFlag[]).every((flag) => a[flag] === b[flag]);
 }

@@ -23,6 +23,8 @@ import { encodeCursor, pageInfo, readCount } from './paging';
 import { listObjectsPage } from './views';
 import { openCommentsSession } from '../comments';
 
+const platformIdsOf = (text: string): number[] => JSON.parse(text);
+
 const feedPageSize = 20;
 const galleryPageSize = 20;
 
@@ -119,7 +121,9 @@ function loadRegions(ctx: RequestContext, object: ObjectRow) {
   );
   const regions = new Map<Region, ReleaseRow[]>();
   for (const release of releases) regions.set(release.region, [...(regions.get(release.region) ?? []), release]);
-  const descriptors = (JSON.parse(object.esrb_descriptors) as string[]).map((name) => ({ name }));
+  // The seed stores the descriptors, and a release's platform ids, as JSON lists.
+  const descriptorNames: string[] = JSON.parse(object.esrb_descriptors);
+  const descriptors = descriptorNames.map((name) => ({ name }));
   return [...regions.entries()].map(([region, rows]) => {
     const rating: AgeRating | null =
       region === 'US' && object.esrb
@@ -137,7 +141,7 @@ function loadRegions(ctx: RequestContext, object: ObjectRow) {
         date: row.date,
         estimatedDate: row.estimated === 1,
         timeframeYear: row.timeframe,
-        platformAttributes: loadAttributes(ctx, JSON.parse(row.platform_ids) as number[]).map(attributeOut),
+        platformAttributes: loadAttributes(ctx, platformIdsOf(row.platform_ids)).map(attributeOut),
       })),
     };
   });

@@ -473,7 +473,7 @@ function seedObject(st: Prepared, ids: AttributeIds, r: Random, game: CatalogueG
 }
 
 function rankNames(store: Store) {
-  const rows = store.db.prepare(`SELECT id, name FROM object`).all() as { id: string; name: string }[];
+  const rows = store.db.prepare<unknown[], { id: string; name: string }>(`SELECT id, name FROM object`).all();
   const collator = new Intl.Collator('en-US', { ignorePunctuation: true, sensitivity: 'base' });
   rows.sort((a, b) => collator.compare(a.name, b.name) || (a.id < b.id ? -1 : 1));
   const update = store.db.prepare(`UPDATE object SET name_rank = ? WHERE id = ?`);
@@ -648,10 +648,12 @@ function seedReviewShowcase(
   ids: AttributeIds,
 ) {
   const db = store.db;
-  const game = db.prepare(`SELECT id FROM object WHERE slug = ?`).get(reviewShowcaseSlug) as { id: string } | undefined;
+  const game = db.prepare<unknown[], { id: string }>(`SELECT id FROM object WHERE slug = ?`).get(reviewShowcaseSlug);
   if (!game) return;
   const platformId = ids.get(attributeKey('Platform', 'nintendo-switch')) ?? null;
-  const oldReview = db.prepare(`SELECT id FROM user_review WHERE user_id = ? AND object_id = ?`);
+  const oldReview = db.prepare<unknown[], { id: number }>(
+    `SELECT id FROM user_review WHERE user_id = ? AND object_id = ?`,
+  );
   const removeOld = [
     db.prepare(`DELETE FROM user_review_feedback WHERE user_review_id = ?`),
     db.prepare(`DELETE FROM user_review_reaction WHERE user_review_id = ?`),
@@ -675,7 +677,7 @@ function seedReviewShowcase(
   for (const review of showcaseReviews) {
     const author = byNick.get(review.nickname);
     if (!author) continue;
-    const old = oldReview.get(author.id, game.id) as { id: number } | undefined;
+    const old = oldReview.get(author.id, game.id);
     if (old) for (const statement of removeOld) statement.run(old.id);
     const created = iso(seedNow - review.daysAgo * dayMs);
     const id = Number(
@@ -707,8 +709,9 @@ function seedReviewShowcase(
 export type DemoPasswordSource = 'default' | 'setting';
 
 export function seededPasswordSource(store: Store): DemoPasswordSource | null {
-  const row = store.db.prepare(`SELECT value FROM meta WHERE key = 'demo_password'`).get() as
-    { value: string } | undefined;
+  const row = store.db
+    .prepare<unknown[], { value: string }>(`SELECT value FROM meta WHERE key = 'demo_password'`)
+    .get();
   return row?.value === 'default' || row?.value === 'setting' ? row.value : null;
 }
 

@@ -86,6 +86,7 @@ function DropdownBase<T>({ title, selected, options, onSelected, style }: Dropdo
 }
 
 /** The choice control of the app: a box with the current choice that opens the option list in a modal. */
+// memo's typing drops the component's type parameter; the memoised component takes the same props.
 export const Dropdown = memo(DropdownBase) as typeof DropdownBase;
 
 const Wrapper = styled.View``;

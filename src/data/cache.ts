@@ -7,6 +7,7 @@ import {
   type TypePolicies,
 } from '@apollo/client/cache';
 
+import { isRecord } from '../utils/records';
 import { keyArgsOf, type KeySpec } from './storeFieldNames';
 
 type Item = Reference | StoreObject;
@@ -46,13 +47,19 @@ export function uniqueItems<T extends Item | null | undefined>(
 function valueAt(args: Record<string, unknown> | null, path: readonly string[]): unknown {
   let value: unknown = args;
   for (const step of path) {
-    if (value === null || typeof value !== 'object') return undefined;
-    value = (value as Record<string, unknown>)[step];
+    if (!isRecord(value)) return undefined;
+    value = value[step];
   }
   return value;
 }
 
 type Page = StoreObject & Record<string, unknown>;
+
+// A page's items: references or records, and holes (null) the answer left.
+const itemsAt = (page: Page, name: string): (Item | null)[] => {
+  const value = page[name];
+  return Array.isArray(value) ? value.filter((item): item is Item | null => typeof item === 'object') : [];
+};
 
 /**
  * Cursor paging: an answer without a cursor is a first page and replaces what is stored (later pages
@@ -66,8 +73,8 @@ export function merge(cursorPath: readonly string[], listName: string, unique: U
       if (cursor === undefined || cursor === null || cursor === '') return incoming;
       if (!existing) return incoming;
       if (!incoming) return existing;
-      const stored = (existing[listName] as Item[] | null | undefined) ?? [];
-      const added = (incoming[listName] as Item[] | null | undefined) ?? [];
+      const stored = itemsAt(existing, listName);
+      const added = itemsAt(incoming, listName);
       return { ...incoming, [listName]: uniqueItems([...stored, ...added], unique, readField) };
     },
   };
@@ -145,8 +152,8 @@ export const searchLibraryKeyArgs: KeySpec = [
 /** `Metadata` is identified by its names record, so games with one title share it. */
 const metadataKey: KeyFieldsFunction = (object) => {
   const names = object.names;
-  if (names === null || names === undefined || typeof names !== 'object') return false;
-  const { __typename: _typename, ...fields } = names as Record<string, unknown>;
+  if (!isRecord(names)) return false;
+  const { __typename: _typename, ...fields } = names;
   return `Metadata:${JSON.stringify(fields)}`;
 };
 

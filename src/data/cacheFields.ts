@@ -1,6 +1,8 @@
 import type { ApolloCache, Reference, StoreObject } from '@apollo/client';
 import type { ModifierDetails } from '@apollo/client/cache';
 
+import { isRecord } from '../utils/records';
+
 export type ReadField = ModifierDetails['readField'];
 export type ToReference = ModifierDetails['toReference'];
 export type Ref = Reference | StoreObject;
@@ -21,13 +23,14 @@ export function modifyField(
 }
 
 export function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
+// A stored list holds references and plain records, or holes (null) where an entry was left out.
+export const isRef = (item: unknown): item is Ref => item !== null && typeof item === 'object';
+
 export function asList(value: unknown): Ref[] {
-  return Array.isArray(value) ? (value.filter((item) => item !== null && item !== undefined) as Ref[]) : [];
+  return Array.isArray(value) ? value.filter(isRef) : [];
 }
 
 /** Two references name one record; plain records are only equal to themselves. */
@@ -56,8 +59,8 @@ export function withTotal(entry: Record<string, unknown>, total: number): Record
 
 /** The name of a game record: the `name` of the `names` of its `metadata`. */
 export function gameName(game: unknown, readField: ReadField): string | undefined {
-  if (!game) return undefined;
-  const metadata = readField<Ref>('metadata', game as Ref);
+  if (!isRef(game)) return undefined;
+  const metadata = readField<Ref>('metadata', game);
   if (!metadata) return undefined;
   const names = readField<Ref>('names', metadata);
   if (!names) return undefined;

@@ -1,14 +1,17 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 
 import { usePersistedData } from '../utils/persistedData';
+import type { RootStackParamList } from '../navigation/types';
 import type { AuthNavigation } from './errorLink';
 import { createGraphQLClient, createHeaderLink } from './pipeline';
 
 export { sharedCache } from './cache';
 export * from './pipeline';
+
+type RootNavigation = NavigationProp<RootStackParamList>;
 
 /**
  * The current client, or nothing until the persisted record is read. A new header stage follows every change of
@@ -17,7 +20,7 @@ export * from './pipeline';
  */
 export function useGraphQLClient(): ApolloClient | undefined {
   const { token, resetTokens, hydrated } = usePersistedData();
-  const navigation = useNavigation() as unknown as AuthNavigation;
+  const navigation: AuthNavigation = useNavigation<RootNavigation>();
   const headerLink = useMemo(() => (hydrated ? createHeaderLink(token) : undefined), [token, hydrated]);
   return useMemo(
     () => (headerLink ? createGraphQLClient({ token, resetTokens, navigation, headerLink }) : undefined),

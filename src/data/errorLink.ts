@@ -5,6 +5,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import { subsequentModalsDelay } from '../utils/constants';
 import { errorsList } from '../utils/errorsList';
 import { EXTENSION_CODES } from '../utils/errors';
+import { isRecord } from '../utils/records';
 import { doLogout, type ResetTokens } from './session';
 
 /** What the error stage needs of the navigation container: opening the sign-in stack. */
@@ -32,7 +33,7 @@ function withoutCredentials(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutCredentials);
   if (value === null || typeof value !== 'object') return value;
   const kept: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value as Record<string, unknown>)) {
+  for (const [key, field] of Object.entries(value)) {
     if (!credentialVariables.has(key)) kept[key] = withoutCredentials(field);
   }
   return kept;
@@ -56,9 +57,7 @@ function extensionsOf(error: GraphQLFormattedError): Record<string, unknown> {
 
 function constraintOf(error: GraphQLFormattedError): unknown {
   const exception = extensionsOf(error).exception;
-  return exception !== null && typeof exception === 'object'
-    ? (exception as Record<string, unknown>).constraint
-    : undefined;
+  return isRecord(exception) ? exception.constraint : undefined;
 }
 
 export function isForcedSignOut(error: GraphQLFormattedError): boolean {

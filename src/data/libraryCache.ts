@@ -1,4 +1,4 @@
-import type { ApolloCache } from '@apollo/client';
+import { isReference, type ApolloCache } from '@apollo/client';
 
 import { logBulkAction, logBulkRemoveFromLibrary, logRemoveFromLibrary } from '../utils/analytics';
 import type { GameLike, SelectedGame } from '../utils/fields';
@@ -15,10 +15,13 @@ import {
   wishlistStatus,
   type StatusFragment,
   type StatusKey,
+  type Loose,
   type StatusLike,
+  isStatusKey,
 } from '../utils/status';
 import {
   asList,
+  isRef,
   asRecord,
   gameName,
   modifyField,
@@ -29,23 +32,26 @@ import {
   type Ref,
   type ToReference,
 } from './cacheFields';
-import { LibraryFilterCountsDocument, type LibraryFilterCountsQuery } from './graphql/generated';
+import {
+  LibraryFilterCountsDocument,
+  type LibraryFilterCountsQuery,
+  type LibraryStatusFragment,
+} from './graphql/generated';
 import type { SortFields } from './sorts';
-import { parseKeyArgs, type KeyArgsRecord } from './storeFieldNames';
+import { parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';
 
 /** A game record as the mutations return it. */
 export type GameRecord = GameLike & { __typename?: string; objectId?: string | null };
 
 /** A library entry as the mutations return it. */
-export type LibraryEntryRecord = StatusLike & {
-  __typename?: string;
-  userLibraryObjectId?: number | null;
-  objectId?: string | null;
-  object?: GameRecord | null;
-};
+export type LibraryEntryRecord = StatusLike &
+  Loose<Pick<LibraryStatusFragment, 'userLibraryObjectId' | 'objectId'>> & {
+    __typename?: string;
+    object?: GameRecord | null;
+  };
 
-/** A game's status before the mutation; for a removal it also carries the game. */
-export type ExistingStatus = StatusLike & { objectId?: string | null; object?: GameRecord | null };
+/** A game's status before the mutation; for a removal it also carries the selected game. */
+export type ExistingStatus = StatusLike & { objectId?: string | null; object?: GameLike | null };
 
 export type UpdateGamesEntry = { existing?: ExistingStatus | null; updated?: LibraryEntryRecord | null };
 
@@ -106,7 +112,7 @@ export function getRemoveFromLibraryResult(items: readonly SelectedGame[]): Upda
   const result: UpdateGamesResult = new Map();
   for (const item of items) {
     if (!item.status) continue;
-    const object = item.object as GameRecord;
+    const object = item.object;
     result.set(String(object.objectId ?? ''), { existing: { ...item.status, object } });
   }
   return result;
@@ -125,8 +131,8 @@ export function getMonoGameStatuses(status: StatusLike): MonoStatus[] {
   if (status.wishlist) return [wishlistStatus];
   const monos: MonoStatus[] = [allFalseGameStatus];
   for (const key of Object.keys(status)) {
-    if (!(key in monoStatusByKey) || status[key as StatusKey] !== true) continue;
-    const mono = monoStatusByKey[key as StatusKey];
+    if (!isStatusKey(key) || status[key] !== true) continue;
+    const mono = monoStatusByKey[key];
     if (!monos.some((known) => sameStatus(known, mono))) monos.push(mono);
   }
   return monos;
@@ -178,7 +184,7 @@ function scoreSort(score: (ref: Ref) => number | null | undefined, byName: Compa
     if ((!hasA && !hasB) || sa === sb) return byName(a, b);
     if (!hasA) return -1;
     if (!hasB) return 1;
-    return compareNumbers(sa as number, sb as number);
+    return compareNumbers(sa, sb);
   };
 }
 
@@ -344,7 +350,7 @@ function withoutKnownGains(cache: ApolloCache, added: StatusDiff): StatusDiff {
     if (!entry || !isOwnView(args) || isFilteredView(args)) return value;
     const key = gameStatusKeys.find((flag) => args[flag] === true) ?? 'inLibrary';
     const refs = held.get(key) ?? new Set<string>();
-    for (const ref of asList(entry.libraryObjects)) if ('__ref' in ref) refs.add(ref.__ref as string);
+    for (const ref of asList(entry.libraryObjects)) if (isReference(ref)) refs.add(ref.__ref);
     held.set(key, refs);
     return value;
   });
@@ -354,7 +360,7 @@ function withoutKnownGains(cache: ApolloCache, added: StatusDiff): StatusDiff {
     const ref = entry.updated ? libraryEntryRef(entry.updated, toRef) : undefined;
     const diffs = entry.diffs.filter((diff) => {
       const key = gameStatusKeys.find((flag) => diff[flag]) ?? 'inLibrary';
-      return !(ref && '__ref' in ref && held.get(key)?.has(ref.__ref as string));
+      return !(ref && isReference(ref) && held.get(key)?.has(ref.__ref));
     });
     if (diffs.length) corrected.set(id, { ...entry, diffs });
   }
@@ -379,8 +385,8 @@ export function modifyCacheForSearchLibrary(cache: ApolloCache, added: StatusDif
     ) {
       return DELETE;
     }
-    const sortBy = (args.sortBy as string | null | undefined) ?? null;
-    const order = gameRefOrder({ sortBy, sortOrder: args.sortOrder as string | null }, readField);
+    const sortBy = textArg(args.sortBy);
+    const order = gameRefOrder({ sortBy, sortOrder: textArg(args.sortOrder) }, readField);
     let refs = asList(entry.libraryObjects);
     let delta = 0;
     let changed = false;
@@ -421,7 +427,7 @@ function readOwnCounts(cache: ApolloCache): Counts | null {
   return data?.libraryFilterCounts ?? null;
 }
 
-const countNameOf = (status: StatusLike): CountName => getStatusesFromStatusFragment(status)[0] as CountName;
+const countNameOf = (status: StatusLike): CountName => getStatusesFromStatusFragment(status)[0];
 
 /**
  * Applies a status diff to the own per-status counts, then gives every unfiltered own view the count of its
@@ -461,8 +467,8 @@ export function libraryObjectsUpdate(result: UpdateGamesResult, cache: ApolloCac
   for (const [id, { updated }] of result) if (updated) updatedById.set(id, updated);
 
   modifyField(cache, gamePageField, (value, { readField, toReference }) => {
-    if (!value || typeof value !== 'object') return value;
-    const id = objectIdOf(value as Ref, readField);
+    if (!isRef(value)) return value;
+    const id = objectIdOf(value, readField);
     const updated = id === undefined ? undefined : updatedById.get(id);
     return (updated && libraryEntryRef(updated, toReference)) ?? value;
   });
@@ -508,12 +514,12 @@ export function removeFromLibraryUpdate(
   });
 
   modifyField(cache, gamePageField, (value, { readField, toReference }) => {
-    if (!value || typeof value !== 'object') return value;
-    const ref = value as Ref;
-    if (readField<string>('__typename', ref) !== 'UserLibraryObject') return value;
-    const game = result.get(objectIdOf(ref, readField) ?? '')?.existing?.object;
+    if (!isRef(value)) return value;
+    if (readField<string>('__typename', value) !== 'UserLibraryObject') return value;
+    const game = result.get(objectIdOf(value, readField) ?? '')?.existing?.object;
     if (!game?.objectId) return value;
-    return toReference({ __typename: 'Object', objectId: game.objectId }) ?? value;
+    // Games are stored under their id as text.
+    return toReference({ __typename: 'Object', objectId: String(game.objectId) }) ?? value;
   });
 
   const { added, removed } = getGameStatusDiff(result);

@@ -1,4 +1,4 @@
-import type { ApolloCache, StoreObject } from '@apollo/client';
+import type { ApolloCache } from '@apollo/client';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { logAddToList, logDeleteReview, logFollowList, logRemoveFromList, logUnfollowList } from '../utils/analytics';
@@ -18,37 +18,22 @@ import {
   ReviewAnalyticsForObjectDocument,
   ReviewAnalyticsForUserDocument,
   UserReviewDocument,
-  type UserReviewQuery,
+  type UserListObjectFragment,
+  type UserListPreviewFragment,
+  type UserReviewFieldsFragment,
 } from './graphql/generated';
-import { doLocalCompare, sortGameRefs, type GameRecord } from './libraryCache';
+import { doLocalCompare, sortGameRefs } from './libraryCache';
 import { notifyPopup } from './popup';
-import { hasKeyPair, parseKeyArgs, type KeyArgsRecord } from './storeFieldNames';
+import { hasKeyPair, parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';
 
-/** A list record as the list fragments select it. */
-export type ListRecord = {
-  __typename?: string;
-  id: number;
-  name?: string | null;
-  slug?: string | null;
-  updatedAt?: string | null;
-};
+/** A list as the cache helpers read it: its id, and its name for the analytics events. */
+export type ListRecord = Pick<UserListPreviewFragment, 'id' | 'name'>;
 
 /** A list entry as the list mutations return it. */
-export type ListEntryRecord = {
-  __typename?: string;
-  id: number | string;
-  objectId?: string | null;
-  object?: GameRecord | null;
-};
+export type ListEntryRecord = Pick<UserListObjectFragment, 'id' | 'objectId' | 'object'>;
 
-/** A review as the review mutations return it. */
-export type ReviewRecord = {
-  id?: number | null;
-  objectId: string;
-  score?: number | null;
-  isPrivate?: boolean | null;
-  user?: { nickname?: string | null } | null;
-};
+/** A review as the review helpers read it: the author's scores and the game it is of. */
+export type ReviewRecord = Pick<UserReviewFieldsFragment, 'id' | 'objectId' | 'score' | 'isPrivate' | 'user'>;
 
 const privateSearch = 'userListPrivateSearch';
 const userSearch = 'userListSearch';
@@ -62,7 +47,12 @@ const listRef = (id: number | string, toReference: ToReference) => toReference(l
 
 type SortOptions = { sortBy?: string | null; sortOrder?: string | null };
 
-const sortOptionsOf = (args: KeyArgsRecord): SortOptions => (asRecord(args.sortOptions) as SortOptions) ?? {};
+const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+const sortOptionsOf = (args: KeyArgsRecord): SortOptions => {
+  const options = asRecord(args.sortOptions);
+  return options ? { sortBy: textOf(options.sortBy), sortOrder: textOf(options.sortOrder) } : {};
+};
 
 const idOf = (ref: Ref, readField: ReadField): string | undefined => {
   const id = readField<string | number>('id', ref);
@@ -176,7 +166,7 @@ export function updateListInclusion(cache: ApolloCache, gameId: string, list: Li
       if (removed ? !has : has) return item;
       changed = true;
       const userListIds = removed ? ids.filter((id) => String(id) !== String(list.id)) : [...ids, list.id];
-      return { ...(item as StoreObject), userListIds };
+      return { ...item, userListIds };
     });
     return changed ? next : value;
   });
@@ -236,7 +226,7 @@ export function addListObjects(cache: ApolloCache, list: ListRecord, entry: List
     const ref = toReference({ __typename: 'UserListObject', id: entry.id });
     if (!ref || refs.some((known) => sameRecord(known, ref))) return refs;
     const sortBy = typeof args.sortBy === 'string' ? args.sortBy : null;
-    return sortGameRefs({ sortBy, sortOrder: args.sortOrder as string | null }, [...refs, ref], readField);
+    return sortGameRefs({ sortBy, sortOrder: textArg(args.sortOrder) }, [...refs, ref], readField);
   });
   const objectId = entry.objectId ?? '';
   modifyField(cache, privateSearch, (value, details) =>
@@ -335,7 +325,7 @@ export function listAdded(
         return item;
       }
       changed = true;
-      return { ...(item as StoreObject), userListIds: [...ids, list.id] };
+      return { ...item, userListIds: [...ids, list.id] };
     });
     return changed ? next : value;
   });
@@ -354,7 +344,7 @@ export function listRemoved(listId: number | string, cache: ApolloCache): void {
       const kept = ids.filter((id) => String(id) !== String(listId));
       if (kept.length === ids.length) return item;
       changed = true;
-      return { ...(item as StoreObject), userListIds: kept };
+      return { ...item, userListIds: kept };
     });
     return changed ? next : value;
   });
@@ -398,19 +388,17 @@ function modifyAuthorScores(
   });
 }
 
-type CachedReview = NonNullable<UserReviewQuery['userReview']>;
-
 /** After a review was posted: the game's own review and the author's cached scores. */
-export function updateMyReview(cache: ApolloCache, review: ReviewRecord): void {
+export function updateMyReview(cache: ApolloCache, review: UserReviewFieldsFragment): void {
   cache.updateQuery({ query: UserReviewDocument, variables: { objectId: review.objectId, feedbackCount } }, (data) => ({
     ...data,
-    userReview: review as CachedReview,
+    userReview: review,
   }));
   modifyAuthorScores(cache, review, (items, readField) => {
     const index = items.findIndex((item) => readField('objectId', item) === review.objectId);
     const scores = { score: review.score ?? null, isPrivate: review.isPrivate ?? null };
     if (index < 0) return [...items, { __typename: 'UserReview', objectId: review.objectId, ...scores }];
-    return items.map((item, at) => (at === index ? { ...(item as StoreObject), ...scores } : item));
+    return items.map((item, at) => (at === index ? { ...item, ...scores } : item));
   });
 }
 

@@ -1,4 +1,4 @@
-import type { ApolloCache } from '@apollo/client';
+import { isReference, type ApolloCache } from '@apollo/client';
 
 import {
   asList,
@@ -12,9 +12,9 @@ import {
 } from './cacheFields';
 import { AttributeFieldsFragmentDoc, type AttributeFieldsFragment } from './graphql/generated';
 import { sortGameRefs } from './libraryCache';
-import { parseKeyArgs, type KeyArgsRecord } from './storeFieldNames';
+import { parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';
 import { getAttributeCacheKey, getUserLibraryObjectCacheKey } from '../utils/fields';
-import { getStatusesFromStatusFragment, type StatusLike } from '../utils/status';
+import { gameStatusKeys, getStatusesFromStatusFragment, type StatusKey, type StatusLike } from '../utils/status';
 
 type Platform = AttributeFieldsFragment;
 /** The part of a game's library entry that places it in the views. */
@@ -49,6 +49,16 @@ const entryRef = (status: EntryStatus, toReference: ToReference): Ref | undefine
  * The view with the selected games that belong in it (by its status; an In Library view takes every game not on
  * the wishlist) put in its sort order; the total rises by the games actually inserted.
  */
+/** The status flags a library view was asked for with. */
+function viewStatusOf(args: KeyArgsRecord): StatusLike {
+  const status: { [K in StatusKey]?: boolean } = {};
+  for (const key of gameStatusKeys) {
+    const flag = args[key];
+    if (typeof flag === 'boolean') status[key] = flag;
+  }
+  return status;
+}
+
 export function addObjectsToCache(
   value: Record<string, unknown>,
   args: KeyArgsRecord,
@@ -56,7 +66,7 @@ export function addObjectsToCache(
   readField: ReadField,
   toReference: ToReference,
 ): { value: Record<string, unknown>; inserted: number } {
-  const viewStatus = getStatusesFromStatusFragment(args as StatusLike)[0];
+  const viewStatus = getStatusesFromStatusFragment(viewStatusOf(args))[0];
   const inLibraryView = viewStatus === 'inLibrary';
   const existing = asList(value.libraryObjects);
   const fresh: Ref[] = [];
@@ -68,7 +78,7 @@ export function addObjectsToCache(
   }
   if (!fresh.length) return { value, inserted: 0 };
   const sorted = sortGameRefs(
-    { sortBy: (args.sortBy as string | null | undefined) ?? null, sortOrder: args.sortOrder as string | null },
+    { sortBy: textArg(args.sortBy), sortOrder: textArg(args.sortOrder) },
     [...fresh, ...existing],
     readField,
   );
@@ -173,7 +183,7 @@ export function applyPlatformRemoved(
     if (args.platformId == null || Number(args.platformId) !== Number(platformId)) return value;
     const refs = asList(entry.libraryObjects);
     const kept = refs.filter((ref) =>
-      asList(readField('platforms', ref)).some((platform) => (platform as { __ref?: string }).__ref === platformKey),
+      asList(readField('platforms', ref)).some((platform) => isReference(platform) && platform.__ref === platformKey),
     );
     if (kept.length === refs.length) return value;
     return withTotal({ ...entry, libraryObjects: kept }, pageTotal(entry) - (refs.length - kept.length));

@@ -151,6 +151,7 @@ function missing(
   root = false,
 ): Narrowed {
   const typename = typenameOf(value);
+  // The cache reads only the key fields; its record type wants stored values, which plain data need not be.
   const id = typename ? context.cache.identify(value as never) : undefined;
   const known = (typename && id ? cachedRecord(context, set, typename, id) : undefined) ?? held;
   const inline = !root && !id;
@@ -281,6 +282,11 @@ export function prePopulateLibraryGameScreen(cache: ApolloCache, item: SeedLibra
   seed(cache, LibraryObjectByObjectIdDocument, { objectId }, 'libraryObjectByObjectId', 'objectId', placeholder);
 }
 
+const isLibraryEntry = (item: SeedLibraryEntry | SeedListEntry | SeedGame): item is SeedLibraryEntry =>
+  item.__typename === 'UserLibraryObject';
+
+const isListEntry = (item: SeedListEntry | SeedGame): item is SeedListEntry => item.__typename === 'UserListObject';
+
 /** Seeds the game page of a library entry, a list entry or a game, by what the caller knows of its status. */
 export function prePopulateCommonGameScreen(
   item: SeedLibraryEntry | SeedListEntry | SeedGame,
@@ -288,12 +294,11 @@ export function prePopulateCommonGameScreen(
   cache: ApolloCache,
   signedIn: boolean,
 ): void {
-  if (item.__typename === 'UserLibraryObject') {
-    prePopulateLibraryGameScreen(cache, item as SeedLibraryEntry);
+  if (isLibraryEntry(item)) {
+    prePopulateLibraryGameScreen(cache, item);
     return;
   }
-  const isListEntry = item.__typename === 'UserListObject';
-  const game = isListEntry ? (item as SeedListEntry).object : (item as SeedGame);
+  const game = isListEntry(item) ? item.object : item;
   if (!game) return;
   if (status) prePopulateLibraryGameScreen(cache, { ...status, object: { ...game } });
   else prePopulateGameScreen(cache, game, signedIn);

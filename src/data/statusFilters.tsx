@@ -10,6 +10,7 @@ import {
   StatusIconQuit,
   type IconProps,
 } from '../icons/OtherIcons';
+import { keysOf } from '../utils/records';
 import type { Theme, ThemeColors } from '../theme';
 import {
   allFalseGameStatus,
@@ -81,7 +82,7 @@ export const filterData: Readonly<Record<GameStatusName, StatusFilter>> = Object
 });
 
 export const filterDataEntries: readonly (readonly [GameStatusName, StatusFilter])[] = Object.freeze(
-  (Object.keys(filterData) as GameStatusName[]).map((key) => Object.freeze([key, filterData[key]] as const)),
+  keysOf(filterData).map((key) => Object.freeze([key, filterData[key]] as const)),
 );
 
 /** Counts of a viewer who has no library (signed out). */

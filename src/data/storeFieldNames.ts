@@ -1,5 +1,7 @@
 import type { KeyArgsFunction } from '@apollo/client/cache';
 
+import { isRecord } from '../utils/records';
+
 /**
  * A field's key list: argument names, where a name followed by an array is an input object of which only
  * those sub-fields (in that order) belong to the key.
@@ -9,8 +11,7 @@ export type KeySpec = readonly (string | readonly string[])[];
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type KeyArgsRecord = Record<string, Json | undefined>;
 
-function pick(value: unknown, spec: KeySpec): Record<string, unknown> {
-  const source = value as Record<string, unknown>;
+function pick(source: Record<string, unknown>, spec: KeySpec): Record<string, unknown> {
   const picked: Record<string, unknown> = {};
   for (let i = 0; i < spec.length; i += 1) {
     const name = spec[i];
@@ -18,8 +19,8 @@ function pick(value: unknown, spec: KeySpec): Record<string, unknown> {
     const next = spec[i + 1];
     if (!(name in source) || source[name] === undefined) continue;
     const arg = source[name];
-    if (Array.isArray(next)) {
-      picked[name] = arg !== null && typeof arg === 'object' ? pick(arg, next as readonly string[]) : arg;
+    if (typeof next === 'object') {
+      picked[name] = isRecord(arg) ? pick(arg, next) : arg;
     } else {
       picked[name] = arg;
     }
@@ -48,12 +49,16 @@ export function keyArgsOf(spec: KeySpec): KeyArgsFunction {
 export function parseKeyArgs(storeFieldName: string, prefix: string): KeyArgsRecord {
   if (!storeFieldName.startsWith(prefix)) return {};
   try {
-    const parsed: unknown = JSON.parse(storeFieldName.slice(prefix.length));
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as KeyArgsRecord) : {};
+    // Parsed JSON text holds JSON values only.
+    const parsed: Json = JSON.parse(storeFieldName.slice(prefix.length));
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};
   } catch {
     return {};
   }
 }
+
+/** A text argument of a store-field name, or none for an absent or non-text one. */
+export const textArg = (value: Json | undefined): string | null => (typeof value === 'string' ? value : null);
 
 /** True when the store-field name holds the key-value pair, written as JSON (`"nickname":"ana"`). */
 export function hasKeyPair(storeFieldName: string, key: string, value: Json): boolean {

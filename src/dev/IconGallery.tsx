@@ -58,9 +58,9 @@ const moduleEntries = (
   keep: (name: string) => boolean,
   toEntry: (name: string, Icon: AnyIcon) => Entry,
 ) =>
-  Object.entries(module)
-    .filter(([name, value]) => keep(name) && isComponent(name, value))
-    .map(([name, value]) => toEntry(name, value as AnyIcon));
+  Object.entries(module).flatMap(([name, value]) =>
+    keep(name) && isComponent(name, value) ? [toEntry(name, value)] : [],
+  );
 
 const groups: { key: string; title: string; entries: Entry[] }[] = [
   { key: 'general', title: 'General icons', entries: moduleEntries(OtherIcons, () => true, generalEntry) },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { bareTable } from '../utils/records';
 import { lettering, letteringWidth } from './lettering';
 import { rectPath } from './paths';
 
@@ -126,7 +127,7 @@ const drawn = (Mark: (props: AgeRatingMarkProps) => ReactElement) => (
  * prototype, so a key such as "constructor" finds nothing.
  */
 export const ageRatingIcons: Readonly<Partial<Record<string, ReactElement>>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, ReactElement>, {
+  Object.assign(bareTable<ReactElement>(), {
     ESRBE: drawn(IconESRBE),
     ESRBEC: drawn(IconESRBEC),
     'ESRBE10+': drawn(IconESRBE10Plus),

@@ -4,7 +4,7 @@ import Svg, { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 import { ThemeContext } from 'styled-components/native';
 
 import { lightTheme } from '../theme/themes';
-import { withTransform } from './canvasStyle';
+import { withTransform, type Transform } from './canvasStyle';
 import { lettering } from './lettering';
 import { circlePath, plusOutline, rectPath, strokeOutline } from './paths';
 import type { IconProps } from './types';
@@ -569,7 +569,7 @@ export function ThumbUp({ size, color, strokeColor, strokeWidth, style }: IconPr
 }
 
 // A half turn plus a horizontal mirror flips the glyph top to bottom and keeps the thumb on its side.
-const FLIP_TRANSFORM: NonNullable<ViewStyle['transform']> = [{ rotate: '180deg' }, { scaleX: -1 }];
+const FLIP_TRANSFORM: Transform = [{ rotate: '180deg' }, { scaleX: -1 }];
 
 export function ThumbDown(props: IconProps) {
   return <ThumbUp {...props} style={withTransform(props.style, FLIP_TRANSFORM)} />;

@@ -14,6 +14,7 @@ import {
   Stop,
 } from 'react-native-svg';
 
+import { bareTable } from '../utils/records';
 import { Badge, Glare, Ground, Inset, InsetOutline, Letters, useDefId } from './badgeParts';
 import { lettering } from './lettering';
 import { circlePath, plusOutline, rectPath } from './paths';
@@ -1957,7 +1958,7 @@ export const storefrontIcons: SlugTable = Object.freeze({
  */
 const platformIcons: Readonly<Partial<Record<string, BadgeComponent>>> = Object.freeze(
   Object.assign(
-    Object.create(null) as Record<string, BadgeComponent>,
+    bareTable<BadgeComponent>(),
     xboxPlatformIcons,
     nintendoPlatformIcons,
     pcMobilePlatformIcons,

@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-type Transform = NonNullable<ViewStyle['transform']>;
+/** A list of transforms (the text form of a transform is not added to). */
+export type Transform = Exclude<NonNullable<ViewStyle['transform']>, string>;
 
 /**
  * The caller's canvas style with a fixed turn added in front of any transform it carries, so a
@@ -9,5 +10,5 @@ type Transform = NonNullable<ViewStyle['transform']>;
 export function withTransform(style: StyleProp<ViewStyle>, transform: Transform): StyleProp<ViewStyle> {
   const own = StyleSheet.flatten(style)?.transform;
   const extra = Array.isArray(own) ? own : [];
-  return [style, { transform: [...transform, ...extra] as Transform }];
+  return [style, { transform: [...transform, ...extra] }];
 }

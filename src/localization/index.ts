@@ -41,6 +41,6 @@ void instance.use(initReactI18next).init({
 export const i18n = instance;
 
 /** Looks a text up by its full key; a missing key yields the key itself. */
-export const t: Translate = (key, values) => instance.t(key, values) as string;
+export const t: Translate = (key, values) => String(instance.t(key, values));
 
 export default i18n;

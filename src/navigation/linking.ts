@@ -10,6 +10,7 @@ import { webSiteOrigin } from '../utils/config';
 import { initialSortOrder, urlScheme } from '../utils/constants';
 import { isLibrarySortValue, isListSortValue, listDefaultSort } from '../utils/navigation';
 import { getStatusFragmentFromGameStatus, type StatusFragment } from '../utils/status';
+import { isRecord } from '../utils/records';
 import { getLibraryStatusSegment, getSortOrderParams } from '../utils/webLinks';
 import type { RootStackParamList } from './types';
 
@@ -97,7 +98,7 @@ function lastText(value: unknown): string | undefined {
 }
 
 function cleanRoute(route: NavRoute, query: Map<string, string | undefined>): NavRoute {
-  const source = (route.params ?? {}) as Params;
+  const source: Params = isRecord(route.params) ? route.params : {};
   const params: Params = {};
   for (const key of linkParams[route.name] ?? []) {
     const value = key === 'status' ? source[key] : lastText(source[key]);
@@ -107,10 +108,12 @@ function cleanRoute(route: NavRoute, query: Map<string, string | undefined>): Na
     const value = query.get(key);
     if (value !== undefined && value !== '') params[key] = value;
   }
+  // A nested state read from a path has the shape of the whole one.
   const nested = route.state ? cleanState(route.state as NavState, query) : undefined;
   const { params: ignored, state: ignoredState, ...rest } = route;
   void ignored;
   void ignoredState;
+  // The route rebuilt from its own fields; the router's route type is a union the spread does not keep.
   return {
     ...rest,
     ...(Object.keys(params).length ? { params } : {}),
@@ -119,6 +122,7 @@ function cleanRoute(route: NavRoute, query: Map<string, string | undefined>): Na
 }
 
 function cleanState(state: NavState, query: Map<string, string | undefined>): NavState {
+  // As above: the state rebuilt from its own fields.
   return { ...state, routes: state.routes.map((route) => cleanRoute(route, query)) } as NavState;
 }
 
@@ -204,6 +208,7 @@ export function getStateFromPath(path: string, options?: StateFromPathOptions): 
     if (link === undefined) return undefined;
     if (link.includes('sortOrder=')) {
       const params = readSortedLink(link);
+      // A partial state of one route, which the container completes, as it does the table's states.
       if (params) return { routes: [{ name: 'LibraryList', params }] } as NavState;
     }
     const queryStart = link.indexOf('?');
@@ -225,7 +230,7 @@ function text(value: unknown): string | undefined {
 
 /** The web address of one screen, when it has one that the link reader opens again. */
 function addressOf(route: { name: string; params?: object }): string | undefined {
-  const params = (route.params ?? {}) as Params;
+  const params: Params = isRecord(route.params) ? route.params : {};
   switch (route.name) {
     case 'BottomNav':
       return typeof params.screen === 'string' ? addressOf({ name: params.screen }) : '/';
@@ -269,10 +274,13 @@ function addressOf(route: { name: string; params?: object }): string | undefined
   }
 }
 
-function focusedRoute(state: NavState): { name: string; params?: object } | undefined {
+/** A navigation state as the address reads it: the routes, each with the state of its own navigator. */
+type StateLike = { index?: number; routes: readonly { name: string; params?: object; state?: StateLike }[] };
+
+function focusedRoute(state: StateLike): { name: string; params?: object } | undefined {
   const route = state.routes[state.index ?? state.routes.length - 1];
   if (!route) return undefined;
-  return route.state ? (focusedRoute(route.state as NavState) ?? route) : route;
+  return route.state ? (focusedRoute(route.state) ?? route) : route;
 }
 
 /**
@@ -284,7 +292,7 @@ export function getPathFromState(
   options?: PathFromStateOptions,
 ): string {
   void options;
-  const route = focusedRoute(state as NavState);
+  const route = focusedRoute(state);
   if (!route) return '/';
   return addressOf(route) ?? `/${seg(route.name)}`;
 }

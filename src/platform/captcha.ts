@@ -1,3 +1,5 @@
+import { isRecord } from '../utils/records';
+
 /**
  * The invisible captcha runs in a web view locked to the captcha page's origin. The page speaks
  * to the app in exactly two messages; anything else is ignored.
@@ -13,12 +15,11 @@ export function parseCaptchaMessage(data: unknown): CaptchaMessage | null {
       return null;
     }
   }
-  if (typeof value !== 'object' || value === null) return null;
-  const message = value as { type?: unknown; token?: unknown };
-  if (message.type === 'token' && typeof message.token === 'string' && message.token.length > 0) {
-    return { type: 'token', token: message.token };
+  if (!isRecord(value)) return null;
+  if (value.type === 'token' && typeof value.token === 'string' && value.token.length > 0) {
+    return { type: 'token', token: value.token };
   }
-  if (message.type === 'expired') return { type: 'expired' };
+  if (value.type === 'expired') return { type: 'expired' };
   return null;
 }
 

@@ -69,6 +69,7 @@ async function request<T>(path: string, init: RequestInit = {}): Promise<T> {
       ...(session ? { authorization: `Bearer ${session}` } : {}),
     },
   });
+  // The service's JSON answer; callers read every field of it as optional.
   const body = (await res.json().catch(() => ({}))) as T & { error?: string };
   if (!res.ok) throw new CommentsError(body.error ?? `Comments service answered ${res.status}`, res.status);
   return body;

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-const extra = (Constants.expoConfig?.extra ?? {}) as { buildNumber?: unknown };
+const extra: { buildNumber?: unknown } = Constants.expoConfig?.extra ?? {};
 
 /** The installed version, or the configured one where the platform reports none (the web). */
 export const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';

@@ -1,5 +1,7 @@
 import { emptyObject, listGameHeight, listRowHeight, screenHorizontalPadding } from './constants';
 import type { Activity, SelectAllInput } from './graphqlTypes';
+import type { AttributeFieldsFragment } from '../data/graphql/generated';
+import type { Regions } from './releaseDates';
 import type { StatusLike } from './status';
 
 export const maxReviewChars = 2000;
@@ -11,11 +13,13 @@ const landscapeModalContentWidth = 390;
 
 type GameName = { metadata?: { names?: { name?: string | null } | null } | null };
 
-/** A game as the field helpers read it (`Object` records). */
+/** A game as the field helpers and the selection read it (`Object` records). */
 export type GameLike = GameName & {
   __typename?: string;
   objectId?: string | number | null;
   slug?: string | null;
+  canceled?: boolean | null;
+  objectRegions?: Regions<AttributeFieldsFragment>;
 };
 
 /** Any record that is a game or carries one in `object` (library entries, list entries, reviews). */
@@ -26,7 +30,10 @@ export type GameBearing = GameLike & { object?: GameLike | null };
 const isGame = (record: GameBearing): boolean =>
   record.__typename === 'Object' || (record.__typename === undefined && record.object === undefined);
 
-export function getObject<T extends GameBearing>(record: T): GameLike {
+/** The game a record is or carries, in the record's own game shape; an empty record when it carries none. */
+export function getObject<G extends GameLike>(record: G & { object?: G | null }): Partial<G>;
+export function getObject(record: GameBearing): GameLike;
+export function getObject(record: GameBearing): GameLike {
   return isGame(record) ? record : (record.object ?? {});
 }
 

@@ -13,6 +13,9 @@ export type StatusKey = keyof StatusFragment;
 /** What the helpers accept as a status: any record carrying some of the six flags (fragments, route params). */
 export type StatusLike = { readonly [K in StatusKey]?: boolean | null };
 
+/** A generated record of which a caller may hold only some fields: each optional, nullable and read-only. */
+export type Loose<T> = { readonly [K in keyof T]?: (T[K] extends (infer E)[] ? readonly E[] : T[K]) | null };
+
 /** A platform, genre or other attribute as the shared helpers read it. */
 export type AttributeLike = { id: number | string; name?: string | null; slug?: string | null };
 

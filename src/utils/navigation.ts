@@ -2,11 +2,13 @@ import type { ApolloCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 
+import type { UserListPreviewFragment } from '../data/graphql/generated';
 import { prePopulateList } from '../data/seeding';
 import { SortListItemsValues, SortValues, type SortValue } from '../data/sorts';
 import { filterData } from '../data/statusFilters';
 import type { LibraryListParams, RootStackParamList } from '../navigation/types';
 import { initialSortOrder } from './constants';
+import { keysOf } from './records';
 import { getStatusFragmentFromGameStatus, type GameStatusName } from './status';
 
 /** How long after an accepted push another push is dropped, and after an opened game another opening. */
@@ -32,7 +34,7 @@ export function pushWithCooldown<Name extends keyof RootStackParamList>(
   params?: RootStackParamList[Name],
 ): void {
   if (Date.now() - lastPushAt < navigationCooldown) return;
-  navigation.dispatch(StackActions.push(routeName, params as object | undefined));
+  navigation.dispatch(StackActions.push(routeName, params));
   lastPushAt = Date.now();
 }
 
@@ -105,7 +107,7 @@ export async function readRememberedSort(
 }
 
 /** A list as the openers need it: its slug and its owner. */
-export type NavigableList = { slug: string; user?: { nickname?: string | null } | null };
+export type NavigableList = Pick<UserListPreviewFragment, 'slug' | 'user'>;
 
 /** Opens a user list in its remembered sort order (the list's own order when none is remembered). */
 export async function navToList(
@@ -135,7 +137,7 @@ export function getListNav(
 }
 
 /** The library views in display order: the whole library, then each status. */
-export const libraryViewKeys = Object.keys(filterData) as GameStatusName[];
+export const libraryViewKeys: GameStatusName[] = keysOf(filterData);
 
 export type LibraryNavHash = Record<GameStatusName, () => Promise<void>>;
 
@@ -154,5 +156,6 @@ export function getLibraryNavHash(navigation: PushNavigation, externalNickname?:
     };
     return [view, open] as const;
   });
+  // fromEntries types its keys as strings; the entries are one per library view.
   return Object.fromEntries(entries) as LibraryNavHash;
 }

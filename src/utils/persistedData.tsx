@@ -96,7 +96,8 @@ function readPlain<T>(key: string, handle: (result: ReadResult) => T): Promise<T
 function parseStored(key: string, result: ReadResult): { value: unknown } | undefined {
   if (!result.ok || !result.text) return undefined;
   try {
-    return { value: JSON.parse(result.text) as unknown };
+    const value: unknown = JSON.parse(result.text);
+    return { value };
   } catch (error) {
     logReadFailure(key, error);
     return undefined;
@@ -162,6 +163,7 @@ function plainFieldsOf(value: unknown): PlainFields {
   const fields: PlainFields = {};
   if (!isRecord(value)) return fields;
   if (typeof value.onboarding === 'string') fields.onboarding = value.onboarding;
+  // A choice this version does not know (from a newer one) is kept as stored; the root draws it with a fallback.
   if (typeof value.selectedTheme === 'string') fields.selectedTheme = value.selectedTheme as ThemeSetting;
   return fields;
 }
@@ -327,6 +329,7 @@ export function useStoredState<T>(
     void readPlain(key, (result) => {
       if (cancelled || setSinceRead.current) return;
       const parsed = parseStored(key, result);
+      // The key holds what this hook's setter stored for it: a JSON value of T.
       setState({ value: parsed ? (parsed.value as T) : initialValue, hydrated: true });
     });
     return () => {

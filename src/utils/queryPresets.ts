@@ -1,6 +1,12 @@
+import type { SearchLibraryQueryVariables } from '../data/graphql/generated';
 import { getSortByFields } from '../data/sorts';
 import { privacyPolicyUrl, region, termsOfUseUrl } from './constants';
-import { getSearchQueryFilterVariables, getStatusFragmentFromGameStatus, playingStatus } from './status';
+import {
+  getSearchQueryFilterVariables,
+  getStatusFragmentFromGameStatus,
+  playingStatus,
+  type StatusLike,
+} from './status';
 import { makeImageUrl } from './viewHelpers';
 import { goToUrl } from './webLinks';
 
@@ -37,13 +43,22 @@ const stripBase = {
 };
 
 /** The signed-in user's Now Playing strip; remembered sort orders do not apply. */
-export function getNowPlayingQueryVars() {
-  return { ...getSearchQueryFilterVariables(playingStatus), ...stripBase };
+// The strips take no platform.
+const stripFlags = (status: StatusLike | null) => {
+  const { platformId: _none, ...flags } = getSearchQueryFilterVariables(status);
+  return flags;
+};
+
+export function getNowPlayingQueryVars(): SearchLibraryQueryVariables {
+  return { ...stripFlags(playingStatus), ...stripBase };
 }
 
 /** One top-5 strip of a status, of the given user's library or, without an id, the signed-in user's. */
-export function getTop5QueryVars(statusName: string | null | undefined, userId?: string | number | null) {
-  const variables = { ...getSearchQueryFilterVariables(getStatusFragmentFromGameStatus(statusName)), ...stripBase };
+export function getTop5QueryVars(
+  statusName: string | null | undefined,
+  userId?: string | number | null,
+): SearchLibraryQueryVariables {
+  const variables = { ...stripFlags(getStatusFragmentFromGameStatus(statusName)), ...stripBase };
   return userId != null && userId !== '' ? { ...variables, userId } : variables;
 }
 

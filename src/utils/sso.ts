@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { orvaneApiHost } from './config';
 import { urlScheme } from './constants';
+import { isRecord } from './records';
 import { openInBrowser } from './ssoBrowser';
 
 export const ssoProviderSlugs = ['apple', 'facebook', 'twitter', 'google'] as const;
@@ -15,7 +16,7 @@ export const ssoPendingKey = '@tallyoSsoPending';
 
 /** The provider of the last sign-on button pressed, in memory only. */
 export const ssoProvider = Object.seal({
-  current: 'apple' as string,
+  current: 'apple',
   get(): string {
     return this.current;
   },
@@ -49,8 +50,8 @@ export async function recordPendingSso(provider: string, now: number = Date.now(
 function readPending(text: string | null): PendingSso | null {
   if (!text) return null;
   try {
-    const value = JSON.parse(text) as Partial<PendingSso> | null;
-    if (!value || typeof value.provider !== 'string' || typeof value.startedAt !== 'number') return null;
+    const value: unknown = JSON.parse(text);
+    if (!isRecord(value) || typeof value.provider !== 'string' || typeof value.startedAt !== 'number') return null;
     return { provider: value.provider, startedAt: value.startedAt };
   } catch {
     return null;

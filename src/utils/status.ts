@@ -4,7 +4,7 @@ import { Activity, LibraryStatus, type StatusFragment, type StatusKey, type Stat
 import { getStatusBg } from './viewHelpers';
 
 export { Activity, LibraryStatus } from './graphqlTypes';
-export type { StatusFragment, StatusKey, StatusLike } from './graphqlTypes';
+export type { Loose, StatusFragment, StatusKey, StatusLike } from './graphqlTypes';
 
 /** A library view's status: one of the server's library statuses, or the whole library. */
 export type GameStatusName = `${LibraryStatus}` | 'inLibrary';
@@ -17,6 +17,9 @@ export const gameStatusKeys: readonly StatusKey[] = Object.freeze([
   'playing',
   'backlog',
 ]);
+
+/** Whether a name is one of the six status flags ("inLibrary" is none). */
+export const isStatusKey = (name: string): name is StatusKey => gameStatusKeys.some((key) => key === name);
 
 /** The order of every conversion that yields a list: a playing-and-completed game is named "completed". */
 const canonicalOrder: readonly StatusKey[] = ['completed', 'playing', 'paused', 'backlog', 'wishlist', 'archived'];

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useCachedUserScore } from '../../data/userScores';
@@ -21,9 +21,10 @@ import {
   isReleaseDate,
   isReviewScore,
   isUserScore,
-  type GameBearing,
+  type GameLike,
 } from '../../utils/fields';
 import type { PushNavigation } from '../../utils/navigation';
+import { readHl2bData } from '../../utils/hl2b';
 import { getStatusesFromStatusFragment } from '../../utils/status';
 import { getGeneralReleaseDate, hours, type GameWithRegions } from '../../utils/releaseDates';
 import { getGameImageDimen, makeImageUrl } from '../../utils/viewHelpers';
@@ -58,15 +59,16 @@ const lockSize = 12;
 /** The badge's distance from the cover's lower edge. */
 const badgeInset = 4;
 
-type CardGame = GameBearing & {
-  __typename?: string;
-  objectId?: string | number | null;
+type CardObject = GameLike & {
   primaryImage?: { url?: string | null } | null;
   producers?: readonly ({ name?: string | null } | null)[] | null;
   primaryReview?: { score?: number | null } | null;
   hl2bData?: unknown;
   objectRegions?: GameWithRegions['objectRegions'];
 };
+
+/** A game, or a record carrying one (a library or list entry). */
+type CardGame = CardObject & { object?: CardObject | null };
 
 export interface GameCardProps {
   game: CardGame;
@@ -96,10 +98,7 @@ export function statusCaption(status: LibraryStatusRecord | null, t: TFunction):
   return names.length ? names.map((name) => t(`status.${name}`)).join(' + ') : t('status.inLibrary');
 }
 
-const combinedTime = (game: CardGame): number | undefined => {
-  const data = game.hl2bData as { time?: { combined?: number | null } | null } | null | undefined;
-  return data?.time?.combined ?? undefined;
-};
+const combinedTime = (game: Partial<CardObject>) => readHl2bData(game.hl2bData)?.time?.combined;
 
 /** A game tile: cover, platforms, status badge, selection mark and a details block chosen by the sort. */
 function GameCard({
@@ -121,7 +120,7 @@ function GameCard({
 }: GameCardProps) {
   const { t } = useTranslation(defaultNS, { i18n });
   const { width, height } = useWindowDimensions();
-  const object = getObject(game) as CardGame;
+  const object = getObject(game);
   const objectId = String(game.objectId ?? object.objectId ?? '');
   const selected = useMarked(objectId);
   const libraryStatus = useLibraryStatus(initialLibraryStatus);
@@ -148,13 +147,13 @@ function GameCard({
   const hasScore = typeof score === 'number' && score !== 0;
   const name = getName(game) ?? '';
 
-  const cardSize = { width: imageDimen, height: imageDimen + gameDetailsHeight };
-  const imageSize = { width: imageDimen, height: imageDimen };
+  const { cardSize, imageSize, imageArea } = useMemo(() => cardGeometry(imageDimen, theme), [imageDimen, theme]);
+  const hintStyle = hintStyleOf(theme);
 
   // The card and its status badge are two controls side by side: the badge lies over the cover, not in it.
   return (
     <View style={[cardSize, style]}>
-      <Touchable
+      <TouchableOpacity
         onPress={onPress}
         onLongPress={onLongPress}
         style={cardSize}
@@ -163,7 +162,7 @@ function GameCard({
         accessibilityState={{ selected }}
         testID="game-card"
       >
-        <ImageArea style={imageSize}>
+        <View style={imageArea}>
           {source ? (
             <Image source={source} style={imageSize} contentFit="cover" accessibilityLabel={name} />
           ) : (
@@ -176,12 +175,12 @@ function GameCard({
               <Checkmark size={checkmarkSize} color={theme.color.onBg} strokeWidth={checkmarkStroke} />
             </Shade>
           ) : null}
-        </ImageArea>
-        <Details>
+        </View>
+        <View style={styles.details}>
           {scoreSort ? (
-            <ScoreColumn>
+            <View style={styles.scoreColumn}>
               {isReviewScore(sortOrder) ? (
-                <ScoreShape>
+                <View style={styles.scoreShape}>
                   <RatingIcon
                     size={ratingHeight}
                     color={hasScore ? theme.color.primary : theme.color.placeholderGray}
@@ -189,31 +188,44 @@ function GameCard({
                     strokeWidth={theme.size.iconStroke}
                   />
                   <RatingValue>{hasScore ? getRating(score) : '-'}</RatingValue>
-                </ScoreShape>
+                </View>
               ) : (
-                <ScoreBox
-                  style={{ backgroundColor: hasScore ? getScoreBg(score, theme) : theme.color.placeholderGray }}
+                <View
+                  style={[
+                    styles.scoreBox,
+                    { backgroundColor: hasScore ? getScoreBg(score, theme) : theme.color.placeholderGray },
+                  ]}
                 >
                   <RatingValue>{hasScore ? getRating(score) : '-'}</RatingValue>
-                </ScoreBox>
+                </View>
               )}
               {userScore?.isPrivate ? <LockFilled size={lockSize} color={theme.color.translucent50} /> : null}
-            </ScoreColumn>
+            </View>
           ) : sortOrder === 'position' && typeof position === 'number' ? (
             <PositionWrapper positionSize={positionSize}>
               <Position>{position + 1}</Position>
             </PositionWrapper>
           ) : null}
-          <Texts>
+          <View style={styles.texts}>
             <InterfaceSmallBold numberOfLines={2} ellipsizeMode="tail">
               {name}
             </InterfaceSmallBold>
-            <Hint numberOfLines={1}>{object.producers?.[0]?.name ?? ''}</Hint>
-            {releaseText ? <Hint numberOfLines={1}>{releaseText}</Hint> : null}
-            {isHl2b(sortOrder) ? <Hint numberOfLines={1}>{hours(combinedTime(object), t)}</Hint> : null}
-          </Texts>
-        </Details>
-      </Touchable>
+            <CaptionRegular numberOfLines={1} style={hintStyle}>
+              {object.producers?.[0]?.name ?? ''}
+            </CaptionRegular>
+            {releaseText ? (
+              <CaptionRegular numberOfLines={1} style={hintStyle}>
+                {releaseText}
+              </CaptionRegular>
+            ) : null}
+            {isHl2b(sortOrder) ? (
+              <CaptionRegular numberOfLines={1} style={hintStyle}>
+                {hours(combinedTime(object), t)}
+              </CaptionRegular>
+            ) : null}
+          </View>
+        </View>
+      </TouchableOpacity>
       <GamePlatformsStatusWrapper style={{ bottom: gameDetailsHeight + badgeInset }} pointerEvents="box-none">
         {libraryStatus?.platforms?.length ? (
           <Platforms
@@ -223,15 +235,16 @@ function GameCard({
             pressable={false}
           />
         ) : null}
-        <StatusTouch
+        <TouchableOpacity
           onPress={onStatusPress}
           activeOpacity={statusTouchOpacity}
           accessibilityRole="button"
           accessibilityLabel={t('labels.statusOfGame', { status: statusCaption(libraryStatus, t), name })}
           testID="game-card-status"
+          style={styles.statusTouch}
         >
           <GameStatusBase status={libraryStatus} size={statusHeight} />
-        </StatusTouch>
+        </TouchableOpacity>
       </GamePlatformsStatusWrapper>
     </View>
   );
@@ -245,12 +258,45 @@ export const Game = memo(GameCard);
 
 export default Game;
 
-const Touchable = styled.TouchableOpacity``;
+/** The card's sizes and its rounded image area, for one cover size and theme. */
+function cardGeometry(imageDimen: number, theme: Theme) {
+  const imageSize = { width: imageDimen, height: imageDimen };
+  return {
+    cardSize: { width: imageDimen, height: imageDimen + gameDetailsHeight },
+    imageSize,
+    imageArea: [styles.imageArea, { borderRadius: theme.size.borderRadius }, imageSize],
+  };
+}
 
-const ImageArea = styled.View`
-  border-radius: ${({ theme }) => theme.size.borderRadius}px;
-  overflow: hidden;
-`;
+// The light theme's hint colour is below 3:1 on the screen: the theme's nearest readable colour stands in.
+// Worked out once per theme, not for each card.
+const hintStyles = new WeakMap<Theme, { color: string }>();
+function hintStyleOf(theme: Theme) {
+  let style = hintStyles.get(theme);
+  if (!style) {
+    style = { color: readableColor(theme.color, theme.color.hintTextColor, theme.color.screenBg) };
+    hintStyles.set(theme, style);
+  }
+  return style;
+}
+
+// Plain views with fixed styles: a grid mounts many cards while it scrolls, and each styled wrapper costs a
+// theme lookup and a style pass per card.
+const styles = StyleSheet.create({
+  imageArea: { overflow: 'hidden' },
+  statusTouch: { marginLeft: 4 },
+  details: { flexDirection: 'row', minHeight: gameDetailsHeight, paddingTop: 8 },
+  scoreColumn: { alignItems: 'center', marginRight: 8 },
+  scoreShape: { alignItems: 'center', justifyContent: 'center' },
+  scoreBox: {
+    width: scoreBoxSize,
+    height: scoreBoxSize,
+    borderRadius: scoreBoxRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginLeft: 4 },
+});
 
 const Placeholder = styled.View`
   ${ImagePlaceholderCss}
@@ -265,42 +311,4 @@ const Shade = styled.View`
   background-color: ${({ theme }) => theme.color.shadow0};
   align-items: center;
   justify-content: center;
-`;
-
-const StatusTouch = styled.TouchableOpacity`
-  margin-left: 4px;
-`;
-
-const Details = styled.View`
-  flex-direction: row;
-  min-height: ${gameDetailsHeight}px;
-  padding-top: 8px;
-`;
-
-const ScoreColumn = styled.View`
-  align-items: center;
-  margin-right: 8px;
-`;
-
-const ScoreShape = styled.View`
-  align-items: center;
-  justify-content: center;
-`;
-
-const ScoreBox = styled.View`
-  width: ${scoreBoxSize}px;
-  height: ${scoreBoxSize}px;
-  border-radius: ${scoreBoxRadius}px;
-  align-items: center;
-  justify-content: center;
-`;
-
-const Texts = styled.View`
-  flex: 1;
-  margin-left: 4px;
-`;
-
-// The light theme's hint colour is below 3:1 on the screen: the theme's nearest readable colour stands in.
-const Hint = styled(CaptionRegular)`
-  color: ${({ theme }) => readableColor(theme.color, theme.color.hintTextColor, theme.color.screenBg)};
 `;

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { useCurrentUserQuery } from '../../data/graphql/generated';
+import { useCurrentUserQuery, type UserListSearchResultFragment } from '../../data/graphql/generated';
 import { AddToTallyo } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import type { Theme } from '../../theme';
@@ -35,16 +35,11 @@ const smallIconSize = 50;
 const bigRadius = 12;
 const smallRadius = 8;
 
-export type HorizontalListRecord = {
-  id: number;
-  name: string;
-  slug: string;
-  userId?: string | number | null;
-  user?: { nickname?: string | null; name?: string | null } | null;
-  thumbnailUrl?: string | null;
-  followedByMe?: boolean | null;
-  objectCount?: number | null;
-};
+/** A tile's record: the fields it draws, and those its menu reads, of a list-search result. */
+export type HorizontalListRecord = Pick<
+  UserListSearchResultFragment,
+  'id' | 'name' | 'slug' | 'userId' | 'user' | 'thumbnailUrl' | 'followedByMe' | 'objectCount' | 'isPrivate'
+>;
 
 export interface HorizontalListItemProps {
   item: HorizontalListRecord;
@@ -151,7 +146,7 @@ function HorizontalListOfLists({
   style,
 }: HorizontalListOfListsProps) {
   const { t } = useTranslation(defaultNS, { i18n });
-  const navigation = useNavigation() as unknown as PushNavigation;
+  const navigation: PushNavigation = useNavigation();
   const client = useApolloClient();
   const { token } = usePersistedData();
   const { data: me } = useCurrentUserQuery({ skip: !token });

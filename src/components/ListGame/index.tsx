@@ -12,24 +12,24 @@ import Animated, {
 } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import type { Activity } from '../../data/graphql/generated';
 import { defaultNS, i18n } from '../../localization';
 import { Checkmark, Handle, JoystickBigger, Plus, Trash } from '../../icons/OtherIcons';
 import { handleProps } from './handleProps';
 import type { Theme } from '../../theme';
 import { BodyBold, BodySmall } from '../../theme/typography';
 import { listGameHeight, statusTouchOpacity } from '../../utils/constants';
-import { getName, getObject, type GameBearing } from '../../utils/fields';
+import { getName, getObject, type GameLike } from '../../utils/fields';
 import type { PushNavigation } from '../../utils/navigation';
 import { getGeneralReleaseDate, getPlatformAttrs, type GameWithRegions } from '../../utils/releaseDates';
 import {
   getActivityFromGameStatus,
   getStatusesFromStatusFragment,
   isInLibraryOnly,
+  isStatusKey,
   type StatusLike,
 } from '../../utils/status';
 import { makeImageUrl, makePlaceholderArray } from '../../utils/viewHelpers';
-import { Platforms } from '../badges/Platforms';
+import { Platforms, type PlatformAttribute } from '../badges/Platforms';
 import { GameStatusNoLabel } from '../badges/StatusIcons';
 import { LoaderView } from '../loaders/LoaderView';
 import ListGameMenu, {
@@ -61,13 +61,14 @@ const platformIconSize = 14;
 const placeholderRows = 10;
 const plusTurn = 45;
 
-type RowGame = GameBearing & {
-  __typename?: string;
-  objectId?: string | number | null;
+type RowObject = GameLike & {
   primaryImage?: { url?: string | null } | null;
   producers?: readonly ({ name?: string | null } | null)[] | null;
-  objectRegions?: GameWithRegions['objectRegions'];
+  objectRegions?: GameWithRegions<PlatformAttribute>['objectRegions'];
 };
+
+/** A game, or a record carrying one (a library or list entry). */
+type RowGame = RowObject & { object?: RowObject | null };
 
 export interface ListGameProps {
   game: RowGame;
@@ -106,7 +107,7 @@ export type RightControl =
   | { kind: 'none' };
 
 const hasFlag = (status: StatusLike | null | undefined, name: string) =>
-  !!status && name !== 'inLibrary' && status[name as keyof StatusLike] === true;
+  !!status && isStatusKey(name) && status[name] === true;
 
 /** Which control a row shows at its right, by the screen's view status or list and the row's status. */
 export function getRightControl(props: ListGameProps, libraryStatus: LibraryStatusRecord | null): RightControl {
@@ -121,9 +122,7 @@ export function getRightControl(props: ListGameProps, libraryStatus: LibraryStat
       return {
         kind: 'plus',
         onPress:
-          addToLibraryAction && activity
-            ? () => void addToLibraryAction(objectId, libraryStatus, activity as Activity)
-            : undefined,
+          addToLibraryAction && activity ? () => void addToLibraryAction(objectId, libraryStatus, activity) : undefined,
       };
     }
     if (libraryStatus?.backlog) return { kind: 'none' };
@@ -162,7 +161,7 @@ function ListGameBase(props: ListGameProps) {
     swapPositionAndImage,
     showPlatforms = true,
   } = props;
-  const object = getObject(game) as RowGame;
+  const object = getObject(game);
   const objectId = String(game.objectId ?? object.objectId ?? '');
   const selected = useMarked(objectId);
   const libraryStatus = useLibraryStatus(initialLibraryStatus);
@@ -313,7 +312,7 @@ function ListGameBase(props: ListGameProps) {
           <Subtitle numberOfLines={1}>{subtitle}</Subtitle>
           {platforms.length ? (
             <PlatformRow>
-              <Platforms platforms={platforms as never} iconSize={platformIconSize} pressable={false} />
+              <Platforms platforms={platforms} iconSize={platformIconSize} pressable={false} />
             </PlatformRow>
           ) : null}
         </Texts>

@@ -5,6 +5,7 @@ import type { TFunction } from 'i18next';
 import { Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import type { UserListSearchResultFragment } from '../../data/graphql/generated';
 import { AddToTallyo, LockFilled } from '../../icons/OtherIcons';
 import type { Theme } from '../../theme';
 import { Caption, Title5 } from '../../theme/typography';
@@ -20,16 +21,11 @@ const landscapeGap = 10;
 const followedHeight = 24;
 const followedInset = 4;
 
-export type LargeListRecord = {
-  id: number;
-  slug: string;
-  name: string;
-  isPrivate?: boolean | null;
-  objectCount?: number | null;
-  thumbnailUrl?: string | null;
-  user?: { nickname?: string | null } | null;
-  followedByMe?: boolean | null;
-};
+/** A card's record: the fields it draws of a list-search result. */
+export type LargeListRecord = Pick<
+  UserListSearchResultFragment,
+  'id' | 'slug' | 'name' | 'isPrivate' | 'objectCount' | 'thumbnailUrl' | 'user' | 'followedByMe'
+>;
 
 /** The card's width: the window less its margins in portrait, half of it less a gap otherwise. */
 export function largeCardWidth(width: number, height: number): number {
@@ -102,6 +98,7 @@ function ListItemLargeBase({ list, onLongPress, mine, cache, theme, navigation, 
 }
 
 /** Redraws only when the list's name, game count, privacy or follow state changes. */
+// memo's typing drops the component's type parameter; the memoised component takes the same props.
 export const ListItemLarge = memo(
   ListItemLargeBase,
   (previous, next) =>

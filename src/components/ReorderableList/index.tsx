@@ -402,6 +402,7 @@ function ReorderableListBase<T>({
   return (
     <GestureDetector gesture={pan}>
       <View ref={containerRef} style={[styles.container, containerStyle]}>
+        {/* The animated FlatList is not generic (its items are unknown): the typed props and callbacks are cast. */}
         <AnimatedFlatList
           {...(listProps as object)}
           ref={listRef as never}
@@ -437,6 +438,7 @@ function ReorderableListBase<T>({
 }
 
 /** A vertical list whose rows the user drags to new places by calling the `drag` each row is given. */
+// memo's typing drops the component's type parameter; the memoised component takes the same props.
 export const ReorderableList = memo(ReorderableListBase) as <T>(props: ReorderableListProps<T>) => ReactElement;
 
 export default ReorderableList;

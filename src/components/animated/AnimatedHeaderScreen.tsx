@@ -84,6 +84,9 @@ type Scrollable = {
   scrollToEnd?: (options?: { animated?: boolean }) => void;
 };
 
+/** What the screen hands its scrolling child. */
+type ScrollChildProps = { onScroll?: unknown; ref?: unknown; scrollEventThrottle?: number };
+
 // The view attached to the animated reference, if any.
 const attached = (view: { current: unknown }) => view.current as Scrollable | null;
 
@@ -186,8 +189,8 @@ function AnimatedHeaderScreenBase(
   const content = useMemo(
     () =>
       Children.map(children, (child) =>
-        isValidElement(child)
-          ? cloneElement(child as React.ReactElement<Record<string, unknown>>, {
+        isValidElement<ScrollChildProps>(child)
+          ? cloneElement(child, {
               onScroll,
               ref: scrollView,
               scrollEventThrottle: 1,

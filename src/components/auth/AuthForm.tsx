@@ -104,7 +104,7 @@ function AuthForm({ mode, children, confirmToken, infoMessage }: AuthFormProps) 
 
   const { control, handleSubmit, formState, setValue } = useForm<AuthFormValues>({
     defaultValues: initialValues,
-    resolver: yupResolver(record.validationSchema) as never,
+    resolver: yupResolver(record.validationSchema),
     mode: 'all',
   });
   const { errors, touchedFields, isSubmitted } = formState;
@@ -131,8 +131,7 @@ function AuthForm({ mode, children, confirmToken, infoMessage }: AuthFormProps) 
   const onExpire = useCallback(() => captcha.current?.close(), []);
   const onCaptchaError = useCallback(() => setCaptchaFailed(true), []);
 
-  const resetResult =
-    mode === Mode.Recovery ? (data as { resetPasswordRequest?: { success?: boolean } } | undefined) : undefined;
+  const resetResult = mode === Mode.Recovery && data && 'resetPasswordRequest' in data ? data : undefined;
   if (resetResult?.resetPasswordRequest?.success) {
     return (
       <ConfirmationView

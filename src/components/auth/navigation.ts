@@ -1,5 +1,5 @@
-import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
@@ -14,12 +14,12 @@ export function useAuthNavigation(): AuthNavigation {
 }
 
 function rootOf(navigation: NavigationProp<ParamListBase>): RootNavigation | undefined {
-  return navigation.getParent() as RootNavigation | undefined;
+  return navigation.getParent<RootNavigation | undefined>();
 }
 
 /** Whether the root stack holds the bottom tabs beneath the sign-in stack (it does not when a link opened it). */
 export function hasTabsBeneath(navigation: NavigationProp<ParamListBase>): boolean {
-  const state = rootOf(navigation)?.getState() as NavigationState | undefined;
+  const state = rootOf(navigation)?.getState();
   return !!state?.routes.some((route) => route.name === 'BottomNav');
 }
 
@@ -29,12 +29,12 @@ export function closeAuthStack(navigation: AuthNavigation): void {
   const root = rootOf(navigation);
   if (root && hasTabsBeneath(navigation) && root.canGoBack()) root.goBack();
   // An empty record shows the tabs on their first tab.
-  else (root ?? (navigation as unknown as RootNavigation)).replace('BottomNav', {} as RootStackParamList['BottomNav']);
+  else (root ?? navigation).dispatch(StackActions.replace('BottomNav', {}));
 }
 
 /** After a sign-in: the Library tab, in place of the sign-in stack when no tabs lie beneath it. */
 export function goToLibrary(navigation: AuthNavigation): void {
   const root = rootOf(navigation);
   if (root && hasTabsBeneath(navigation)) root.navigate('BottomNav', { screen: 'Library' });
-  else (root ?? (navigation as unknown as RootNavigation)).replace('BottomNav', { screen: 'Library' });
+  else (root ?? navigation).dispatch(StackActions.replace('BottomNav', { screen: 'Library' }));
 }

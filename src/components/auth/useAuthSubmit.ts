@@ -60,7 +60,7 @@ export function useAuthSubmit(mode: Mode) {
           },
         })
           .then((result) => {
-            if (result.data?.registerUser) navigation.setParams({ confirmEmail: true } as never);
+            if (result.data?.registerUser) navigation.setParams({ confirmEmail: true });
           })
           .catch((failure: unknown) => logAuthFailure('RegisterUser', failure));
       } else if (mode === Mode.SignIn) {

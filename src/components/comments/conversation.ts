@@ -1,16 +1,13 @@
+import type { UserListPreviewFragment } from '../../data/graphql/generated';
 import type { ListConversation } from '../../navigation/types';
 import { NEUTRAL_GRAY_85, type Theme } from '../../theme/themes';
 import { getProfileUrl } from '../../utils/webLinks';
 
 /** A list as its thread needs it. */
-export type ConversationList = {
-  id: number;
-  name?: string | null;
-  slug?: string | null;
-  description?: string | null;
-  thumbnailUrl?: string | null;
-  user?: { nickname?: string | null } | null;
-};
+export type ConversationList = Pick<
+  UserListPreviewFragment,
+  'id' | 'name' | 'slug' | 'description' | 'thumbnailUrl' | 'user'
+>;
 
 /** The thread of a list: its identity at the comments service and its public page. */
 export function makeListConversation(list: ConversationList): ListConversation {

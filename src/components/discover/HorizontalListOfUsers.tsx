@@ -85,7 +85,7 @@ export interface HorizontalListOfUsersProps {
 /** A titled row of users opening their profiles. */
 function HorizontalListOfUsers({ data, name, description, cache }: HorizontalListOfUsersProps) {
   const client = useApolloClient();
-  const navigation = useNavigation() as unknown as PushNavigation; // the tab's navigation can push root routes
+  const navigation: PushNavigation = useNavigation();
   const usersCache = cache ?? client.cache;
   const isKivoStaff = name === staffSectionName;
   const renderItem = useCallback(

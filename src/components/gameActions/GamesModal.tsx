@@ -61,7 +61,7 @@ export interface GamesModalProps {
 export function distinctStatuses(selectedGames: SelectionHash): (StatusLike | null)[] {
   const found: (StatusLike | null)[] = [];
   for (const entry of Object.values(selectedGames)) {
-    const status = (entry.status ?? null) as StatusLike | null;
+    const status = entry.status ?? null;
     const key = JSON.stringify(status);
     if (!found.some((known) => JSON.stringify(known) === key)) found.push(status);
   }

@@ -14,7 +14,6 @@ import {
   getUpdateGamesResult,
   libraryObjectsUpdate,
   removeFromLibraryUpdate,
-  type LibraryEntryRecord,
 } from '../../data/libraryCache';
 import { logAddToLibrary, logChangeStatus, logShareGame } from '../../utils/analytics';
 import { region } from '../../utils/constants';
@@ -25,7 +24,7 @@ import {
   type SelectedGame,
 } from '../../utils/fields';
 import originTracker from '../../utils/originTracker';
-import { isReleased, type Regions } from '../../utils/releaseDates';
+import { isReleased } from '../../utils/releaseDates';
 import type { StatusKey } from '../../utils/status';
 import { getGameUrl, onShare } from '../../utils/webLinks';
 import type { LibraryStatusRecord, SelectedGamesState, SelectionHash } from '../selection/types';
@@ -76,12 +75,10 @@ export function setStatusActions(data: GameModalData): SetStatusActions {
   };
 }
 
-type GameRecordLike = { objectId?: string | number | null; canceled?: boolean | null; objectRegions?: Regions };
-
 /** Whether some selected game has no release regions or is not released yet (cancelled games never are). */
 export function containsUnreleased(selectionHash: SelectionHash): boolean {
   return Object.values(selectionHash).some((entry) => {
-    const game = entry.object as GameRecordLike;
+    const game = entry.object;
     const regions = game.objectRegions;
     return !regions?.length || !isReleased(game.canceled, regions, region);
   });
@@ -96,9 +93,15 @@ const keyOf: Readonly<Record<Activity, StatusKey>> = {
   [Activity.Wishlist]: 'wishlist',
 };
 
-const statusOf = (entry: SelectedGame): LibraryStatusRecord | null => (entry.status as LibraryStatusRecord) ?? null;
+const statusOf = (entry: SelectedGame): LibraryStatusRecord | null => entry.status ?? null;
 const entryIdOf = (entry: SelectedGame): number | null | undefined => statusOf(entry)?.userLibraryObjectId;
 const objectIdOf = (entry: SelectedGame): string => String(entry.object.objectId ?? '');
+/** The library entry ids of those selected games that are in the library. */
+const entryIdsOf = (entries: readonly SelectedGame[]): number[] =>
+  entries.flatMap((entry) => {
+    const id = entryIdOf(entry);
+    return id == null ? [] : [id];
+  });
 
 /** Has X, where a game both playing and completed does not count as completed for setting it. */
 const hasForSet = (status: LibraryStatusRecord, activity: Activity): boolean =>
@@ -114,7 +117,7 @@ export function deriveSelection({ selectionHash, selectAll }: SelectedGamesState
   return {
     selected,
     inLibrary,
-    inLibraryIds: inLibrary.map((entry) => entryIdOf(entry) as number),
+    inLibraryIds: entryIdsOf(inLibrary),
     outsideIds: outside.map(objectIdOf),
     statusCount: selected.filter((entry) => entry.status).length,
     lacking: (activity: Activity) => inLibrary.filter((entry) => !hasForSet(statusOf(entry)!, activity)),
@@ -209,7 +212,7 @@ export function useGameModalData(
             }
             const list = data?.addLibraryObjects;
             if (!list?.length) return;
-            libraryObjectsUpdate(getUpdateGamesResult(list as LibraryEntryRecord[], selectionHash), cache);
+            libraryObjectsUpdate(getUpdateGamesResult(list, selectionHash), cache);
             for (const id of sentIds) void logAddToLibrary(id, selectionHash[id]?.name, activity);
             finishes = !rateLater;
           },
@@ -230,7 +233,7 @@ export function useGameModalData(
           update: (cache: ApolloCache, { data }) => {
             const list = data?.setActivity;
             if (!list?.length) return;
-            libraryObjectsUpdate(getUpdateGamesResult(list as LibraryEntryRecord[], selectionHash), cache);
+            libraryObjectsUpdate(getUpdateGamesResult(list, selectionHash), cache);
             for (const id of ids) {
               const entry = byEntry.get(id);
               if (entry) void logChangeStatus(objectIdOf(entry), entry.name, activity, value);
@@ -255,7 +258,7 @@ export function useGameModalData(
             const requests: Promise<void>[] = [];
             if (selectAll || outsideIds.length) requests.push(sendAdd(activity));
             if (!selectAll && inLibraryIds.length) {
-              const ids = derived.lacking(activity).map((entry) => entryIdOf(entry) as number);
+              const ids = entryIdsOf(derived.lacking(activity));
               requests.push(sendSetActivity(activity, ids, true));
             }
             await Promise.all(requests);
@@ -270,12 +273,7 @@ export function useGameModalData(
       return () => {
         void track(
           selectedKeys.map((key) => `set:${key}`),
-          () =>
-            sendSetActivity(
-              activity,
-              having.map((entry) => entryIdOf(entry) as number),
-              false,
-            ),
+          () => sendSetActivity(activity, entryIdsOf(having), false),
         );
       };
     };

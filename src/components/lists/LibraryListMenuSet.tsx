@@ -128,7 +128,7 @@ function LibraryListMenuSet({
         return;
       case 'follow':
         onFinish();
-        void follow({ id: taken.id, name: taken.name, slug: taken.slug });
+        void follow(taken);
         return;
       case 'unfollow':
         onFinish();

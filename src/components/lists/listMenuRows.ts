@@ -1,3 +1,5 @@
+import type { UserListOriginFragment, UserListSearchResultFragment } from '../../data/graphql/generated';
+
 /** The account whose lists are the maker's own picks; they cannot be reported. */
 export const editorialNickname = 'reruvirozevuz';
 
@@ -14,17 +16,12 @@ export type ListMenuRow =
   | 'unselectAll'
   | 'report';
 
-/** The list as the menu reads it. */
-export type MenuList = {
-  id: number;
-  name?: string | null;
-  slug?: string | null;
-  userId?: string | number | null;
-  isPrivate?: boolean | null;
-  followedByMe?: boolean | null;
-  user?: { nickname?: string | null } | null;
-  origin?: { slug?: string | null; user?: { nickname?: string | null; avatarImageUrl?: string | null } | null } | null;
-};
+/** The list as the menu reads it; only the list screen's own query selects where a copy came from. */
+export type MenuList = Pick<
+  UserListSearchResultFragment,
+  'id' | 'name' | 'slug' | 'userId' | 'isPrivate' | 'followedByMe' | 'user'
+> &
+  Partial<Pick<UserListOriginFragment, 'origin'>>;
 
 export type ListMenuContext = {
   list: MenuList;

@@ -51,7 +51,7 @@ export interface AddToListModalProps {
   title: string;
 }
 
-type Row = ListRowRecord & { user?: { nickname?: string | null; name?: string | null } | null };
+type Row = ListRowRecord;
 
 /** Puts the selected games, or a whole view, into the user's own lists, or takes them out again. */
 function AddToListModal({
@@ -187,11 +187,19 @@ function AddToListModal({
   ]);
 
   const newListRow = useMemo<Row>(
-    () => ({ id: 0, name: t('labels.newTallyo'), slug: '', isPrivate: false, objectCount: 0, thumbnailUrl: null }),
+    () => ({
+      id: 0,
+      name: t('labels.newTallyo'),
+      slug: '',
+      isPrivate: false,
+      objectCount: 0,
+      thumbnailUrl: null,
+      user: null,
+    }),
     [t],
   );
   const connection = lists.data?.userListPrivateSearch;
-  const ownLists = (connection?.userLists ?? emptyList) as readonly Row[];
+  const ownLists: readonly Row[] = connection?.userLists ?? emptyList;
   const rows = useMemo(
     () => [
       newListRow,

@@ -3,6 +3,7 @@ import { memo, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import type { UserListSearchResultFragment } from '../../data/graphql/generated';
 import type { Translate } from '../../localization';
 import { AddToTallyo, LockFilled } from '../../icons/OtherIcons';
 import type { Theme } from '../../theme';
@@ -17,16 +18,11 @@ const thumbHeight = 34;
 const emptyIconSize = 13;
 const lockSize = 12;
 
-/** A list row's record (the list-search fragment). */
-export type ListRowRecord = {
-  id: number;
-  name?: string | null;
-  slug?: string | null;
-  isPrivate?: boolean | null;
-  objectCount?: number | null;
-  thumbnailUrl?: string | null;
-  user?: { nickname?: string | null; name?: string | null } | null;
-};
+/** A list row's record: the fields it draws of a list-search result. */
+export type ListRowRecord = Pick<
+  UserListSearchResultFragment,
+  'id' | 'name' | 'slug' | 'isPrivate' | 'objectCount' | 'thumbnailUrl' | 'user'
+>;
 
 export type UserListInclusionEntry = { objectId: string; userListIds?: readonly number[] | null };
 
@@ -134,6 +130,7 @@ function ListItemBase<L extends ListRowRecord, N>({
   );
 }
 
+// memo's typing drops the component's type parameter; the memoised component takes the same props.
 export const ListItem = memo(
   ListItemBase,
   (prev, next) =>

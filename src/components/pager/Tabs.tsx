@@ -56,6 +56,12 @@ export interface TabsProps {
 type Built = readonly [boolean, boolean, boolean];
 type Heights = readonly [number | undefined, number | undefined, number | undefined];
 
+const builtWith = (built: Built, index: TabIndex): Built => [
+  built[0] || index === 0,
+  built[1] || index === 1,
+  built[2] || index === 2,
+];
+
 const titleWithTotal = (title: string, total: number | undefined) =>
   total == null ? title : `${title} (${Math.round(total)})`;
 
@@ -94,7 +100,7 @@ function TabsBase(
   const onSettled = useCallback((index: TabIndex, reached: TabIndex | -1) => {
     setTabIndex(index);
     if (reached !== -1) {
-      setBuilt((prev) => (prev[reached] ? prev : (prev.map((b, i) => b || i === reached) as unknown as Built)));
+      setBuilt((prev) => (prev[reached] ? prev : builtWith(prev, reached)));
     }
   }, []);
 
@@ -177,7 +183,7 @@ function TabsBase(
     const { height } = e.nativeEvent.layout;
     setHeights((prev) => {
       if (prev[index] === height) return prev;
-      const next = [...prev] as [number | undefined, number | undefined, number | undefined];
+      const next: [number | undefined, number | undefined, number | undefined] = [...prev];
       next[index] = height;
       return next;
     });

@@ -9,7 +9,7 @@ export function shouldFetchAhead(index: number, count: number): boolean {
 /** The page to open on: `initialIndex` within the entries, the nearest one otherwise. */
 export function clampPageIndex(initialIndex: number | undefined, count: number): number {
   if (count <= 0) return 0;
-  const index = Number.isInteger(initialIndex) ? (initialIndex as number) : 0; // checked just above
+  const index = typeof initialIndex === 'number' && Number.isInteger(initialIndex) ? initialIndex : 0;
   return Math.min(Math.max(index, 0), count - 1);
 }
 

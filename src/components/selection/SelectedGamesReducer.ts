@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard } from 'react-native';
 
-import { prePopulateCommonGameScreen, type SeedGame } from '../../data/seeding';
+import { prePopulateCommonGameScreen } from '../../data/seeding';
 import { logViewGame } from '../../utils/analytics';
 import { emptyObject } from '../../utils/constants';
 import { getName, getSelectedGame, isGameSelected, type SelectAllState } from '../../utils/fields';
@@ -20,7 +20,7 @@ import type {
 const effectDelay = 0;
 const later = (effect: () => void) => setTimeout(effect, effectDelay);
 
-const emptyHash = emptyObject as SelectionHash;
+const emptyHash: SelectionHash = emptyObject;
 
 /** Nothing selected: the initial state and the result of clearing. */
 export const emptySelection: SelectedGamesState = Object.freeze({ selectionHash: emptyHash });
@@ -64,7 +64,7 @@ type OpeningAction = Extract<SelectedGamesAction, { type: 'pressed' | 'pressed-s
 function openGame(action: OpeningAction): SelectedGamesState {
   const { game, cache, navigation } = action;
   if (!acceptGameOpening()) return emptySelection;
-  const seed = (action.type === 'pressed-search' ? game : (game.object ?? game)) as SeedGame;
+  const seed = action.type === 'pressed-search' ? game : (game.object ?? game);
   prePopulateCommonGameScreen(seed, action.libraryStatus ?? null, cache, Boolean(action.hasToken));
   const objectId = objectIdOf(game);
   if (action.type === 'pressed') {

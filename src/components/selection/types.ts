@@ -1,19 +1,15 @@
 import type { ApolloCache } from '@apollo/client';
 
-import type { AttributeFieldsFragment } from '../../data/graphql/generated';
+import type { LibraryStatusFragment } from '../../data/graphql/generated';
 import type { PushNavigation } from '../../utils/navigation';
 import type { GameBearing, SelectAllState, SelectedGame } from '../../utils/fields';
-import type { StatusLike } from '../../utils/status';
+import type { Loose, StatusLike } from '../../utils/status';
 
 export type { SelectAllState, SelectedGame } from '../../utils/fields';
 
 /** The viewer's library entry of a game as rows show it and selections carry it (`LibraryStatus` fragment). */
-export type LibraryStatusRecord = StatusLike & {
-  __typename?: string;
-  userLibraryObjectId?: number | null;
-  objectId?: string | null;
-  platforms?: readonly AttributeFieldsFragment[] | null;
-};
+export type LibraryStatusRecord = StatusLike &
+  Loose<Pick<LibraryStatusFragment, 'userLibraryObjectId' | 'objectId' | 'platforms'>> & { __typename?: string };
 
 export type UserScore = { score?: number | null; isPrivate?: boolean | null };
 

@@ -13,7 +13,7 @@ function inclusionHashOf(
   list: readonly LibraryStatusRecord[] | null | undefined,
   skipInclusion: boolean,
 ): InclusionHash {
-  if (skipInclusion || !list?.length) return emptyObject as InclusionHash;
+  if (skipInclusion || !list?.length) return emptyObject;
   const hash: Record<string, LibraryStatusRecord> = {};
   for (const entry of list) hash[entry.objectId ?? ''] = entry;
   return hash;

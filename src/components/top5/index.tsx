@@ -6,7 +6,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { ApolloCache } from '@apollo/client';
-import { type SearchLibraryQueryVariables, useSearchLibraryQuery } from '../../data/graphql/generated';
+import { useSearchLibraryQuery } from '../../data/graphql/generated';
 import { defaultNS, i18n } from '../../localization';
 import { Interface, Title5 } from '../../theme/typography';
 import { emptyList, initialSortOrder } from '../../utils/constants';
@@ -16,7 +16,7 @@ import { usePersistedData } from '../../utils/persistedData';
 import { getTop5QueryVars } from '../../utils/queryPresets';
 import { top5Statuses } from '../gameActions/GamesModalSet';
 import { ListGame, type ListGameProps } from '../ListGame';
-import type { LibraryStatusRecord, SelectedGamesDispatch } from '../selection/types';
+import type { SelectedGamesDispatch } from '../selection/types';
 import type { InclusionHash } from '../selection/useMultiselect';
 import { horizontalListStyle } from '../styled/common';
 import { Spinner } from '../buttons/ActivityIndicator';
@@ -70,7 +70,7 @@ export const VerticalList = memo(function VerticalList({
 }: VerticalListProps) {
   const { t } = useTranslation(defaultNS, { i18n });
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as PushNavigation;
+  const navigation: PushNavigation = useNavigation();
   let body;
   if (loading) body = <Spinner color={theme.color.textColor} />;
   else if (games.length) {
@@ -96,7 +96,7 @@ export const VerticalList = memo(function VerticalList({
           showPlatforms={false}
           showPosition
           swapPositionAndImage
-          initialLibraryStatus={own ? (game as LibraryStatusRecord) : (libraryInclusionHash?.[objectId] ?? null)}
+          initialLibraryStatus={own ? game : (libraryInclusionHash?.[objectId] ?? null)}
         />
       );
     });
@@ -135,7 +135,7 @@ export const LibraryTop5 = memo(function LibraryTop5({
   const { t } = useTranslation(defaultNS, { i18n });
   const client = useApolloClient();
   const { width, height } = useWindowDimensions();
-  const variables = useMemo(() => getTop5QueryVars(status, userId) as SearchLibraryQueryVariables, [status, userId]);
+  const variables = useMemo(() => getTop5QueryVars(status, userId), [status, userId]);
   const { data, loading } = useSearchLibraryQuery({
     variables,
     fetchPolicy: 'cache-and-network',

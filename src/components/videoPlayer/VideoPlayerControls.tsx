@@ -42,6 +42,9 @@ const middleBottomMargin = 40;
 const topDistance = Platform.OS === 'android' ? 36 : 12;
 const linear = { ...timingConfig, easing: Easing.linear };
 
+/** What a drag of the progress knob started from. */
+type DragState = { startProgress: number; startState: PlaybackState; lastMove: number; target: number };
+
 export interface VideoPlayerControlsHandle {
   setDurationSeconds: (seconds: number) => void;
   onProgress: (event: { currentTime: number }) => void;
@@ -74,7 +77,7 @@ export const VideoPlayerControls = forwardRef<VideoPlayerControlsHandle, VideoPl
     // Latest values for handlers posted from the UI thread and for the native view's events.
     const latest = useRef({ progress, duration, playbackState, playerWidth });
     latest.current = { progress, duration, playbackState, playerWidth };
-    const drag = useRef({ startProgress: 0, startState: undefined as PlaybackState, lastMove: 0, target: 0 });
+    const drag = useRef<DragState>({ startProgress: 0, startState: undefined, lastMove: 0, target: 0 });
 
     const clearHide = useCallback(() => {
       if (hideTimer.current) clearTimeout(hideTimer.current);

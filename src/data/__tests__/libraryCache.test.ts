@@ -296,6 +296,17 @@ describe('library views, counts and totals after a status change', () => {
 describe('removing games from the library', () => {
   beforeEach(() => analyticsRecorder.clear());
 
+  it("points the game page at the game's stored record when the selection holds its id as a number", () => {
+    const cache = createCache();
+    prePopulateLibraryGameScreen(cache, libraryEntry(1, '5', { playing: true }));
+    const items = [
+      { object: { objectId: 5, slug: 'game-5' }, name: 'Game 5', slug: 'game-5', status: { playing: true }, index: 0 },
+    ];
+    removeFromLibraryUpdate(getRemoveFromLibraryResult(items), cache, items);
+    const root = cache.extract().ROOT_QUERY as Record<string, unknown>;
+    expect(root['libraryObjectByObjectId({"objectId":"5"})']).toEqual({ __ref: 'Object:{"objectId":"5"}' });
+  });
+
   it('drops the games from every own view, lowers counts never below 0 and restores the game page', () => {
     const cache = createCache();
     const both = { playing: true, completed: true };

@@ -26,6 +26,7 @@ import {
   updateListsCacheAndNotify,
   updateMyReview,
 } from '../listCache';
+import { review, userRecord } from '../../components/reviews/__tests__/support/reviews';
 import { list, listEntry, listSearchPage, withSections, type ListRecordFixture } from './support/fixtures';
 
 type Cache = ReturnType<typeof createCache>;
@@ -391,8 +392,9 @@ describe('reviews', () => {
 
   it("appends a first score, changes an edited one in place and leaves other users' scores", () => {
     const cache = seeded();
-    updateMyReview(cache, { id: 1, objectId: 'b', score: 8, isPrivate: true, user: { nickname: 'ana' } });
-    updateMyReview(cache, { id: 2, objectId: 'a', score: 9, isPrivate: false, user: { nickname: 'ana' } });
+    const ana = userRecord('u1', 'ana');
+    updateMyReview(cache, review(1, { objectId: 'b', score: 8, isPrivate: true, user: ana }));
+    updateMyReview(cache, review(2, { objectId: 'a', score: 9, isPrivate: false, user: ana }));
     expect(scoresOf(cache, 'ana')).toEqual([
       { __typename: 'UserReview', objectId: 'a', score: 9, isPrivate: false },
       { __typename: 'UserReview', objectId: 'b', score: 8, isPrivate: true },
@@ -403,7 +405,7 @@ describe('reviews', () => {
   it('drops a deleted review from the cache and from its author’s scores', () => {
     const cache = seeded();
     cache.restore({ ...cache.extract(), 'UserReview:3': { __typename: 'UserReview', id: 3, objectId: 'a' } });
-    deleteMyReview({ id: 3, objectId: 'a', user: { nickname: 'ana' } }, cache);
+    deleteMyReview(review(3, { objectId: 'a', user: userRecord('u1', 'ana') }), cache);
     expect(cache.extract()['UserReview:3']).toBeUndefined();
     expect(scoresOf(cache, 'ana')).toEqual([]);
     expect(scoresOf(cache, 'kai')).toHaveLength(1);

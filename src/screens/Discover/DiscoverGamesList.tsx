@@ -78,7 +78,7 @@ function DiscoverGamesList({
 }: DiscoverGamesListProps) {
   const theme = useTheme();
   const client = useApolloClient();
-  const navigation = useNavigation() as unknown as PushNavigation; // the tab's navigation can push root routes
+  const navigation: PushNavigation = useNavigation();
   const { token } = usePersistedData();
   const hasToken = !!token;
   const requested = useRequestedIds(token);

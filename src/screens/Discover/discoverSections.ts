@@ -24,12 +24,18 @@ export interface DiscoverSection {
 
 type SectionItem = NonNullable<TallyoDiscoverySectionFragment['items']>[number];
 
-function itemsOf<T extends { __typename: string }>(items: readonly SectionItem[], typename: T['__typename']): T[] {
-  const found: T[] = [];
+type Member = NonNullable<NonNullable<SectionItem>['item']>;
+type MemberOf<N extends Member['__typename']> = Extract<Member, { __typename: N }>;
+
+const isMember = <N extends Member['__typename']>(item: Member, typename: N): item is MemberOf<N> =>
+  item.__typename === typename;
+
+/** The section's items of one type, told apart by their type name. */
+function itemsOf<N extends Member['__typename']>(items: readonly SectionItem[], typename: N): MemberOf<N>[] {
+  const found: MemberOf<N>[] = [];
   for (const entry of items) {
-    const item = entry?.item as { __typename?: string } | null | undefined;
-    // The union member is told apart by its type name, which narrows it to T.
-    if (item?.__typename === typename) found.push(item as T);
+    const item = entry?.item;
+    if (item && isMember(item, typename)) found.push(item);
   }
   return found;
 }
@@ -53,7 +59,7 @@ export function buildDiscoverSections(
       description: section.description ?? '',
     };
     if (section.type === DiscoverySectionType.UserList) {
-      const lists = itemsOf<TallyoDiscoveryUserListFragment>(section.items, 'UserList').map((list) => ({
+      const lists = itemsOf(section.items, 'UserList').map((list) => ({
         ...list,
         name: list.listName,
       }));
@@ -63,9 +69,9 @@ export function buildDiscoverSections(
       }
       model.lists = lists;
     } else if (section.type === DiscoverySectionType.User) {
-      model.users = itemsOf<UserFieldsBaseFragment>(section.items, 'User');
+      model.users = itemsOf(section.items, 'User');
     } else if (section.type === DiscoverySectionType.DynamicList) {
-      model.dynamicLists = itemsOf<TallyoDiscoveryDynamicListFragment>(section.items, 'DynamicList');
+      model.dynamicLists = itemsOf(section.items, 'DynamicList');
     }
     sections.push(model);
   }

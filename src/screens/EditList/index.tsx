@@ -46,6 +46,7 @@ import {
 } from '../../utils/constants';
 import { fetchMoreLibraryInclusion } from '../../utils/fields';
 import { usePersistedData } from '../../utils/persistedData';
+import { isRecord } from '../../utils/records';
 import { isWishlist } from '../../utils/status';
 
 type ListEntry = NonNullable<
@@ -157,12 +158,10 @@ export default function EditList() {
         // Which list the screen below shows is read before the list leaves the cache.
         const state = navigation.getState();
         const below = state?.routes[state.index - 1];
-        const belowParams = below?.params as RootStackParamList['LibraryList'] | undefined;
+        const params: object | undefined = below?.name === 'LibraryList' ? below.params : undefined;
+        const belowSlug = isRecord(params) && !params.nickname && typeof params.slug === 'string' ? params.slug : '';
         const belowIsThisList =
-          below?.name === 'LibraryList' &&
-          !belowParams?.nickname &&
-          !!belowParams?.slug &&
-          (cachedOwnListId(cache, belowParams.slug) ?? (belowParams.slug === openedSlug ? listId : -1)) === listId;
+          !!belowSlug && (cachedOwnListId(cache, belowSlug) ?? (belowSlug === openedSlug ? listId : -1)) === listId;
         listRemoved(listId, cache);
         navigation.dispatch(StackActions.pop(belowIsThisList ? 2 : 1));
       })

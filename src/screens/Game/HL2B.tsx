@@ -5,31 +5,14 @@ import { styled, useTheme } from 'styled-components/native';
 import { CircleFilled, CircleHalf, CircleQuarter } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import { Caption, Interface, InterfaceBold, Title5 } from '../../theme/typography';
+import type { Hl2bData } from '../../utils/hl2b';
 import { hours } from '../../utils/releaseDates';
 import { propsAreEqual } from '../../utils/viewHelpers';
 
 const discSize = 96;
 const markSize = 24;
 
-/** The free-form how-long-to-beat record of a game: durations in seconds. */
-export type Hl2bData = {
-  id?: string | number | null;
-  time?: {
-    combined?: number | string | null;
-    main?: number | string | null;
-    main_plus?: number | string | null;
-    completionist?: number | string | null;
-  } | null;
-};
-
-/** Reads the server's free-form `hl2bData` (unknown shape) as a how-long-to-beat record, or none. */
-export function readHl2bData(value: unknown): Hl2bData | undefined {
-  if (!value || typeof value !== 'object') return undefined;
-  const record = value as Record<string, unknown>; // checked field by field below
-  const time = record.time && typeof record.time === 'object' ? (record.time as Hl2bData['time']) : null;
-  const id = typeof record.id === 'string' || typeof record.id === 'number' ? record.id : null;
-  return { id, time };
-}
+export { readHl2bData, type Hl2bData } from '../../utils/hl2b';
 
 export interface HL2BProps {
   hl2bData: Hl2bData;

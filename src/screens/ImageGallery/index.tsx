@@ -80,7 +80,7 @@ export default function ImageGallery({ navigation, route }: RootScreenProps<'Ima
         // Rebuilt on rotation: a new column count starts again at the top.
         key={`gallery-${width - height}`}
         testID="gallery-grid"
-        data={images as GalleryImage[]}
+        data={images}
         numColumns={columns}
         keyExtractor={(item: GalleryImage) => item.url ?? ''}
         renderItem={renderItem}

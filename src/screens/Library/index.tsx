@@ -15,11 +15,7 @@ import OnboardingModal, { images, isOnboardingSeen, markOnboardingSeen } from '.
 import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
 import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
 import { horizontalListStyle } from '../../components/styled/common';
-import {
-  type SearchLibraryQueryVariables,
-  useLibraryFilterCountsQuery,
-  useSearchLibraryQuery,
-} from '../../data/graphql/generated';
+import { useLibraryFilterCountsQuery, useSearchLibraryQuery } from '../../data/graphql/generated';
 import { filterDataEntries } from '../../data/statusFilters';
 import { ArrowRight } from '../../icons/NavigationIcons';
 import { Faceoff, Plus } from '../../icons/OtherIcons';
@@ -124,7 +120,7 @@ function SignedInContent({ header }: { header: ReactNode }) {
   const clear = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
 
   // Exactly the variables the select-all refetch names, so both hit one cached entry.
-  const nowPlayingVariables = useMemo(() => getNowPlayingQueryVars() as SearchLibraryQueryVariables, []);
+  const nowPlayingVariables = useMemo(() => getNowPlayingQueryVars(), []);
   const nowPlaying = useSearchLibraryQuery({
     variables: nowPlayingVariables,
     fetchPolicy: 'cache-and-network',

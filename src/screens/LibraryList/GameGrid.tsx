@@ -26,7 +26,7 @@ const landscapeColumns = 4;
 export const gridInitialRows = 4;
 export const gridBatchRows = 1;
 /** Screens of rows kept drawn around the visible one (half above, half below). */
-export const gridWindowSize = 7;
+export const gridWindowSize = 5;
 
 /** The grid's rows: entries in groups of `columns`. */
 export function toRows<T>(entries: readonly T[], columns: number): T[][] {
@@ -115,6 +115,7 @@ const GridRow = memo(
   GridRowBase,
   (prev, next) =>
     sameEntries(prev.entries, next.entries) &&
+    // A row's props hold RowProps keys only; Object.keys types them as plain strings.
     (Object.keys(next) as (keyof RowProps)[]).every((key) => key === 'entries' || prev[key] === next[key]),
 );
 

@@ -26,6 +26,7 @@ import { Interface, Title3 } from '../../theme/typography';
 import { listHeaderWidth, listThumbAspect } from '../../utils/constants';
 import { nameOrNick } from '../../utils/fields';
 import { pushWithCooldown } from '../../utils/navigation';
+import { readHl2bTimes } from '../../utils/hl2b';
 import { hours } from '../../utils/releaseDates';
 import { makeImageUrl } from '../../utils/viewHelpers';
 import { SortDropdown } from './headerParts';
@@ -139,7 +140,7 @@ export function ListHeader({ data, params, title, openListMenu }: ListHeaderProp
         style={infoMargins}
         item1={String(list?.objectCount ?? 0)}
         item1Caption={t('threeSection.games')}
-        item2={hours((list?.hl2bAggregateTimeData as { combined?: number } | null)?.combined, t, false)}
+        item2={hours(readHl2bTimes(list?.hl2bAggregateTimeData)?.combined, t, false)}
         item2Caption={t('threeSection.hours')}
         item3={String(list?.followerCount ?? 0)}
         item3Caption={t('threeSection.followers')}

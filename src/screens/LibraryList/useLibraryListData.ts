@@ -233,7 +233,7 @@ export function useLibraryListData(params: LibraryListParams) {
     fetchMore,
     wouldBeSelectAll,
     refetchQuery: libraryMode ? SearchLibraryDocument : kind === 'list' ? UserListObjectsDocument : undefined,
-    refetchVariables: (libraryMode ? libraryVariables : listVariables) as Record<string, unknown> | undefined,
+    refetchVariables: libraryMode ? libraryVariables : listVariables,
   };
 }
 

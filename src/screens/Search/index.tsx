@@ -17,7 +17,6 @@ import SearchFilter, { SearchFilterValues } from '../../components/search/Search
 import SearchOptionsModal from '../../components/search/SearchOptionsModal';
 import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
 import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
-import type { LibraryStatusRecord } from '../../components/selection/types';
 import { useMultiselect } from '../../components/selection/useMultiselect';
 import { useRequestedIds } from '../../components/selection/useRequestedIds';
 import { flatListPaddingTop, scrollIndicatorInsets, SearchSubHeading } from '../../components/styled/common';
@@ -64,7 +63,7 @@ const openAddGameForm = () => goToUrl(addGameForm);
 /** The game search: by name or attribute, in everything or in the own library, adding to a status or a list. */
 export default function Search() {
   const { params = {} } = useRoute<RouteProp<RootStackParamList, 'Search'>>();
-  const navigation = useNavigation() as unknown as PushNavigation; // the root stack pushes every route
+  const navigation: PushNavigation = useNavigation();
   const theme = useTheme();
   const client = useApolloClient();
   const { t } = useTranslation(defaultNS, { i18n });
@@ -134,8 +133,8 @@ export default function Search() {
   const browseData = choice.browse ? browse.data?.userListsOnboarding?.objects : undefined;
   const source = getRowSource(selected, !!gamesData, !!browseData);
   const rows = useMemo((): readonly Row[] => {
-    if (source === 'games') return (gamesData?.objects ?? []) as readonly Row[];
-    if (source === 'library') return (libraryData?.libraryObjects ?? []) as readonly Row[];
+    if (source === 'games') return gamesData?.objects ?? [];
+    if (source === 'library') return libraryData?.libraryObjects ?? [];
     if (source === 'browse') {
       return (browseData?.listObjects ?? []).flatMap((entry) => (entry?.object ? [entry.object] : []));
     }
@@ -268,7 +267,7 @@ export default function Search() {
           theme={theme}
           showHandle={false}
           // A library entry is its own status record.
-          initialLibraryStatus={own ? (item as LibraryStatusRecord) : (libraryInclusionHash[objectId] ?? null)}
+          initialLibraryStatus={own ? item : (libraryInclusionHash[objectId] ?? null)}
           filterStatus={filterStatus}
           inList={listId != null && (inclusionByGame[objectId]?.includes(listId) ?? false)}
           loading={mutating && busyGame === objectId}

@@ -13,7 +13,7 @@ import { getSingleUpdateGamesResult, libraryObjectsUpdate } from '../../data/lib
 import { updateListObjectsCache } from '../../data/listCache';
 import { logAddToLibrary, logChangeStatus } from '../../utils/analytics';
 import originTracker from '../../utils/originTracker';
-import { getActivityFromGameStatus, type Activity, type GameStatusName } from '../../utils/status';
+import { getActivityFromGameStatus, type GameStatusName } from '../../utils/status';
 import type { SearchRefetch } from './searchModel';
 
 export const searchOriginPage = 'search-games';
@@ -52,8 +52,8 @@ export function useSearchRowActions({ status, listId, refetchQueries }: SearchRo
       }
       const entry = result.data?.addLibraryObjects?.[0];
       if (entry) {
-        // The row hands its own status record (or none); the update takes it as the previous status.
-        libraryObjectsUpdate(getSingleUpdateGamesResult(entry, libraryStatus as LibraryStatusRecord | null), cache);
+        // The row hands its status record (or none); the update takes it as the previous status.
+        libraryObjectsUpdate(getSingleUpdateGamesResult(entry, libraryStatus), cache);
         void logAddToLibrary(objectId, entry.object?.metadata?.names?.name ?? '', activity);
       }
       return result;
@@ -73,12 +73,7 @@ export function useSearchRowActions({ status, listId, refetchQueries }: SearchRo
             const entry = result.data?.setActivity?.[0];
             if (!entry) return;
             libraryObjectsUpdate(getSingleUpdateGamesResult(entry, libraryStatus), cache);
-            void logChangeStatus(
-              entry.objectId,
-              entry.object?.metadata?.names?.name ?? '',
-              activity as Activity,
-              false,
-            );
+            void logChangeStatus(entry.objectId, entry.object?.metadata?.names?.name ?? '', activity, false);
           },
           () => undefined,
         );

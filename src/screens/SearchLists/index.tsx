@@ -40,7 +40,7 @@ const originPage = 'search-lists';
 
 /** Finds lists by a term; before a term, the discovery feed's lists. Rows follow and unfollow on the spot. */
 export default function SearchLists() {
-  const navigation = useNavigation() as unknown as PushNavigation; // the row and menu helpers take the push shape
+  const navigation: PushNavigation = useNavigation();
   const theme = useTheme();
   const { cache } = useApolloClient();
   const { t } = useTranslation(defaultNS, { i18n });

@@ -198,7 +198,7 @@ interface ListsSectionProps {
 /** A card of the first own or followed lists, with "See all" when there are more. */
 function ListsSection({ mine, lists, total, nickname, onLongPress, children }: ListsSectionProps) {
   const navigation = useNavigation<Nav>();
-  const push = navigation as unknown as PushNavigation; // the row helpers take the push shape
+  const push: PushNavigation = navigation;
   const theme = useTheme();
   const { cache } = useApolloClient();
   const { t } = useTranslation(defaultNS, { i18n });

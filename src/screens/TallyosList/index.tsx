@@ -40,7 +40,7 @@ const originPage = 'tallyo-lists';
 export default function TallyosList() {
   const route = useRoute<RouteProp<RootStackParamList, 'TallyosList'>>();
   const mine = !!route.params?.mine;
-  const navigation = useNavigation() as unknown as PushNavigation; // the card and menu helpers take the push shape
+  const navigation: PushNavigation = useNavigation();
   const theme = useTheme();
   const { cache } = useApolloClient();
   const { t } = useTranslation(defaultNS, { i18n });

@@ -111,7 +111,7 @@ describe('getPersistentSortOrderKey', () => {
 });
 
 describe('navToList', () => {
-  const list = { slug: 'best-rpgs', user: { nickname: 'ana' } };
+  const list = { slug: 'best-rpgs', user: { __typename: 'User' as const, nickname: 'ana', name: null } };
   const othersKey = 'st__nickana_slugbest-rpgs_extNick';
   let cache: InMemoryCache;
   beforeEach(() => {

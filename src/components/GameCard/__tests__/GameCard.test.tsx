@@ -29,6 +29,7 @@ import type { LibraryStatusRecord } from '../../selection/types';
 import { RatingIcon } from '../../styled/common';
 import { StyleSheet } from 'react-native';
 import { getStatusBg } from '../../../utils/viewHelpers';
+import { readableColor } from '../../../theme/contrast';
 import { useMultiselect } from '../../selection/useMultiselect';
 import { Game } from '..';
 
@@ -191,6 +192,19 @@ describe('a mounted card follows what it draws', () => {
     view.rerender(wrapped(<Card sortOrder="reviewHigh" theme={darkTheme} />, harness.wrapper));
     expect(darkTheme.color.primaryDarker).not.toBe(lightTheme.color.primaryDarker);
     expect(screen.UNSAFE_getByType(RatingIcon).props.strokeColor).toBe(darkTheme.color.primaryDarker);
+  });
+
+  it('a theme change recolours the hint lines', () => {
+    const harness = createTestClient({});
+    const produced = { ...listItem, object: { ...listItem.object!, producers: [{ name: 'Studio Nine' }] } };
+    const hintColour = () => StyleSheet.flatten(screen.getByText('Studio Nine').props.style).color;
+    const expected = (theme: typeof lightTheme) =>
+      readableColor(theme.color, theme.color.hintTextColor, theme.color.screenBg);
+    const view = renderWith(<Card game={produced} />, harness.wrapper);
+    expect(hintColour()).toBe(expected(lightTheme));
+    view.rerender(wrapped(<Card game={produced} theme={darkTheme} />, harness.wrapper));
+    expect(expected(darkTheme)).not.toBe(expected(lightTheme));
+    expect(hintColour()).toBe(expected(darkTheme));
   });
 
   it('a status changed elsewhere (another view writing the entry) reaches a list card', async () => {

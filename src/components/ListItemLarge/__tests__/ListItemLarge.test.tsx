@@ -18,7 +18,7 @@ const list: LargeListRecord = {
   isPrivate: false,
   objectCount: 12,
   thumbnailUrl: null,
-  user: { nickname: 'ana' },
+  user: { __typename: 'User', nickname: 'ana', name: null },
   followedByMe: false,
 };
 

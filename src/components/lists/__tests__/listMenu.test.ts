@@ -5,9 +5,25 @@ import { createCache } from '../../../data/cache';
 import { markReported, reasonsFor } from '../../../data/flagCache';
 import { editorialNickname, listMenuRows, type ListMenuContext, type MenuList } from '../listMenuRows';
 
-const mine: MenuList = { id: 1, name: 'Mine', slug: 'mine', userId: 'u1', user: { nickname: 'me' } };
-const theirs: MenuList = { id: 2, name: 'Theirs', slug: 'theirs', userId: 'u2', user: { nickname: 'p1' } };
-const origin = { slug: 'first', user: { nickname: 'p2', avatarImageUrl: null } };
+const owner = (nickname: string) => ({ __typename: 'User' as const, nickname, name: null });
+const menuList = (id: number, name: string, userId: string, nickname: string): MenuList => ({
+  id,
+  name,
+  slug: name.toLowerCase(),
+  userId,
+  isPrivate: false,
+  followedByMe: false,
+  user: owner(nickname),
+});
+const mine = menuList(1, 'Mine', 'u1', 'me');
+const theirs = menuList(2, 'Theirs', 'u2', 'p1');
+const origin = {
+  __typename: 'UserList' as const,
+  slug: 'first',
+  name: 'First',
+  isPrivate: false,
+  user: { ...owner('p2'), avatarImageUrl: null },
+};
 
 const context = (list: MenuList, extra: Partial<ListMenuContext> = {}): ListMenuContext => ({
   list,
@@ -35,11 +51,7 @@ describe('list menu rows', () => {
     ],
     ["another's followed list", context({ ...theirs, followedByMe: true }), ['unfollow', 'remix', 'share', 'report']],
     ["another's copied list", context({ ...theirs, origin }), ['follow', 'remix', 'share', 'goToOrigin', 'report']],
-    [
-      'the editorial account',
-      context({ ...theirs, user: { nickname: editorialNickname } }),
-      ['follow', 'remix', 'share'],
-    ],
+    ['the editorial account', context({ ...theirs, user: owner(editorialNickname) }), ['follow', 'remix', 'share']],
     [
       'signed out (owns nothing, no remix)',
       context(mine, { currentUserId: undefined, hasToken: false }),

@@ -44,7 +44,7 @@ function CreateListModal({
 }: CreateListModalProps) {
   const { t } = useTranslation(defaultNS, { i18n });
   const { cache } = useApolloClient();
-  const navigation = useNavigation();
+  const navigation: PushNavigation = useNavigation();
   const copying = Boolean(sourceListId);
   const [createList] = useCreateUserListMutation();
   const [copyList] = useCopyUserListMutation();
@@ -62,8 +62,8 @@ function CreateListModal({
         hasComments: values.hasComments,
       };
       try {
-        if (copying) {
-          const result = await copyList({ variables: { ...common, userListId: sourceListId as number } });
+        if (sourceListId) {
+          const result = await copyList({ variables: { ...common, userListId: sourceListId } });
           return { list: result.data?.copyUserList, message: result.error?.message };
         }
         const result = await createList({ variables: common });
@@ -72,7 +72,7 @@ function CreateListModal({
         return { list: undefined, message: error instanceof Error ? error.message : String(error) };
       }
     },
-    [copying, copyList, createList, sourceListId],
+    [copyList, createList, sourceListId],
   );
 
   const onSubmit = useCallback(
@@ -87,7 +87,7 @@ function CreateListModal({
         setVisible(false);
         onFinish?.();
         if (goToList) {
-          pushWithCooldown(navigation as unknown as PushNavigation, 'LibraryList', { nickname: null, slug: list.slug });
+          pushWithCooldown(navigation, 'LibraryList', { nickname: null, slug: list.slug });
         }
         void logCreateUserList(list);
         return;

@@ -57,6 +57,7 @@ function ListForm({
   const { t } = useTranslation(defaultNS, { i18n });
   const { control, handleSubmit, reset, formState } = useForm<ListFormValues>({
     mode: 'all',
+    // The schema checks the name only; the resolver's type wants one that names every field of the form.
     resolver: yupResolver(createListSchema) as never,
     defaultValues: { name, description, isPrivate, isRanked, hasComments },
   });

@@ -45,13 +45,11 @@ export interface SetGamePlatformsModalProps {
   onFinish?: () => void;
 }
 
-type GameWithRegions = Parameters<typeof getPlatformsHash<Platform>>[0];
-
 /** Entry ids, statuses, platforms set on every selected game and platforms every game was released on. */
 export function deriveSelectedPlatforms(hash: SelectionHash, selectAll?: SelectAllState | null) {
   const entries = Object.values(hash);
   const statuses = entries
-    .map((entry) => entry.status as LibraryStatusRecord | null)
+    .map((entry): LibraryStatusRecord | null => entry.status ?? null)
     .filter((s): s is LibraryStatusRecord => !!s);
   const entryIds = statuses.map((status) => status.userLibraryObjectId).filter((id): id is number => id != null);
   const [first, ...rest] = statuses;
@@ -62,9 +60,7 @@ export function deriveSelectedPlatforms(hash: SelectionHash, selectAll?: SelectA
     : [];
   let knownMap: KnownMap = {};
   if (!selectAll && entries.length) {
-    const maps = entries.map((entry) =>
-      getPlatformsHash<Platform>(entry.object as GameWithRegions, entries.length === 1),
-    );
+    const maps = entries.map((entry) => getPlatformsHash<Platform>(entry.object, entries.length === 1));
     const merged: Record<string, KnownMap[string]> = {};
     for (const id of Object.keys(maps[0])) {
       if (!maps.every((map) => map[id])) continue;

@@ -93,7 +93,14 @@ describe('keeping the comments identity in step', () => {
 
 describe('thread helpers', () => {
   it('names the thread after the list id and links its public page', () => {
-    const conversation = makeListConversation({ id: 42, name: 'RPGs', slug: 'rpgs', user: { nickname: 'p1' } });
+    const conversation = makeListConversation({
+      id: 42,
+      name: 'RPGs',
+      slug: 'rpgs',
+      description: null,
+      thumbnailUrl: null,
+      user: { __typename: 'User', nickname: 'p1', name: null },
+    });
     expect(conversation.postId).toBe('userlist-42');
     expect(conversation.url).toMatch(/\/tallyo\/p1\/lists\/rpgs$/);
     expect(conversation.title).toBe('RPGs');
