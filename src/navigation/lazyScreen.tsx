@@ -145,9 +145,7 @@ export function lazyModal<P extends ModalLike>(load: Load<P>): ComponentType<P> 
       [visible, setVisible, onFinish],
     );
     if (!opened) return null;
-    return (
-      <Lazy props={props} frame={frame} loader={<DelayedLoader frame={frame} />} message="errors.modalLoad" />
-    );
+    return <Lazy props={props} frame={frame} loader={<DelayedLoader frame={frame} />} message="errors.modalLoad" />;
   }
   return LazyModal;
 }
