@@ -4,6 +4,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { defaultDemoPassword } from '../server/seed/seed';
+import { signIn } from '../server/testing/client';
 import { checkA11y, openApp, screensDir, type AppSession } from './harness';
 
 const timeout = 30_000;
@@ -13,6 +15,9 @@ const scriptsPath = '/_expo/static/js/web/';
 const pagesChunk = `**${scriptsPath}pages-*.js`;
 // Held back this long, a bundle on its way leaves time to look at the loader.
 const slowChunkMs = 2500;
+// The sign-in screens, the list editor and the new-list form come in one bundle.
+const formsChunk = `**${scriptsPath}forms-*.js`;
+const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
 const layoutShiftLimit = 0.1;
 
 type Marker = (page: Page) => Locator;
@@ -221,6 +226,31 @@ describe('start-up of the web app', () => {
       assert.equal(await page.getByTestId('lazy-screen-error').count(), 0);
       assert.ok(scripts.filter((name) => name.startsWith('pages-')).length > asked, 'the retry asked again');
       await screenshot(page, 'startup-04-after-retry');
+    });
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it("opens the new-list form with its own bundle, and a failed bundle shows an error in the form's card with a retry", async () => {
+    const token = await signIn(app.server, undefined, demoPassword);
+    await withTab(async ({ context, page, scripts }) => {
+      await context.addInitScript((value) => localStorage.setItem('secure:tallyoToken', value), token);
+      await context.route(formsChunk, (route) => route.abort());
+      await page.goto(`${app.server.url}/tallyos`);
+      await shown(page.getByTestId('tallyos-create')).waitFor({ timeout });
+      assert.equal(scripts.filter((name) => name.startsWith('forms-')).length, 0, 'the form came before its opening');
+
+      await shown(page.getByTestId('tallyos-create')).click();
+      const card = shown(page.getByTestId('lazy-modal'));
+      await card.waitFor({ timeout });
+      assert.match(await card.innerText(), /This could not be loaded/);
+      await screenshot(page, 'startup-05-modal-load-error');
+      await checkA11y(page, 'modal load error');
+
+      await context.unroute(formsChunk);
+      await shown(page.getByRole('button', { name: 'Try again' })).click();
+      await shown(page.getByTestId('list-form-modal')).waitFor({ timeout });
+      await shown(page.getByLabel('List Name')).waitFor({ timeout });
+      assert.equal(await page.getByTestId('lazy-modal').count(), 0);
     });
     assert.deepEqual(app.pageErrors, []);
   });
