@@ -240,9 +240,9 @@ describe('start-up of the web app', () => {
       assert.equal(scripts.filter((name) => name.startsWith('forms-')).length, 0, 'the form came before its opening');
 
       await shown(page.getByTestId('tallyos-create')).click();
-      const card = shown(page.getByTestId('lazy-modal'));
-      await card.waitFor({ timeout });
-      assert.match(await card.innerText(), /This could not be loaded/);
+      const failure = shown(page.getByTestId('lazy-modal').getByTestId('lazy-screen-error'));
+      await failure.waitFor({ timeout });
+      await shown(page.getByText(/This could not be loaded/)).waitFor({ timeout });
       await screenshot(page, 'startup-05-modal-load-error');
       await checkA11y(page, 'modal load error');
 
