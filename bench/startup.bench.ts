@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import { findChromium, missingChromiumMessage } from '../e2e/chromium.mjs';
-import { launchBrowser } from '../e2e/harness';
+import { launchBrowser, offlineChromiumFlags } from '../e2e/harness';
 import { buildWeb } from '../scripts/lib.mjs';
 import { startServer, type RunningServer } from '../server/app';
 import { sharesOf } from './sourceMapShares';
@@ -152,15 +152,7 @@ const metricAudits: Record<Metric, string> = {
 async function audit(chromePath: string, url: string): Promise<Audit> {
   const { default: lighthouse } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
-  const chromeFlags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
+  const chromeFlags = ['--headless=new', ...offlineChromiumFlags];
   if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
   const chrome = await launch({ chromePath, chromeFlags });
   try {

@@ -21,19 +21,19 @@ export type AppSession = {
   close: () => Promise<void>;
 };
 
-/** Headless Chromium kept off the network: this machine reaches nothing beyond loopback. */
+/** Chromium's flags that keep it off the network: this machine reaches nothing beyond loopback. */
+export const offlineChromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Headless Chromium kept off the network. */
 export function launchBrowser(executablePath: string): Promise<Browser> {
-  return chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath, args: offlineChromiumFlags });
 }
 
 /**
