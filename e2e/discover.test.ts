@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { checkA11y, openApp, type AppSession } from './harness';
+import { checkA11y, openApp, shown, type AppSession } from './harness';
 
 const timeout = 20_000;
 const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
@@ -22,8 +22,6 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
   after(() => app?.close());
 
   const page = () => app.page;
-  // Screens below the top one stay in the document: every look goes to what is on screen.
-  const shown = (locator: Locator) => locator.locator('visible=true').first();
   const byTestId = (id: string) => shown(page().getByTestId(id));
   const button = (name: string | RegExp) => shown(page().getByRole('button', { name, exact: true }));
   const carousel = () => byTestId('discover-carousel-staff-picks');

@@ -3,10 +3,10 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
-import { checkA11y, openApp, screensDir, type AppSession } from './harness';
+import { checkA11y, openApp, shown, screensDir, type AppSession } from './harness';
 
 const timeout = 20_000;
 const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
@@ -29,7 +29,6 @@ describe('the game page and its media in the browser, as a new user', () => {
   });
   after(() => app?.close());
 
-  const shown = (locator: Locator) => locator.locator('visible=true').first();
   const byTestId = (id: string) => shown(page.getByTestId(id));
   const button = (name: string | RegExp) => shown(page.getByRole('button', { name, exact: true }));
   const text = (value: string | RegExp) => shown(page.getByText(value));

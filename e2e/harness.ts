@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { startServer, type RunningServer, type ServerOptions } from '../server/app';
 import { findChromium, missingChromiumMessage } from './chromium.mjs';
@@ -20,6 +20,9 @@ export type AppSession = {
   screenshot: (name: string) => Promise<string>;
   close: () => Promise<void>;
 };
+
+/** The first visible match: screens below the top one stay in the document, so every look goes to what is on screen. */
+export const shown = (locator: Locator) => locator.locator('visible=true').first();
 
 /** Chromium's flags that keep it off the network: this machine reaches nothing beyond loopback. */
 export const offlineChromiumFlags = [

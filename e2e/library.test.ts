@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
 import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { checkA11y, openApp, type AppSession } from './harness';
+import { checkA11y, openApp, shown, type AppSession } from './harness';
 
 const timeout = 20_000;
 const longPressMs = 900;
@@ -21,8 +19,6 @@ describe('the library and list views in the browser, as a new user', () => {
   after(() => app?.close());
 
   const page = () => app.page;
-  // Screens below the top one stay in the document: every look goes to what is on screen.
-  const shown = (locator: Locator) => locator.locator('visible=true').first();
   const byTestId = (id: string) => shown(page().getByTestId(id));
   const text = (value: string | RegExp, options?: { exact?: boolean }) => shown(page().getByText(value, options));
   const button = (name: string) => shown(page().getByRole('button', { name, exact: true }));

@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail, staffNickname } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { checkA11y, openApp, type AppSession } from './harness';
+import { checkA11y, openApp, shown, type AppSession } from './harness';
 
 const timeout = 20_000;
 const password = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
@@ -25,7 +25,6 @@ describe('the onboarding card stack in the browser, as the demo user', () => {
   let listId = 0;
 
   const page = () => app.page;
-  const shown = (locator: Locator) => locator.locator('visible=true').first();
   const byTestId = (id: string) => shown(page().getByTestId(id));
   const button = (name: string) => shown(page().getByRole('button', { name, exact: true }));
 

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
 import { defaultDemoPassword } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { checkA11y, openApp, type AppSession } from './harness';
+import { checkA11y, openApp, shown, type AppSession } from './harness';
 
 const timeout = 20_000;
 const password = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
@@ -23,7 +21,6 @@ describe('the Profile tab in the browser, as a new user would use it', () => {
   after(() => app?.close());
 
   const page = () => app.page;
-  const shown = (locator: Locator) => locator.locator('visible=true').first();
   const byTestId = (id: string) => shown(page().getByTestId(id));
   const button = (name: string | RegExp) => shown(page().getByRole('button', { name, exact: true }));
 

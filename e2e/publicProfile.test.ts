@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
 import { defaultDemoPassword } from '../server/seed/seed';
-import { checkA11y, openApp, type AppSession } from './harness';
+import { checkA11y, openApp, shown, type AppSession } from './harness';
 
 const timeout = 20_000;
 // Modals fade in over 300 ms; screenshots wait for the end.
@@ -29,8 +27,6 @@ describe('public profiles in the browser, as a new user', () => {
   after(() => app?.close());
 
   const page = () => app.page;
-  // Screens below the top one stay in the document: every look goes to what is on screen.
-  const shown = (locator: Locator) => locator.locator('visible=true').first();
   const byTestId = (id: string) => shown(page().getByTestId(id));
   const text = (value: string | RegExp, options?: { exact?: boolean }) => shown(page().getByText(value, options));
   const profile = () => shown(page().getByTestId('profile-scroll'));

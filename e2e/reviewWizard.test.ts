@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { checkA11y, openApp, type AppSession } from './harness';
+import { checkA11y, openApp, shown, type AppSession } from './harness';
 
 const timeout = 20_000;
 // A released game that a new player has neither in the library nor reviewed.
@@ -21,7 +21,6 @@ describe('the review wizard in the browser, as a new player', () => {
   });
   after(() => app?.close());
 
-  const shown = (locator: Locator) => locator.locator('visible=true').first();
   const byTestId = (id: string) => shown(page.getByTestId(id));
   const settle = () => page.waitForTimeout(settleMs);
 

@@ -6,7 +6,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { defaultDemoPassword } from '../server/seed/seed';
 import { signIn } from '../server/testing/client';
-import { checkA11y, openApp, screensDir, type AppSession } from './harness';
+import { checkA11y, openApp, shown, screensDir, type AppSession } from './harness';
 
 const timeout = 30_000;
 const viewport = { width: 414, height: 860 };
@@ -23,7 +23,6 @@ const layoutShiftLimit = 0.1;
 type Marker = (page: Page) => Locator;
 type DeepLink = { link: string | ((app: AppSession) => string); route: string; shows: Marker };
 
-const shown = (locator: Locator) => locator.locator('visible=true').first();
 const text =
   (value: string | RegExp): Marker =>
   (page) =>

@@ -26,12 +26,11 @@ import {
   type SortValue,
 } from '../../data/sorts';
 import { defaultNS, i18n } from '../../localization';
-import { Button } from '../../theme/typography';
 import { feedbackCount } from '../../utils/constants';
 import { getExtendedReview, getName } from '../../utils/fields';
 import { usePersistedData } from '../../utils/persistedData';
 import type { AnimatedHeaderScreenHandle } from '../animated/AnimatedHeaderScreen';
-import { TransparentActionButton } from '../buttons/ActionButtons';
+import { ShowMoreButton } from '../buttons/ShowMoreButton';
 import { Dropdown } from '../Dropdown';
 import { FlagModal } from '../lists/lazyModals';
 import ReportedModal from '../lists/ReportedModal';
@@ -346,23 +345,7 @@ function TabReviews({ userId, object, reviewerNickname, goToReview, parentScroll
         ) : null}
         {moreShown ? (
           <LoadMoreButtonWrapper>
-            <TransparentActionButton
-              onPress={loadMore}
-              disabled={searchLoading}
-              accessibilityRole="button"
-              accessibilityLabel={searchLoading ? t('labels.loading') : t('labels.showMore')}
-              testID="reviews-tab-more"
-            >
-              {searchLoading ? (
-                <ActivityIndicator
-                  size="large"
-                  color={theme.color.textColor}
-                  accessibilityLabel={t('labels.loading')}
-                />
-              ) : (
-                <Button>{t('labels.showMore')}</Button>
-              )}
-            </TransparentActionButton>
+            <ShowMoreButton loading={searchLoading} onPress={loadMore} testID="reviews-tab-more" />
           </LoadMoreButtonWrapper>
         ) : null}
       </Column>

@@ -3,7 +3,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Dropdown, type DropdownOption } from '../../components/Dropdown';
@@ -11,8 +10,7 @@ import { ListItemLarge } from '../../components/ListItemLarge';
 import { ListMenu } from '../../components/lists/ListMenu';
 import { useListModalData } from '../../components/lists/useListModalData';
 import type { TabsHandle } from '../../components/pager/Tabs';
-import { ButtonSmall } from '../../theme/typography';
-import { TransparentActionButton } from '../../components/buttons/ActionButtons';
+import { ShowMoreButton } from '../../components/buttons/ShowMoreButton';
 import { BottomGap, CenteredLabel, NothingHereWrapper } from '../../components/styled/common';
 import {
   useCurrentUserQuery,
@@ -114,19 +112,7 @@ function TabTallyosBase({ objectId, tabsRef }: TabTallyosProps) {
       )}
       {showMore ? (
         <ShowMoreRow>
-          <TransparentActionButton
-            onPress={onShowMore}
-            disabled={loadingMore}
-            accessibilityRole="button"
-            accessibilityLabel={loadingMore ? t('labels.loading') : t('labels.showMore')}
-            testID="game-tallyos-more"
-          >
-            {loadingMore ? (
-              <ActivityIndicator size="large" color={theme.color.textColor} accessibilityLabel={t('labels.loading')} />
-            ) : (
-              <ButtonSmall>{t('labels.showMore')}</ButtonSmall>
-            )}
-          </TransparentActionButton>
+          <ShowMoreButton small loading={loadingMore} onPress={onShowMore} testID="game-tallyos-more" />
         </ShowMoreRow>
       ) : null}
       <BottomGap />

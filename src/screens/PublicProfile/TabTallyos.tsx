@@ -7,7 +7,7 @@ import { ActivityIndicator, useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
-import { TransparentActionButton } from '../../components/buttons/ActionButtons';
+import { ShowMoreButton } from '../../components/buttons/ShowMoreButton';
 import { Dropdown } from '../../components/Dropdown';
 import { SearchBar } from '../../components/inputs/SearchBar';
 import { ExpandableContent } from '../../components/layout/Collapsible';
@@ -24,7 +24,6 @@ import {
 } from '../../data/graphql/generated';
 import { getListSortByFields, getListSortValuesOptions, type SortValue } from '../../data/sorts';
 import { defaultNS, i18n } from '../../localization';
-import { ButtonSmall } from '../../theme/typography';
 import { screenHorizontalPadding } from '../../utils/constants';
 
 /** Lists asked for per page. */
@@ -130,22 +129,7 @@ function TabTallyosBase({ nickname, tabsRef }: TabTallyosProps) {
         ))}
         {hasMoreLists(lists.length, total, nextCursor) ? (
           <ShowMoreRow>
-            <TransparentActionButton
-              onPress={onShowMore}
-              accessibilityRole="button"
-              accessibilityLabel={fetchingMore ? t('labels.loading') : t('labels.showMore')}
-              testID="profile-tallyos-more"
-            >
-              {fetchingMore ? (
-                <ActivityIndicator
-                  size="large"
-                  color={theme.color.textColor}
-                  accessibilityLabel={t('labels.loading')}
-                />
-              ) : (
-                <ButtonSmall>{t('labels.showMore')}</ButtonSmall>
-              )}
-            </TransparentActionButton>
+            <ShowMoreButton small loading={fetchingMore} onPress={onShowMore} testID="profile-tallyos-more" />
           </ShowMoreRow>
         ) : null}
       </>
