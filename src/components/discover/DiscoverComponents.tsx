@@ -13,6 +13,7 @@ import { bigCoeff } from '../HorizontalListOfLists';
 import { isTablet } from '../loaders/device';
 import { LoaderText, LoaderView, placeholderColor } from '../loaders/LoaderView';
 import { horizontalListStyle, topMargin } from '../styled/common';
+import { carouselWindowSize, firstScreenItems } from './windowing';
 
 export { bigCoeff };
 
@@ -76,16 +77,23 @@ export function gamesListItemLength(width: number, height: number): number {
   return getGameImageDimen(width, height) + gamesGap;
 }
 
-/** A horizontal carousel of game cards laid out without measuring; the caller's properties override these. */
+/**
+ * A horizontal carousel of game cards laid out without measuring, drawing a screen of cards at a time; the
+ * caller's properties override these.
+ */
 export function HorizontalGamesList<T>(props: FlatListProps<T>) {
   const { width, height } = useWindowDimensions();
   const length = gamesListItemLength(width, height);
+  const perScreen = firstScreenItems(width, length);
   return (
     <FlatList
       horizontal
       style={horizontalListStyle}
       showsHorizontalScrollIndicator={false}
       getItemLayout={(_, index) => ({ length, offset: length * index, index })}
+      initialNumToRender={perScreen}
+      maxToRenderPerBatch={perScreen}
+      windowSize={carouselWindowSize}
       {...props}
     />
   );

@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { UserFieldsBaseFragment } from '../../data/graphql/generated';
@@ -23,6 +23,7 @@ import {
   SectionHeader,
   SectionTitle,
 } from './DiscoverComponents';
+import { carouselWindowSize, firstScreenItems } from './windowing';
 
 export const avatarSize = 120;
 /** The section whose users open their profiles as staff. */
@@ -88,6 +89,8 @@ function HorizontalListOfUsers({ data, name, description, cache }: HorizontalLis
   const navigation: PushNavigation = useNavigation();
   const usersCache = cache ?? client.cache;
   const isKivoStaff = name === staffSectionName;
+  const { width } = useWindowDimensions();
+  const perScreen = firstScreenItems(width, avatarSize + gap);
   const renderItem = useCallback(
     ({ item }: { item: DiscoverUser }) => (
       <UserItem user={item} cache={usersCache} navigation={navigation} isKivoStaff={isKivoStaff} />
@@ -105,6 +108,9 @@ function HorizontalListOfUsers({ data, name, description, cache }: HorizontalLis
       <HorizontalList
         data={data}
         getItemLayout={layout}
+        initialNumToRender={perScreen}
+        maxToRenderPerBatch={perScreen}
+        windowSize={carouselWindowSize}
         contentContainerStyle={horizontalListContentContainerStyle}
         ItemSeparatorComponent={Gap}
         keyExtractor={(user) => user.fieldsId}

@@ -9,7 +9,7 @@ import type { ApolloCache } from '@apollo/client';
 import { useSearchLibraryQuery } from '../../data/graphql/generated';
 import { defaultNS, i18n } from '../../localization';
 import { Interface, Title5 } from '../../theme/typography';
-import { emptyList, initialSortOrder } from '../../utils/constants';
+import { emptyList, initialSortOrder, listGameHeight } from '../../utils/constants';
 import type { InclusionFetch } from '../../utils/fields';
 import type { PushNavigation } from '../../utils/navigation';
 import { usePersistedData } from '../../utils/persistedData';
@@ -20,10 +20,12 @@ import type { SelectedGamesDispatch } from '../selection/types';
 import type { InclusionHash } from '../selection/useMultiselect';
 import { horizontalListStyle } from '../styled/common';
 import { Spinner } from '../buttons/ActivityIndicator';
+import { useRevealedCount } from '../discover/windowing';
 
 /** Rows shown per column; the query fetches more so the inclusion covers them. */
 export const top5Shown = 5;
-const columnGap = 24;
+/** Space after each column. */
+export const verticalListGap = 24;
 const portraitSideRoom = 72;
 const landscapeColumns = 3;
 
@@ -52,6 +54,8 @@ export interface VerticalListProps {
   isMyLibraryGames?: boolean;
   loading?: boolean;
   libraryInclusionHash?: InclusionHash;
+  /** Rows drawn at once, the others this many at a time in later renders; all of them at once when absent. */
+  firstRows?: number;
 }
 
 /** A titled column of numbered game rows. */
@@ -67,14 +71,16 @@ export const VerticalList = memo(function VerticalList({
   isMyLibraryGames,
   loading,
   libraryInclusionHash,
+  firstRows,
 }: VerticalListProps) {
   const { t } = useTranslation(defaultNS, { i18n });
   const theme = useTheme();
   const navigation: PushNavigation = useNavigation();
+  const drawn = useRevealedCount(games.length, firstRows ?? games.length, firstRows);
   let body;
   if (loading) body = <Spinner color={theme.color.textColor} />;
   else if (games.length) {
-    body = games.map((game, index) => {
+    body = games.slice(0, drawn).map((game, index) => {
       const objectId = String(game.objectId ?? '');
       const own = isMyLibraryGames && game.__typename === 'UserLibraryObject';
       return (
@@ -101,10 +107,13 @@ export const VerticalList = memo(function VerticalList({
       );
     });
   } else body = <Interface>{t('labels.nothingHere')}</Interface>;
+  // The rows still to come keep their room, so the column does not grow under the reader.
+  const pending = loading ? 0 : games.length - drawn;
   return (
     <Column style={{ maxWidth: width, width }}>
       <ColumnTitle>{title}</ColumnTitle>
       {body}
+      {pending > 0 ? <View style={{ height: pending * listGameHeight }} /> : null}
     </Column>
   );
 });
@@ -179,7 +188,7 @@ export const Top5s = memo(function Top5s(props: Top5sProps) {
 });
 
 const Column = styled.View`
-  margin-right: ${columnGap}px;
+  margin-right: ${verticalListGap}px;
 `;
 
 const ColumnTitle = styled(Title5)`

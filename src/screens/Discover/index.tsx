@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { TouchableOpacity, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
@@ -16,18 +16,29 @@ import OnboardingModal, { images, isOnboardingSeen, markOnboardingSeen } from '.
 import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
 import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
 import { useMultiselect } from '../../components/selection/useMultiselect';
-import { horizontalListStyle, MarginedTopRow } from '../../components/styled/common';
-import { getVerticalListWidth, VerticalList } from '../../components/top5';
+import {
+  discoverInitialSections,
+  discoverSectionsPerBatch,
+  discoverWindowSize,
+} from '../../components/discover/windowing';
+import { MarginedTopRow } from '../../components/styled/common';
 import { useTallyoDiscoveryQuery } from '../../data/graphql/generated';
 import { SearchIcon } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
 import { Title1 } from '../../theme/typography';
 import { showOneTrustConsentIfNeeded } from '../../utils/consentBanner';
-import { contentContainerStyle } from '../../utils/constants';
+import { contentContainerStyle, emptyList } from '../../utils/constants';
 import { usePersistedData } from '../../utils/persistedData';
 import DiscoverGamesList from './DiscoverGamesList';
-import { buildDiscoverSections, getSectionDrawing, getTopGamesObjectIds, isBigSection } from './discoverSections';
+import {
+  buildDiscoverSections,
+  getSectionDrawing,
+  getTopGamesObjectIds,
+  isBigSection,
+  type DiscoverSection,
+} from './discoverSections';
+import TopGamesSection from './TopGamesSection';
 
 /** Seen-flag position of this tab's first-visit popup. */
 export const discoverOnboardingPosition = 0;
@@ -38,13 +49,14 @@ const feedVariables = Object.freeze({ withReviewScore: false, withReleaseDate: t
 
 type Nav = NavigationProp<RootStackParamList>;
 
+const sectionKey = (section: DiscoverSection) => String(section.id);
+
 /** The Discover tab: the curated feed of list carousels, list tiles, users and top-games lists. */
 export default function Discover() {
   const navigation = useNavigation<Nav>();
   const theme = useTheme();
   const client = useApolloClient();
   const { t } = useTranslation(defaultNS, { i18n });
-  const { width, height } = useWindowDimensions();
   const { token, onboarding, setOnboarding } = usePersistedData();
   const hasToken = !!token;
 
@@ -57,7 +69,9 @@ export default function Discover() {
 
   const { data, loading } = useTallyoDiscoveryQuery({ variables: feedVariables, notifyOnNetworkStatusChange: true });
   const feed = data?.tallyoDiscovery;
-  const sections = useMemo(() => buildDiscoverSections(feed), [feed]);
+  // The sections draw in a render of their own after the answer's cache write, which React may interrupt.
+  const deferredFeed = useDeferredValue(feed);
+  const sections = useMemo(() => buildDiscoverSections(deferredFeed), [deferredFeed]);
 
   useEffect(() => {
     if (!hasToken) return;
@@ -73,16 +87,14 @@ export default function Discover() {
     void showOneTrustConsentIfNeeded();
   }, [onboarding, setOnboarding]);
 
-  const drawn = useMemo(() => {
-    const listWidth = getVerticalListWidth(width, height);
-    return sections.map((section, index) => {
+  const renderSection = useCallback<ListRenderItem<DiscoverSection>>(
+    ({ item: section, index }) => {
       switch (getSectionDrawing(section.type, section.layout)) {
         case 'gamesCarousel': {
           const list = section.lists?.[0];
           if (!list) return null;
           return (
             <DiscoverGamesList
-              key={section.id}
               name={list.name}
               description={list.description ?? ''}
               slug={list.slug}
@@ -96,11 +108,11 @@ export default function Discover() {
         }
         case 'listsCarousel':
           return (
-            <DiscoverSectionContainer key={section.id} testID={`discover-lists-${section.id}`}>
+            <DiscoverSectionContainer testID={`discover-lists-${section.id}`}>
               <HorizontalListOfLists
                 name={section.name}
                 description={section.description}
-                data={section.lists ?? []}
+                data={section.lists ?? emptyList}
                 isBig={isBigSection(index)}
                 cache={client.cache}
                 onLongPress={onLongPress}
@@ -109,72 +121,65 @@ export default function Discover() {
           );
         case 'usersCarousel':
           return (
-            <DiscoverSectionContainer key={section.id} testID={`discover-users-${section.id}`}>
+            <DiscoverSectionContainer testID={`discover-users-${section.id}`}>
               <HorizontalListOfUsers
                 name={section.name}
                 description={section.description}
-                data={section.users ?? []}
+                data={section.users ?? emptyList}
                 cache={client.cache}
               />
             </DiscoverSectionContainer>
           );
         case 'topGames':
           return (
-            <DiscoverSectionContainer key={section.id} testID={`discover-top-${section.id}`}>
-              <ScrollView horizontal style={horizontalListStyle} showsHorizontalScrollIndicator={false}>
-                {(section.dynamicLists ?? []).map((list) => (
-                  <VerticalList
-                    key={list.dynamicListSlug ?? list.dynamicListName}
-                    title={list.dynamicListName ?? ''}
-                    slug={list.dynamicListSlug ?? ''}
-                    games={list.objects ?? []}
-                    width={listWidth}
-                    hasToken={hasToken}
-                    dispatch={dispatch}
-                    setMenuVisible={setMenuVisible}
-                    cache={client.cache}
-                    libraryInclusionHash={libraryInclusionHash}
-                  />
-                ))}
-              </ScrollView>
-            </DiscoverSectionContainer>
+            <TopGamesSection
+              id={section.id}
+              lists={section.dynamicLists ?? emptyList}
+              hasToken={hasToken}
+              dispatch={dispatch}
+              setMenuVisible={setMenuVisible}
+              cache={client.cache}
+              libraryInclusionHash={libraryInclusionHash}
+            />
           );
         default:
           return null;
       }
-    });
-  }, [
-    sections,
-    setMenuVisible,
-    libraryInclusionHash,
-    fetchMoreLibraryInclusionLight,
-    client,
-    onLongPress,
-    hasToken,
-    width,
-    height,
-    dispatch,
-  ]);
+    },
+    [setMenuVisible, libraryInclusionHash, fetchMoreLibraryInclusionLight, client, onLongPress, hasToken, dispatch],
+  );
+
+  const header = (
+    <DiscoverView edges={['top']}>
+      <MarginedTopRow>
+        <Title1 accessibilityRole="header">{t('navigation.discover')}</Title1>
+        <TouchableOpacity
+          onPress={openSearch}
+          accessibilityRole="button"
+          accessibilityLabel={t('navigation.search')}
+          testID="discover-search-open"
+        >
+          <SearchIcon size={searchIconSize} color={theme.color.textColor} strokeWidth={searchIconStroke} />
+        </TouchableOpacity>
+      </MarginedTopRow>
+      {!deferredFeed && (loading || feed) ? <DiscoverLoader /> : null}
+    </DiscoverView>
+  );
 
   return (
     <SelectionContext.Provider value={selection}>
       <AnimatedHeaderScreen backToTopOnly title={t('navigation.discover')}>
-        <Animated.ScrollView contentContainerStyle={contentContainerStyle} testID="discover-scroll">
-          <DiscoverView edges={['top']}>
-            <MarginedTopRow>
-              <Title1 accessibilityRole="header">{t('navigation.discover')}</Title1>
-              <TouchableOpacity
-                onPress={openSearch}
-                accessibilityRole="button"
-                accessibilityLabel={t('navigation.search')}
-                testID="discover-search-open"
-              >
-                <SearchIcon size={searchIconSize} color={theme.color.textColor} strokeWidth={searchIconStroke} />
-              </TouchableOpacity>
-            </MarginedTopRow>
-            {loading && !feed ? <DiscoverLoader /> : drawn}
-          </DiscoverView>
-        </Animated.ScrollView>
+        <Animated.FlatList
+          data={sections}
+          keyExtractor={sectionKey}
+          renderItem={renderSection}
+          ListHeaderComponent={header}
+          initialNumToRender={discoverInitialSections}
+          maxToRenderPerBatch={discoverSectionsPerBatch}
+          windowSize={discoverWindowSize}
+          contentContainerStyle={contentContainerStyle}
+          testID="discover-scroll"
+        />
       </AnimatedHeaderScreen>
       <SelectionActions
         menu={menu}

@@ -1,10 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { libraryEntry } from '../../../data/__tests__/support/fixtures';
+import { game, libraryEntry } from '../../../data/__tests__/support/fixtures';
 import { createTestClient } from '../../../testSupport/harness';
 import { getTop5QueryVars } from '../../../utils/queryPresets';
-import { getVerticalListWidth, LibraryTop5, top5Rows } from '..';
+import { getVerticalListWidth, LibraryTop5, top5Rows, VerticalList } from '..';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -66,5 +66,28 @@ describe('top-5 columns', () => {
     expect(fetchInclusion).toHaveBeenCalledWith({
       variables: { objectIds: ['1', '2', '3', '4', '5', '6', '7', '8'] },
     });
+  });
+
+  it('draws a long column a few rows at a time and ends with every row, in order', async () => {
+    const harness = createTestClient({});
+    const games = Array.from({ length: 10 }, (_, index) => game(`g${index + 1}`));
+    render(
+      <VerticalList
+        title="Most Played"
+        slug="most-played"
+        width={318}
+        games={games}
+        hasToken={false}
+        dispatch={jest.fn()}
+        setMenuVisible={jest.fn()}
+        cache={harness.client.cache}
+        firstRows={3}
+      />,
+      { wrapper: harness.wrapper },
+    );
+    await waitFor(() => expect(screen.getAllByTestId('list-game-row')).toHaveLength(10));
+    expect(screen.getAllByTestId('list-game-row').map((row) => row.props.accessibilityLabel)).toEqual(
+      games.map((_, index) => `Game g${index + 1}`),
+    );
   });
 });

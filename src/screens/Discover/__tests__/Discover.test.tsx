@@ -64,7 +64,38 @@ const feed = [
       }),
     ],
   },
+  {
+    __typename: 'TallyoDiscoverySection',
+    id: 3,
+    name: 'Top Curators',
+    description: null,
+    type: DiscoverySectionType.User,
+    layout: DiscoverySectionLayout.UsersCarousel,
+    items: [
+      item(3, {
+        __typename: 'User',
+        fieldsId: 'u7',
+        avatarImageUrl: null,
+        email: null,
+        name: 'Goro',
+        nickname: 'goro',
+        website: null,
+        aboutMe: null,
+        createdAt: null,
+      }),
+    ],
+  },
 ];
+
+/** The feed's list as a phone lays it out: a screen high, scrolled to `y`. */
+function scrollFeedTo(y: number) {
+  const list = screen.getByTestId('discover-scroll');
+  const layoutMeasurement = { width: 390, height: 800 };
+  const contentSize = { width: 390, height: 3000 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } } });
+  fireEvent(list, 'contentSizeChange', contentSize.width, contentSize.height);
+  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize, layoutMeasurement } });
+}
 
 function setup() {
   const harness = createTestClient({
@@ -107,6 +138,15 @@ describe('Discover', () => {
     expect(screen.getByText('Most Played')).toBeOnTheScreen();
     expect(screen.getByText('Staff Picks')).toBeOnTheScreen();
     expect(inclusionRequests()).toEqual([]);
+  });
+
+  it('draws the sections of the first screen at once and the later ones as the feed is scrolled to them', async () => {
+    setup();
+    await screen.findByText('Game c2');
+    expect(screen.queryByText('Top Curators')).toBeNull();
+    act(() => scrollFeedTo(2000));
+    expect(await screen.findByText('Top Curators')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Goro' })).toBeOnTheScreen();
   });
 
   it('signed in asks the top games once each, and a sign-in in place asks the carousel games again', async () => {
