@@ -100,18 +100,33 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
   });
 
   it('pages the staff carousel as it is scrolled to its end', async () => {
-    const cards = () => carousel().getByTestId('game-card-status');
-    await carousel().scrollIntoViewIfNeeded();
-    await cards()
-      .nth(carouselPage - 1)
-      .waitFor({ timeout });
-    assert.equal(await cards().count(), carouselPage);
-    const row = carousel().getByTestId('discover-carousel-staff-picks-games');
-    await row.evaluate((element) => {
-      element.scrollLeft = element.scrollWidth;
+    const answer = await run(app.server, 'UserListObjects', {
+      slug: 'staff-picks',
+      nickname: 'reruvirozevuz',
+      count: carouselPage,
+      withReleaseDate: true,
     });
-    await cards().nth(carouselPage).waitFor({ state: 'attached', timeout });
-    assert.ok((await cards().count()) > carouselPage, 'a second page');
+    const entries = (
+      answer.data?.userList as { objects: { listObjects: { object: { metadata: { names: { name: string } } } }[] } }
+    ).objects.listObjects;
+    const firstPage = new Set(entries.map((entry) => entry.object.metadata.names.name));
+    assert.equal(firstPage.size, carouselPage);
+
+    // The carousel draws the cards near its view; scrolling on to its end brings the second page.
+    await carousel().scrollIntoViewIfNeeded();
+    const cards = carousel().getByTestId('game-card');
+    await cards.first().waitFor({ timeout });
+    const row = carousel().getByTestId('discover-carousel-staff-picks-games');
+    await page().waitForFunction(
+      ({ element, known }) => {
+        element.scrollLeft = element.scrollWidth;
+        return [...element.querySelectorAll('[data-testid="game-card"]')].some(
+          (card) => !known.includes(card.getAttribute('aria-label') ?? ''),
+        );
+      },
+      { element: await row.elementHandle(), known: [...firstPage] },
+      { timeout, polling: 250 },
+    );
     await app.screenshot('discover-03-paged');
   });
 
