@@ -133,6 +133,8 @@ export interface HorizontalListOfListsProps {
   onLongPress?: (list: HorizontalListRecord) => void;
   cache?: ApolloCache;
   style?: StyleProp<ViewStyle>;
+  /** The tiles' row. */
+  testID?: string;
 }
 
 /** A titled row of list tiles. */
@@ -145,6 +147,7 @@ function HorizontalListOfLists({
   onLongPress,
   cache,
   style,
+  testID,
 }: HorizontalListOfListsProps) {
   const { t } = useTranslation(defaultNS, { i18n });
   const navigation: PushNavigation = useNavigation();
@@ -169,6 +172,7 @@ function HorizontalListOfLists({
       ) : null}
       <FlatList
         horizontal
+        testID={testID}
         data={data}
         style={horizontalListStyle}
         showsHorizontalScrollIndicator={false}

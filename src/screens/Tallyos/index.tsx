@@ -149,6 +149,7 @@ function SignedInContent({ onLongPress }: { onLongPress: (list: MenuList) => voi
       <SectionTitle>{t('labels.recentlyUpdated')}</SectionTitle>
       {ownLists.length ? (
         <HorizontalListOfLists
+          testID="tallyos-own-strip"
           data={ownLists}
           communityLists={false}
           isBig={false}

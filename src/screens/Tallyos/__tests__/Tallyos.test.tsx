@@ -45,6 +45,24 @@ function renderTab(own: number, followed: number) {
   return client;
 }
 
+/** Scrolls the own lists' strip, a phone's width wide, to its end. */
+function scrollStripToEnd() {
+  const strip = screen.getByTestId('tallyos-own-strip');
+  const layoutMeasurement = { width: 390, height: 200 };
+  const contentSize = { width: 2000, height: 200 };
+  act(() => {
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } } });
+    fireEvent(strip, 'contentSizeChange', contentSize.width, contentSize.height);
+    fireEvent.scroll(strip, {
+      nativeEvent: {
+        contentOffset: { x: contentSize.width - layoutMeasurement.width, y: 0 },
+        contentSize,
+        layoutMeasurement,
+      },
+    });
+  });
+}
+
 describe('the Tallyos tab', () => {
   it.each([
     [3, false],
@@ -56,9 +74,12 @@ describe('the Tallyos tab', () => {
     expect(card).toBeTruthy();
     expect(screen.queryByTestId('tallyos-own-see-all') !== null).toBe(seeAll);
     expect(screen.queryByTestId('tallyos-followed-see-all')).toBeNull();
-    // The strip holds every own list; the card the first three.
+    // The strip holds every own list, drawn as it is scrolled to them; the card the first three.
     expect(screen.getAllByText('List 3').length).toBeGreaterThanOrEqual(2);
-    if (own > 3) expect(screen.getAllByText('List 4')).toHaveLength(1);
+    if (own > 3) {
+      scrollStripToEnd();
+      expect(await screen.findAllByText('List 4')).toHaveLength(1);
+    }
     // The cached results are read without asking the server again.
     expect(sentNamed('UserListPrivateSearch')).toHaveLength(0);
   });
