@@ -1,0 +1,2 @@
+/** The phone app is one bundle: nothing to defer. */
+export function deferSharedBundle(): void {}
