@@ -2,13 +2,15 @@
 // Client 4's React bindings:
 // - `<Name>Document` for each operation and `<Name>FragmentDoc` for each fragment: the definition followed by
 //   every fragment it spreads, directly or through other fragments, each once, in the order of first use.
-//   The text sent (and the persisted-query hash taken over it) follows from this order.
+//   The text sent (and the persisted-query hash taken over it) follows from this order. Each definition is
+//   written once, as compact GraphQL text parsed when the module loads, and shared by every document that
+//   needs it: the same syntax trees as before at a fraction of the bundle's size.
 // - `use<Name>Query` and `use<Name>LazyQuery` for each query, `use<Name>Mutation` for each mutation. Each hook
 //   overlays the caller's options on one shared, empty default record and hands them with the operation's
 //   document to Apollo's own hook.
 // Names follow the naming convention of the types, so `CommentSSOToken` gives `CommentSsoTokenDocument` and
 // `useCommentSsoTokenQuery`.
-const { Kind, visit } = require('graphql');
+const { Kind, print, stripIgnoredCharacters, visit } = require('graphql');
 const { convertFactory } = require('@graphql-codegen/visitor-plugin-common');
 
 // returnPartialData is left out: through a wrapper it would type partial data as complete.
@@ -45,9 +47,13 @@ function withFragments(definition, fragments) {
   return included;
 }
 
-/** The JSON of a document without source locations. */
-const documentJson = (definitions) =>
-  JSON.stringify({ kind: Kind.DOCUMENT, definitions }, (key, value) => (key === 'loc' ? undefined : value));
+/** The name of the module constant holding a parsed definition. */
+const definitionConstant = (definition, convert) =>
+  `${convert(definition.name.value)}${definition.kind === Kind.FRAGMENT_DEFINITION ? 'Fragment' : 'Operation'}Definition`;
+
+/** A document's expression: its definitions' constants, in order. */
+const documentOf = (definitions, convert, type) =>
+  `document<${type}>(${definitions.map((definition) => definitionConstant(definition, convert)).join(', ')})`;
 
 /** @type {import('@graphql-codegen/plugin-helpers').PluginFunction} */
 function plugin(_schema, documents, config) {
@@ -59,11 +65,16 @@ function plugin(_schema, documents, config) {
   const operations = definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
 
   const docs = [];
+  // Fragments first: a constant is defined before any document names it.
+  for (const definition of [...fragments.values(), ...operations]) {
+    if (!definition.name) continue;
+    const source = JSON.stringify(stripIgnoredCharacters(print(definition)));
+    docs.push(`const ${definitionConstant(definition, convert)} = definition(${source});`);
+  }
   for (const fragment of fragments.values()) {
     const name = convert(fragment.name.value);
-    docs.push(
-      `export const ${name}FragmentDoc = ${documentJson(withFragments(fragment, fragments))} as unknown as DocumentNode<${name}Fragment, unknown>;`,
-    );
+    const type = `${name}Fragment, unknown`;
+    docs.push(`export const ${name}FragmentDoc = ${documentOf(withFragments(fragment, fragments), convert, type)};`);
   }
 
   const hooks = new Set();
@@ -74,9 +85,8 @@ function plugin(_schema, documents, config) {
     const name = convert(operation.name.value);
     const data = `${name}${operation.operation === 'query' ? 'Query' : 'Mutation'}`;
     const variables = `${data}Variables`;
-    docs.push(
-      `export const ${name}Document = ${documentJson(withFragments(operation, fragments))} as unknown as DocumentNode<${data}, ${variables}>;`,
-    );
+    const type = `${data}, ${variables}`;
+    docs.push(`export const ${name}Document = ${documentOf(withFragments(operation, fragments), convert, type)};`);
     // A query whose variables are required needs them in its options; a lazy query or a mutation takes them
     // when it is run.
     const needsVariables = (operation.variableDefinitions ?? []).some(isRequired);
@@ -104,8 +114,19 @@ function plugin(_schema, documents, config) {
     prepend: [
       `import { ${[...hooks].sort().join(', ')} } from '@apollo/client/react';`,
       `import type { TypedDocumentNode as DocumentNode } from '@apollo/client';`,
+      `import { Kind, parse, type DefinitionNode } from 'graphql';`,
     ],
     content: [
+      '',
+      '/** The one definition of a compact GraphQL text, without source locations. */',
+      'function definition(source: string): DefinitionNode {',
+      '  return parse(source, { noLocation: true }).definitions[0];',
+      '}',
+      '',
+      '/** A typed document of parsed definitions; the type parameters only carry the result and variable types. */',
+      'function document<TData, TVariables>(...definitions: DefinitionNode[]): DocumentNode<TData, TVariables> {',
+      '  return { kind: Kind.DOCUMENT, definitions };',
+      '}',
       '',
       ...docs,
       '',

@@ -3,7 +3,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
 import type { RequestContext } from './context';
-import { StaticFiles } from './static';
+import { chooseEncoding, compress, minCompressBytes, StaticFiles } from './static';
 
 /** A route of the stand-in besides GraphQL: answers true when it handled the request. */
 export type Route = (req: IncomingMessage, res: ServerResponse, url: URL) => boolean | Promise<boolean>;
@@ -106,6 +106,20 @@ function readVariablesParam(text: string | null): unknown {
   }
 }
 
+/**
+ * Ends a GraphQL answer, compressed when the client accepts it and it is worth it, as a real API's gateway does.
+ * Credentials travel only in the authorization header, which no other site can make a browser send, so a
+ * compressed answer holding one gives a third party nothing to measure.
+ */
+async function sendAnswer(req: IncomingMessage, res: ServerResponse, body: Buffer) {
+  res.appendHeader('vary', 'accept-encoding');
+  const coding = body.length >= minCompressBytes ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
+  const sent = coding === 'identity' ? body : await compress(body, coding);
+  if (coding !== 'identity') res.setHeader('content-encoding', coding);
+  res.setHeader('content-length', sent.length);
+  res.end(sent);
+}
+
 async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL, options: HttpOptions) {
   const method = (req.method ?? 'GET').toUpperCase();
   const headers = new HeaderMap();
@@ -137,7 +151,7 @@ async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL
   for (const [key, value] of result.headers) res.setHeader(key, value);
   res.statusCode = result.status ?? 200;
   if (result.body.kind === 'complete') {
-    res.end(result.body.string);
+    await sendAnswer(req, res, Buffer.from(result.body.string, 'utf8'));
     return;
   }
   for await (const chunk of result.body.asyncIterator) res.write(chunk);

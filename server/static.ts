@@ -210,18 +210,22 @@ export class StaticFiles {
   }
 }
 
+/** Compresses a body in memory, favouring speed (see `memoryBrotliQuality`). */
+export function compress(content: Buffer, coding: 'br' | 'gzip'): Promise<Buffer> {
+  if (coding === 'gzip') return gzip(content);
+  return brotli(content, {
+    params: {
+      [zlib.constants.BROTLI_PARAM_QUALITY]: memoryBrotliQuality,
+      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+    },
+  });
+}
+
 async function compressInMemory(file: string, entry: Entry) {
   const content = await readFile(file);
   const [br, gz] = await Promise.all([
-    entry.variants.br
-      ? undefined
-      : brotli(content, {
-          params: {
-            [zlib.constants.BROTLI_PARAM_QUALITY]: memoryBrotliQuality,
-            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length,
-          },
-        }),
-    entry.variants.gzip ? undefined : gzip(content),
+    entry.variants.br ? undefined : compress(content, 'br'),
+    entry.variants.gzip ? undefined : compress(content, 'gzip'),
   ]);
   if (br) entry.variants.br = { size: br.length, body: br };
   if (gz) entry.variants.gzip = { size: gz.length, body: gz };

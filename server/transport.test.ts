@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { after, before, describe, it } from 'node:test';
+import zlib from 'node:zlib';
 
 import { startServer, type RunningServer } from './app';
 import { appOperation, hashedGet, post, run, sha256, signIn } from './testing/client';
@@ -114,6 +116,66 @@ describe('transport: persisted queries, headers and the access log', () => {
     const res = await fetch(`${server.url}/graphql?${params}`);
     assert.equal(res.status, 200);
     assert.ok(((await res.json()) as { data: { listObjectFeedback: unknown[] } }).data.listObjectFeedback.length > 0);
+  });
+});
+
+/** A GET of a persisted operation by a bare request, so nothing decodes the answer on the way. */
+function rawGet(server: RunningServer, name: string, variables: object, acceptEncoding?: string) {
+  const op = appOperation(name);
+  const params = new URLSearchParams({
+    operationName: op.name,
+    variables: JSON.stringify(variables),
+    extensions: JSON.stringify({ persistedQuery: { version: 1, sha256Hash: sha256(op.text) } }),
+  });
+  const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+  return new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    http
+      .get(`${server.url}/graphql?${params}`, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
+describe('transport: compressed answers', () => {
+  let server: RunningServer;
+  const discovery = { withReviewScore: false, withReleaseDate: false };
+  before(async () => {
+    server = await startServer({ log: () => undefined, mailLog: () => undefined });
+    await run(server, 'TallyoDiscovery', discovery);
+    await run(server, 'CurrentUser');
+  });
+  after(() => server.stop());
+
+  const decode: Record<string, (body: Buffer) => Buffer> = {
+    br: zlib.brotliDecompressSync,
+    gzip: zlib.gunzipSync,
+    identity: (body) => body,
+  };
+
+  for (const [accept, coding] of [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0.5, gzip', 'gzip'],
+    [undefined, 'identity'],
+    ['identity', 'identity'],
+  ] as const) {
+    it(`sends a large answer as ${coding} for accept-encoding ${accept ?? '(none)'}, with its size`, async () => {
+      const res = await rawGet(server, 'TallyoDiscovery', discovery, accept);
+      assert.equal(res.headers['content-encoding'], coding === 'identity' ? undefined : coding);
+      assert.match(String(res.headers.vary), /accept-encoding/i);
+      assert.equal(Number(res.headers['content-length']), res.body.length);
+      const answer = JSON.parse(decode[coding](res.body).toString('utf8')) as { data: { tallyoDiscovery: unknown[] } };
+      assert.ok(answer.data.tallyoDiscovery.length > 0);
+    });
+  }
+
+  it('sends an answer under a kilobyte as it is', async () => {
+    const res = await rawGet(server, 'CurrentUser', {}, 'br, gzip');
+    assert.equal(res.headers['content-encoding'], undefined);
+    assert.deepEqual(JSON.parse(res.body.toString('utf8')), { data: { currentUser: null } });
   });
 });
 

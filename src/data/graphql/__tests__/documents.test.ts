@@ -197,6 +197,15 @@ describe('the generated module', () => {
     },
   );
 
+  // The module keeps each definition as compact text parsed on load; the trees must be the files' own.
+  it.each([...operations, ...fragmentDocs])('$name holds the syntax trees of the source files', ({ document }) => {
+    const withoutLocations = (node: DefinitionNode) =>
+      JSON.parse(JSON.stringify(node, (key, value: unknown) => (key === 'loc' ? undefined : value)));
+    for (const definition of document.definitions) {
+      expect(withoutLocations(definition)).toEqual(withoutLocations(sourceDefinition(nameOf(definition))));
+    }
+  });
+
   it.each(fragmentDocs)('$name fragment document validates on its own', ({ name, document }) => {
     expect(nameOf(document.definitions[0])).toBe(name);
     const rules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
