@@ -1,2 +1,4 @@
-/** The phone app is one bundle: nothing to defer. */
+// The phone app is one bundle: nothing to defer.
 export function deferSharedBundle(): void {}
+
+export function prefetchSharedBundle(): void {}

@@ -1,7 +1,8 @@
 /**
  * Expo's web export puts every module that two lazily loaded bundles share into one shared bundle, which the first
  * tab does not use. The build takes that bundle's script off the page and leaves its address in a meta tag
- * (`sharedBundleMeta`); it is fetched beside the first lazily loaded bundle, or once the page is idle.
+ * (`sharedBundleMeta`); it is fetched beside the first lazily loaded bundle, or when the browser is idle after the
+ * first screen.
  */
 export const sharedBundleMeta = 'shared-bundle';
 
@@ -31,7 +32,9 @@ export function withSharedBundle(load: BundleLoader, sharedPath: string): { load
 // Metro names its globals with this prefix (empty unless the build sets one).
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
-/** Installs the shared bundle's loader in Metro's hook and fetches it when the page is idle after the start. */
+let prefetch: (() => void) | undefined;
+
+/** Installs the shared bundle's loader in Metro's hook; nothing where the page names no shared bundle. */
 export function deferSharedBundle(): void {
   if (typeof document === 'undefined') return;
   const sharedPath = document.querySelector<HTMLMetaElement>(`meta[name="${sharedBundleMeta}"]`)?.content;
@@ -42,8 +45,13 @@ export function deferSharedBundle(): void {
   if (!sharedPath || !load) return;
   const deferred = withSharedBundle(load, sharedPath);
   slots[key] = deferred.load;
-  const whenIdle = () =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(deferred.prefetch) : setTimeout(deferred.prefetch);
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  prefetch = deferred.prefetch;
+}
+
+/** Once the first screen is drawn: fetches the shared bundle when the browser is idle, so later screens need not wait. */
+export function prefetchSharedBundle(): void {
+  const start = prefetch;
+  if (!start) return;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
+  else setTimeout(start);
 }
