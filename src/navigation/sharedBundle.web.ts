@@ -1,7 +1,7 @@
 /**
  * Expo's web export puts every module that two lazily loaded bundles share into one shared bundle, which the first
  * tab does not use. The build takes that bundle's script off the page and leaves its address in a meta tag
- * (`sharedBundleMeta`); it is fetched beside the first lazily loaded bundle, or when the browser is idle after the
+ * (`sharedBundleMeta`); it is fetched before the first lazily loaded bundle, or when the browser is idle after the
  * first screen.
  */
 export const sharedBundleMeta = 'shared-bundle';
@@ -10,23 +10,46 @@ export const sharedBundleMeta = 'shared-bundle';
 export type BundleLoader = (path: string) => Promise<void>;
 
 /**
- * A loader that also fetches the shared bundle, once, beside the first bundle asked for: a bundle's script only
- * defines its modules, so the two may arrive in any order, and its modules run once both are there. A failed fetch
- * of the shared bundle fails that load (the screen shows its retry) and is tried again by the next one.
+ * A loader that fetches the shared bundle, once, before the first bundle asked for. A bundle's modules may run only
+ * once the shared ones are defined (Metro runs a defined module at once when asked for it, and a module that failed
+ * stays failed), so a bundle's script is added only after the shared one; `warm` starts its download meanwhile.
+ * A failed fetch of the shared bundle fails that load (the screen shows its retry) and is tried again by the next.
  */
-export function withSharedBundle(load: BundleLoader, sharedPath: string): { load: BundleLoader; prefetch: () => void } {
+export function withSharedBundle(
+  load: BundleLoader,
+  sharedPath: string,
+  warm: (path: string) => void,
+): { load: BundleLoader; prefetch: () => void } {
   let shared: Promise<void> | undefined;
+  let sharedLoaded = false;
   const loadShared = () => {
-    shared ??= load(sharedPath).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
+    shared ??= load(sharedPath).then(
+      () => {
+        sharedLoaded = true;
+      },
+      (error: unknown) => {
+        shared = undefined;
+        throw error;
+      },
+    );
     return shared;
   };
   return {
-    load: (path) => Promise.all([loadShared(), load(path)]).then(() => undefined),
+    load: (path) => {
+      if (!sharedLoaded) warm(path);
+      return loadShared().then(() => load(path));
+    },
     prefetch: () => void loadShared().catch(() => undefined),
   };
+}
+
+/** Starts a script's download without running it; the script tag added later takes it from the cache. */
+function preload(path: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
 }
 
 // Metro names its globals with this prefix (empty unless the build sets one).
@@ -43,7 +66,7 @@ export function deferSharedBundle(): void {
   const key = `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
   const load = slots[key];
   if (!sharedPath || !load) return;
-  const deferred = withSharedBundle(load, sharedPath);
+  const deferred = withSharedBundle(load, sharedPath, preload);
   slots[key] = deferred.load;
   prefetch = deferred.prefetch;
 }

@@ -12,55 +12,59 @@ function fetches() {
     return call.promise;
   });
   const last = (path: string) => pending.get(path)!.at(-1)!;
-  return { load, last };
+  const asked = () => load.mock.calls.map(([path]) => path);
+  return { load, last, asked, warm: jest.fn() };
 }
 
-const settled = async (promise: Promise<void>) => {
-  let state = 'pending';
-  promise.then(
-    () => (state = 'loaded'),
-    () => (state = 'failed'),
-  );
-  await new Promise((done) => setImmediate(done));
-  return state;
-};
+const flush = () => new Promise((done) => setImmediate(done));
 
 describe('the deferred shared bundle', () => {
-  it('is fetched once, beside the first bundle, and a bundle counts as loaded only once both are there', async () => {
-    const { load, last } = fetches();
-    const loader = withSharedBundle(load, shared);
+  it('is fetched once, before any bundle runs, while the first bundles download beside it', async () => {
+    const { load, last, asked, warm } = fetches();
+    const loader = withSharedBundle(load, shared, warm);
     const first = loader.load('/a.js');
     const second = loader.load('/b.js');
-    expect(load.mock.calls.map(([path]) => path)).toEqual([shared, '/a.js', '/b.js']);
+    expect(asked()).toEqual([shared]);
+    expect(warm.mock.calls).toEqual([['/a.js'], ['/b.js']]);
 
-    last('/a.js').resolve();
-    expect(await settled(first)).toBe('pending');
     last(shared).resolve();
-    expect(await settled(first)).toBe('loaded');
+    await flush();
+    expect(asked()).toEqual([shared, '/a.js', '/b.js']);
+    last('/a.js').resolve();
     last('/b.js').resolve();
-    expect(await settled(second)).toBe('loaded');
+    await expect(Promise.all([first, second])).resolves.toBeDefined();
+
+    void loader.load('/c.js');
+    await flush();
+    expect(asked().at(-1)).toBe('/c.js');
+    expect(warm).toHaveBeenCalledTimes(2);
   });
 
-  it('fails the load when the shared bundle fails, and the next load asks for it again', async () => {
-    const { load, last } = fetches();
-    const loader = withSharedBundle(load, shared);
+  it('fails the load without adding its bundle when the shared one fails, and the next load asks again', async () => {
+    const { load, last, asked, warm } = fetches();
+    const loader = withSharedBundle(load, shared, warm);
     const first = loader.load('/a.js');
-    last('/a.js').resolve();
     last(shared).reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
+    expect(asked()).toEqual([shared]);
 
     const retry = loader.load('/a.js');
-    expect(load.mock.calls.filter(([path]) => path === shared)).toHaveLength(2);
     last(shared).resolve();
+    await flush();
     last('/a.js').resolve();
-    expect(await settled(retry)).toBe('loaded');
+    await retry;
+    expect(asked()).toEqual([shared, shared, '/a.js']);
   });
 
-  it('prefetches it without a bundle, and a later load does not ask again', () => {
-    const { load } = fetches();
-    const loader = withSharedBundle(load, shared);
+  it('prefetches it without a bundle, and a later load does not ask again', async () => {
+    const { load, last, asked, warm } = fetches();
+    const loader = withSharedBundle(load, shared, warm);
     loader.prefetch();
+    last(shared).resolve();
+    await flush();
     void loader.load('/a.js');
-    expect(load.mock.calls.map(([path]) => path)).toEqual([shared, '/a.js']);
+    await flush();
+    expect(asked()).toEqual([shared, '/a.js']);
+    expect(warm).not.toHaveBeenCalled();
   });
 });
