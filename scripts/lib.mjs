@@ -49,7 +49,7 @@ const sharedBundleMeta = 'shared-bundle';
 
 /**
  * Takes the shared bundle (every module that two lazily loaded bundles share, which Expo's export loads up front)
- * off the page, leaving its address for the app, which fetches it beside the first lazily loaded bundle.
+ * off the page, leaving its address for the app, which fetches it before the first lazily loaded bundle runs.
  */
 export function deferSharedBundle(outDir) {
   const page = path.resolve(root, outDir, 'index.html');
