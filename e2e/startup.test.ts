@@ -17,6 +17,8 @@ const pagesChunk = `**${scriptsPath}pages-*.js`;
 const slowChunkMs = 2500;
 // The sign-in screens, the list editor and the new-list form come in one bundle.
 const formsChunk = `**${scriptsPath}forms-*.js`;
+// Every module that two lazily loaded bundles share, left off the page by the build.
+const sharedChunk = `**${scriptsPath}__common-*.js`;
 const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
 const layoutShiftLimit = 0.1;
 
@@ -225,6 +227,34 @@ describe('start-up of the web app', () => {
       assert.equal(await page.getByTestId('lazy-screen-error').count(), 0);
       assert.ok(scripts.filter((name) => name.startsWith('pages-')).length > asked, 'the retry asked again');
       await screenshot(page, 'startup-04-after-retry');
+    });
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('draws the first tab without the shared bundle, and fetches it once the first screen is there', async () => {
+    await withTab(async ({ page, scripts }) => {
+      await page.goto(`${app.server.url}/discover`);
+      const onPage = await page.evaluate(() =>
+        [...document.querySelectorAll('script[src]')].map((script) => script.getAttribute('src') ?? ''),
+      );
+      assert.ok(!onPage.some((src) => src.includes('/__common-')), `on the page: ${onPage.join(', ')}`);
+      await page.getByTestId('discover-scroll').waitFor({ timeout });
+      await page.waitForResponse((answer) => answer.url().includes('/__common-'), { timeout });
+      assert.equal(scripts.filter((name) => name.startsWith('__common-')).length, 1);
+    });
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('shows the retry when the shared bundle fails under a screen, and the retry loads the screen', async () => {
+    await withTab(async ({ context, page }) => {
+      await context.route(sharedChunk, (route) => route.abort());
+      await page.goto(`${app.server.url}/tallyo/ana`);
+      await shown(page.getByTestId('lazy-screen-error')).waitFor({ timeout });
+
+      await context.unroute(sharedChunk);
+      await shown(page.getByRole('button', { name: 'Try again' })).click();
+      await shown(page.getByText('Ana Souza')).waitFor({ timeout });
+      assert.equal(await page.getByTestId('lazy-screen-error').count(), 0);
     });
     assert.deepEqual(app.pageErrors, []);
   });

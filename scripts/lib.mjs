@@ -42,7 +42,25 @@ export function findFiles(dir, suffixes) {
 const compressibleExtensions = ['.html', '.js', '.json', '.css', '.svg', '.ico', '.ttf', '.otf', '.map', '.txt'];
 const minCompressBytes = 1024;
 /** Bumped when the build's post-steps change, so an older build is redone. */
-const postStepsVersion = 'precompressed-1';
+const postStepsVersion = 'precompressed-2';
+
+/** The meta tag that carries the shared bundle's address; `src/navigation/sharedBundle.web.ts` reads it. */
+const sharedBundleMeta = 'shared-bundle';
+
+/**
+ * Takes the shared bundle (every module that two lazily loaded bundles share, which Expo's export loads up front)
+ * off the page, leaving its address for the app, which fetches it before the first lazily loaded bundle runs.
+ */
+export function deferSharedBundle(outDir) {
+  const page = path.resolve(root, outDir, 'index.html');
+  if (!existsSync(page)) return;
+  const html = readFileSync(page, 'utf8');
+  const deferred = html.replace(
+    /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/,
+    (_tag, src) => `<meta name="${sharedBundleMeta}" content="${src}">`,
+  );
+  writeFileSync(page, deferred);
+}
 
 /**
  * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside each compressible file of the build, at the strongest
@@ -105,6 +123,7 @@ export function buildWeb(outDir, env = {}, { project = '.', inputs = buildInputs
     },
   );
   if (result.status !== 0) throw new Error('The web build failed');
+  deferSharedBundle(outDir);
   precompress(outDir);
   writeFileSync(stampFile, hash);
 }

@@ -13,6 +13,7 @@ import { removeFirstFrame } from './navigation/firstFrame';
 import { linking } from './navigation/linking';
 import MainNavigation from './navigation/MainNavigation';
 import { navigationRef } from './navigation/navigationRef';
+import { prefetchSharedBundle } from './navigation/sharedBundle';
 import { comments } from './platform/comments';
 import { consent } from './platform/consent';
 import { amoledTheme, darkTheme, lightTheme, type Theme } from './theme/themes';
@@ -47,6 +48,12 @@ function themeOf(name: string): Theme {
   if (name === 'light') return lightTheme;
   if (name === 'dark') return darkTheme;
   return amoledTheme;
+}
+
+/** The navigator has drawn its first screen: the static first frame goes, the deferred code may come. */
+function onFirstScreen(): void {
+  removeFirstFrame();
+  prefetchSharedBundle();
 }
 
 function startConsent(): void {
@@ -84,7 +91,7 @@ export function AppInner() {
       {/* Edge to edge: the bar is always translucent over a transparent background. */}
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
       <ThemeProvider theme={theme}>
-        <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme} onReady={removeFirstFrame}>
+        <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme} onReady={onFirstScreen}>
           <GraphQLProvider>
             <ErrorListener>
               <MainNavigation />

@@ -1,11 +1,11 @@
 import { ApolloClient, ApolloLink, HttpLink, type ApolloCache } from '@apollo/client';
 import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
-import { sha256 } from 'js-sha256';
 
 import { orvaneApiHost } from '../utils/config';
 import { sharedCache } from './cache';
 import { getErrorLink, type AuthNavigation } from './errorLink';
 import { isPostOnlyUncached } from './graphql/operationRules';
+import { queryHash } from './queryHash';
 import type { ResetTokens } from './session';
 
 export { orvaneApiHost };
@@ -50,7 +50,7 @@ const postOnlyLink = new ApolloLink((operation, forward) => {
  * the HTTP stage; made once per address and shared by every client.
  */
 export function createTransportLink(uri: string, fetchImpl?: typeof fetch): ApolloLink {
-  const persisted = new PersistedQueryLink({ sha256: (text: string) => sha256(text), useGETForHashedQueries: true });
+  const persisted = new PersistedQueryLink({ sha256: queryHash, useGETForHashedQueries: true });
   return ApolloLink.from([persisted, postOnlyLink, new HttpLink({ uri, fetch: fetchImpl })]);
 }
 

@@ -4,7 +4,8 @@ import { styled } from 'styled-components/native';
 
 import type { AttributeFieldsFragment } from '../../data/graphql/generated';
 import { CaptionSmall } from '../../theme';
-import { getPlatformIcon, type PlatformBadge } from './getPlatformIcon';
+import type { PlatformBadge } from './badgeLookup';
+import { usePlatformBadges } from './platformBadges';
 
 /** Badges shown before the rest are counted in the "+N" chip. */
 export const defaultPlatformsMaxCount = 6;
@@ -44,9 +45,12 @@ function PressableBadge({
 }
 
 function PlatformsBase({ platforms, iconSize, maxCount = defaultPlatformsMaxCount, pressable = true }: PlatformsProps) {
+  const badgeFor = usePlatformBadges();
   const all = platforms ?? [];
+  // Until the badges have arrived, an empty box keeps the row's height.
+  if (!badgeFor) return all.length ? <Pending style={{ height: iconSize }} testID="platforms-pending" /> : null;
   const badged = all.flatMap((platform) => {
-    const Badge = getPlatformIcon(platform.slug);
+    const Badge = badgeFor(platform.slug);
     return Badge ? [{ platform, Badge }] : [];
   });
   const shown = badged.slice(0, Math.max(maxCount, 0));
@@ -77,6 +81,10 @@ export const Platforms = memo(PlatformsBase);
 
 const PlatformIcon = styled.TouchableOpacity`
   margin: 0 ${iconMarginHorizontal}px;
+`;
+
+const Pending = styled.View`
+  flex-direction: row;
 `;
 
 const PlatformIconNoTouch = styled.View`

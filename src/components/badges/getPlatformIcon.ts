@@ -1,7 +1,7 @@
-import { platformIcons, type BadgeComponent } from '../../icons/PlatformIcons';
+import { platformIcons } from '../../icons/PlatformIcons';
+import type { PlatformBadge } from './badgeLookup';
 
-/** A platform badge: draws itself as a square of the given size. */
-export type PlatformBadge = BadgeComponent;
+export type { PlatformBadge } from './badgeLookup';
 
 /**
  * The badge for a platform slug, or none. The slug comes from the server, so only the catalogue's

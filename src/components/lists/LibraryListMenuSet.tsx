@@ -1,10 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
 
 import { listRemoved } from '../../data/cacheUtils';
 import {
@@ -13,32 +10,20 @@ import {
   useUserListFlagInclusionQuery,
 } from '../../data/graphql/generated';
 import type { SortValue } from '../../data/sorts';
-import { Checkmark, Edit, Follow, Minus, Plus, Remix, Share, Trash, Unfollow } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
-import { InterfaceBold } from '../../theme/typography';
 import { logShareTallyo } from '../../utils/analytics';
 import { subsequentModalsDelay } from '../../utils/constants';
 import type { SelectAllState } from '../../utils/fields';
 import { pushWithCooldown } from '../../utils/navigation';
 import { usePersistedData } from '../../utils/persistedData';
-import { makeImageUrl } from '../../utils/viewHelpers';
 import { getViewShareUrl, onShare } from '../../utils/webLinks';
 import Confirmation from '../modals/Confirmation';
 import { CreateListModal } from '../modals/lists/lazyListForm';
-import Modal from '../modals/Modal';
-import { Title } from '../modals/styles';
 import type { SelectedGamesDispatch } from '../selection/types';
-import { Divider } from '../styled/Divider';
-import { menuIconSize, MenuRow } from '../styled/common';
-import { defaultAvatarUrl } from '../styled/imagePlaceholders';
-import { FlagModal } from './lazyModals';
+import { FlagModal, ListMenuSheet, ReportedModal } from './lazyModals';
 import { isListOwner, listMenuRows, type ListMenuRow, type MenuList } from './listMenuRows';
-import ReportedModal from './ReportedModal';
-import ReportOption from './ReportOption';
 import { useFollowList } from './useFollowList';
-
-const avatarSize = 24;
 
 export interface LibraryListMenuSetProps {
   list?: MenuList | null;
@@ -71,7 +56,6 @@ function LibraryListMenuSet({
   hasSelectAll = false,
   dispatch,
 }: LibraryListMenuSetProps) {
-  const theme = useTheme();
   const { t } = useTranslation(defaultNS, { i18n });
   const navigation = useNavigation<Nav>();
   const client = useApolloClient();
@@ -192,66 +176,18 @@ function LibraryListMenuSet({
     }
   };
 
-  const icon = (Icon: (props: { size: number; color: string }) => ReactElement) => (
-    <Icon size={menuIconSize} color={theme.color.textColor} />
-  );
-  const rowContent: Record<Exclude<ListMenuRow, 'report'>, [string, ReactElement]> = useMemo(
-    () => ({
-      addGames: [t('buttons.addGames'), icon(Plus)],
-      edit: [t('labels.editTallyo'), icon(Edit)],
-      follow: [t('buttons.follow'), icon(Follow)],
-      unfollow: [t('buttons.unfollow'), icon(Unfollow)],
-      remix: [t('labels.remix'), icon(Remix)],
-      share: [t('buttons.share'), icon(Share)],
-      goToOrigin: [
-        t('labels.goToOrigin'),
-        <Avatar
-          key="avatar"
-          source={{ uri: makeImageUrl(list?.origin?.user?.avatarImageUrl || defaultAvatarUrl, avatarSize) }}
-          accessibilityLabel={list?.origin?.user?.nickname ?? ''}
-        />,
-      ],
-      delete: [t('labels.delete'), icon(Trash)],
-      selectAll: [t('labels.selectAll'), icon(Checkmark)],
-      unselectAll: [t('labels.unselectAll'), icon(Minus)],
-    }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the icons follow the theme alone
-    [t, theme, list?.origin?.user?.avatarImageUrl],
-  );
-
   const name = list?.name ?? '';
   return (
     <>
-      <Modal
-        title={name ?? ''}
+      <ListMenuSheet
+        list={list}
+        rows={rows}
+        reported={reported}
         visible={menuVisible && !!list}
         setVisible={setMenuVisible}
         onFinish={onFinish}
-        testID="list-menu"
-      >
-        <ScrollView>
-          <Title>{name}</Title>
-          {rows.map((row, i) => (
-            <View key={row}>
-              {row === 'report' ? (
-                <ReportOption disabled={reported} onPress={() => act('report')} />
-              ) : (
-                <TouchableOpacity
-                  onPress={() => act(row)}
-                  accessibilityRole="button"
-                  accessibilityLabel={rowContent[row][0]}
-                >
-                  <MenuRow>
-                    <InterfaceBold>{rowContent[row][0]}</InterfaceBold>
-                    {rowContent[row][1]}
-                  </MenuRow>
-                </TouchableOpacity>
-              )}
-              {i < rows.length - 1 ? <Divider /> : null}
-            </View>
-          ))}
-        </ScrollView>
-      </Modal>
+        onAct={act}
+      />
       {list ? (
         <>
           <CreateListModal
@@ -284,9 +220,3 @@ function LibraryListMenuSet({
 }
 
 export default memo(LibraryListMenuSet);
-
-const Avatar = styled(Image)`
-  width: ${avatarSize}px;
-  height: ${avatarSize}px;
-  border-radius: ${avatarSize / 2}px;
-`;

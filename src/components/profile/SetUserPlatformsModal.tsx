@@ -12,7 +12,7 @@ import {
 import { addUserPlatformToCache, removeUserPlatformFromCache } from '../../data/userPlatformsCache';
 import { defaultNS, i18n } from '../../localization';
 import { usePersistedData } from '../../utils/persistedData';
-import { getPlatformIcon } from '../badges/getPlatformIcon';
+import { usePlatformBadges, type BadgeLookup } from '../badges/platformBadges';
 import { ButtonWhite } from '../buttons/ActionButtons';
 import { CountItem } from '../gameActions/CountItem';
 import { SearchBar } from '../inputs/SearchBar';
@@ -57,10 +57,12 @@ export function ownedPlatformsById(
 
 // Each platform icon is drawn once per slug.
 const drawnIcons = new Map<string, ReactElement>();
-function platformIcon(slug: string): ReactElement {
+function platformIcon(badgeFor: BadgeLookup | undefined, slug: string): ReactElement {
+  // Until the badges have arrived, the frame of a platform without one.
+  if (!badgeFor) return <NoIcon />;
   let icon = drawnIcons.get(slug);
   if (!icon) {
-    const Badge = getPlatformIcon(slug);
+    const Badge = badgeFor(slug);
     icon = Badge ? <Badge size={actionIconSize} /> : <NoIcon />;
     drawnIcons.set(slug, icon);
   }
@@ -75,6 +77,7 @@ interface PlatformRowProps {
 
 const PlatformRow = memo(function PlatformRow({ platform, owned, onToggle }: PlatformRowProps) {
   const theme = useTheme();
+  const badgeFor = usePlatformBadges();
   const toggle = useCallback(() => onToggle(platform, owned), [onToggle, platform, owned]);
   const minus = useMemo(
     () =>
@@ -90,7 +93,7 @@ const PlatformRow = memo(function PlatformRow({ platform, owned, onToggle }: Pla
   return (
     <CountItem
       name={platform.name ?? ''}
-      Icon={platformIcon(platform.slug ?? '')}
+      Icon={platformIcon(badgeFor, platform.slug ?? '')}
       RightIcon={minus}
       onPress={toggle}
       onPressRight={owned ? toggle : undefined}

@@ -6,9 +6,8 @@ import { useTheme } from 'styled-components/native';
 
 import { AnimatedHeaderScreen, type AnimatedHeaderScreenHandle } from '../../components/animated/AnimatedHeaderScreen';
 import ChangeStatusModal from '../../components/gameActions/ChangeStatusModal';
-import GamesModal from '../../components/gameActions/GamesModal';
 import { setStatusActions, useGameModalData } from '../../components/gameActions/useGameModalData';
-import { AddToListModal, SetGamePlatformsModal } from '../../components/gameActions/lazyModals';
+import { AddToListModal, GamesModal, SetGamePlatformsModal } from '../../components/gameActions/lazyModals';
 import Confirmation from '../../components/modals/Confirmation';
 import { useAfterModal } from '../../components/modals/modalGate';
 import { emptySelection } from '../../components/selection/SelectedGamesReducer';

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { getPlatformIcon, type PlatformBadge as PlatformBadgeIcon } from '../../components/badges/getPlatformIcon';
+import type { PlatformBadge as PlatformBadgeIcon } from '../../components/badges/badgeLookup';
+import { usePlatformBadges } from '../../components/badges/platformBadges';
 import { IconWrapper, menuIconSize } from '../../components/styled/common';
 import type { Platform } from '../../components/modals/platforms/types';
 import { filterData } from '../../data/statusFilters';
@@ -42,6 +43,7 @@ function PlatformBadge({ Badge }: { Badge: PlatformBadgeIcon }) {
 function SelectableRow(props: SelectableRowProps) {
   const { name, description, selected, activity, platformAttribute, selectActivity, selectPlatform, testID } = props;
   const theme = useTheme();
+  const badgeFor = usePlatformBadges();
   const press = useCallback(() => {
     if (activity && selectActivity) selectActivity(activity);
     else if (platformAttribute && selectPlatform) selectPlatform(selected ? null : platformAttribute);
@@ -56,7 +58,7 @@ function SelectableRow(props: SelectableRowProps) {
       </IconWrapper>
     );
   } else if (platformAttribute) {
-    const badge = getPlatformIcon(platformAttribute.slug);
+    const badge = badgeFor?.(platformAttribute.slug);
     icon = badge ? <PlatformBadge Badge={badge} /> : null;
   }
 

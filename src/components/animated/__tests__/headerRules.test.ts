@@ -6,7 +6,7 @@ import {
   stickyThreshold,
   stickyTitle,
 } from '../headerRules';
-import { modelHasNotch } from '../../../utils/deviceNotch';
+import { modelHasNotch } from '../../../utils/phoneModels';
 
 describe('animated header rules', () => {
   it('turns sticky strictly past half the smaller side, the same after a rotation', () => {

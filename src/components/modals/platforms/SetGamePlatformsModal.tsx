@@ -16,7 +16,7 @@ import { defaultNS, i18n } from '../../../localization';
 import { PopupHint } from '../../../theme/typography';
 import { fetchMoreLibraryInclusion, type InclusionFetch, type SelectAllState } from '../../../utils/fields';
 import { getPlatformsHash } from '../../../utils/releaseDates';
-import { getPlatformIcon } from '../../badges/getPlatformIcon';
+import { usePlatformBadges, type BadgeLookup } from '../../badges/platformBadges';
 import { ButtonWhite } from '../../buttons/ActionButtons';
 import NotifyPopup from '../../gameActions/NotifyPopup';
 import type { RefetchQuery } from '../../gameActions/useGameModalData';
@@ -73,9 +73,10 @@ export function deriveSelectedPlatforms(hash: SelectionHash, selectAll?: SelectA
 
 // Each platform icon is drawn once per slug, for every sheet.
 const drawnIcons = new Map<string, ReactElement | null>();
-function platformIcon(slug: string): ReactElement | null {
+function platformIcon(badgeFor: BadgeLookup | undefined, slug: string): ReactElement | null {
+  if (!badgeFor) return null;
   if (!drawnIcons.has(slug)) {
-    const Badge = getPlatformIcon(slug);
+    const Badge = badgeFor(slug);
     drawnIcons.set(slug, Badge ? <Badge size={actionIconSize} /> : null);
   }
   return drawnIcons.get(slug) ?? null;
@@ -242,6 +243,7 @@ function SetGamePlatformsModal({
     [theme],
   );
 
+  const badgeFor = usePlatformBadges();
   const buildRow = useCallback(
     (platform: Platform, isSet: boolean, description?: string) => (
       <GamePlatformItem
@@ -249,7 +251,7 @@ function SetGamePlatformsModal({
         platformId={platform.id}
         selectedLibraryObjectIds={entryIds}
         selectAll={selectAll}
-        Icon={platformIcon(platform.slug ?? '')}
+        Icon={platformIcon(badgeFor, platform.slug ?? '')}
         name={platform.name ?? ''}
         description={description || undefined}
         RightIcon={isSet ? minus : null}
@@ -258,7 +260,7 @@ function SetGamePlatformsModal({
         removingOpacity={removingOpacity}
       />
     ),
-    [entryIds, selectAll, minus, removePlatforms, addPlatforms, removingOpacity],
+    [entryIds, selectAll, badgeFor, minus, removePlatforms, addPlatforms, removingOpacity],
   );
 
   const { setPlatformsItems, knownPlatformsItems, myPlatformsItems } = useObjectPlatformItems(

@@ -1,0 +1,70 @@
+import { deferred } from '../../testSupport/harness';
+import { withSharedBundle } from '../sharedBundle.web';
+
+const shared = '/_expo/static/js/web/__common-1.js';
+
+/** Metro's loader stand-in: every fetch waits for the test to settle it. */
+function fetches() {
+  const pending = new Map<string, ReturnType<typeof deferred<void>>[]>();
+  const load = jest.fn((path: string) => {
+    const call = deferred<void>();
+    pending.set(path, [...(pending.get(path) ?? []), call]);
+    return call.promise;
+  });
+  const last = (path: string) => pending.get(path)!.at(-1)!;
+  const asked = () => load.mock.calls.map(([path]) => path);
+  return { load, last, asked, warm: jest.fn() };
+}
+
+const flush = () => new Promise((done) => setImmediate(done));
+
+describe('the deferred shared bundle', () => {
+  it('is fetched once, before any bundle runs, while the first bundles download beside it', async () => {
+    const { load, last, asked, warm } = fetches();
+    const loader = withSharedBundle(load, shared, warm);
+    const first = loader.load('/a.js');
+    const second = loader.load('/b.js');
+    expect(asked()).toEqual([shared]);
+    expect(warm.mock.calls).toEqual([['/a.js'], ['/b.js']]);
+
+    last(shared).resolve();
+    await flush();
+    expect(asked()).toEqual([shared, '/a.js', '/b.js']);
+    last('/a.js').resolve();
+    last('/b.js').resolve();
+    await expect(Promise.all([first, second])).resolves.toBeDefined();
+
+    void loader.load('/c.js');
+    await flush();
+    expect(asked().at(-1)).toBe('/c.js');
+    expect(warm).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails the load without adding its bundle when the shared one fails, and the next load asks again', async () => {
+    const { load, last, asked, warm } = fetches();
+    const loader = withSharedBundle(load, shared, warm);
+    const first = loader.load('/a.js');
+    last(shared).reject(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    expect(asked()).toEqual([shared]);
+
+    const retry = loader.load('/a.js');
+    last(shared).resolve();
+    await flush();
+    last('/a.js').resolve();
+    await retry;
+    expect(asked()).toEqual([shared, shared, '/a.js']);
+  });
+
+  it('prefetches it without a bundle, and a later load does not ask again', async () => {
+    const { load, last, asked, warm } = fetches();
+    const loader = withSharedBundle(load, shared, warm);
+    loader.prefetch();
+    last(shared).resolve();
+    await flush();
+    void loader.load('/a.js');
+    await flush();
+    expect(asked()).toEqual([shared, '/a.js']);
+    expect(warm).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,80 @@
+/**
+ * Expo's web export puts every module that two lazily loaded bundles share into one shared bundle, which the first
+ * tab does not use. The build takes that bundle's script off the page and leaves its address in a meta tag
+ * (`sharedBundleMeta`); it is fetched before the first lazily loaded bundle, or when the browser is idle after the
+ * first screen.
+ */
+export const sharedBundleMeta = 'shared-bundle';
+
+/** Metro's hook that fetches one lazily loaded bundle by its path. */
+export type BundleLoader = (path: string) => Promise<void>;
+
+/**
+ * A loader that fetches the shared bundle, once, before the first bundle asked for. A bundle's modules may run only
+ * once the shared ones are defined (Metro runs a defined module at once when asked for it, and a module that failed
+ * stays failed), so a bundle's script is added only after the shared one; `warm` starts its download meanwhile.
+ * A failed fetch of the shared bundle fails that load (the screen shows its retry) and is tried again by the next.
+ */
+export function withSharedBundle(
+  load: BundleLoader,
+  sharedPath: string,
+  warm: (path: string) => void,
+): { load: BundleLoader; prefetch: () => void } {
+  let shared: Promise<void> | undefined;
+  let sharedLoaded = false;
+  const loadShared = () => {
+    shared ??= load(sharedPath).then(
+      () => {
+        sharedLoaded = true;
+      },
+      (error: unknown) => {
+        shared = undefined;
+        throw error;
+      },
+    );
+    return shared;
+  };
+  return {
+    load: (path) => {
+      if (!sharedLoaded) warm(path);
+      return loadShared().then(() => load(path));
+    },
+    prefetch: () => void loadShared().catch(() => undefined),
+  };
+}
+
+/** Starts a script's download without running it; the script tag added later takes it from the cache. */
+function preload(path: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
+}
+
+// Metro names its globals with this prefix (empty unless the build sets one).
+declare const __METRO_GLOBAL_PREFIX__: string | undefined;
+
+let prefetch: (() => void) | undefined;
+
+/** Installs the shared bundle's loader in Metro's hook; nothing where the page names no shared bundle. */
+export function deferSharedBundle(): void {
+  if (typeof document === 'undefined') return;
+  const sharedPath = document.querySelector<HTMLMetaElement>(`meta[name="${sharedBundleMeta}"]`)?.content;
+  // Metro's runtime keeps its hook on the global object under a name it builds at run time.
+  const slots = globalThis as unknown as Record<string, BundleLoader | undefined>;
+  const key = `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
+  const load = slots[key];
+  if (!sharedPath || !load) return;
+  const deferred = withSharedBundle(load, sharedPath, preload);
+  slots[key] = deferred.load;
+  prefetch = deferred.prefetch;
+}
+
+/** Once the first screen is drawn: fetches the shared bundle when the browser is idle, so later screens need not wait. */
+export function prefetchSharedBundle(): void {
+  const start = prefetch;
+  if (!start) return;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
+  else setTimeout(start);
+}
