@@ -4,8 +4,11 @@ import { startTransition, useEffect, useState } from 'react';
 export const discoverInitialSections = 2;
 /** Sections drawn per later batch, so each batch is a short task. */
 export const discoverSectionsPerBatch = 1;
-/** Screens of sections kept drawn around the visible one (half above, half below). */
-export const discoverWindowSize = 5;
+/**
+ * Screens of sections kept drawn around the visible one (half above, half below): the rest of a feed of usual
+ * length follows in later batches and stays, so a carousel scrolled away keeps its place when scrolled back to.
+ */
+export const discoverWindowSize = 21;
 /** Screens of carousel items kept drawn around the visible ones. */
 export const carouselWindowSize = 3;
 
