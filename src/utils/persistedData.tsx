@@ -1,5 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { secureStorage } from '../platform/secureStorage';
 import type { ThemeSetting } from './themeChoice';
@@ -247,8 +257,11 @@ export function PersistenceProvider({ children }: { children?: ReactNode }) {
           );
         }
       });
-      setRecord(current.current);
-      setHydrated(true);
+      // The tree waiting for the record is most of the app: a transition lets React build it in short slices.
+      startTransition(() => {
+        setRecord(current.current);
+        setHydrated(true);
+      });
       if (migrations.length) {
         void Promise.all(migrations).then((results) => {
           if (results.some(Boolean)) void writeRecord();
