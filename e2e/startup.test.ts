@@ -233,13 +233,29 @@ describe('start-up of the web app', () => {
 
   it('draws the first tab without the shared bundle, and fetches it once the first screen is there', async () => {
     await withTab(async ({ page, scripts }) => {
+      // The page marks when the first tab enters the document; the fetch may come before a poll would see the tab.
+      await page.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="discover-scroll"]')) return;
+          (window as { firstTabAt?: number }).firstTabAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const fetched = page.waitForResponse((answer) => answer.url().includes('/__common-'), { timeout });
       await page.goto(`${app.server.url}/discover`);
       const onPage = await page.evaluate(() =>
         [...document.querySelectorAll('script[src]')].map((script) => script.getAttribute('src') ?? ''),
       );
       assert.ok(!onPage.some((src) => src.includes('/__common-')), `on the page: ${onPage.join(', ')}`);
-      await page.getByTestId('discover-scroll').waitFor({ timeout });
-      await page.waitForResponse((answer) => answer.url().includes('/__common-'), { timeout });
+      await fetched;
+      const [firstTabAt, sharedAt] = await page.evaluate(() => [
+        (window as { firstTabAt?: number }).firstTabAt,
+        performance.getEntriesByType('resource').find((entry) => entry.name.includes('/__common-'))?.startTime,
+      ]);
+      assert.ok(
+        firstTabAt !== undefined && sharedAt !== undefined && sharedAt >= firstTabAt,
+        `first tab at ${firstTabAt} ms, shared bundle asked for at ${sharedAt} ms`,
+      );
       assert.equal(scripts.filter((name) => name.startsWith('__common-')).length, 1);
     });
     assert.deepEqual(app.pageErrors, []);

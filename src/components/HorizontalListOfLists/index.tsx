@@ -25,7 +25,7 @@ import { nameOrNick } from '../../utils/fields';
 import { navToList, pushWithCooldown, type PushNavigation } from '../../utils/navigation';
 import { usePersistedData } from '../../utils/persistedData';
 import { getGameImageDimen, makeImageUrl } from '../../utils/viewHelpers';
-import { carouselWindowSize, firstScreenItems } from '../discover/windowing';
+import { carouselWindow } from '../discover/windowing';
 import { horizontalListStyle } from '../styled/common';
 
 /** Big tiles are this many game tiles wide. */
@@ -158,7 +158,7 @@ function HorizontalListOfLists({
   const { width, height } = useWindowDimensions();
   const tile = getGameImageDimen(width, height) * (isBig ? bigCoeff : 1);
   const length = tile + tileGap;
-  const perScreen = firstScreenItems(width, length);
+  const windowing = carouselWindow(width, length);
   const theme = useTheme();
   const listCache = cache ?? client.cache;
   const keyPrefix = useMemo(() => name ?? '', [name]);
@@ -178,9 +178,7 @@ function HorizontalListOfLists({
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item, index) => `${keyPrefix}${item?.id ?? `missing-${index}`}`}
         getItemLayout={(_, index) => ({ length, offset: length * index, index })}
-        initialNumToRender={perScreen}
-        maxToRenderPerBatch={perScreen}
-        windowSize={carouselWindowSize}
+        {...windowing}
         renderItem={({ item }) =>
           item ? (
             <HorizontalListItem

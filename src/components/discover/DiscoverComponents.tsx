@@ -13,7 +13,7 @@ import { bigCoeff } from '../HorizontalListOfLists';
 import { isTablet } from '../loaders/device';
 import { LoaderText, LoaderView, placeholderColor } from '../loaders/LoaderView';
 import { horizontalListStyle, topMargin } from '../styled/common';
-import { carouselWindowSize, firstScreenItems } from './windowing';
+import { carouselWindow } from './windowing';
 
 export { bigCoeff };
 
@@ -78,25 +78,27 @@ export function gamesListItemLength(width: number, height: number): number {
 }
 
 /**
- * A horizontal carousel of game cards laid out without measuring, drawing a screen of cards at a time; the
- * caller's properties override these.
+ * A horizontal carousel of items of one length, laid out without measuring, drawing a screen of them at a time;
+ * the caller's properties override these.
  */
-export function HorizontalGamesList<T>(props: FlatListProps<T>) {
-  const { width, height } = useWindowDimensions();
-  const length = gamesListItemLength(width, height);
-  const perScreen = firstScreenItems(width, length);
+export function FixedCarousel<T>({ itemLength, ...props }: FlatListProps<T> & { itemLength: number }) {
+  const { width } = useWindowDimensions();
   return (
     <FlatList
       horizontal
       style={horizontalListStyle}
       showsHorizontalScrollIndicator={false}
-      getItemLayout={(_, index) => ({ length, offset: length * index, index })}
-      initialNumToRender={perScreen}
-      maxToRenderPerBatch={perScreen}
-      windowSize={carouselWindowSize}
+      getItemLayout={(_, index) => ({ length: itemLength, offset: itemLength * index, index })}
+      {...carouselWindow(width, itemLength)}
       {...props}
     />
   );
+}
+
+/** A carousel of game cards; the caller's properties override its defaults. */
+export function HorizontalGamesList<T>(props: FlatListProps<T>) {
+  const { width, height } = useWindowDimensions();
+  return <FixedCarousel itemLength={gamesListItemLength(width, height)} {...props} />;
 }
 
 export const userListHeaderStyle = Object.freeze({

@@ -23,7 +23,7 @@ import {
   SectionHeader,
   SectionTitle,
 } from './DiscoverComponents';
-import { carouselWindowSize, firstScreenItems } from './windowing';
+import { carouselWindow } from './windowing';
 
 export const avatarSize = 120;
 /** The section whose users open their profiles as staff. */
@@ -90,7 +90,7 @@ function HorizontalListOfUsers({ data, name, description, cache }: HorizontalLis
   const usersCache = cache ?? client.cache;
   const isKivoStaff = name === staffSectionName;
   const { width } = useWindowDimensions();
-  const perScreen = firstScreenItems(width, avatarSize + gap);
+  const windowing = carouselWindow(width, avatarSize + gap);
   const renderItem = useCallback(
     ({ item }: { item: DiscoverUser }) => (
       <UserItem user={item} cache={usersCache} navigation={navigation} isKivoStaff={isKivoStaff} />
@@ -108,9 +108,7 @@ function HorizontalListOfUsers({ data, name, description, cache }: HorizontalLis
       <HorizontalList
         data={data}
         getItemLayout={layout}
-        initialNumToRender={perScreen}
-        maxToRenderPerBatch={perScreen}
-        windowSize={carouselWindowSize}
+        {...windowing}
         contentContainerStyle={horizontalListContentContainerStyle}
         ItemSeparatorComponent={Gap}
         keyExtractor={(user) => user.fieldsId}

@@ -10,7 +10,7 @@ export const discoverSectionsPerBatch = 1;
  */
 export const discoverWindowSize = 21;
 /** Screens of carousel items kept drawn around the visible ones. */
-export const carouselWindowSize = 3;
+const carouselWindowSize = 3;
 
 /**
  * Items a list draws with its first frame: as many as a view of `viewLength` shows, the last one perhaps in
@@ -19,6 +19,15 @@ export const carouselWindowSize = 3;
 export function firstScreenItems(viewLength: number, itemLength: number): number {
   if (!(itemLength > 0) || !(viewLength > 0)) return 1;
   return Math.max(1, Math.ceil(viewLength / itemLength));
+}
+
+/**
+ * A horizontal list's windowing: a screen of `itemLength` items with the first frame and per later batch, and a
+ * screen kept drawn either side of the view.
+ */
+export function carouselWindow(viewLength: number, itemLength: number) {
+  const perScreen = firstScreenItems(viewLength, itemLength);
+  return { initialNumToRender: perScreen, maxToRenderPerBatch: perScreen, windowSize: carouselWindowSize };
 }
 
 /**

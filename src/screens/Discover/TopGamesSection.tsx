@@ -1,14 +1,13 @@
 import type { ApolloCache } from '@apollo/client';
 import { memo, useCallback } from 'react';
-import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { DiscoverSectionContainer } from '../../components/discover/DiscoverComponents';
-import { carouselWindowSize, firstScreenItems } from '../../components/discover/windowing';
+import { DiscoverSectionContainer, FixedCarousel } from '../../components/discover/DiscoverComponents';
 import type { SelectedGamesDispatch } from '../../components/selection/types';
 import type { InclusionHash } from '../../components/selection/useMultiselect';
-import { horizontalListStyle } from '../../components/styled/common';
 import { getVerticalListWidth, VerticalList, verticalListGap } from '../../components/top5';
 import type { TallyoDiscoveryDynamicListFragment } from '../../data/graphql/generated';
+import { emptyList } from '../../utils/constants';
 
 /** Rows of a column drawn with the section, and then per later render. */
 export const topGamesFirstRows = 3;
@@ -39,16 +38,12 @@ function TopGamesSection({
   const { width, height } = useWindowDimensions();
   const listWidth = getVerticalListWidth(width, height);
   const columnLength = listWidth + verticalListGap;
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: columnLength, offset: columnLength * index, index }),
-    [columnLength],
-  );
   const renderItem = useCallback<ListRenderItem<TallyoDiscoveryDynamicListFragment>>(
     ({ item }) => (
       <VerticalList
         title={item.dynamicListName ?? ''}
         slug={item.dynamicListSlug ?? ''}
-        games={item.objects ?? []}
+        games={item.objects ?? emptyList}
         width={listWidth}
         hasToken={hasToken}
         dispatch={dispatch}
@@ -60,21 +55,9 @@ function TopGamesSection({
     ),
     [listWidth, hasToken, dispatch, setMenuVisible, cache, libraryInclusionHash],
   );
-  const columns = firstScreenItems(width, columnLength);
   return (
     <DiscoverSectionContainer testID={`discover-top-${id}`}>
-      <FlatList
-        horizontal
-        data={lists}
-        style={horizontalListStyle}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={columnKey}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialNumToRender={columns}
-        maxToRenderPerBatch={columns}
-        windowSize={carouselWindowSize}
-      />
+      <FixedCarousel data={lists} itemLength={columnLength} keyExtractor={columnKey} renderItem={renderItem} />
     </DiscoverSectionContainer>
   );
 }
