@@ -3,13 +3,14 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import type { TFunction } from 'i18next';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Pressable,
   TouchableOpacity,
   useWindowDimensions,
+  type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -25,6 +26,7 @@ import { nameOrNick } from '../../utils/fields';
 import { navToList, pushWithCooldown, type PushNavigation } from '../../utils/navigation';
 import { usePersistedData } from '../../utils/persistedData';
 import { getGameImageDimen, makeImageUrl } from '../../utils/viewHelpers';
+import { useDeferredLaterItems } from '../discover/Deferred';
 import { carouselWindow } from '../discover/windowing';
 import { horizontalListStyle } from '../styled/common';
 
@@ -162,6 +164,29 @@ function HorizontalListOfLists({
   const theme = useTheme();
   const listCache = cache ?? client.cache;
   const keyPrefix = useMemo(() => name ?? '', [name]);
+  const placeholderStyle = useMemo(() => ({ width: length }), [length]);
+  const renderTile = useCallback<ListRenderItem<HorizontalListRecord | null | undefined>>(
+    ({ item }) =>
+      item ? (
+        <HorizontalListItem
+          item={item}
+          communityLists={communityLists}
+          isBig={isBig}
+          width={tile}
+          currentUserId={viewer?.id}
+          currentUserNickname={viewer?.nickname}
+          onLongPress={onLongPress}
+          cache={listCache}
+          navigation={navigation}
+          theme={theme}
+          t={t}
+        />
+      ) : (
+        <Tile style={{ width: tile }} />
+      ),
+    [communityLists, isBig, tile, viewer, onLongPress, listCache, navigation, theme, t],
+  );
+  const renderItem = useDeferredLaterItems(renderTile, windowing.initialNumToRender, placeholderStyle);
   return (
     <Section style={style}>
       {name ? (
@@ -179,25 +204,7 @@ function HorizontalListOfLists({
         keyExtractor={(item, index) => `${keyPrefix}${item?.id ?? `missing-${index}`}`}
         getItemLayout={(_, index) => ({ length, offset: length * index, index })}
         {...windowing}
-        renderItem={({ item }) =>
-          item ? (
-            <HorizontalListItem
-              item={item}
-              communityLists={communityLists}
-              isBig={isBig}
-              width={tile}
-              currentUserId={viewer?.id}
-              currentUserNickname={viewer?.nickname}
-              onLongPress={onLongPress}
-              cache={listCache}
-              navigation={navigation}
-              theme={theme}
-              t={t}
-            />
-          ) : (
-            <Tile style={{ width: tile }} />
-          )
-        }
+        renderItem={renderItem}
       />
     </Section>
   );

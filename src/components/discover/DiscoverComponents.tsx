@@ -1,5 +1,5 @@
 import { Image, type ImageProps } from 'expo-image';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, useWindowDimensions, type FlatListProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { bigCoeff } from '../HorizontalListOfLists';
 import { isTablet } from '../loaders/device';
 import { LoaderText, LoaderView, placeholderColor } from '../loaders/LoaderView';
 import { horizontalListStyle, topMargin } from '../styled/common';
+import { useDeferredLaterItems } from './Deferred';
 import { carouselWindow } from './windowing';
 
 export { bigCoeff };
@@ -78,27 +79,43 @@ export function gamesListItemLength(width: number, height: number): number {
 }
 
 /**
- * A horizontal carousel of items of one length, laid out without measuring, drawing a screen of them at a time;
+ * A horizontal carousel of items of one length, laid out without measuring, drawing a screen of them at a time
+ * (the screens after the first through `Deferred`, holding `placeholderLength` each, by default the item's length);
  * the caller's properties override these.
  */
-export function FixedCarousel<T>({ itemLength, ...props }: FlatListProps<T> & { itemLength: number }) {
+export function FixedCarousel<T>({
+  itemLength,
+  placeholderLength = itemLength,
+  renderItem,
+  ...props
+}: FlatListProps<T> & { itemLength: number; placeholderLength?: number }) {
   const { width } = useWindowDimensions();
+  const windowing = carouselWindow(width, itemLength);
+  const placeholderStyle = useMemo(() => ({ width: placeholderLength }), [placeholderLength]);
+  const deferredRenderItem = useDeferredLaterItems(renderItem, windowing.initialNumToRender, placeholderStyle);
   return (
     <FlatList
       horizontal
       style={horizontalListStyle}
       showsHorizontalScrollIndicator={false}
       getItemLayout={(_, index) => ({ length: itemLength, offset: itemLength * index, index })}
-      {...carouselWindow(width, itemLength)}
+      {...windowing}
+      renderItem={deferredRenderItem}
       {...props}
     />
   );
 }
 
-/** A carousel of game cards; the caller's properties override its defaults. */
+/** A carousel of game cards, each followed by a gap of `gamesGap`; the caller's properties override its defaults. */
 export function HorizontalGamesList<T>(props: FlatListProps<T>) {
   const { width, height } = useWindowDimensions();
-  return <FixedCarousel itemLength={gamesListItemLength(width, height)} {...props} />;
+  return (
+    <FixedCarousel
+      itemLength={gamesListItemLength(width, height)}
+      placeholderLength={getGameImageDimen(width, height)}
+      {...props}
+    />
+  );
 }
 
 export const userListHeaderStyle = Object.freeze({

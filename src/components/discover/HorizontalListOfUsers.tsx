@@ -23,6 +23,7 @@ import {
   SectionHeader,
   SectionTitle,
 } from './DiscoverComponents';
+import { useDeferredLaterItems } from './Deferred';
 import { carouselWindow } from './windowing';
 
 export const avatarSize = 120;
@@ -33,6 +34,8 @@ const avatarMarginBottom = 16;
 
 export type DiscoverUser = Pick<UserFieldsBaseFragment, 'fieldsId' | 'avatarImageUrl' | 'name' | 'nickname'> &
   Partial<UserFieldsBaseFragment>;
+
+const placeholderStyle = Object.freeze({ width: avatarSize });
 
 export const layout = (_data: unknown, index: number) => ({
   length: avatarSize + gap,
@@ -97,6 +100,7 @@ function HorizontalListOfUsers({ data, name, description, cache }: HorizontalLis
     ),
     [usersCache, navigation, isKivoStaff],
   );
+  const deferredRenderItem = useDeferredLaterItems(renderItem, windowing.initialNumToRender, placeholderStyle);
   return (
     <>
       {name ? (
@@ -112,7 +116,7 @@ function HorizontalListOfUsers({ data, name, description, cache }: HorizontalLis
         contentContainerStyle={horizontalListContentContainerStyle}
         ItemSeparatorComponent={Gap}
         keyExtractor={(user) => user.fieldsId}
-        renderItem={renderItem}
+        renderItem={deferredRenderItem}
       />
     </>
   );

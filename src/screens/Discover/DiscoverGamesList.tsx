@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -25,7 +25,7 @@ import {
 } from '../../data/graphql/generated';
 import { getSortByFields } from '../../data/sorts';
 import { ArrowRight } from '../../icons/NavigationIcons';
-import { region } from '../../utils/constants';
+import { emptyList, region } from '../../utils/constants';
 import { fetchMoreLibraryInclusion, type InclusionFetch } from '../../utils/fields';
 import { navToList, type PushNavigation } from '../../utils/navigation';
 import { usePersistedData } from '../../utils/persistedData';
@@ -87,6 +87,8 @@ function DiscoverGamesList({
   const { data: me } = useCurrentUserQuery({ skip: !hasToken });
   const list = data?.userList;
   const entries = list?.objects?.listObjects;
+  // The cards draw in a render of their own after the answer's cache write, which React may interrupt.
+  const drawnEntries = useDeferredValue(entries);
   const pageInfo = list?.objects?.pageInfo;
 
   useEffect(() => {
@@ -141,7 +143,7 @@ function DiscoverGamesList({
       </TouchableOpacity>
       <HorizontalGamesList
         testID={`discover-carousel-${slug}-games`}
-        data={entries ?? []}
+        data={drawnEntries ?? emptyList}
         ItemSeparatorComponent={GamesGap}
         contentContainerStyle={horizontalListContentContainerStyle}
         keyExtractor={(entry, index) => String(entry?.id ?? `missing-${index}`)}

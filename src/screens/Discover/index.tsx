@@ -8,6 +8,7 @@ import { useTheme } from 'styled-components/native';
 
 import { AnimatedHeaderScreen } from '../../components/animated/AnimatedHeaderScreen';
 import { DiscoverLoader, DiscoverSectionContainer, DiscoverView } from '../../components/discover/DiscoverComponents';
+import { useDeferredLaterItems } from '../../components/discover/Deferred';
 import HorizontalListOfUsers from '../../components/discover/HorizontalListOfUsers';
 import HorizontalListOfLists, { type HorizontalListRecord } from '../../components/HorizontalListOfLists';
 import { ListMenu } from '../../components/lists/ListMenu';
@@ -87,7 +88,7 @@ export default function Discover() {
     void showOneTrustConsentIfNeeded();
   }, [onboarding, setOnboarding]);
 
-  const renderSection = useCallback<ListRenderItem<DiscoverSection>>(
+  const drawSection = useCallback<ListRenderItem<DiscoverSection>>(
     ({ item: section, index }) => {
       switch (getSectionDrawing(section.type, section.layout)) {
         case 'gamesCarousel': {
@@ -148,6 +149,7 @@ export default function Discover() {
     },
     [setMenuVisible, libraryInclusionHash, fetchMoreLibraryInclusionLight, client, onLongPress, hasToken, dispatch],
   );
+  const renderSection = useDeferredLaterItems(drawSection, discoverInitialSections);
 
   const header = (
     <DiscoverView edges={['top']}>

@@ -97,6 +97,11 @@ function scrollFeedTo(y: number) {
   fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize, layoutMeasurement } });
 }
 
+/** Waits until the sections and cards drawn after the first ones have replaced their placeholders. */
+async function feedDrawn() {
+  await waitFor(() => expect(screen.queryAllByTestId('deferred-placeholder')).toHaveLength(0));
+}
+
 function setup() {
   const harness = createTestClient({
     TallyoDiscovery: () => ({ tallyoDiscovery: feed }),
@@ -138,6 +143,7 @@ describe('Discover', () => {
     expect(screen.getByText('Most Played')).toBeOnTheScreen();
     expect(screen.getByText('Staff Picks')).toBeOnTheScreen();
     expect(inclusionRequests()).toEqual([]);
+    await feedDrawn();
   });
 
   it('draws the sections of the first screen at once and the later ones as the feed is scrolled to them', async () => {
@@ -147,6 +153,7 @@ describe('Discover', () => {
     act(() => scrollFeedTo(2000));
     expect(await screen.findByText('Top Curators')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Goro' })).toBeOnTheScreen();
+    await feedDrawn();
   });
 
   it('signed in asks the top games once each, and a sign-in in place asks the carousel games again', async () => {
