@@ -30,6 +30,15 @@ describe('the web build in the browser cache', () => {
 
   it('fetches no hashed asset again on a second load, and asks again only for the page', async () => {
     await loaded();
+    // The first load ends with the shared bundle, fetched once the browser is idle after the first screen.
+    const shared = await app.page.locator('meta[name="shared-bundle"]').getAttribute('content');
+    assert.ok(shared, 'the page names its shared bundle');
+    await app.page.waitForFunction(
+      (path) => performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname === path),
+      shared,
+      { timeout: loadTimeout },
+    );
+    await app.page.waitForLoadState('networkidle');
     const first = requests(log).filter((request) => isHashedAsset(request.path));
     assert.ok(
       first.some((request) => request.path.startsWith('/_expo/static/js/') && request.status === '200'),
