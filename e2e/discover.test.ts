@@ -127,6 +127,20 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
       { element: await row.elementHandle(), known: [...firstPage] },
       { timeout, polling: 250 },
     );
+    // The covers in view have loaded, so the picture shows the cards as a reader sees them.
+    await page().waitForFunction(
+      (element) => {
+        const view = element.getBoundingClientRect();
+        return [...element.querySelectorAll('img')]
+          .filter((image) => {
+            const box = image.getBoundingClientRect();
+            return box.right > view.left && box.left < view.right;
+          })
+          .every((image) => image.complete && image.naturalWidth > 0);
+      },
+      await row.elementHandle(),
+      { timeout },
+    );
     await app.screenshot('discover-03-paged');
   });
 
