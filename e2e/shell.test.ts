@@ -67,6 +67,21 @@ describe('the app shell in the browser', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
+  it('keeps the tab bar in place when the browser brings another tab into view', async () => {
+    const { page } = app;
+    await waitForRoute(page, 'Discover');
+    const bar = page.getByTestId('tabs-bar');
+    const before = await bar.boundingBox();
+    // What find in page does with a match on the screen of a tab beside the shown one.
+    const found = await page.evaluate(() => {
+      const profile = document.querySelector('[data-testid="profile-scroll"]');
+      profile?.scrollIntoView();
+      return profile != null;
+    });
+    assert.ok(found, 'the Profile screen stays in the document');
+    assert.deepEqual(await bar.boundingBox(), before);
+  });
+
   // Its way back through two Back buttons no longer finds the top screen's button since the profiles landed.
   it('opens a deep link typed into the address bar', async () => {
     const { page } = app;

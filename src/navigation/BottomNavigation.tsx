@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import {
   Discover as DiscoverIcon,
@@ -18,6 +18,14 @@ import { tabIconSize } from './tabBarGeometry';
 import type { BottomTabName, BottomTabParamList } from './types';
 
 const Tab = createMaterialTopTabNavigator<BottomTabParamList>();
+
+/**
+ * The tabs' container lays the four screens side by side and shows one. Hidden overflow still scrolls when the
+ * browser brings something into view (find in page, a scripted scroll), which would shift the tab bar and show
+ * parts of two screens; on the web it clips instead, which nothing scrolls.
+ */
+const tabsStyle: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 type IconRender = (props: { focused: boolean; color: string }) => ReactElement;
 
@@ -64,6 +72,7 @@ export default function BottomNavigation() {
       tabBarPosition="bottom"
       tabBar={renderTabBar}
       initialLayout={initialLayout}
+      style={tabsStyle}
       screenOptions={{ swipeEnabled: false, lazy: true, lazyPreloadDistance: 0 }}
     >
       <Tab.Screen name="Discover" component={Discover} options={options.Discover} />
