@@ -1,8 +1,6 @@
 import { platformIcons } from '../../icons/PlatformIcons';
 import type { PlatformBadge } from './badgeLookup';
 
-export type { PlatformBadge } from './badgeLookup';
-
 /**
  * The badge for a platform slug, or none. The slug comes from the server, so only the catalogue's
  * own keys count: "constructor" or "__proto__" find nothing.

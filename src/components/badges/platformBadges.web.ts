@@ -4,7 +4,8 @@ import type { BadgeLookup } from './badgeLookup';
 
 export type { BadgeLookup } from './badgeLookup';
 
-type BadgeModule = { getPlatformIcon: BadgeLookup };
+/** What the badges' own bundle exports. */
+export type BadgeModule = { getPlatformIcon: BadgeLookup };
 
 /**
  * A hook giving the badge lookup once `load` has brought it, undefined until then. The first badge drawn starts

@@ -1,19 +1,12 @@
-import { AttributeType, LibraryPlatformsDocument, LibraryStatus } from '../graphql/generated';
+import { LibraryPlatformsDocument, LibraryStatus } from '../graphql/generated';
 import { createCache } from '../cache';
-import { libraryEntry, readView, viewVariables, writeView } from './support/fixtures';
+import { libraryEntry, platformAttribute, readView, viewVariables, writeView } from './support/fixtures';
 import { getUserLibraryObjectCacheKey } from '../../utils/fields';
 import type { LibraryStatusRecord } from '../../components/selection/types';
 import { applyPlatformAdded, applyPlatformRemoved } from '../platformsCache';
 
-const platform = (id: number, name: string, slug: string) => ({
-  __typename: 'Attribute' as const,
-  id,
-  name,
-  slug,
-  type: AttributeType.Platform,
-});
-const pc = platform(7, 'PC', 'pc');
-const ps5 = platform(8, 'PlayStation 5', 'ps5');
+const pc = platformAttribute(7, 'PC', 'pc');
+const ps5 = platformAttribute(8, 'PlayStation 5', 'ps5');
 
 type Flags = Parameters<typeof libraryEntry>[2];
 const entry = (entryId: number, gameId: string, flags: Flags, platforms = [] as (typeof pc)[]) => ({

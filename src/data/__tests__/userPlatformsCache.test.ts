@@ -1,14 +1,9 @@
 import { createCache } from '../cache';
-import { AttributeType, UserPlatformsDocument, type AttributeFieldsFragment } from '../graphql/generated';
+import { UserPlatformsDocument, type AttributeFieldsFragment } from '../graphql/generated';
 import { addUserPlatformToCache, removeUserPlatformFromCache } from '../userPlatformsCache';
+import { platformAttribute } from './support/fixtures';
 
-const platform = (id: number, name: string): AttributeFieldsFragment => ({
-  __typename: 'Attribute',
-  id,
-  name,
-  slug: name.toLowerCase().replace(/\s+/g, '-'),
-  type: AttributeType.Platform,
-});
+const platform = (id: number, name: string) => platformAttribute(id, name, name.toLowerCase().replace(/\s+/g, '-'));
 const ps5 = platform(1, 'PlayStation 5');
 const pc = platform(2, 'PC');
 const xbox = platform(3, 'Xbox Series X');

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { AttributeType, type AttributeFieldsFragment } from '../../../data/graphql/generated';
+import { platformAttribute } from '../../../data/__tests__/support/fixtures';
 import { IconPS5 } from '../../../icons/PlatformIcons';
 import { lightTheme } from '../../../theme';
 import { getPlatformIcon } from '../getPlatformIcon';
@@ -15,13 +15,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const badged = ['ps5', 'ps4', 'nintendo-switch', 'pc', 'xbox-one', 'n64', 'snes', '2600'];
-const platform = (slug: string, id: number): AttributeFieldsFragment => ({
-  __typename: 'Attribute',
-  id,
-  slug,
-  name: `Platform ${slug}`,
-  type: AttributeType.Platform,
-});
+const platform = (slug: string, id: number) => platformAttribute(id, `Platform ${slug}`, slug);
 const list = (...slugs: string[]) => slugs.map(platform);
 
 function renderStrip(props: Partial<React.ComponentProps<typeof Platforms>>) {

@@ -1,14 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { AttributeType, type AttributeFieldsFragment } from '../../../data/graphql/generated';
+import { platformAttribute } from '../../../data/__tests__/support/fixtures';
 import { deferred } from '../../../testSupport/harness';
 import { lightTheme } from '../../../theme';
 import type { BadgeLookup } from '../badgeLookup';
 import { Platforms } from '../Platforms';
-import { badgeSource } from '../platformBadges.web';
-
-type BadgeModule = { getPlatformIcon: BadgeLookup };
+import { badgeSource, type BadgeModule } from '../platformBadges.web';
 
 // As on the web: the badges' code comes when the first badge is drawn.
 let mockLoads: ReturnType<typeof deferred<BadgeModule>>[] = [];
@@ -20,13 +18,7 @@ const mockLoad = jest.fn(() => {
 let mockUseBadges: () => BadgeLookup | undefined;
 jest.mock('../platformBadges', () => ({ usePlatformBadges: () => mockUseBadges() }));
 
-const platform = (slug: string, id: number): AttributeFieldsFragment => ({
-  __typename: 'Attribute',
-  id,
-  slug,
-  name: `Platform ${slug}`,
-  type: AttributeType.Platform,
-});
+const platform = (slug: string, id: number) => platformAttribute(id, `Platform ${slug}`, slug);
 const strip = (key: string, ...slugs: string[]) => (
   <Platforms key={key} platforms={slugs.map(platform)} iconSize={20} maxCount={2} pressable={false} />
 );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AttributeType } from '../../../data/graphql/generated';
+import { platformAttribute } from '../../../data/__tests__/support/fixtures';
 import { createTestClient, deferred } from '../../../testSupport/harness';
 import { searchDebounce } from '../../inputs/SearchBar';
 import { modalGate } from '../../modals/modalGate';
@@ -11,15 +11,8 @@ jest.mock('../../../utils/persistedData', () => ({
   usePersistedData: () => ({ token: 'token-1', hydrated: true }),
 }));
 
-const platform = (id: number, name: string, slug: string) => ({
-  __typename: 'Attribute',
-  id,
-  name,
-  slug,
-  type: AttributeType.Platform,
-});
-const pc = platform(2, 'PC', 'pc');
-const ps5 = platform(1, 'PlayStation 5', 'ps5');
+const pc = platformAttribute(2, 'PC', 'pc');
+const ps5 = platformAttribute(1, 'PlayStation 5', 'ps5');
 const connection = (attributes: unknown[]) => ({
   searchPlatforms: {
     __typename: 'AttributeConnection',

@@ -1,10 +1,12 @@
 import type { InMemoryCache } from '@apollo/client';
 
 import {
+  AttributeType,
   LibraryFilterCountsDocument,
   LibraryListGameFragmentDoc,
   ObjectType,
   SearchLibraryDocument,
+  type AttributeFieldsFragment,
   type LibraryFilterCountsQuery,
   type SearchLibraryQuery,
   type SearchLibraryQueryVariables,
@@ -175,6 +177,13 @@ export function storeEntry(cache: InMemoryCache, entry: LibraryGame) {
     data: entry as never,
     variables: withSections,
   });
+}
+
+// ---- Platforms ----
+
+/** A platform as the attribute fragment selects it. */
+export function platformAttribute(id: number, name: string, slug: string): AttributeFieldsFragment {
+  return { __typename: 'Attribute', id, name, slug, type: AttributeType.Platform };
 }
 
 // ---- Lists ----

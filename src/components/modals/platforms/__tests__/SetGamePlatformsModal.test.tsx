@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AttributeType } from '../../../../data/graphql/generated';
-import { libraryEntry } from '../../../../data/__tests__/support/fixtures';
+import { libraryEntry, platformAttribute } from '../../../../data/__tests__/support/fixtures';
 import * as popup from '../../../../data/popup';
 import { getSelectedGame, type SelectAllState } from '../../../../utils/fields';
 import { createTestClient } from '../../../../testSupport/harness';
@@ -9,16 +8,9 @@ import { renderWith, wrapped } from '../../../../testSupport/render';
 import type { SelectionHash } from '../../../selection/types';
 import SetGamePlatformsModal from '../SetGamePlatformsModal';
 
-const platform = (id: number, name: string, slug: string) => ({
-  __typename: 'Attribute' as const,
-  id,
-  name,
-  slug,
-  type: AttributeType.Platform,
-});
-const pc = platform(7, 'PC', 'pc');
-const ps5 = platform(8, 'PlayStation 5', 'ps5');
-const switchPlatform = platform(9, 'Nintendo Switch', 'switch');
+const pc = platformAttribute(7, 'PC', 'pc');
+const ps5 = platformAttribute(8, 'PlayStation 5', 'ps5');
+const switchPlatform = platformAttribute(9, 'Nintendo Switch', 'switch');
 
 const release = (date: string, platforms: (typeof pc)[]) => ({
   __typename: 'Release',
