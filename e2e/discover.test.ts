@@ -13,6 +13,8 @@ const carouselPage = 10;
 const popupSettle = 1500;
 // Pushes closer together than the app's navigation cooldown (1000 ms) are dropped.
 const afterCooldown = 1100;
+// The sticky header's slide, with room to spare.
+const stickySlide = 800;
 
 describe('the Discover tab and Search in the browser, as a new user', () => {
   let app: AppSession;
@@ -97,6 +99,39 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
     assert.equal(await page().getByText('List of the Week').count(), 0, 'a one-list section takes its list name');
     assert.ok((await page().getByText('Essential Indies', { exact: true }).count()) >= 1);
     assert.equal(await page().getByText('Coming Soon').count(), 0, 'an empty section is left out');
+  });
+
+  it('slides the sticky header in as the feed passes half the window, and its title leads back to the top', async () => {
+    await page().goto(`${app.server.url}/discover`);
+    await closePopup();
+    const heading = shown(page().getByRole('heading', { name: 'Discover' }));
+    await heading.waitFor({ timeout });
+    // The feed is long enough to scroll once its sections are there.
+    await carousel().waitFor({ timeout });
+    const top = await heading.boundingBox();
+    assert.ok(top);
+    const sticky = page().getByTestId('animated-header-sticky');
+    assert.equal(await sticky.isVisible(), false, 'no sticky header at the top');
+    await page().mouse.move(top.x + 50, top.y + 200);
+    await page().mouse.wheel(0, 600);
+    const title = byTestId('animated-header-title');
+    // Slid in: the bar's title sits at the top of the window, not above it.
+    await title.waitFor({ timeout });
+    await page().waitForTimeout(stickySlide);
+    const box = await title.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y < top.y, `the sticky title at ${JSON.stringify(box)}`);
+    await app.screenshot('discover-02-sticky-header');
+    await title.click();
+    await page().waitForFunction(
+      (y) => {
+        const heading = [...document.querySelectorAll('[role="heading"]')].find((el) => el.textContent === 'Discover');
+        return !!heading && Math.abs(heading.getBoundingClientRect().y - y) < 2;
+      },
+      top.y,
+      { timeout },
+    );
+    await sticky.waitFor({ state: 'hidden', timeout });
+    assert.deepEqual(app.pageErrors, []);
   });
 
   it('pages the staff carousel as it is scrolled to its end', async () => {
@@ -255,6 +290,26 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
     await button('Back').click();
     await shown(page().getByText(`${before + 1} games stuck in limbo`)).waitFor({ timeout });
     await app.screenshot('search-06-backlog-count');
+  });
+
+  it('adds a game with a status from the inline menu of Search opened on the library view', async () => {
+    await page().goto(`${app.server.url}/library`);
+    await closePopup();
+    await byTestId('library-count-inLibrary').click();
+    await page().waitForTimeout(afterCooldown);
+    await button('Add Games').click();
+    await byTestId('search-list').waitFor({ timeout });
+    await typeSearch('mario');
+    const add = byTestId('search-list').getByTestId('list-game-add').first();
+    await add.waitFor({ timeout });
+    // At once: a press that comes before the menu's code has loaded opens the menu when it has.
+    await add.click();
+    const menu = byTestId('list-game-menu');
+    await menu.waitFor({ timeout });
+    await app.screenshot('search-08-status-menu');
+    await shown(menu.getByRole('button', { name: 'Playing', exact: true })).click();
+    await menu.waitFor({ state: 'hidden', timeout });
+    assert.deepEqual(app.pageErrors, []);
   });
 
   it('finds an owned game in My Library', async () => {

@@ -261,6 +261,24 @@ describe('start-up of the web app', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
+  it('leaves the animation and gesture libraries out of the scripts the page loads up front', async () => {
+    // Each library's own messages name it, and a build keeps them.
+    const marks = ['[Reanimated]', '[Worklets]', '[react-native-gesture-handler]'];
+    const page = await (await fetch(`${app.server.url}/discover`)).text();
+    const code = async (src: string) => (await fetch(new URL(src, app.server.url))).text();
+    const upFront = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+    assert.ok(upFront.length > 0);
+    for (const src of upFront) {
+      const script = await code(src);
+      for (const mark of marks) assert.ok(!script.includes(mark), `${mark} in ${src}`);
+    }
+    // They come with the shared bundle, which the first tab does not wait for.
+    const shared = /<meta name="shared-bundle" content="([^"]+)"/.exec(page)?.[1];
+    assert.ok(shared, 'the page names its shared bundle');
+    const sharedScript = await code(shared);
+    for (const mark of marks) assert.ok(sharedScript.includes(mark), `${mark} not in the shared bundle`);
+  });
+
   it('shows the retry when the shared bundle fails under a screen, and the retry loads the screen', async () => {
     await withTab(async ({ context, page }) => {
       await context.route(sharedChunk, (route) => route.abort());

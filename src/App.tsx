@@ -1,11 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { Suspense, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { LogBox, Platform, StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ThemeProvider } from 'styled-components/native';
 
 import ErrorListener from './components/errors/ErrorListener';
+import { GestureRoot } from './components/layout/GestureRoot';
 import { GraphQLProvider } from './data/client';
 import { consentStartArguments, ignoredDevWarnings } from './navigation/appStart';
 import { installDevHooks, installThemeHook } from './navigation/devHooks';
@@ -109,13 +109,19 @@ export default function App() {
     // The galleries draw no navigator, so nothing else takes the page's first frame away.
     if (DevScreen) removeFirstFrame();
   }, []);
-  if (DevScreen) return <DevScreen />;
+  if (DevScreen) {
+    return (
+      <Suspense fallback={null}>
+        <DevScreen />
+      </Suspense>
+    );
+  }
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root" role="main">
+    <GestureRoot style={styles.root} testID="app-root" role="main">
       <PersistenceProvider>
         <AppInner />
       </PersistenceProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

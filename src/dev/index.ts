@@ -1,12 +1,11 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
-import IconGallery from './IconGallery';
-import KitGallery from './KitGallery';
-import ReviewsGallery from './ReviewsGallery';
-
-/** Development-only screens, opened at /dev/<name> on the web build made with EXPO_PUBLIC_DEV_SCREENS=1. */
+/**
+ * Development-only screens, opened at /dev/<name> on the web build made with EXPO_PUBLIC_DEV_SCREENS=1. Each is
+ * fetched when opened, so the app's own first load is the same with them as without.
+ */
 export const devScreens: Record<string, ComponentType> = {
-  icons: IconGallery,
-  kit: KitGallery,
-  reviews: ReviewsGallery,
+  icons: lazy(() => import('./IconGallery')),
+  kit: lazy(() => import('./KitGallery')),
+  reviews: lazy(() => import('./ReviewsGallery')),
 };

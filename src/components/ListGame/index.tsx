@@ -1,20 +1,15 @@
 import type { ApolloCache } from '@apollo/client';
 import { Image } from 'expo-image';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import { defaultNS, i18n } from '../../localization';
 import { Checkmark, Handle, JoystickBigger, Plus, Trash } from '../../icons/OtherIcons';
 import { handleProps } from './handleProps';
+import { RowMenu } from './RowMenu';
+import { Control } from './rowParts';
 import type { Theme } from '../../theme';
 import { BodyBold, BodySmall } from '../../theme/typography';
 import { listGameHeight, statusTouchOpacity } from '../../utils/constants';
@@ -32,14 +27,8 @@ import { makeImageUrl, makePlaceholderArray } from '../../utils/viewHelpers';
 import { Platforms, type PlatformAttribute } from '../badges/Platforms';
 import { GameStatusNoLabel } from '../badges/StatusIcons';
 import { LoaderView } from '../loaders/LoaderView';
-import ListGameMenu, {
-  actionWrapperSize,
-  animationDuration,
-  foldMenu,
-  marginBottom,
-  menuOpenValue,
-  type AddToLibraryAction,
-} from '../ListGameMenu';
+import type { AddToLibraryAction } from '../ListGameMenu';
+import { marginBottom } from '../ListGameMenu/geometry';
 import { ImagePlaceholderCss, Position, PositionWrapper } from '../styled/common';
 import { statusCaption } from '../GameCard';
 import { useLibraryStatus } from '../selection/useLibraryStatus';
@@ -59,7 +48,6 @@ const controlIconSize = 24;
 const handleSize = 16;
 const platformIconSize = 14;
 const placeholderRows = 10;
-const plusTurn = 45;
 
 type RowObject = GameLike & {
   primaryImage?: { url?: string | null } | null;
@@ -166,8 +154,6 @@ function ListGameBase(props: ListGameProps) {
   const selected = useMarked(objectId);
   const libraryStatus = useLibraryStatus(initialLibraryStatus);
   const { t } = useTranslation(defaultNS, { i18n });
-  const [menuOpen, setMenuOpen] = useState(false);
-  const menuValue = useSharedValue(0);
 
   const name = getName(game) ?? '';
   const release = getGeneralReleaseDate(object);
@@ -186,29 +172,6 @@ function ListGameBase(props: ListGameProps) {
     ? () => dispatch({ type: 'status-pressed', game, libraryStatus, index, setMenuVisible })
     : undefined;
 
-  // A press while the menu rises starts its fall; a press while it falls closes it at once.
-  const falling = useRef(false);
-  const closeMenu = useCallback((open: boolean) => {
-    falling.current = false;
-    setMenuOpen(open);
-  }, []);
-  const toggleMenu = () => {
-    if (!menuOpen) {
-      setMenuOpen(true);
-      menuValue.set(withTiming(menuOpenValue, animationDuration));
-    } else if (falling.current) {
-      cancelAnimation(menuValue);
-      menuValue.set(0);
-      closeMenu(false);
-    } else {
-      falling.current = true;
-      foldMenu(menuValue, closeMenu);
-    }
-  };
-  const plusStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${interpolate(menuValue.get(), [0, menuOpenValue], [0, plusTurn])}deg` }],
-  }));
-
   const control = getRightControl(props, libraryStatus);
   const plusIcon = (
     <Plus
@@ -221,10 +184,9 @@ function ListGameBase(props: ListGameProps) {
   const trashIcon = (
     <Trash size={controlIconSize} strokeColor={theme.color.iconStroke} strokeWidth={theme.size.iconStroke} />
   );
-  const spinner =
-    loading && !menuOpen ? (
-      <ActivityIndicator size="small" color={theme.color.textColor} accessibilityLabel={t('labels.loading')} />
-    ) : null;
+  const spinner = loading ? (
+    <ActivityIndicator size="small" color={theme.color.textColor} accessibilityLabel={t('labels.loading')} />
+  ) : null;
   let right = null;
   if (control.kind === 'trash-remove') {
     right = (
@@ -241,15 +203,20 @@ function ListGameBase(props: ListGameProps) {
         {spinner ?? trashIcon}
       </Control>
     );
-  } else if (control.kind === 'menu' || control.kind === 'plus') {
+  } else if (control.kind === 'menu') {
     right = (
-      <Control
-        onPress={control.kind === 'menu' ? toggleMenu : control.onPress}
-        accessibilityRole="button"
-        accessibilityLabel="add"
-        testID="list-game-add"
-      >
-        {spinner ?? <Animated.View style={plusStyle}>{plusIcon}</Animated.View>}
+      <RowMenu
+        name={name}
+        objectId={objectId}
+        addToLibraryAction={addToLibraryAction}
+        spinner={spinner}
+        plusIcon={plusIcon}
+      />
+    );
+  } else if (control.kind === 'plus') {
+    right = (
+      <Control onPress={control.onPress} accessibilityRole="button" accessibilityLabel="add" testID="list-game-add">
+        {spinner ?? plusIcon}
       </Control>
     );
   } else if (control.kind === 'trash') {
@@ -340,16 +307,6 @@ function ListGameBase(props: ListGameProps) {
         </Badge>
       </CoverOverlay>
       {right}
-      {menuOpen && addToLibraryAction ? (
-        <ListGameMenu
-          sharedValue={menuValue}
-          name={name}
-          objectId={objectId}
-          addToLibraryAction={addToLibraryAction}
-          menuOpen={menuOpen}
-          setMenuOpen={closeMenu}
-        />
-      ) : null}
     </RowBox>
   );
 }
@@ -446,13 +403,6 @@ const Subtitle = styled(BodySmall)`
 
 const PlatformRow = styled.View`
   flex-direction: row;
-`;
-
-const Control = styled.TouchableOpacity`
-  width: ${actionWrapperSize}px;
-  padding: 7px;
-  align-items: center;
-  justify-content: center;
 `;
 
 const HandleWrapper = styled.View`

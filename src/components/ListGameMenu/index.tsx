@@ -18,14 +18,15 @@ import type { GameStatusName } from '../../utils/status';
 import type { Theme } from '../../theme';
 import { filterData } from '../../data/statusFilters';
 import { IconWrapper } from '../styled/common';
+import { actionWrapperSize, marginBottom } from './geometry';
+
+export { actionWrapperSize, marginBottom } from './geometry';
 
 /** The menu value's steps: 0 closed, 6 open; each button rises over one step. */
 export const inputArray = [0, 1, 2, 3, 4, 5, 6];
 export const binaryInput = [0, 6];
 export const menuOpenValue = 6;
 export const animationDuration = { duration: 500 } as const;
-export const actionWrapperSize = 50;
-export const marginBottom = 6;
 const buttonSize = 30;
 const iconSize = 24;
 const riseOffset = 30;

@@ -12,8 +12,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -28,18 +27,17 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { styled, useTheme } from 'styled-components/native';
 
 import { deviceHasNotch } from '../../utils/deviceNotch';
-import { defaultNS, i18n } from '../../localization';
 import BackButton from '../buttons/BackButton';
 import SlightShadow from '../forms/SlightShadow';
+import { BackToTopTitle } from './BackToTopTitle';
 import {
   BackgroundImage,
   EmptyBg,
   ImageOverlay,
   Screen,
-  ScreenBackground,
-  StickyHeaderContainer,
+  screenBackgroundCss,
+  stickyHeaderContainerCss,
   StickyHeaderContent,
-  StickyHeaderTitle,
 } from './components';
 import {
   backgroundShift,
@@ -51,7 +49,6 @@ import {
   stickySlideDuration,
   stickyTarget,
   stickyThreshold,
-  stickyTitle,
 } from './headerRules';
 import { getWithRepeat, Waves } from './Waves';
 
@@ -95,7 +92,6 @@ function AnimatedHeaderScreenBase(
   ref: React.ForwardedRef<AnimatedHeaderScreenHandle>,
 ) {
   const theme = useTheme();
-  const { t } = useTranslation(defaultNS, { i18n });
   const { width, height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const scrollView = useAnimatedRef<Animated.ScrollView>();
@@ -231,14 +227,7 @@ function AnimatedHeaderScreenBase(
       >
         <StickyHeaderContent>
           {!backToTopOnly && <Back color={theme.color.textColor} />}
-          <TouchableOpacity
-            onPress={scrollToTop}
-            accessibilityRole="button"
-            accessibilityLabel={stickyTitle(title) || t('labels.backToTop')}
-            testID="animated-header-title"
-          >
-            <StickyHeaderTitle>{stickyTitle(title)}</StickyHeaderTitle>
-          </TouchableOpacity>
+          <BackToTopTitle title={title} onPress={scrollToTop} />
         </StickyHeaderContent>
       </StickyHeaderContainer>
     </Screen>
@@ -252,6 +241,14 @@ function AnimatedHeaderScreenBase(
 export const AnimatedHeaderScreen = memo(forwardRef(AnimatedHeaderScreenBase));
 
 const styles = { hidden: { display: 'none' } } as const;
+
+const ScreenBackground = styled(Animated.View)`
+  ${screenBackgroundCss}
+`;
+
+const StickyHeaderContainer = styled(Animated.View)`
+  ${stickyHeaderContainerCss}
+`;
 
 const Content = styled.View`
   flex: 1;

@@ -1,5 +1,4 @@
-import Animated from 'react-native-reanimated';
-import { styled } from 'styled-components/native';
+import { css, styled } from 'styled-components/native';
 
 import { BodySmall } from '../../theme';
 import { bgHeight } from './headerRules';
@@ -13,7 +12,8 @@ export const Screen = styled.View<{ bgColor?: string }>`
   background-color: ${({ theme, bgColor }) => bgColor ?? theme.color.screenBg};
 `;
 
-export const ScreenBackground = styled(Animated.View)`
+/** The background's frame; the scaffold moves it as the content scrolls. */
+export const screenBackgroundCss = css`
   position: absolute;
   top: 0;
   left: 0;
@@ -45,7 +45,8 @@ export const EmptyBg = styled.View`
   background-color: ${({ theme }) => theme.color.playing};
 `;
 
-export const StickyHeaderContainer = styled(Animated.View)`
+/** The sticky header's frame, which waits above the top edge until it slides in. */
+export const stickyHeaderContainerCss = css`
   position: absolute;
   left: 0;
   right: 0;

@@ -1,22 +1,13 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 import { css, styled } from 'styled-components/native';
 
 import { defaultNS, i18n } from '../../localization';
 import { isTablet } from './device';
+import { LoaderPulse } from './LoaderPulse';
 
-/** One leg of the skeleton pulse, and the opacity it fades to. */
-export const loaderPulseDuration = 500;
-export const loaderPulseOpacity = 0.6;
+export { loaderPulseDuration, loaderPulseOpacity } from './pulseRules';
 
 const tabletScale = 1.5;
 const loaderTextMarginTop = 8;
@@ -33,27 +24,10 @@ export interface LoaderViewProps {
 }
 
 function LoaderViewBase({ style, children }: LoaderViewProps) {
-  const opacity = useSharedValue(1);
-  useEffect(() => {
-    // Runs on the UI thread without end: a busy script thread does not stop the pulse.
-    opacity.set(
-      withRepeat(
-        withSequence(
-          withTiming(loaderPulseOpacity, { duration: loaderPulseDuration }),
-          withTiming(1, { duration: loaderPulseDuration }),
-        ),
-        -1,
-      ),
-    );
-    return () => cancelAnimation(opacity);
-  }, [opacity]);
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const { t } = useTranslation(defaultNS, { i18n });
   return (
     <View style={style} accessibilityRole="progressbar" accessibilityLabel={t('labels.loading')}>
-      <Animated.View style={pulse} testID="loader-pulse">
-        {children}
-      </Animated.View>
+      <LoaderPulse>{children}</LoaderPulse>
     </View>
   );
 }

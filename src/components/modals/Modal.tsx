@@ -1,4 +1,4 @@
-import { createContext, memo, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -7,23 +7,20 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 import { styled } from 'styled-components/native';
 
 import { isIos, screenHorizontalPadding } from '../../utils/constants';
 import { getModalContentWidth } from '../../utils/fields';
+import { GestureRoot } from '../layout/GestureRoot';
 import { useModalTurn } from './modalGate';
+import { MotionView, useModalMotion } from './modalMotion';
 
 /** The card's inner padding, for content that lines up with it. */
 export const modalPadding = screenHorizontalPadding;
 
-export const modalAnimationDuration = 300;
-const backdropOpacity = 0.7;
-const cardEntranceOffset = 40;
+export { modalAnimationDuration } from './modalRules';
 
-const Card = styled(Animated.View)<{ withPadding: boolean }>`
+const Card = styled(MotionView)<{ withPadding: boolean }>`
   background-color: ${({ theme }) => theme.color.cardBg};
   border-radius: ${({ theme }) => theme.size.borderRadiusHuge}px;
   padding: ${({ withPadding }) => (withPadding ? modalPadding : 0)}px;
@@ -75,44 +72,12 @@ function Modal({
   const { width, height } = useWindowDimensions();
   const cardWidth = getModalContentWidth(width, height);
 
-  // The layer stays up while the card and the backdrop animate out; the exit's end is reported from the UI
-  // thread. The card's content shows only once the entrance has ended, and hides as the exit starts.
-  const [layerUp, setLayerUp] = useState(shown);
-  if (shown && !layerUp) setLayerUp(true);
-  const progress = useSharedValue(0);
-  const contentOpacity = useSharedValue(0);
-  // A modal that has not been shown yet has nothing to animate out.
-  const wasShown = useRef(false);
-  useEffect(() => {
-    if (shown) {
-      wasShown.current = true;
-      progress.set(
-        withTiming(1, { duration: modalAnimationDuration }, (finished) => {
-          if (finished) contentOpacity.set(1);
-        }),
-      );
-      return;
-    }
-    contentOpacity.set(0);
-    if (!wasShown.current) return;
-    progress.set(
-      withTiming(0, { duration: modalAnimationDuration }, (finished) => {
-        if (finished) scheduleOnRN(setLayerUp, false);
-      }),
-    );
-  }, [contentOpacity, progress, shown]);
+  const { layerUp, backdropStyle, cardStyle, contentStyle } = useModalMotion(shown);
 
   const dismiss = useCallback(() => {
     onFinish?.();
     setVisible(false);
   }, [onFinish, setVisible]);
-
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.get() * backdropOpacity }));
-  const cardStyle = useAnimatedStyle(() => ({
-    opacity: progress.get(),
-    transform: [{ translateY: (1 - progress.get()) * cardEntranceOffset }],
-  }));
-  const contentStyle = useAnimatedStyle(() => ({ opacity: contentOpacity.get() }));
 
   return (
     <PlatformModal
@@ -124,7 +89,7 @@ function Modal({
       onRequestClose={dismiss}
       aria-label={title}
     >
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <KeyboardAvoidingView behavior={isIos ? 'padding' : undefined} style={styles.layer}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -132,7 +97,7 @@ function Modal({
             accessible={false}
             testID={testID ? `${testID}-backdrop` : 'modal-backdrop'}
           >
-            <Animated.View style={[styles.backdrop, backdropStyle]} />
+            <MotionView style={[styles.backdrop, backdropStyle]} />
           </Pressable>
           {layerUp ? (
             <Card
@@ -147,13 +112,13 @@ function Modal({
               aria-hidden={!shown}
               aria-label={title}
             >
-              <Animated.View style={contentStyle} testID={testID ? `${testID}-content` : 'modal-content'}>
+              <MotionView style={contentStyle} testID={testID ? `${testID}-content` : 'modal-content'}>
                 <InsideModal.Provider value>{children}</InsideModal.Provider>
-              </Animated.View>
+              </MotionView>
             </Card>
           ) : null}
         </KeyboardAvoidingView>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </PlatformModal>
   );
 }

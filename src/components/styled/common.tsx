@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { css, styled } from 'styled-components/native';
 
 import { Plus, Rating } from '../../icons/OtherIcons';
@@ -375,24 +374,6 @@ export const GhostButton = styled.TouchableOpacity`
 
 export const GhostButtonBoxy = styled(GhostButton)`
   border-radius: 4px;
-`;
-
-// The confirmation popup.
-
-const confirmPopupSide = 200;
-
-/** Briefly confirms an addition, a removal or a save; callers drive its opacity and let touches through. */
-export const ConfirmPopup = styled(Animated.View)<{ SCREEN_HEIGHT: number }>`
-  position: absolute;
-  align-self: center;
-  align-items: center;
-  justify-content: center;
-  width: ${confirmPopupSide}px;
-  height: ${confirmPopupSide}px;
-  top: ${({ SCREEN_HEIGHT }) => SCREEN_HEIGHT / 2 - confirmPopupSide}px;
-  border-radius: ${({ theme }) => theme.size.borderRadiusHuge}px;
-  background-color: ${({ theme }) => theme.color.addedBg};
-  pointer-events: none;
 `;
 
 export const ConfirmCaption = styled(CaptionRegular)`

@@ -3,10 +3,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, type ListRenderItem } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
-import { AnimatedHeaderScreen } from '../../components/animated/AnimatedHeaderScreen';
 import { DiscoverLoader, DiscoverSectionContainer, DiscoverView } from '../../components/discover/DiscoverComponents';
 import { useDeferredLaterItems } from '../../components/discover/Deferred';
 import HorizontalListOfUsers from '../../components/discover/HorizontalListOfUsers';
@@ -32,6 +30,7 @@ import { showOneTrustConsentIfNeeded } from '../../utils/consentBanner';
 import { contentContainerStyle, emptyList } from '../../utils/constants';
 import { usePersistedData } from '../../utils/persistedData';
 import DiscoverGamesList from './DiscoverGamesList';
+import { DiscoverList, DiscoverScaffold } from './DiscoverScaffold';
 import {
   buildDiscoverSections,
   getSectionDrawing,
@@ -170,8 +169,8 @@ export default function Discover() {
 
   return (
     <SelectionContext.Provider value={selection}>
-      <AnimatedHeaderScreen backToTopOnly title={t('navigation.discover')}>
-        <Animated.FlatList
+      <DiscoverScaffold backToTopOnly title={t('navigation.discover')}>
+        <DiscoverList
           data={sections}
           keyExtractor={sectionKey}
           renderItem={renderSection}
@@ -182,7 +181,7 @@ export default function Discover() {
           contentContainerStyle={contentContainerStyle}
           testID="discover-scroll"
         />
-      </AnimatedHeaderScreen>
+      </DiscoverScaffold>
       <SelectionActions
         menu={menu}
         aboveTabBar

@@ -6,7 +6,6 @@ import { t } from '../../../localization';
 import { amoledTheme, darkTheme, lightTheme } from '../../../theme';
 import {
   AmoledBorderCss,
-  ConfirmPopup,
   flatListPaddingTop,
   getReviewLabel,
   getTagColor,
@@ -14,6 +13,7 @@ import {
   PaddingVertical,
   SectionMargins,
 } from '../common';
+import { ConfirmPopup } from '../../gameActions/NotifyPopup';
 
 const styleOf = (element: React.ReactElement, testID: string, theme = lightTheme) => {
   render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
