@@ -28,7 +28,7 @@ export class ScreenLoadError extends Error {
   }
 }
 
-type BoundaryProps = { children: ReactNode; onRetry: () => void; frame: Frame; message: LoadMessage };
+type BoundaryProps = { children: ReactNode; onRetry: () => void; failure: (retry: () => void) => ReactNode };
 type BoundaryState = { failed: ScreenLoadError | undefined; other: unknown };
 
 /** What the loader and the failure are drawn in: a screen draws them as they are, a modal in its card. */
@@ -36,8 +36,8 @@ type Frame = (content: ReactNode) => ReactNode;
 const onScreen: Frame = (content) => <ScreenFill>{content}</ScreenFill>;
 type LoadMessage = 'errors.screenLoad' | 'errors.modalLoad';
 
-/** Catches a failed load of the code and offers a retry; any other error goes on up. */
-class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
+/** Catches a failed load of the code and draws `failure`, whose retry asks again; any other error goes on up. */
+export class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
   state: BoundaryState = { failed: undefined, other: undefined };
 
   static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
@@ -52,10 +52,7 @@ class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
   render() {
     // Not a loading fault: the next boundary up handles it as it would without this one.
     if (this.state.other !== undefined) throw this.state.other;
-    if (this.state.failed) {
-      return this.props.frame(<LoadFailure onRetry={this.retry} message={this.props.message} />);
-    }
-    return this.props.children;
+    return this.state.failed ? this.props.failure(this.retry) : this.props.children;
   }
 }
 
@@ -100,7 +97,7 @@ function lazyPart<P extends object>(load: Load<P>): ComponentType<LazyProps<P>> 
       setAttempt((attempt) => attempt + 1);
     }, []);
     return (
-      <LoadBoundary onRetry={retry} frame={frame} message={message}>
+      <LoadBoundary onRetry={retry} failure={(again) => frame(<LoadFailure onRetry={again} message={message} />)}>
         <Suspense fallback={loader}>
           <Part {...props} />
         </Suspense>

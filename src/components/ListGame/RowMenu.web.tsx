@@ -1,6 +1,6 @@
-import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
-import { ScreenLoadError } from '../../navigation/lazyScreen';
+import { LoadBoundary, ScreenLoadError } from '../../navigation/lazyScreen';
 import { Control } from './rowParts';
 import type { StatusMenuControlProps } from './StatusMenuControl';
 
@@ -21,29 +21,6 @@ function StillPlus({ spinner, plusIcon, onPress }: StatusMenuControlProps & { on
   );
 }
 
-type BoundaryProps = { children: ReactNode; fallback: (retry: () => void) => ReactNode; onRetry: () => void };
-
-type BoundaryState = { failed: boolean; other: unknown };
-
-/** Catches a failed load of the menu's code; any other error goes on up. */
-class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
-  state: BoundaryState = { failed: false, other: undefined };
-
-  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
-    return error instanceof ScreenLoadError ? { failed: true } : { other: error };
-  }
-
-  retry = () => {
-    this.props.onRetry();
-    this.setState({ failed: false });
-  };
-
-  render() {
-    if (this.state.other !== undefined) throw this.state.other;
-    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
-  }
-}
-
 let Menu = lazy(load);
 
 /**
@@ -61,7 +38,7 @@ export function RowMenu(props: StatusMenuControlProps) {
     setAttempt((attempt) => attempt + 1);
   };
   return (
-    <LoadBoundary onRetry={retry} fallback={(again) => <StillPlus {...props} onPress={again} />}>
+    <LoadBoundary onRetry={retry} failure={(again) => <StillPlus {...props} onPress={again} />}>
       <Suspense fallback={<StillPlus {...props} onPress={() => setPressed(true)} />}>
         <Menu {...props} openAtStart={pressed} />
       </Suspense>
