@@ -21,6 +21,8 @@ const formsChunk = `**${scriptsPath}forms-*.js`;
 const sharedChunk = `**${scriptsPath}__common-*.js`;
 const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
 const layoutShiftLimit = 0.1;
+// Time for a shared bundle that would run on arrival to have done so.
+const sharedSettle = 500;
 
 type Marker = (page: Page) => Locator;
 type DeepLink = { link: string | ((app: AppSession) => string); route: string; shows: Marker };
@@ -231,7 +233,7 @@ describe('start-up of the web app', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
-  it('draws the first tab without the shared bundle, and fetches it once the first screen is there', async () => {
+  it('draws the first tab without the shared bundle, and fetches it once the first screen is there, to run later', async () => {
     await withTab(async ({ page, scripts }) => {
       // The page marks when the first tab enters the document; the fetch may come before a poll would see the tab.
       await page.addInitScript(() => {
@@ -257,6 +259,20 @@ describe('start-up of the web app', () => {
         `first tab at ${firstTabAt} ms, shared bundle asked for at ${sharedAt} ms`,
       );
       assert.equal(scripts.filter((name) => name.startsWith('__common-')).length, 1);
+      // Downloaded only: it runs when the first screen that needs it opens, from the cache.
+      const sharedRuns = () =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.includes('/__common-'))
+            .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+            .map((entry) => (entry as PerformanceResourceTiming).transferSize),
+        );
+      await page.waitForTimeout(sharedSettle);
+      assert.deepEqual(await sharedRuns(), [], 'the shared bundle has not run');
+      await page.getByRole('tab', { name: 'Tallyos' }).click();
+      await shown(page.getByRole('link', { name: 'Sign In' })).waitFor({ timeout });
+      assert.deepEqual(await sharedRuns(), [0], 'run once, from the cache');
     });
     assert.deepEqual(app.pageErrors, []);
   });

@@ -15,11 +15,7 @@ export type BundleLoader = (path: string) => Promise<void>;
  * stays failed), so a bundle's script is added only after the shared one; `warm` starts its download meanwhile.
  * A failed fetch of the shared bundle fails that load (the screen shows its retry) and is tried again by the next.
  */
-export function withSharedBundle(
-  load: BundleLoader,
-  sharedPath: string,
-  warm: (path: string) => void,
-): { load: BundleLoader; prefetch: () => void } {
+export function withSharedBundle(load: BundleLoader, sharedPath: string, warm: (path: string) => void): BundleLoader {
   let shared: Promise<void> | undefined;
   let sharedLoaded = false;
   const loadShared = () => {
@@ -34,23 +30,25 @@ export function withSharedBundle(
     );
     return shared;
   };
-  return {
-    load: (path) => {
-      if (!sharedLoaded) warm(path);
-      return loadShared().then(() => load(path));
-    },
-    prefetch: () => void loadShared().catch(() => undefined),
+  return (path) => {
+    if (!sharedLoaded) warm(path);
+    return loadShared().then(() => load(path));
   };
 }
 
-/** Starts a script's download without running it; the script tag added later takes it from the cache. */
-function preload(path: string): void {
+/**
+ * Starts a script's download without running it; the script tag added later takes it from the cache. A preload is
+ * fetched at once, for a script about to run; a prefetch when the page's own fetches leave room, for a later one.
+ */
+function fetchAhead(path: string, rel: 'preload' | 'prefetch'): void {
   const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
+  link.rel = rel;
+  if (rel === 'preload') link.as = 'script';
   link.href = path;
   document.head.appendChild(link);
 }
+
+const preload = (path: string) => fetchAhead(path, 'preload');
 
 // Metro names its globals with this prefix (empty unless the build sets one).
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
@@ -66,12 +64,14 @@ export function deferSharedBundle(): void {
   const key = `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
   const load = slots[key];
   if (!sharedPath || !load) return;
-  const deferred = withSharedBundle(load, sharedPath, preload);
-  slots[key] = deferred.load;
-  prefetch = deferred.prefetch;
+  slots[key] = withSharedBundle(load, sharedPath, preload);
+  prefetch = () => fetchAhead(sharedPath, 'prefetch');
 }
 
-/** Once the first screen is drawn: fetches the shared bundle when the browser is idle, so later screens need not wait. */
+/**
+ * Once the first screen is drawn: downloads the shared bundle when the browser is idle, so later screens need not
+ * wait for it. It runs only when the first of them loads: nothing the first screen needs waits for its running.
+ */
 export function prefetchSharedBundle(): void {
   const start = prefetch;
   if (!start) return;

@@ -21,9 +21,9 @@ const flush = () => new Promise((done) => setImmediate(done));
 describe('the deferred shared bundle', () => {
   it('is fetched once, before any bundle runs, while the first bundles download beside it', async () => {
     const { load, last, asked, warm } = fetches();
-    const loader = withSharedBundle(load, shared, warm);
-    const first = loader.load('/a.js');
-    const second = loader.load('/b.js');
+    const loadBundle = withSharedBundle(load, shared, warm);
+    const first = loadBundle('/a.js');
+    const second = loadBundle('/b.js');
     expect(asked()).toEqual([shared]);
     expect(warm.mock.calls).toEqual([['/a.js'], ['/b.js']]);
 
@@ -34,7 +34,7 @@ describe('the deferred shared bundle', () => {
     last('/b.js').resolve();
     await expect(Promise.all([first, second])).resolves.toBeDefined();
 
-    void loader.load('/c.js');
+    void loadBundle('/c.js');
     await flush();
     expect(asked().at(-1)).toBe('/c.js');
     expect(warm).toHaveBeenCalledTimes(2);
@@ -42,29 +42,17 @@ describe('the deferred shared bundle', () => {
 
   it('fails the load without adding its bundle when the shared one fails, and the next load asks again', async () => {
     const { load, last, asked, warm } = fetches();
-    const loader = withSharedBundle(load, shared, warm);
-    const first = loader.load('/a.js');
+    const loadBundle = withSharedBundle(load, shared, warm);
+    const first = loadBundle('/a.js');
     last(shared).reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
     expect(asked()).toEqual([shared]);
 
-    const retry = loader.load('/a.js');
+    const retry = loadBundle('/a.js');
     last(shared).resolve();
     await flush();
     last('/a.js').resolve();
     await retry;
     expect(asked()).toEqual([shared, shared, '/a.js']);
-  });
-
-  it('prefetches it without a bundle, and a later load does not ask again', async () => {
-    const { load, last, asked, warm } = fetches();
-    const loader = withSharedBundle(load, shared, warm);
-    loader.prefetch();
-    last(shared).resolve();
-    await flush();
-    void loader.load('/a.js');
-    await flush();
-    expect(asked()).toEqual([shared, '/a.js']);
-    expect(warm).not.toHaveBeenCalled();
   });
 });
