@@ -44,6 +44,12 @@ const minCompressBytes = 1024;
 /** Bumped when the build's post-steps change, so an older build is redone. */
 const postStepsVersion = 'precompressed-2';
 
+/**
+ * Every web export (the app's, the browser tests' and the benchmark's bare stack) drops the exports no module
+ * imports: Expo's graph optimisation with tree shaking, which its export runs for production web bundles.
+ */
+const exportEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** The meta tag that carries the shared bundle's address; `src/navigation/sharedBundle.web.ts` reads it. */
 const sharedBundleMeta = 'shared-bundle';
 
@@ -108,7 +114,8 @@ function buildHash(env, { inputs = buildInputs, args = [] } = {}) {
  * @param {Record<string, string>} [env]
  * @param {{ project?: string, inputs?: string[], args?: string[] }} [options]
  */
-export function buildWeb(outDir, env = {}, { project = '.', inputs = buildInputs, args = [] } = {}) {
+export function buildWeb(outDir, extraEnv = {}, { project = '.', inputs = buildInputs, args = [] } = {}) {
+  const env = { ...exportEnv, ...extraEnv };
   const stampFile = path.join(root, outDir, '.build-stamp');
   const hash = buildHash(env, { inputs, args });
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) return;
