@@ -7,6 +7,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -33,6 +34,9 @@ type ScrollChildProps = {
   ref?: unknown;
   scrollEventThrottle?: number;
 };
+
+// The view attached to the reference, if any; read only when the title is pressed.
+const attached = (view: { current: Scrollable | null }) => view.current;
 
 export interface BackToTopScreenProps {
   /** The screen's one scroll view or list. */
@@ -71,22 +75,24 @@ function BackToTopScreenBase({ children, title = '' }: BackToTopScreenProps) {
     [threshold],
   );
 
-  // The attached view, kept as state: the title's press reads it.
-  const [scrollView, setScrollView] = useState<Scrollable | null>(null);
+  const scrollView = useRef<Scrollable>(null);
   const scrollToTop = useCallback(() => {
-    if (!scrollView) return;
-    if (scrollView.scrollToOffset) scrollView.scrollToOffset({ offset: 0, animated: true });
-    else scrollView.scrollTo?.({ y: 0, animated: true });
+    const view = attached(scrollView);
+    if (!view) return;
+    if (view.scrollToOffset) view.scrollToOffset({ offset: 0, animated: true });
+    else view.scrollTo?.({ y: 0, animated: true });
   }, [scrollView]);
 
   const content = useMemo(
     () =>
+      // The list only takes the reference; nothing here reads it.
+      // eslint-disable-next-line react-hooks/refs
       Children.map(children, (child) =>
         isValidElement<ScrollChildProps>(child)
-          ? cloneElement(child, { onScroll, ref: setScrollView, scrollEventThrottle: 16 })
+          ? cloneElement(child, { onScroll, ref: scrollView, scrollEventThrottle: 16 })
           : child,
       ),
-    [children, onScroll],
+    [children, onScroll, scrollView],
   );
 
   return (
