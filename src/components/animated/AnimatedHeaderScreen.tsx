@@ -1,9 +1,6 @@
 import { setStatusBarStyle as setBarStyle, StatusBar } from 'expo-status-bar';
 import {
-  Children,
-  cloneElement,
   forwardRef,
-  isValidElement,
   memo,
   useCallback,
   useEffect,
@@ -30,6 +27,7 @@ import { deviceHasNotch } from '../../utils/deviceNotch';
 import BackButton from '../buttons/BackButton';
 import SlightShadow from '../forms/SlightShadow';
 import { BackToTopTitle } from './BackToTopTitle';
+import { attached, scrollToTopOf, withScrollProps } from './scrollChild';
 import {
   BackgroundImage,
   EmptyBg,
@@ -73,19 +71,6 @@ export interface AnimatedHeaderScreenProps {
   backToTopOnly?: boolean;
   bgColor?: string;
 }
-
-// The operations the scaffold uses on the attached scroll view or list.
-type Scrollable = {
-  scrollTo?: (options: { x?: number; y?: number; animated?: boolean }) => void;
-  scrollToOffset?: (options: { offset: number; animated?: boolean }) => void;
-  scrollToEnd?: (options?: { animated?: boolean }) => void;
-};
-
-/** What the screen hands its scrolling child. */
-type ScrollChildProps = { onScroll?: unknown; ref?: unknown; scrollEventThrottle?: number };
-
-// The view attached to the animated reference, if any.
-const attached = (view: { current: unknown }) => view.current as Scrollable | null;
 
 function AnimatedHeaderScreenBase(
   { children, imageSource, title = '', backToTopOnly = false, bgColor }: AnimatedHeaderScreenProps,
@@ -175,24 +160,10 @@ function AnimatedHeaderScreenBase(
     [scrollView],
   );
 
-  const scrollToTop = useCallback(() => {
-    const view = attached(scrollView);
-    if (!view) return;
-    if (view.scrollToOffset) view.scrollToOffset({ offset: 0, animated: true });
-    else view.scrollTo?.({ y: 0, animated: true });
-  }, [scrollView]);
+  const scrollToTop = useCallback(() => scrollToTopOf(scrollView), [scrollView]);
 
   const content = useMemo(
-    () =>
-      Children.map(children, (child) =>
-        isValidElement<ScrollChildProps>(child)
-          ? cloneElement(child, {
-              onScroll,
-              ref: scrollView,
-              scrollEventThrottle: 1,
-            })
-          : child,
-      ),
+    () => withScrollProps(children, { onScroll, ref: scrollView, scrollEventThrottle: 1 }),
     [children, onScroll, scrollView],
   );
 

@@ -1,16 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import {
-  Children,
-  cloneElement,
-  isValidElement,
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
@@ -18,25 +7,13 @@ import { styled, useTheme } from 'styled-components/native';
 import { deviceHasNotch } from '../../utils/deviceNotch';
 import { afterNextPaint, webTransition } from '../../utils/webTransition';
 import { BackToTopTitle } from './BackToTopTitle';
+import { scrollToTopOf, withScrollProps } from './scrollChild';
 import { Screen, stickyHeaderContainerCss, StickyHeaderContent } from './components';
 import { stickyHeaderHeight, stickySlideDuration, stickyTarget, stickyThreshold } from './headerRules';
 
 const deviceNotch = deviceHasNotch();
 // The phone's slide eases out along a fourth power; this curve is its CSS match.
 const slide = webTransition(['transform'], stickySlideDuration, 'cubic-bezier(0.25, 1, 0.5, 1)');
-
-type Scrollable = {
-  scrollTo?: (options: { y?: number; animated?: boolean }) => void;
-  scrollToOffset?: (options: { offset: number; animated?: boolean }) => void;
-};
-type ScrollChildProps = {
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  ref?: unknown;
-  scrollEventThrottle?: number;
-};
-
-// The view attached to the reference, if any; read only when the title is pressed.
-const attached = (view: { current: Scrollable | null }) => view.current;
 
 export interface BackToTopScreenProps {
   /** The screen's one scroll view or list. */
@@ -75,24 +52,14 @@ function BackToTopScreenBase({ children, title = '' }: BackToTopScreenProps) {
     [threshold],
   );
 
-  const scrollView = useRef<Scrollable>(null);
-  const scrollToTop = useCallback(() => {
-    const view = attached(scrollView);
-    if (!view) return;
-    if (view.scrollToOffset) view.scrollToOffset({ offset: 0, animated: true });
-    else view.scrollTo?.({ y: 0, animated: true });
-  }, [scrollView]);
+  const scrollView = useRef<unknown>(null);
+  const scrollToTop = useCallback(() => scrollToTopOf(scrollView), []);
 
   const content = useMemo(
-    () =>
-      // The list only takes the reference; nothing here reads it.
-      // eslint-disable-next-line react-hooks/refs
-      Children.map(children, (child) =>
-        isValidElement<ScrollChildProps>(child)
-          ? cloneElement(child, { onScroll, ref: scrollView, scrollEventThrottle: 16 })
-          : child,
-      ),
-    [children, onScroll, scrollView],
+    // The list only takes the reference; nothing here reads it.
+    // eslint-disable-next-line react-hooks/refs
+    () => withScrollProps(children, { onScroll, ref: scrollView, scrollEventThrottle: 16 }),
+    [children, onScroll],
   );
 
   return (
