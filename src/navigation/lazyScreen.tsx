@@ -37,7 +37,7 @@ const onScreen: Frame = (content) => <ScreenFill>{content}</ScreenFill>;
 type LoadMessage = 'errors.screenLoad' | 'errors.modalLoad';
 
 /** Catches a failed load of the code and draws `failure`, whose retry asks again; any other error goes on up. */
-export class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
+class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
   state: BoundaryState = { failed: undefined, other: undefined };
 
   static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
@@ -74,14 +74,15 @@ export function exportOf<M, K extends keyof M>(load: () => Promise<M>, name: K):
 }
 
 type Load<P> = () => Promise<{ default: ComponentType<P> }>;
-type LazyProps<P> = { props: P; frame: Frame; loader: ReactNode; message: LoadMessage };
+/** The part's props, what it draws while its code is on the way, and what a failed load draws with its retry. */
+export type LazyPartProps<P> = { props: P; loader: ReactNode; failure: (retry: () => void) => ReactNode };
 
 /**
- * The one lazy loader behind `lazyScreen` and `lazyModal`: the component is fetched the first time it is drawn; a
- * failed fetch shows an error whose retry asks for the code again (a lazy component keeps its rejected promise, so
- * each retry builds a fresh one). Once loaded, every later mount draws at once.
+ * The one lazy loader behind `lazyScreen`, `lazyModal` and the web's row menu: the component is fetched the first
+ * time it is drawn; a failed fetch draws `failure`, whose retry asks for the code again (a lazy component keeps its
+ * rejected promise, so each retry builds a fresh one). Once loaded, every later mount draws at once.
  */
-function lazyPart<P extends object>(load: Load<P>): ComponentType<LazyProps<P>> {
+export function lazyPart<P extends object>(load: Load<P>): ComponentType<LazyPartProps<P>> {
   const fresh = () =>
     lazy(() =>
       load().catch((reason: unknown) => {
@@ -90,14 +91,14 @@ function lazyPart<P extends object>(load: Load<P>): ComponentType<LazyProps<P>> 
     );
   let Part: LazyExoticComponent<ComponentType<P>> = fresh();
 
-  function LazyPart({ props, frame, loader, message }: LazyProps<P>): JSX.Element {
+  function LazyPart({ props, loader, failure }: LazyPartProps<P>): JSX.Element {
     const [, setAttempt] = useState(0);
     const retry = useCallback(() => {
       Part = fresh();
       setAttempt((attempt) => attempt + 1);
     }, []);
     return (
-      <LoadBoundary onRetry={retry} failure={(again) => frame(<LoadFailure onRetry={again} message={message} />)}>
+      <LoadBoundary onRetry={retry} failure={failure}>
         <Suspense fallback={loader}>
           <Part {...props} />
         </Suspense>
@@ -111,7 +112,13 @@ function lazyPart<P extends object>(load: Load<P>): ComponentType<LazyProps<P>> 
 export function lazyScreen<P extends object>(load: Load<P>): ComponentType<P> {
   const Lazy = lazyPart(load);
   function LazyScreen(props: P): JSX.Element {
-    return <Lazy props={props} frame={onScreen} loader={<ActivityIndicator />} message="errors.screenLoad" />;
+    return (
+      <Lazy
+        props={props}
+        loader={<ActivityIndicator />}
+        failure={(retry) => onScreen(<LoadFailure onRetry={retry} message="errors.screenLoad" />)}
+      />
+    );
   }
   return LazyScreen;
 }
@@ -142,7 +149,13 @@ export function lazyModal<P extends ModalLike>(load: Load<P>): ComponentType<P> 
       [visible, setVisible, onFinish],
     );
     if (!opened) return null;
-    return <Lazy props={props} frame={frame} loader={<DelayedLoader frame={frame} />} message="errors.modalLoad" />;
+    return (
+      <Lazy
+        props={props}
+        loader={<DelayedLoader frame={frame} />}
+        failure={(retry) => frame(<LoadFailure onRetry={retry} message="errors.modalLoad" />)}
+      />
+    );
   }
   return LazyModal;
 }

@@ -34,10 +34,11 @@ export function StatusMenuControl({
 }: StatusMenuControlProps) {
   const [menuOpen, setMenuOpen] = useState(openAtStart);
   const menuValue = useSharedValue(0);
+  const rise = useCallback(() => menuValue.set(withTiming(menuOpenValue, animationDuration)), [menuValue]);
   const startOpen = useRef(openAtStart);
   useEffect(() => {
-    if (startOpen.current) menuValue.set(withTiming(menuOpenValue, animationDuration));
-  }, [menuValue]);
+    if (startOpen.current) rise();
+  }, [rise]);
 
   // A press while the menu rises starts its fall; a press while it falls closes it at once.
   const falling = useRef(false);
@@ -48,7 +49,7 @@ export function StatusMenuControl({
   const toggleMenu = () => {
     if (!menuOpen) {
       setMenuOpen(true);
-      menuValue.set(withTiming(menuOpenValue, animationDuration));
+      rise();
     } else if (falling.current) {
       cancelAnimation(menuValue);
       menuValue.set(0);
