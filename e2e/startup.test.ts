@@ -147,7 +147,7 @@ describe('start-up of the web app', () => {
     }
   });
 
-  it('replaces the first frame by the app without a layout shift, with Inter swapped in', async () => {
+  it("replaces the first frame by the app without a layout shift, with Inter's Latin faces swapped in", async () => {
     await withTab(async ({ context, page }) => {
       await context.addInitScript(() => {
         const shifts: number[] = [];
@@ -176,8 +176,17 @@ describe('start-up of the web app', () => {
             ),
         ),
       );
-      const interFaces = faces.filter((face) => face.includes('Inter')).map((face) => face.replace(/"/g, ''));
-      assert.deepEqual(interFaces.sort(), ['Inter-Bold swap', 'Inter-Regular swap']);
+      const interFaces = new Set(faces.filter((face) => face.includes('Inter')).map((face) => face.replace(/"/g, '')));
+      assert.deepEqual([...interFaces].sort(), ['Inter-Bold swap', 'Inter-Regular swap']);
+      // Each face comes in script subsets, and an English page fetches only the Latin ones.
+      const fontFiles = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')
+          .filter((name) => /\.(woff2?|ttf|otf)$/.test(name))
+          .map((name) => name.replace(/\.[0-9a-f]{32}\./, '.')),
+      );
+      assert.deepEqual(fontFiles.sort(), ['inter-latin-400-normal.woff2', 'inter-latin-700-normal.woff2']);
     });
   });
 

@@ -15,6 +15,7 @@ const buildInputs = [
   'index.ts',
   'app.json',
   'babel.config.js',
+  'metro.config.js',
   'package-lock.json',
   'assets',
 ];

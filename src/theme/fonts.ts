@@ -1,17 +1,14 @@
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { FontDisplay, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 
-/** The names under which the two Inter faces are registered. */
-export const fontFamilies = Object.freeze({
-  INTER: 'Inter-Regular',
-  INTER_BOLD: 'Inter-Bold',
-} as const);
+import { fontFamilies } from './fontFamilies';
 
-// On the web, text draws at once in the fallback face and switches to Inter when it arrives.
-export const fontSources = {
-  [fontFamilies.INTER]: { uri: Inter_400Regular, display: FontDisplay.SWAP },
-  [fontFamilies.INTER_BOLD]: { uri: Inter_700Bold, display: FontDisplay.SWAP },
+export { fontFamilies };
+
+const fontSources = {
+  [fontFamilies.INTER]: Inter_400Regular,
+  [fontFamilies.INTER_BOLD]: Inter_700Bold,
 };
 
 /**
