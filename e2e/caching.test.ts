@@ -30,7 +30,7 @@ describe('the web build in the browser cache', () => {
 
   it('fetches no hashed asset again on a second load, and asks again only for the page', async () => {
     await loaded();
-    // The first load ends with the shared bundle, fetched once the browser is idle after the first screen.
+    // The first load ends with the shared bundle, fetched when the browser is idle a little after the first screen.
     const shared = await app.page.locator('meta[name="shared-bundle"]').getAttribute('content');
     assert.ok(shared, 'the page names its shared bundle');
     await app.page.waitForFunction(

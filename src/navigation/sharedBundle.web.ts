@@ -1,8 +1,8 @@
 /**
  * Expo's web export puts every module that two lazily loaded bundles share into one shared bundle, which the first
  * tab does not use. The build takes that bundle's script off the page and leaves its address in a meta tag
- * (`sharedBundleMeta`); it is fetched before the first lazily loaded bundle, or when the browser is idle after the
- * first screen.
+ * (`sharedBundleMeta`); it is fetched before the first lazily loaded bundle, or when the browser is idle a little
+ * after the first screen.
  */
 export const sharedBundleMeta = 'shared-bundle';
 
@@ -64,17 +64,30 @@ export function deferSharedBundle(): void {
   const key = `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
   const load = slots[key];
   if (!sharedPath || !load) return;
-  slots[key] = withSharedBundle(load, sharedPath, preload);
-  prefetch = () => fetchAhead(sharedPath, 'prefetch');
+  let fetched = false;
+  const loadNoting: BundleLoader = (path) => {
+    if (path === sharedPath) fetched = true;
+    return load(path);
+  };
+  slots[key] = withSharedBundle(loadNoting, sharedPath, preload);
+  prefetch = () => {
+    if (!fetched) fetchAhead(sharedPath, 'prefetch');
+  };
 }
 
+// What the first screen fetches after it is drawn (its data, pictures and fonts) goes before the shared bundle.
+const prefetchDelayMs = 2000;
+
 /**
- * Once the first screen is drawn: downloads the shared bundle when the browser is idle, so later screens need not
- * wait for it. It runs only when the first of them loads: nothing the first screen needs waits for its running.
+ * Once the first screen is drawn: downloads the shared bundle a little later, when the browser is idle, so later
+ * screens need not wait for it, unless a screen has asked for it meanwhile. It runs only when the first of them
+ * loads: nothing the first screen needs waits for its download or its running.
  */
 export function prefetchSharedBundle(): void {
   const start = prefetch;
   if (!start) return;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
-  else setTimeout(start);
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
+    else start();
+  }, prefetchDelayMs);
 }
