@@ -252,13 +252,17 @@ describe('start-up of the web app', () => {
           observer.disconnect();
         }).observe(document, { childList: true, subtree: true });
       });
-      const fetched = page.waitForResponse((answer) => answer.url().includes('/__common-'), { timeout });
       await page.goto(`${app.server.url}/discover`);
       const onPage = await page.evaluate(() =>
         [...document.querySelectorAll('script[src]')].map((script) => script.getAttribute('src') ?? ''),
       );
       assert.ok(!onPage.some((src) => src.includes('/__common-')), `on the page: ${onPage.join(', ')}`);
-      await fetched;
+      // A resource's timing entry is there once its download has ended.
+      await page.waitForFunction(
+        () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/__common-')),
+        null,
+        { timeout },
+      );
       const [firstTabAt, sharedAt] = await page.evaluate(() => [
         (window as { firstTabAt?: number }).firstTabAt,
         performance.getEntriesByType('resource').find((entry) => entry.name.includes('/__common-'))?.startTime,
