@@ -64,26 +64,19 @@ const subsets: Subset[] = [
   },
 ];
 
-/** The `@font-face` rules of both Inter faces, one per subset; text draws at once in the fallback face and swaps. */
-function fontFaceRules(): string[] {
-  return subsets.flatMap(({ range, regular, bold }) =>
-    (
-      [
-        [fontFamilies.INTER, regular],
-        [fontFamilies.INTER_BOLD, bold],
-      ] as const
-    ).map(
-      ([family, file]) =>
-        `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}") format("woff2");` +
-        `font-display:swap;unicode-range:${range}}`,
-    ),
-  );
-}
+// Text draws at once in the fallback face and swaps to Inter when the subset arrives.
+const faceRule = (family: string, file: number, range: string) =>
+  `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}") format("woff2");` +
+  `font-display:swap;unicode-range:${range}}`;
 
 if (typeof document !== 'undefined') {
   const style = document.createElement('style');
-  style.id = 'inter-faces';
-  style.textContent = fontFaceRules().join('\n');
+  style.textContent = subsets
+    .flatMap(({ range, regular, bold }) => [
+      faceRule(fontFamilies.INTER, regular, range),
+      faceRule(fontFamilies.INTER_BOLD, bold, range),
+    ])
+    .join('\n');
   document.head.appendChild(style);
 }
 
