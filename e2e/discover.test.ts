@@ -312,6 +312,34 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
+  it("opens a row's status menu on the press that asks again for its code after a failed load", async () => {
+    const menuCode = '**/StatusMenuControl-*.js';
+    await page().route(menuCode, (route) => route.abort());
+    const failed = new Promise<void>((resolve) =>
+      page().on('requestfailed', (request) => {
+        if (request.url().includes('/StatusMenuControl-')) resolve();
+      }),
+    );
+    // A fresh load, so that the menu's code has not arrived before.
+    await page().goto(`${app.server.url}/library`);
+    await closePopup();
+    await byTestId('library-count-inLibrary').click();
+    await page().waitForTimeout(afterCooldown);
+    await button('Add Games').click();
+    await byTestId('search-list').waitFor({ timeout });
+    await typeSearch('persia');
+    const add = byTestId('search-list').getByTestId('list-game-add').first();
+    await add.waitFor({ timeout });
+    await failed;
+    await page().unroute(menuCode);
+    await add.click();
+    const menu = byTestId('list-game-menu');
+    await menu.waitFor({ timeout });
+    await shown(menu.getByRole('button', { name: 'Playing', exact: true })).click();
+    await menu.waitFor({ state: 'hidden', timeout });
+    assert.deepEqual(app.pageErrors, []);
+  });
+
   it('finds an owned game in My Library', async () => {
     const token = await signIn(app.server, demoEmail, demoPassword);
     const answer = await run(app.server, 'SearchLibrary', { name: '', count: 1, region: 'US' }, token);

@@ -9,7 +9,7 @@ import { defaultNS, i18n } from '../../localization';
 import { Checkmark, Handle, JoystickBigger, Plus, Trash } from '../../icons/OtherIcons';
 import { handleProps } from './handleProps';
 import { RowMenu } from './RowMenu';
-import { Control } from './rowParts';
+import { Control, PlusControl } from './rowParts';
 import type { Theme } from '../../theme';
 import { BodyBold, BodySmall } from '../../theme/typography';
 import { listGameHeight, statusTouchOpacity } from '../../utils/constants';
@@ -214,11 +214,7 @@ function ListGameBase(props: ListGameProps) {
       />
     );
   } else if (control.kind === 'plus') {
-    right = (
-      <Control onPress={control.onPress} accessibilityRole="button" accessibilityLabel="add" testID="list-game-add">
-        {spinner ?? plusIcon}
-      </Control>
-    );
+    right = <PlusControl onPress={control.onPress} spinner={spinner} plusIcon={plusIcon} />;
   } else if (control.kind === 'trash') {
     right = (
       <Control

@@ -20,8 +20,6 @@ import { filterData } from '../../data/statusFilters';
 import { IconWrapper } from '../styled/common';
 import { actionWrapperSize, marginBottom } from './geometry';
 
-export { actionWrapperSize, marginBottom } from './geometry';
-
 /** The menu value's steps: 0 closed, 6 open; each button rises over one step. */
 export const inputArray = [0, 1, 2, 3, 4, 5, 6];
 export const binaryInput = [0, 6];

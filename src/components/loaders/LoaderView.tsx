@@ -7,8 +7,6 @@ import { defaultNS, i18n } from '../../localization';
 import { isTablet } from './device';
 import { LoaderPulse } from './LoaderPulse';
 
-export { loaderPulseDuration, loaderPulseOpacity } from './pulseRules';
-
 const tabletScale = 1.5;
 const loaderTextMarginTop = 8;
 const loaderTextMarginTopTablet = 12;

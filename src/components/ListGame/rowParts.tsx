@@ -1,0 +1,29 @@
+import type { ReactElement, ReactNode } from 'react';
+import { styled } from 'styled-components/native';
+
+import { actionWrapperSize } from '../ListGameMenu/geometry';
+
+/** The touch area of a row's right-hand control. */
+export const Control = styled.TouchableOpacity`
+  width: ${actionWrapperSize}px;
+  padding: 7px;
+  align-items: center;
+  justify-content: center;
+`;
+
+/** The row's plus as it stands, or the spinner while the row's game is being changed. */
+export function PlusControl({
+  onPress,
+  spinner,
+  plusIcon,
+}: {
+  onPress?: () => void;
+  spinner: ReactNode;
+  plusIcon: ReactElement;
+}) {
+  return (
+    <Control onPress={onPress} accessibilityRole="button" accessibilityLabel="add" testID="list-game-add">
+      {spinner ?? plusIcon}
+    </Control>
+  );
+}
