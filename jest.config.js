@@ -10,6 +10,7 @@ module.exports = {
     '<rootDir>/e2e/',
     '<rootDir>/server/',
     '<rootDir>/bench/',
+    '<rootDir>/scripts/',
     '<rootDir>/dist',
     '<rootDir>/src/testSupport/',
   ],

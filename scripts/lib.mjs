@@ -43,7 +43,7 @@ export function findFiles(dir, suffixes) {
 const compressibleExtensions = ['.html', '.js', '.json', '.css', '.svg', '.ico', '.ttf', '.otf', '.map', '.txt'];
 const minCompressBytes = 1024;
 /** Bumped when the build's post-steps change, so an older build is redone. */
-const postStepsVersion = 'precompressed-2';
+const postStepsVersion = 'compile-hint-1';
 
 /**
  * Every web export (the app's, the browser tests' and the benchmark's bare stack) drops the exports no module
@@ -67,6 +67,34 @@ export function deferSharedBundle(outDir) {
     (_tag, src) => `<meta name="${sharedBundleMeta}" content="${src}">`,
   );
   writeFileSync(page, deferred);
+}
+
+/** V8's hint that every function of the file runs when it loads: it compiles them all while the file streams in. */
+export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
+
+/** Where the export writes its JavaScript bundles. */
+const bundlesDir = '_expo/static/js';
+
+/**
+ * Puts the eager-compile hint on top of every bundle, so that a bundle's functions are compiled on the browser's
+ * script-streaming thread as it arrives, instead of one by one on the main thread when first called. The app runs
+ * most of each bundle it loads: the first screen's, and a lazily loaded screen's when it opens. A source map gains
+ * an empty first line to match.
+ */
+export function hintEagerCompile(outDir) {
+  const dir = path.resolve(root, outDir, bundlesDir);
+  if (!existsSync(dir)) return;
+  for (const file of walk(dir, [])) {
+    if (!file.endsWith('.js')) continue;
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(eagerCompileHint)) continue;
+    writeFileSync(file, `${eagerCompileHint}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    map.mappings = `;${map.mappings}`;
+    writeFileSync(mapFile, JSON.stringify(map));
+  }
 }
 
 /**
@@ -132,6 +160,7 @@ export function buildWeb(outDir, extraEnv = {}, { project = '.', inputs = buildI
   );
   if (result.status !== 0) throw new Error('The web build failed');
   deferSharedBundle(outDir);
+  hintEagerCompile(outDir);
   precompress(outDir);
   writeFileSync(stampFile, hash);
 }

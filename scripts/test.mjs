@@ -75,6 +75,7 @@ if (existsSync(jestJson)) {
 } else problems.push('unit and component tests: no results');
 
 nodeTests('server tests', findFiles('server', ['.test.ts']), 'server');
+nodeTests('build script tests', findFiles('scripts', ['.test.ts']), 'scripts');
 
 console.log('\n=== web build for the browser tests');
 if (!findChromium()) {
