@@ -73,21 +73,34 @@ function gzippedSize(file: string): number {
 
 type Load = { firstTabMs: number; scripts: string[] };
 
-/** One cold load: the time the first tab entered the document, and the scripts asked for before it. */
+/** What the page logs once the first tab is in the document. */
+const firstTabLog = 'startup-bench: first tab';
+
+/**
+ * One cold load: the time the first tab entered the document, and the scripts asked for before it. Until then the
+ * driver runs nothing in the page (a `waitForFunction` would inject its helper script and poll every frame, on the
+ * main thread the load is measured on); it waits for the page's log line instead.
+ */
 async function coldLoad(page: Page, url: string, selector: string): Promise<Load> {
   // No named inner functions here: the script is sent to the page as text, without the loader's helpers.
-  await page.addInitScript((marker: string) => {
-    const marked = window as unknown as { __firstTabAt?: number };
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector(marker)) return;
-      marked.__firstTabAt ??= performance.now();
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  }, selector);
-  await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __firstTabAt?: number }).__firstTabAt !== undefined, null, {
+  await page.addInitScript(
+    ([marker, log]: string[]) => {
+      const marked = window as unknown as { __firstTabAt?: number };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector(marker)) return;
+        marked.__firstTabAt ??= performance.now();
+        observer.disconnect();
+        console.debug(log);
+      }).observe(document, { childList: true, subtree: true });
+    },
+    [selector, firstTabLog],
+  );
+  const firstTab = page.waitForEvent('console', {
+    predicate: (message) => message.text() === firstTabLog,
     timeout: loadTimeout,
   });
+  await page.goto(url, { waitUntil: 'commit' });
+  await firstTab;
   return page.evaluate(() => {
     const firstTabMs = (window as unknown as { __firstTabAt: number }).__firstTabAt;
     const scripts = performance
