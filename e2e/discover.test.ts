@@ -64,6 +64,20 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
     await byTestId('search-list').waitFor({ timeout });
   }
 
+  /** Loads the Library, opens Search from its library view and searches: the first result's add control. */
+  async function searchFromLibraryView(term: string) {
+    await page().goto(`${app.server.url}/library`);
+    await closePopup();
+    await byTestId('library-count-inLibrary').click();
+    await page().waitForTimeout(afterCooldown);
+    await button('Add Games').click();
+    await byTestId('search-list').waitFor({ timeout });
+    await typeSearch(term);
+    const add = byTestId('search-list').getByTestId('list-game-add').first();
+    await add.waitFor({ timeout });
+    return add;
+  }
+
   it('opens signed out on Discover and keeps the first-visit popup closed after a reload', async () => {
     await byTestId('onboarding-modal').waitFor({ timeout });
     await app.screenshot('discover-01-popup');
@@ -293,15 +307,7 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
   });
 
   it('adds a game with a status from the inline menu of Search opened on the library view', async () => {
-    await page().goto(`${app.server.url}/library`);
-    await closePopup();
-    await byTestId('library-count-inLibrary').click();
-    await page().waitForTimeout(afterCooldown);
-    await button('Add Games').click();
-    await byTestId('search-list').waitFor({ timeout });
-    await typeSearch('mario');
-    const add = byTestId('search-list').getByTestId('list-game-add').first();
-    await add.waitFor({ timeout });
+    const add = await searchFromLibraryView('mario');
     // At once: a press that comes before the menu's code has loaded opens the menu when it has.
     await add.click();
     const menu = byTestId('list-game-menu');
@@ -321,15 +327,7 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
       }),
     );
     // A fresh load, so that the menu's code has not arrived before.
-    await page().goto(`${app.server.url}/library`);
-    await closePopup();
-    await byTestId('library-count-inLibrary').click();
-    await page().waitForTimeout(afterCooldown);
-    await button('Add Games').click();
-    await byTestId('search-list').waitFor({ timeout });
-    await typeSearch('persia');
-    const add = byTestId('search-list').getByTestId('list-game-add').first();
-    await add.waitFor({ timeout });
+    const add = await searchFromLibraryView('persia');
     await failed;
     await page().unroute(menuCode);
     await add.click();
