@@ -321,14 +321,23 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
   it("opens a row's status menu on the press that asks again for its code after a failed load", async () => {
     const menuCode = '**/StatusMenuControl-*.js';
     await page().route(menuCode, (route) => route.abort());
-    const failed = new Promise<void>((resolve) =>
-      page().on('requestfailed', (request) => {
-        if (request.url().includes('/StatusMenuControl-')) resolve();
-      }),
-    );
+    // The app's own script for the menu failing, not the download started ahead of it: only then does the row
+    // show its failure, whose press asks again.
+    await page().addInitScript(() => {
+      const failures = window as { menuCodeFailed?: boolean };
+      document.addEventListener(
+        'error',
+        (event) => {
+          if (event.target instanceof HTMLScriptElement && event.target.src.includes('/StatusMenuControl-')) {
+            failures.menuCodeFailed = true;
+          }
+        },
+        true,
+      );
+    });
     // A fresh load, so that the menu's code has not arrived before.
     const add = await searchFromLibraryView('persia');
-    await failed;
+    await page().waitForFunction(() => (window as { menuCodeFailed?: boolean }).menuCodeFailed, null, { timeout });
     await page().unroute(menuCode);
     await add.click();
     const menu = byTestId('list-game-menu');
