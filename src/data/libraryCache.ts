@@ -163,11 +163,13 @@ export function findMatchingStatus(view: KeyArgsRecord, diffs: readonly MonoStat
 
 // ---- Ordering ----
 
-const collator = new Intl.Collator('en-us', { ignorePunctuation: true });
+// Made at the first comparison: a browser loads its collation data then, which takes over 10 ms.
+let collator: Intl.Collator | undefined;
 
 /** Locale-aware comparison of two texts; a missing first text ranks equal with anything. */
 export function doLocalCompare(first: string | null | undefined, second: string | null | undefined): number {
   if (first === null || first === undefined) return 0;
+  collator ??= new Intl.Collator('en-us', { ignorePunctuation: true });
   return collator.compare(first, second ?? '');
 }
 

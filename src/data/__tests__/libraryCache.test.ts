@@ -149,6 +149,24 @@ describe('ordering game references', () => {
   });
 });
 
+describe('the name comparison', () => {
+  // A browser loads its collation data when the first collator is made, which costs the start-up over 10 ms.
+  it('makes its collator at the first comparison, not when the module loads, and only once', () => {
+    const made = jest.spyOn(Intl, 'Collator');
+    try {
+      let compare: typeof import('../libraryCache').doLocalCompare = () => 0;
+      jest.isolateModules(() => {
+        compare = (require('../libraryCache') as typeof import('../libraryCache')).doLocalCompare;
+      });
+      expect(made).not.toHaveBeenCalled();
+      expect([compare('b', 'a'), compare('a', 'b'), compare('a-b', 'ab')]).toEqual([1, -1, 0]);
+      expect(made).toHaveBeenCalledTimes(1);
+    } finally {
+      made.mockRestore();
+    }
+  });
+});
+
 describe('library views, counts and totals after a status change', () => {
   beforeEach(() => analyticsRecorder.clear());
 
