@@ -3,8 +3,9 @@
 // - `<Name>Document` for each operation and `<Name>FragmentDoc` for each fragment: the definition followed by
 //   every fragment it spreads, directly or through other fragments, each once, in the order of first use.
 //   The text sent (and the persisted-query hash taken over it) follows from this order. Each definition is
-//   written once, as compact GraphQL text parsed when the module loads, and shared by every document that
-//   needs it: the same syntax trees as before at a fraction of the bundle's size.
+//   written once, as compact GraphQL text, and shared by every document that needs it: the same syntax trees
+//   as before at a fraction of the bundle's size. A document's definitions are parsed when it is first read,
+//   so the start-up parses only what the first screen sends.
 // - `use<Name>Query` and `use<Name>LazyQuery` for each query, `use<Name>Mutation` for each mutation. Each hook
 //   overlays the caller's options on one shared, empty default record and hands them with the operation's
 //   document to Apollo's own hook.
@@ -118,14 +119,24 @@ function plugin(_schema, documents, config) {
     ],
     content: [
       '',
-      '/** The one definition of a compact GraphQL text, without source locations. */',
-      'function definition(source: string): DefinitionNode {',
-      '  return parse(source, { noLocation: true }).definitions[0];',
+      '/** The one definition of a compact GraphQL text, without source locations, parsed when first read. */',
+      'function definition(source: string): () => DefinitionNode {',
+      '  let parsed: DefinitionNode | undefined;',
+      '  return () => (parsed ??= parse(source, { noLocation: true }).definitions[0]);',
       '}',
       '',
-      '/** A typed document of parsed definitions; the type parameters only carry the result and variable types. */',
-      'function document<TData, TVariables>(...definitions: DefinitionNode[]): DocumentNode<TData, TVariables> {',
-      '  return { kind: Kind.DOCUMENT, definitions };',
+      '/**',
+      ' * A typed document whose definitions are parsed when first read, so that loading the module parses nothing.',
+      ' * The type parameters only carry the result and variable types.',
+      ' */',
+      'function document<TData, TVariables>(...definitions: (() => DefinitionNode)[]): DocumentNode<TData, TVariables> {',
+      '  let parsed: readonly DefinitionNode[] | undefined;',
+      '  return {',
+      '    kind: Kind.DOCUMENT,',
+      '    get definitions() {',
+      '      return (parsed ??= definitions.map((read) => read()));',
+      '    },',
+      '  };',
       '}',
       '',
       ...docs,

@@ -960,14 +960,24 @@ export type UserFlagInclusionQueryVariables = Exact<{
 export type UserFlagInclusionQuery = { userFlagInclusion: Array<string> | null };
 
 
-/** The one definition of a compact GraphQL text, without source locations. */
-function definition(source: string): DefinitionNode {
-  return parse(source, { noLocation: true }).definitions[0];
+/** The one definition of a compact GraphQL text, without source locations, parsed when first read. */
+function definition(source: string): () => DefinitionNode {
+  let parsed: DefinitionNode | undefined;
+  return () => (parsed ??= parse(source, { noLocation: true }).definitions[0]);
 }
 
-/** A typed document of parsed definitions; the type parameters only carry the result and variable types. */
-function document<TData, TVariables>(...definitions: DefinitionNode[]): DocumentNode<TData, TVariables> {
-  return { kind: Kind.DOCUMENT, definitions };
+/**
+ * A typed document whose definitions are parsed when first read, so that loading the module parses nothing.
+ * The type parameters only carry the result and variable types.
+ */
+function document<TData, TVariables>(...definitions: (() => DefinitionNode)[]): DocumentNode<TData, TVariables> {
+  let parsed: readonly DefinitionNode[] | undefined;
+  return {
+    kind: Kind.DOCUMENT,
+    get definitions() {
+      return (parsed ??= definitions.map((read) => read()));
+    },
+  };
 }
 
 const UserFieldsBaseFragmentDefinition = definition("fragment UserFieldsBase on User{fieldsId:id avatarImageUrl email name nickname website aboutMe createdAt}");

@@ -197,7 +197,31 @@ describe('the generated module', () => {
     },
   );
 
-  // The module keeps each definition as compact text parsed on load; the trees must be the files' own.
+  it("parses nothing when it loads, and a document's definitions once, when first read", () => {
+    const actual = jest.requireActual<typeof import('graphql')>('graphql');
+    const parsed: string[] = [];
+    let fresh = generated;
+    jest.isolateModules(() => {
+      jest.doMock('graphql', () => ({
+        ...actual,
+        parse: (...args: Parameters<typeof actual.parse>) => {
+          parsed.push(/^\w+ (\w+)/.exec(String(args[0]))?.[1] ?? '');
+          return actual.parse(...args);
+        },
+      }));
+      fresh = require('../generated') as typeof generated;
+    });
+    jest.dontMock('graphql');
+    expect(parsed).toEqual([]);
+    const definitions = fresh.CurrentUserDocument.definitions;
+    expect(parsed).toEqual(['CurrentUser', 'CurrentUserFields', 'UserFields', 'UserFieldsBase']);
+    expect(fresh.CurrentUserDocument.definitions).toBe(definitions);
+    // Fragments already read for another document are not parsed again.
+    expect(fresh.UserFieldsFragmentDoc.definitions.map(nameOf)).toEqual(['UserFields', 'UserFieldsBase']);
+    expect(parsed).toHaveLength(4);
+  });
+
+  // The module keeps each definition as compact text parsed when first read; the trees must be the files' own.
   it.each([...operations, ...fragmentDocs])('$name holds the syntax trees of the source files', ({ document }) => {
     const withoutLocations = (node: DefinitionNode) =>
       JSON.parse(JSON.stringify(node, (key, value: unknown) => (key === 'loc' ? undefined : value)));
