@@ -1,3 +1,4 @@
+import { useOpenedOnce } from '../modals/useOpenedOnce';
 import LibraryListMenuSet from './LibraryListMenuSet';
 import type { MenuList } from './listMenuRows';
 import type { ListModalData } from './useListModalData';
@@ -9,8 +10,13 @@ export interface ListMenuProps<L extends MenuList> {
   originPage: string;
 }
 
-/** The list menu of a screen that shows many lists: opened by a long press on one, closed when done. */
+/**
+ * The list menu of a screen that shows many lists: opened by a long press on one, closed when done. Its modals
+ * mount when it first opens.
+ */
 export function ListMenu<L extends MenuList>({ menu, originPage }: ListMenuProps<L>) {
+  const opened = useOpenedOnce(menu.listMenuVisible);
+  if (!opened) return null;
   return (
     <LibraryListMenuSet
       list={menu.selectedList}

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import GamesModalSet, { type GamesModalSetProps } from '../gameActions/GamesModalSet';
+import { useOpenedOnce } from '../modals/useOpenedOnce';
 import { SelectedGamesControlsWrapper } from '../styled/common';
 import SelectedGamesControls from './SelectedGamesControls';
 
@@ -30,10 +31,16 @@ export interface SelectionActionsProps extends Omit<GamesModalSetProps, keyof Ga
 
 /**
  * The selection bar with the game menu it opens: cancelling the bar and finishing an action both end the
- * selection through `onFinish`.
+ * selection through `onFinish`. The menu's modals mount with the first selection, or when the menu or the removal
+ * confirmation opens without one.
  */
 export function SelectionActions({ menu, total, aboveTabBar = false, barStyle, ...menuSet }: SelectionActionsProps) {
   const { setMenuVisible } = menu;
+  const { selectionHash, selectAll } = menuSet.selectedGames;
+  // From the first selection on: the menu's data (the game's review, for its rating row) loads as before.
+  const menuOpened = useOpenedOnce(
+    menu.menuVisible || menu.removeConfirmationVisible || !!selectAll || Object.keys(selectionHash).length > 0,
+  );
   const openMenu = useCallback(() => setMenuVisible(true), [setMenuVisible]);
   const bar = (
     <SelectedGamesControls
@@ -47,7 +54,7 @@ export function SelectionActions({ menu, total, aboveTabBar = false, barStyle, .
   return (
     <>
       {aboveTabBar ? <SelectedGamesControlsWrapper pointerEvents="box-none">{bar}</SelectedGamesControlsWrapper> : bar}
-      <GamesModalSet {...menu} {...menuSet} />
+      {menuOpened ? <GamesModalSet {...menu} {...menuSet} /> : null}
     </>
   );
 }

@@ -2,10 +2,27 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { libraryEntry } from '../../../data/__tests__/support/fixtures';
 import { createTestClient } from '../../../testSupport/harness';
-import { renderWith } from '../../../testSupport/render';
+import { renderWith, wrapped } from '../../../testSupport/render';
 import { getSelectedGame } from '../../../utils/fields';
 import { SelectionActions, useGameMenuState } from '../SelectionActions';
 import type { SelectedGamesState } from '../types';
+
+// The real set, with its renders counted.
+const mockModalSetRenders = jest.fn();
+jest.mock('../../gameActions/GamesModalSet', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../../gameActions/GamesModalSet')>(
+    '../../gameActions/GamesModalSet',
+  );
+  return {
+    ...actual,
+    __esModule: true,
+    default: (props: import('../../gameActions/GamesModalSet').GamesModalSetProps) => {
+      mockModalSetRenders();
+      return createElement(actual.default, props);
+    },
+  };
+});
 
 jest.mock('../../../utils/persistedData', () => ({
   ...jest.requireActual('../../../utils/persistedData'),
@@ -54,6 +71,19 @@ describe('SelectionActions', () => {
     const { onFinish } = setup(two);
     fireEvent.press(screen.getByTestId('selection-bar-cancel'));
     expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it("mounts the menu's modals with the first selection and keeps them after it ends", () => {
+    mockModalSetRenders.mockClear();
+    const onFinish = jest.fn();
+    const harness = createTestClient({ UserReview: () => ({ userReview: null }) });
+    const view = renderWith(<Screen selectedGames={{ selectionHash: {} }} onFinish={onFinish} />, harness.wrapper);
+    expect(mockModalSetRenders).not.toHaveBeenCalled();
+    view.rerender(wrapped(<Screen selectedGames={two} onFinish={onFinish} />, harness.wrapper));
+    expect(mockModalSetRenders).toHaveBeenCalled();
+    mockModalSetRenders.mockClear();
+    view.rerender(wrapped(<Screen selectedGames={{ selectionHash: {} }} onFinish={onFinish} />, harness.wrapper));
+    expect(mockModalSetRenders).toHaveBeenCalled();
   });
 
   it('shows no bar without a selection', () => {
