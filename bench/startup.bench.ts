@@ -22,7 +22,7 @@ const root = path.resolve(__dirname, '..');
 const appOut = 'bench/out/web';
 const bareOut = 'bench/out/bare';
 /** What the bare stack's build depends on besides its own folder. */
-const bareInputs = ['bench/bare', 'package-lock.json', 'babel.config.js'];
+const bareInputs = ['bench/bare', 'package-lock.json', 'patches', 'babel.config.js'];
 const exportArgs = ['--source-maps'];
 const coldLoads = 10;
 const lighthouseRuns = 3;

@@ -17,6 +17,7 @@ const buildInputs = [
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',
+  'patches',
   'assets',
 ];
 
