@@ -17,7 +17,7 @@ import { prefetchSharedBundle } from './navigation/sharedBundle';
 import { comments } from './platform/comments';
 import { consent } from './platform/consent';
 import { amoledTheme, darkTheme, lightTheme, type Theme } from './theme/themes';
-import { useAppFonts } from './theme/fonts';
+import { useLoadAppFonts } from './theme/fonts';
 import { devScreensEnabled } from './utils/config';
 import { OPEN_WEB_SPOT_ID } from './utils/constants';
 import { PersistenceProvider, usePersistedData } from './utils/persistedData';
@@ -69,7 +69,7 @@ export function AppInner() {
   const colorScheme = useColorScheme();
   const lowPowerMode = useLowPowerMode();
   const theme = themeOf(getFinalTheme(selectedTheme, colorScheme, lowPowerMode));
-  useAppFonts();
+  useLoadAppFonts();
 
   const navigationTheme = useMemo<NavigationTheme>(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.color.screenBg } }),

@@ -19,3 +19,8 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontSources);
   return loaded || error != null;
 }
+
+/** Registers the Inter faces for the whole app; the root calls it once, and draws again when they are ready. */
+export function useLoadAppFonts(): void {
+  useAppFonts();
+}

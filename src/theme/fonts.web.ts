@@ -100,3 +100,14 @@ export function useAppFonts(): boolean {
   }, [ready]);
   return ready;
 }
+
+/**
+ * Starts loading the Latin subsets of both faces for the whole app; the root calls it once. The browser swaps the
+ * text to them as they arrive, so nothing draws again: an update here, arriving while the first screen is being
+ * built, would make React build it twice.
+ */
+export function useLoadAppFonts(): void {
+  useEffect(() => {
+    for (const face of faces) void document.fonts.load(face).catch(() => undefined);
+  }, []);
+}
