@@ -74,54 +74,67 @@ const AuthNavigation = memo(
   () => true,
 );
 
-/** Loads the signed-in user and tells crash reporting who it is; anonymous without a token. */
-function useCrashReportIdentity() {
-  const { token } = usePersistedData();
-  const { data } = useCurrentUserQuery({ skip: !token });
+/** Loads the signed-in user and tells crash reporting who it is. */
+function SignedInIdentity() {
+  const { data } = useCurrentUserQuery();
   const currentUser = data?.currentUser;
   useEffect(() => {
     if (currentUser) void crashlyticsIdentify(currentUser);
-    else if (!token) void crashlyticsIdentify();
-  }, [currentUser, token]);
+  }, [currentUser]);
+  return null;
+}
+
+/**
+ * Tells crash reporting who uses the app: the signed-in user once loaded, anonymous without a token. Without one
+ * there is no user query at all, not even a skipped one, on the way to the first screen.
+ */
+export function CrashReportIdentity() {
+  const { token } = usePersistedData();
+  useEffect(() => {
+    if (!token) void crashlyticsIdentify();
+  }, [token]);
+  return token ? <SignedInIdentity /> : null;
 }
 
 /** The root stack: the tabs, the sign-in stack and every feature screen. */
 export default function MainNavigation() {
-  useCrashReportIdentity();
   return (
-    <RootStack.Navigator initialRouteName="BottomNav" screenOptions={hiddenHeader}>
-      <RootStack.Screen name="BottomNav" component={BottomNavigation} />
-      <RootStack.Screen name="Auth" component={AuthNavigation} />
-      <RootStack.Screen name="GamePager" component={GamePagerScreen} />
-      <RootStack.Screen name="Game" component={Game} />
-      <RootStack.Screen name="ReviewWizard" component={ReviewWizard} />
-      <RootStack.Screen
-        name="GameImagesPager"
-        component={GameImagesPager}
-        options={{ animation: 'fade_from_bottom' }}
-      />
-      <RootStack.Screen name="ImageGallery" component={ImageGallery} />
-      <RootStack.Screen name="GameTrailer" component={GameTrailer} options={{ presentation: 'fullScreenModal' }} />
-      <RootStack.Screen name="Onboarding" component={Onboarding} />
-      <RootStack.Screen name="LibraryList" component={LibraryList} />
-      <RootStack.Screen name="PublicLibrary" component={LibraryList} />
-      <RootStack.Screen name="PublicLibraryMyGames" component={LibraryList} />
-      <RootStack.Screen name="LibraryListPager" component={LibraryListPagerScreen} />
-      <RootStack.Screen name="StaticGamesListPager" component={StaticGamesListPager} />
-      <RootStack.Screen name="SearchPager" component={SearchPagerScreen} />
-      <RootStack.Screen name="SearchLists" component={SearchLists} />
-      <RootStack.Screen name="SearchListsPager" component={SearchListsPagerScreen} />
-      <RootStack.Screen name="TallyosPager" component={TallyosPagerScreen} />
-      <RootStack.Screen name="HorizontalListOfListsPager" component={HorizontalListOfListsPagerScreen} />
-      <RootStack.Screen name="HorizontalListOfUsersPager" component={HorizontalListOfUsersPager} />
-      <RootStack.Screen name="EditList" component={EditList} />
-      <RootStack.Screen name="Search" component={Search} />
-      <RootStack.Screen name="PublicProfile" component={PublicProfile} />
-      <RootStack.Screen name="PublicProfileLists" component={PublicProfile} />
-      <RootStack.Screen name="PublicProfileReviews" component={PublicProfile} />
-      <RootStack.Screen name="UserListsPager" component={UserListsPagerScreen} />
-      <RootStack.Screen name="TallyosList" component={TallyosList} />
-      <RootStack.Screen name="Conversation" component={Conversation} />
-    </RootStack.Navigator>
+    <>
+      <CrashReportIdentity />
+      <RootStack.Navigator initialRouteName="BottomNav" screenOptions={hiddenHeader}>
+        <RootStack.Screen name="BottomNav" component={BottomNavigation} />
+        <RootStack.Screen name="Auth" component={AuthNavigation} />
+        <RootStack.Screen name="GamePager" component={GamePagerScreen} />
+        <RootStack.Screen name="Game" component={Game} />
+        <RootStack.Screen name="ReviewWizard" component={ReviewWizard} />
+        <RootStack.Screen
+          name="GameImagesPager"
+          component={GameImagesPager}
+          options={{ animation: 'fade_from_bottom' }}
+        />
+        <RootStack.Screen name="ImageGallery" component={ImageGallery} />
+        <RootStack.Screen name="GameTrailer" component={GameTrailer} options={{ presentation: 'fullScreenModal' }} />
+        <RootStack.Screen name="Onboarding" component={Onboarding} />
+        <RootStack.Screen name="LibraryList" component={LibraryList} />
+        <RootStack.Screen name="PublicLibrary" component={LibraryList} />
+        <RootStack.Screen name="PublicLibraryMyGames" component={LibraryList} />
+        <RootStack.Screen name="LibraryListPager" component={LibraryListPagerScreen} />
+        <RootStack.Screen name="StaticGamesListPager" component={StaticGamesListPager} />
+        <RootStack.Screen name="SearchPager" component={SearchPagerScreen} />
+        <RootStack.Screen name="SearchLists" component={SearchLists} />
+        <RootStack.Screen name="SearchListsPager" component={SearchListsPagerScreen} />
+        <RootStack.Screen name="TallyosPager" component={TallyosPagerScreen} />
+        <RootStack.Screen name="HorizontalListOfListsPager" component={HorizontalListOfListsPagerScreen} />
+        <RootStack.Screen name="HorizontalListOfUsersPager" component={HorizontalListOfUsersPager} />
+        <RootStack.Screen name="EditList" component={EditList} />
+        <RootStack.Screen name="Search" component={Search} />
+        <RootStack.Screen name="PublicProfile" component={PublicProfile} />
+        <RootStack.Screen name="PublicProfileLists" component={PublicProfile} />
+        <RootStack.Screen name="PublicProfileReviews" component={PublicProfile} />
+        <RootStack.Screen name="UserListsPager" component={UserListsPagerScreen} />
+        <RootStack.Screen name="TallyosList" component={TallyosList} />
+        <RootStack.Screen name="Conversation" component={Conversation} />
+      </RootStack.Navigator>
+    </>
   );
 }
