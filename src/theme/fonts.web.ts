@@ -82,6 +82,9 @@ if (typeof document !== 'undefined') {
 
 const faces = [`16px "${fontFamilies.INTER}"`, `16px "${fontFamilies.INTER_BOLD}"`];
 
+/** Asks the browser for the Latin subsets of both faces; settles once each has loaded or failed. */
+const loadFaces = () => Promise.allSettled(faces.map((face) => document.fonts.load(face)));
+
 /**
  * True once the Latin subsets of both faces are ready. A face that fails to load also yields true, so that what waits
  * for the faces draws in the fallback face instead of staying blank.
@@ -91,7 +94,7 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     if (ready) return;
     let live = true;
-    void Promise.allSettled(faces.map((face) => document.fonts.load(face))).then(() => {
+    void loadFaces().then(() => {
       if (live) setReady(true);
     });
     return () => {
@@ -108,6 +111,6 @@ export function useAppFonts(): boolean {
  */
 export function useLoadAppFonts(): void {
   useEffect(() => {
-    for (const face of faces) void document.fonts.load(face).catch(() => undefined);
+    void loadFaces();
   }, []);
 }
