@@ -1,19 +1,20 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
-import { LibraryInclusionLightDocument, useLibraryInclusionLightQuery } from '../../data/graphql/generated';
+import { LibraryInclusionLightDocument } from '../../data/graphql/generated';
 import { emptyObject } from '../../utils/constants';
 import type { InclusionFetch } from '../../utils/fields';
 import { usePersistedData } from '../../utils/persistedData';
 import type { LibraryStatusRecord } from './types';
 
+const inclusionRead = { query: LibraryInclusionLightDocument, variables: { objectIds: [] }, optimistic: true };
+
+const unwatched = () => undefined;
+
 export type InclusionHash = Readonly<Record<string, LibraryStatusRecord>>;
 
-function inclusionHashOf(
-  list: readonly LibraryStatusRecord[] | null | undefined,
-  skipInclusion: boolean,
-): InclusionHash {
-  if (skipInclusion || !list?.length) return emptyObject;
+function inclusionHashOf(list: readonly LibraryStatusRecord[] | null | undefined): InclusionHash {
+  if (!list?.length) return emptyObject;
   const hash: Record<string, LibraryStatusRecord> = {};
   for (const entry of list) hash[entry.objectId ?? ''] = entry;
   return hash;
@@ -35,15 +36,22 @@ export interface Multiselect {
 export function useMultiselect(skipInclusion = false): Multiselect {
   const client = useApolloClient();
   const { token } = usePersistedData();
+  const watched = !!token && !skipInclusion;
 
-  // The one cached inclusion list, whatever variables filled it: never asked of the server here.
-  const { data } = useLibraryInclusionLightQuery({
-    variables: { objectIds: [] },
-    fetchPolicy: 'cache-only',
-    skip: !token || skipInclusion,
-  });
-  const list = !token || skipInclusion ? undefined : data?.libraryInclusion;
-  const libraryInclusionHash = useMemo(() => inclusionHashOf(list, skipInclusion), [list, skipInclusion]);
+  // The one cached inclusion list, whatever variables filled it: never asked of the server here. The cache is
+  // watched directly, so a visitor without a token sets up nothing for it.
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      watched ? client.cache.watch({ ...inclusionRead, callback: () => onChange() }) : unwatched,
+    [client, watched],
+  );
+  // The cache hands back the same result until the list changes.
+  const read = useCallback(
+    () => (watched ? client.cache.readQuery(inclusionRead)?.libraryInclusion : undefined),
+    [client, watched],
+  );
+  const list = useSyncExternalStore(subscribe, read, read);
+  const libraryInclusionHash = useMemo(() => inclusionHashOf(list), [list]);
 
   const fetchMoreLibraryInclusionLight = useCallback<InclusionFetch>(
     ({ variables }) => client.query({ query: LibraryInclusionLightDocument, variables, fetchPolicy: 'network-only' }),

@@ -46,8 +46,8 @@ describe('useMultiselect', () => {
     expect(harness.sent).toHaveLength(0);
   });
 
-  it('reads nothing when signed out or told to skip the inclusion', () => {
-    mockToken = '';
+  it('shows an entry changed optimistically, and the stored one again once the change is dropped', async () => {
+    mockToken = 'token-1';
     const harness = createTestClient({});
     harness.cache.writeQuery({
       query: LibraryInclusionLightDocument,
@@ -55,10 +55,37 @@ describe('useMultiselect', () => {
       data: { libraryInclusion: [statusOf(11, '1', { playing: true })] },
     });
     const { result } = renderHook(() => useMultiselect(), { wrapper: harness.wrapper });
+    act(() => {
+      harness.cache.recordOptimisticTransaction((cache) => {
+        cache.writeFragment({
+          fragment: LibraryStatusFragmentDoc,
+          fragmentName: 'LibraryStatus',
+          data: statusOf(11, '1', { completed: true }),
+        });
+      }, 'status-change');
+    });
+    await waitFor(() => expect(result.current.libraryInclusionHash['1'].completed).toBe(true));
+    act(() => harness.cache.removeOptimistic('status-change'));
+    await waitFor(() => expect(result.current.libraryInclusionHash['1'].playing).toBe(true));
+  });
+
+  it('sets up nothing and reads nothing when signed out or told to skip the inclusion', () => {
+    const harness = createTestClient({});
+    harness.cache.writeQuery({
+      query: LibraryInclusionLightDocument,
+      variables: { objectIds: ['1'] },
+      data: { libraryInclusion: [statusOf(11, '1', { playing: true })] },
+    });
+    const watch = jest.spyOn(harness.cache, 'watch');
+    mockToken = '';
+    const { result } = renderHook(() => useMultiselect(), { wrapper: harness.wrapper });
     expect(result.current.libraryInclusionHash).toEqual({});
     mockToken = 'token-1';
     const skipped = renderHook(() => useMultiselect(true), { wrapper: harness.wrapper });
     expect(skipped.result.current.libraryInclusionHash).toEqual({});
+    // A visitor's first screen is drawn before anything else: the hook must not even watch the cache.
+    expect(watch).not.toHaveBeenCalled();
+    expect(harness.client.getObservableQueries('all').size).toBe(0);
   });
 });
 
