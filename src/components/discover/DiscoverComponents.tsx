@@ -7,7 +7,7 @@ import { styled } from 'styled-components/native';
 
 import { defaultNS, i18n } from '../../localization';
 import { Body, Title3 } from '../../theme/typography';
-import { gamesGap, listHeaderWidth, listThumbAspect } from '../../utils/constants';
+import { gamesGap, listHeaderWidth, listThumbAspect, screenHorizontalPadding } from '../../utils/constants';
 import { getGameImageDimen, makePlaceholderArray } from '../../utils/viewHelpers';
 import { bigCoeff } from '../HorizontalListOfLists';
 import { isTablet } from '../loaders/device';
@@ -23,8 +23,7 @@ export const gap = 12;
 export const horizontalListGap = gap;
 export const horizontalListContentContainerStyle = Object.freeze({ paddingRight: gap });
 const sectionMarginBottom = 38;
-const loaderSections = 5;
-const loaderCards = 5;
+const sectionHeadingGap = 12;
 const headingHeight = 28;
 const headingHeightTablet = 36;
 const headingWidth = '50%';
@@ -36,7 +35,7 @@ export const DiscoverView = styled(SafeAreaView).withConfig({ displayName: 'Disc
 
 export const SectionHeader = styled.View.withConfig({ displayName: 'DiscoverComponents__SectionHeader' })`
   margin-left: ${({ theme }) => theme.size.screenHorizontalPadding}px;
-  margin-bottom: 12px;
+  margin-bottom: ${sectionHeadingGap}px;
 `;
 
 export const SectionTitle = styled(Title3).withConfig({ displayName: 'DiscoverComponents__SectionTitle' })``;
@@ -134,14 +133,37 @@ const FullImage = styled(Image).withConfig({ displayName: 'DiscoverComponents__U
   aspect-ratio: ${listThumbAspect};
 `;
 
-const loaderSectionKeys = makePlaceholderArray(loaderSections);
-const loaderCardKeys = makePlaceholderArray(loaderCards);
+const cardTitleBarHeight = 20;
+const cardSubtitleBarHeight = 13;
+const cardBarMarginTop = 8;
 
-/** The feed's skeleton: five sections of a heading bar over a row of card placeholders. */
+/**
+ * How many skeleton sections and cards fill a window. A section is at least its heading, its card and its margins
+ * tall (the preview is `previewAspect` times wider than tall), and a card starts one margin after the card before.
+ */
+export function discoverLoaderShape(width: number, height: number): { sections: number; cards: number } {
+  const tile = getGameImageDimen(width, height);
+  const textScale = isTablet ? 1.5 : 1;
+  const section =
+    (isTablet ? headingHeightTablet : headingHeight) +
+    sectionHeadingGap +
+    tile / previewAspect +
+    (cardTitleBarHeight + cardSubtitleBarHeight + 2 * cardBarMarginTop) * textScale +
+    sectionMarginBottom;
+  return {
+    sections: Math.max(1, Math.ceil(height / section)),
+    cards: Math.max(1, Math.ceil((width - screenHorizontalPadding) / (tile + screenHorizontalPadding))),
+  };
+}
+
+/** The feed's skeleton: as many sections of a heading bar over a row of card placeholders as fill the window. */
 export const DiscoverLoader = memo(function DiscoverLoader() {
   const { t } = useTranslation(defaultNS, { i18n });
   const { width, height } = useWindowDimensions();
   const tile = getGameImageDimen(width, height);
+  const { sections, cards } = discoverLoaderShape(width, height);
+  const loaderSectionKeys = makePlaceholderArray(sections);
+  const loaderCardKeys = makePlaceholderArray(cards);
   return (
     <LoaderView>
       <LoaderBody accessible accessibilityRole="progressbar" accessibilityLabel={t('labels.loading')}>
@@ -155,8 +177,8 @@ export const DiscoverLoader = memo(function DiscoverLoader() {
                 {loaderCardKeys.map((__, card) => (
                   <LoaderCard key={card} style={{ width: tile }}>
                     <Preview />
-                    <LoaderText width={70} />
-                    <LoaderText width={50} height={13} />
+                    <LoaderText width={70} height={cardTitleBarHeight} />
+                    <LoaderText width={50} height={cardSubtitleBarHeight} />
                   </LoaderCard>
                 ))}
               </CardsRow>
