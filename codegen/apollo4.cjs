@@ -3,15 +3,15 @@
 // - `<Name>Document` for each operation and `<Name>FragmentDoc` for each fragment: the definition followed by
 //   every fragment it spreads, directly or through other fragments, each once, in the order of first use.
 //   The text sent (and the persisted-query hash taken over it) follows from this order. Each definition is
-//   written once, as compact GraphQL text, and shared by every document that needs it: the same syntax trees
-//   as before at a fraction of the bundle's size. A document's definitions are parsed when it is first read,
-//   so the start-up parses only what the first screen sends.
+//   written once, as the JSON text of its syntax tree without source locations, and shared by every document
+//   that needs it. A document's definitions are read when it is first read, so the start-up reads only what the
+//   first screen sends, and the app needs no GraphQL parser to do it.
 // - `use<Name>Query` and `use<Name>LazyQuery` for each query, `use<Name>Mutation` for each mutation. Each hook
 //   overlays the caller's options on one shared, empty default record and hands them with the operation's
 //   document to Apollo's own hook.
 // Names follow the naming convention of the types, so `CommentSSOToken` gives `CommentSsoTokenDocument` and
 // `useCommentSsoTokenQuery`.
-const { Kind, print, stripIgnoredCharacters, visit } = require('graphql');
+const { Kind, parse, print, stripIgnoredCharacters, visit } = require('graphql');
 const { convertFactory } = require('@graphql-codegen/visitor-plugin-common');
 
 // returnPartialData is left out: through a wrapper it would type partial data as complete.
@@ -48,6 +48,16 @@ function withFragments(definition, fragments) {
   return included;
 }
 
+/**
+ * A definition's syntax tree as the JSON text of a string literal: the tree that parsing its compact text
+ * without source locations gives, so the text printed from it is the same.
+ */
+function treeText(definition) {
+  const [tree] = parse(stripIgnoredCharacters(print(definition)), { noLocation: true }).definitions;
+  const json = JSON.stringify(tree);
+  return `'${json.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+}
+
 /** The name of the module constant holding a parsed definition. */
 const definitionConstant = (definition, convert) =>
   `${convert(definition.name.value)}${definition.kind === Kind.FRAGMENT_DEFINITION ? 'Fragment' : 'Operation'}Definition`;
@@ -69,8 +79,7 @@ function plugin(_schema, documents, config) {
   // Fragments first: a constant is defined before any document names it.
   for (const definition of [...fragments.values(), ...operations]) {
     if (!definition.name) continue;
-    const source = JSON.stringify(stripIgnoredCharacters(print(definition)));
-    docs.push(`const ${definitionConstant(definition, convert)} = definition(${source});`);
+    docs.push(`const ${definitionConstant(definition, convert)} = definition(${treeText(definition)});`);
   }
   for (const fragment of fragments.values()) {
     const name = convert(fragment.name.value);
@@ -115,26 +124,26 @@ function plugin(_schema, documents, config) {
     prepend: [
       `import { ${[...hooks].sort().join(', ')} } from '@apollo/client/react';`,
       `import type { TypedDocumentNode as DocumentNode } from '@apollo/client';`,
-      `import { Kind, parse, type DefinitionNode } from 'graphql';`,
+      `import { Kind, type DefinitionNode } from 'graphql';`,
     ],
     content: [
       '',
-      '/** The one definition of a compact GraphQL text, without source locations, parsed when first read. */',
-      'function definition(source: string): () => DefinitionNode {',
-      '  let parsed: DefinitionNode | undefined;',
-      '  return () => (parsed ??= parse(source, { noLocation: true }).definitions[0]);',
+      "/** The one definition of a syntax tree's JSON text, read when first needed. */",
+      'function definition(tree: string): () => DefinitionNode {',
+      '  let read: DefinitionNode | undefined;',
+      '  return () => (read ??= JSON.parse(tree) as DefinitionNode);',
       '}',
       '',
       '/**',
-      ' * A typed document whose definitions are parsed when first read, so that loading the module parses nothing.',
+      ' * A typed document whose definitions are read when it is first read, so that loading the module reads nothing.',
       ' * The type parameters only carry the result and variable types.',
       ' */',
       'function document<TData, TVariables>(...definitions: (() => DefinitionNode)[]): DocumentNode<TData, TVariables> {',
-      '  let parsed: readonly DefinitionNode[] | undefined;',
+      '  let trees: readonly DefinitionNode[] | undefined;',
       '  return {',
       '    kind: Kind.DOCUMENT,',
       '    get definitions() {',
-      '      return (parsed ??= definitions.map((read) => read()));',
+      '      return (trees ??= definitions.map((read) => read()));',
       '    },',
       '  };',
       '}',

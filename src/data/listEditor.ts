@@ -1,4 +1,5 @@
-import { gql, type ApolloCache, type TypedDocumentNode } from '@apollo/client';
+import type { ApolloCache, TypedDocumentNode } from '@apollo/client';
+import { parse } from 'graphql';
 
 import { pageSize, region } from '../utils/constants';
 import {
@@ -56,17 +57,18 @@ export function listObjectMoved(
   sortPrivateLists(cache);
 }
 
-// A cache-only read (never sent): which list an own list's view by slug shows.
+// A cache-only read (never sent): which list an own list's view by slug shows. Parsed by the GraphQL parser itself:
+// Apollo's `gql` would bring its own module into the first screen's bundle.
 const ListIdBySlugDocument: TypedDocumentNode<
   { userList: { __typename: 'UserList'; id: number } | null },
   { slug: string; nickname: null }
-> = gql`
+> = parse(`
   query ListIdBySlug($slug: String!, $nickname: String) {
     userList(slug: $slug, nickname: $nickname) {
       id
     }
   }
-`;
+`);
 
 /** The id of the own list that a list view opened with `slug` shows, as the cache knows it. */
 export function cachedOwnListId(cache: ApolloCache, slug: string): number | undefined {

@@ -197,31 +197,38 @@ describe('the generated module', () => {
     },
   );
 
-  it("parses nothing when it loads, and a document's definitions once, when first read", () => {
+  it("reads nothing when it loads, and a document's definitions once, when first read, with no GraphQL parser", () => {
     const actual = jest.requireActual<typeof import('graphql')>('graphql');
-    const parsed: string[] = [];
-    let fresh = generated;
-    jest.isolateModules(() => {
-      jest.doMock('graphql', () => ({
-        ...actual,
-        parse: (...args: Parameters<typeof actual.parse>) => {
-          parsed.push(/^\w+ (\w+)/.exec(String(args[0]))?.[1] ?? '');
-          return actual.parse(...args);
-        },
-      }));
-      fresh = require('../generated') as typeof generated;
+    const parse = jest.fn(actual.parse);
+    const read: string[] = [];
+    const jsonParse = JSON.parse;
+    const reads = jest.spyOn(JSON, 'parse').mockImplementation((text: string) => {
+      const value = jsonParse(text) as Partial<DefinitionNode>;
+      if (value && 'name' in value) read.push(value.name?.value ?? '');
+      return value;
     });
-    jest.dontMock('graphql');
-    expect(parsed).toEqual([]);
-    const definitions = fresh.CurrentUserDocument.definitions;
-    expect(parsed).toEqual(['CurrentUser', 'CurrentUserFields', 'UserFields', 'UserFieldsBase']);
-    expect(fresh.CurrentUserDocument.definitions).toBe(definitions);
-    // Fragments already read for another document are not parsed again.
-    expect(fresh.UserFieldsFragmentDoc.definitions.map(nameOf)).toEqual(['UserFields', 'UserFieldsBase']);
-    expect(parsed).toHaveLength(4);
+    try {
+      let fresh = generated;
+      jest.isolateModules(() => {
+        jest.doMock('graphql', () => ({ ...actual, parse }));
+        fresh = require('../generated') as typeof generated;
+      });
+      jest.dontMock('graphql');
+      expect(read).toEqual([]);
+      const definitions = fresh.CurrentUserDocument.definitions;
+      expect(read).toEqual(['CurrentUser', 'CurrentUserFields', 'UserFields', 'UserFieldsBase']);
+      expect(fresh.CurrentUserDocument.definitions).toBe(definitions);
+      // Fragments already read for another document are not read again.
+      expect(fresh.UserFieldsFragmentDoc.definitions.map(nameOf)).toEqual(['UserFields', 'UserFieldsBase']);
+      expect(read).toHaveLength(4);
+      expect(parse).not.toHaveBeenCalled();
+    } finally {
+      reads.mockRestore();
+    }
   });
 
-  // The module keeps each definition as compact text parsed when first read; the trees must be the files' own.
+  // The module keeps each definition as the JSON text of its tree, read when first needed; the trees must be the
+  // files' own.
   it.each([...operations, ...fragmentDocs])('$name holds the syntax trees of the source files', ({ document }) => {
     const withoutLocations = (node: DefinitionNode) =>
       JSON.parse(JSON.stringify(node, (key, value: unknown) => (key === 'loc' ? undefined : value)));
