@@ -196,6 +196,9 @@ function normalisedPath(path: string): string | undefined {
   return `/${route}${queryStart < 0 ? '' : path.slice(queryStart)}`;
 }
 
+/** What the standard reading gives the bare origin: the tabs, whose navigator picks the first tab. */
+const originState = (): NavState => ({ routes: [{ name: 'BottomNav', path: '' }] }) as NavState;
+
 /**
  * The navigation state of a link's path. Library and list links that carry a sort order open `LibraryList`
  * with it; every other path goes through the standard reading of the table, which sees only the path
@@ -213,6 +216,8 @@ export function getStateFromPath(path: string, options?: StateFromPathOptions): 
     }
     const queryStart = link.indexOf('?');
     const route = queryStart < 0 ? link : link.slice(0, queryStart);
+    // The bare origin, every cold start on the web: the tabs, without building the table's patterns for it.
+    if (route === '/') return originState();
     const query = parseLinkQuery(queryStart < 0 ? '' : link.slice(queryStart + 1));
     const state = getStandardStateFromPath(protectBadEscapes(route), options);
     return state ? cleanState(state, query) : undefined;

@@ -1,7 +1,18 @@
+import { getStateFromPath as getStandardStateFromPath } from '@react-navigation/native';
+
 import { initialSortOrder } from '../../utils/constants';
 import { allFalseGameStatus, backlogStatus, completedStatus } from '../../utils/status';
 import { webSiteOrigin } from '../../utils/config';
 import { acceptsLink, getPathFromState, getStateFromPath, linking, maxDeepLinkLength } from '../linking';
+
+// The standard reading, watched: the bare origin must not need it.
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  return { ...actual, getStateFromPath: jest.fn(actual.getStateFromPath) };
+});
+const standardRead = jest.mocked(getStandardStateFromPath);
+const { getStateFromPath: tableRead } =
+  jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
 
 const read = (path: string) => getStateFromPath(path, linking.config);
 
@@ -103,6 +114,18 @@ describe('deep links through the table', () => {
     expect(read('/')).toMatchObject({ routes: [{ name: 'BottomNav' }] });
     expect(leaf('/')?.names).toEqual(['BottomNav']);
   });
+
+  // Every cold start on the web reads the bare origin, before the first screen is drawn.
+  it.each(['/', '', '//', '/?utm_source=mail'])(
+    'reads the bare origin %j as the table does, without building the table',
+    (path) => {
+      standardRead.mockClear();
+      const state = read(path);
+      expect(standardRead).not.toHaveBeenCalled();
+      expect(state).toEqual({ routes: [{ name: 'BottomNav', path: '' }] });
+      expect(state).toEqual(tableRead('/', linking.config));
+    },
+  );
 
   it('hands a screen only the parameters of its pattern', () => {
     expect(leaf('/tallyo/N?initialTab=2&isKivoStaff=true')?.params).toEqual({ nickname: 'N' });
