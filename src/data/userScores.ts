@@ -1,11 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { UserReviewsByNicknameDocument } from './graphql/generated';
+import { useWatchedCacheRead } from './watchedCacheRead';
 
 export type CachedUserScore = { score: number | null; isPrivate: boolean | null };
-
-const noSubscription = () => () => undefined;
 
 /**
  * One game's score in the cached scores of a user (`userReviewsByNickname`, whose items are not normalised),
@@ -15,18 +14,12 @@ export function useCachedUserScore(nickname: string | null | undefined, objectId
   const { cache } = useApolloClient();
   const last = useRef<CachedUserScore | undefined>(undefined);
 
-  const subscribe = useCallback(
-    (onChange: () => void) =>
+  const watched = useMemo(
+    () =>
       nickname
-        ? cache.watch({
-            query: UserReviewsByNicknameDocument,
-            variables: { nickname, objectIds: [] },
-            optimistic: true,
-            returnPartialData: true,
-            callback: onChange,
-          })
-        : noSubscription(),
-    [cache, nickname],
+        ? { query: UserReviewsByNicknameDocument, variables: { nickname, objectIds: [] }, returnPartialData: true }
+        : undefined,
+    [nickname],
   );
 
   const read = () => {
@@ -43,5 +36,5 @@ export function useCachedUserScore(nickname: string | null | undefined, objectId
     return next;
   };
 
-  return useSyncExternalStore(nickname ? subscribe : noSubscription, read);
+  return useWatchedCacheRead(watched, read);
 }

@@ -1,15 +1,15 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { LibraryInclusionLightDocument } from '../../data/graphql/generated';
+import { useWatchedCacheRead } from '../../data/watchedCacheRead';
 import { emptyObject } from '../../utils/constants';
 import type { InclusionFetch } from '../../utils/fields';
 import { usePersistedData } from '../../utils/persistedData';
 import type { LibraryStatusRecord } from './types';
 
-const inclusionRead = { query: LibraryInclusionLightDocument, variables: { objectIds: [] }, optimistic: true };
-
-const unwatched = () => undefined;
+// The one cached inclusion list, whatever variables filled it.
+const inclusion = { query: LibraryInclusionLightDocument, variables: { objectIds: [] } };
 
 export type InclusionHash = Readonly<Record<string, LibraryStatusRecord>>;
 
@@ -38,19 +38,12 @@ export function useMultiselect(skipInclusion = false): Multiselect {
   const { token } = usePersistedData();
   const watched = !!token && !skipInclusion;
 
-  // The one cached inclusion list, whatever variables filled it: never asked of the server here. The cache is
-  // watched directly, so a visitor without a token sets up nothing for it.
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      watched ? client.cache.watch({ ...inclusionRead, callback: () => onChange() }) : unwatched,
-    [client, watched],
-  );
-  // The cache hands back the same result until the list changes.
+  // Never asked of the server here, and not even watched without a token.
   const read = useCallback(
-    () => (watched ? client.cache.readQuery(inclusionRead)?.libraryInclusion : undefined),
+    () => (watched ? client.cache.readQuery({ ...inclusion, optimistic: true })?.libraryInclusion : undefined),
     [client, watched],
   );
-  const list = useSyncExternalStore(subscribe, read, read);
+  const list = useWatchedCacheRead(watched ? inclusion : undefined, read);
   const libraryInclusionHash = useMemo(() => inclusionHashOf(list), [list]);
 
   const fetchMoreLibraryInclusionLight = useCallback<InclusionFetch>(
