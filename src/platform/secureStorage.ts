@@ -3,6 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 /** One entry per credential in the platform's keychain or keystore. */
 export interface SecureStorage {
   getItem(key: string): Promise<string | null>;
+  /** The entry's value without waiting, where the platform's storage answers at once. */
+  getItemNow?(key: string): string | null;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }

@@ -8,6 +8,8 @@ const prefix = 'secure:';
 
 export const secureStorage: SecureStorage = {
   getItem: (key) => AsyncStorage.getItem(prefix + key),
+  // Where AsyncStorage keeps it, read at once.
+  getItemNow: (key) => window.localStorage.getItem(prefix + key),
   setItem: (key, value) => AsyncStorage.setItem(prefix + key, value),
   removeItem: (key) => AsyncStorage.removeItem(prefix + key),
 };

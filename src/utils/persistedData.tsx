@@ -12,6 +12,7 @@ import {
 } from 'react';
 
 import { secureStorage } from '../platform/secureStorage';
+import { readStorageNow } from '../platform/storageNow';
 import type { ThemeSetting } from './themeChoice';
 
 /** The app's one persisted record, as the tree sees it. */
@@ -182,20 +183,120 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+type LegacyTokens = Partial<Record<TokenField, string>>;
+type Touched = ReadonlySet<'plain' | TokenField>;
+
+/** What the first read leaves to write: credentials to move to secure storage, and whether to rewrite the record. */
+interface Migration {
+  moves: [TokenField, string][];
+  rewrite: boolean;
+}
+
+/**
+ * Takes the stored record into `record`: its plain fields, unless a setter changed them first, and into `legacy`
+ * the credentials an earlier version kept there. Returns whether such a credential was replaced before the read.
+ */
+function takeStoredRecord(
+  result: ReadResult,
+  touched: Touched,
+  record: PersistedData,
+  legacy: LegacyTokens,
+): { record: PersistedData; staleLegacy: boolean } {
+  const parsed = parseStored(persistedDataKey, result);
+  let staleLegacy = false;
+  if (!parsed) return { record, staleLegacy };
+  if (isRecord(parsed.value)) {
+    for (const field of tokenFields) {
+      const found = parsed.value[field];
+      if (typeof found !== 'string' || !found) continue;
+      if (touched.has(field)) staleLegacy = true;
+      else legacy[field] = found;
+    }
+  }
+  if (touched.has('plain')) return { record, staleLegacy };
+  const { token, conversationToken } = record;
+  return { record: { token, conversationToken, ...plainFieldsOf(parsed.value) }, staleLegacy };
+}
+
+/**
+ * Takes the stored credentials into `record`, one per entry of `tokenFields`; a field a setter changed first keeps
+ * its value. A stored credential wins over the copy in an old record, which then goes; a copy alone is moved.
+ */
+function takeStoredTokens(
+  stored: readonly string[],
+  touched: Touched,
+  record: PersistedData,
+  legacy: LegacyTokens,
+): { record: PersistedData; migration: Migration } {
+  const migration: Migration = { moves: [], rewrite: false };
+  let next = record;
+  tokenFields.forEach((field, index) => {
+    if (touched.has(field)) return;
+    const secure = stored[index];
+    const copy = legacy[field];
+    if (secure) {
+      next = { ...next, [field]: secure };
+      if (copy) {
+        delete legacy[field];
+        migration.rewrite = true;
+      }
+    } else if (copy) {
+      next = { ...next, [field]: copy };
+      migration.moves.push([field, copy]);
+    }
+  });
+  return { record: next, migration };
+}
+
+/** The record and both credentials, read without waiting where storage answers at once. */
+interface ReadAtOnce {
+  record: PersistedData;
+  legacy: LegacyTokens;
+  migration: Migration;
+}
+
+function readAtOnce(): ReadAtOnce | undefined {
+  const readCredential = secureStorage.getItemNow;
+  if (!readStorageNow || !readCredential) return undefined;
+  let result: ReadResult;
+  try {
+    result = { ok: true, text: readStorageNow(persistedDataKey) };
+  } catch (error) {
+    logReadFailure(persistedDataKey, error);
+    result = { ok: false };
+  }
+  const stored = tokenFields.map((field) => {
+    try {
+      return readCredential(secureEntries[field]) ?? '';
+    } catch (error) {
+      logReadFailure(secureEntries[field], error);
+      return '';
+    }
+  });
+  const none: Touched = new Set();
+  const legacy: LegacyTokens = {};
+  const taken = takeStoredRecord(result, none, { ...defaultPersistedData }, legacy);
+  return { legacy, ...takeStoredTokens(stored, none, taken.record, legacy) };
+}
+
 /**
  * Reads the persisted record once, hands it to the tree and writes every change back without waiting.
- * Renders its children at once, hydrated or not.
+ * Where storage answers at once (the web build), the first render has the record; elsewhere the children
+ * render at once, not hydrated, and again once it is read.
  */
 export function PersistenceProvider({ children }: { children?: ReactNode }) {
-  const [record, setRecord] = useState<PersistedData>(() => ({ ...defaultPersistedData }));
-  const [hydrated, setHydrated] = useState(false);
+  const [atOnce] = useState(readAtOnce);
+  const [record, setRecord] = useState<PersistedData>(() => atOnce?.record ?? { ...defaultPersistedData });
+  const [hydrated, setHydrated] = useState(atOnce !== undefined);
   // The record as of the latest setter call, so several setters in one turn build on each other.
   const current = useRef<PersistedData>(record);
   // Fields a setter changed before their stored value was read: the late read is dropped for them.
   const touched = useRef(new Set<'plain' | TokenField>());
   // Credentials of an earlier version still held only in the plain record: kept there until they are
   // safely in secure storage or replaced, so a failed secure write loses no sign-in.
-  const legacyTokens = useRef<Partial<Record<TokenField, string>>>({});
+  const legacyTokens = useRef<LegacyTokens>(atOnce?.legacy ?? {});
+  // What the read at once left to write, until the first mount writes it.
+  const pendingMigration = useRef(atOnce?.migration);
 
   const writeRecord = useCallback((): Promise<boolean> => {
     return writePlain(persistedDataKey, () => {
@@ -210,68 +311,56 @@ export function PersistenceProvider({ children }: { children?: ReactNode }) {
     setRecord(next);
   }, []);
 
+  const migrate = useCallback(
+    ({ moves, rewrite }: Migration) => {
+      if (!moves.length && !rewrite) return;
+      const writes = moves.map(([field, legacy]) =>
+        writeSecure(secureEntries[field], legacy).then((written) => {
+          // Drop the plain copy only once the secure one exists, and only if nothing replaced it meanwhile.
+          if (written && legacyTokens.current[field] === legacy) delete legacyTokens.current[field];
+          return written;
+        }),
+      );
+      void Promise.all(writes).then((results) => {
+        if (rewrite || results.some(Boolean)) void writeRecord();
+      });
+    },
+    [writeRecord],
+  );
+
   useEffect(() => {
+    if (atOnce) {
+      const migration = pendingMigration.current;
+      pendingMigration.current = undefined;
+      if (migration) migrate(migration);
+      return;
+    }
     let cancelled = false;
     // Set when the old record holds a credential that a setter has replaced before the read.
     let staleLegacy = false;
     const readRecord = readPlain(persistedDataKey, (result) => {
-      const parsed = parseStored(persistedDataKey, result);
-      if (cancelled || !parsed) return;
-      if (isRecord(parsed.value)) {
-        for (const field of tokenFields) {
-          const legacy = parsed.value[field];
-          if (typeof legacy !== 'string' || !legacy) continue;
-          if (touched.current.has(field)) staleLegacy = true;
-          else legacyTokens.current[field] = legacy;
-        }
-      }
-      if (!touched.current.has('plain')) {
-        const { token, conversationToken } = current.current;
-        current.current = { token, conversationToken, ...plainFieldsOf(parsed.value) };
-      }
+      if (cancelled) return;
+      const taken = takeStoredRecord(result, touched.current, current.current, legacyTokens.current);
+      current.current = taken.record;
+      staleLegacy = taken.staleLegacy;
     });
     const readTokens = Promise.all(tokenFields.map((field) => readSecure(secureEntries[field])));
 
     void Promise.all([readRecord, readTokens]).then(([, stored]) => {
       if (cancelled) return;
-      const migrations: Promise<boolean>[] = staleLegacy ? [Promise.resolve(true)] : [];
-      tokenFields.forEach((field, index) => {
-        if (touched.current.has(field)) return;
-        const secure = stored[index];
-        const legacy = legacyTokens.current[field];
-        if (secure) {
-          // A stored credential wins over the copy in an old record.
-          current.current = { ...current.current, [field]: secure };
-          if (legacy) {
-            delete legacyTokens.current[field];
-            migrations.push(Promise.resolve(true));
-          }
-        } else if (legacy) {
-          current.current = { ...current.current, [field]: legacy };
-          migrations.push(
-            writeSecure(secureEntries[field], legacy).then((written) => {
-              // Drop the plain copy only once the secure one exists, and only if nothing replaced it meanwhile.
-              if (written && legacyTokens.current[field] === legacy) delete legacyTokens.current[field];
-              return written;
-            }),
-          );
-        }
-      });
+      const taken = takeStoredTokens(stored, touched.current, current.current, legacyTokens.current);
+      current.current = taken.record;
       // The tree waiting for the record is most of the app: a transition lets React build it in short slices.
       startTransition(() => {
         setRecord(current.current);
         setHydrated(true);
       });
-      if (migrations.length) {
-        void Promise.all(migrations).then((results) => {
-          if (results.some(Boolean)) void writeRecord();
-        });
-      }
+      migrate({ ...taken.migration, rewrite: taken.migration.rewrite || staleLegacy });
     });
     return () => {
       cancelled = true;
     };
-  }, [writeRecord]);
+  }, [atOnce, migrate]);
 
   // New setters with every record: consumers that depend on a setter's identity rebuild after each write.
   const value = useMemo<PersistedDataContextValue>(() => {

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { secureStorage } from '../../platform/secureStorage';
 import {
+  type PersistedDataContextValue,
   PersistenceProvider,
   persistedDataKey,
   readFailureMessage,
@@ -11,6 +12,19 @@ import {
   usePersistedData,
   useStoredState,
 } from '../persistedData';
+
+// Storage that answers at once, as the web build's local storage does: a test turns it on. It reads the entries
+// AsyncStorage and the keychain of the test set-up keep.
+let mockStorageAnswersAtOnce = false;
+jest.mock('../../platform/storageNow', () => ({
+  get readStorageNow() {
+    if (!mockStorageAnswersAtOnce) return undefined;
+    const storage = jest.requireMock('@react-native-async-storage/async-storage') as {
+      __INTERNAL_MOCK_STORAGE__: Record<string, string>;
+    };
+    return (key: string) => storage.__INTERNAL_MOCK_STORAGE__[key] ?? null;
+  },
+}));
 
 const wrapper = ({ children }: { children: ReactNode }) => <PersistenceProvider>{children}</PersistenceProvider>;
 
@@ -60,32 +74,39 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Stored records (plain text, credentials) with the fields the tree gets; `undefined` is an absent field. */
+const storedRecords: [string, string | null, { token?: string; conversationToken?: string }, object][] = [
+  ['nothing stored', null, {}, { onboarding: 'FFFF', selectedTheme: 'light', token: '', conversationToken: '' }],
+  [
+    'a full record and both credentials',
+    '{"onboarding":"TFTF","selectedTheme":"dark"}',
+    { token: 'tk', conversationToken: 'ct' },
+    { onboarding: 'TFTF', selectedTheme: 'dark', token: 'tk', conversationToken: 'ct' },
+  ],
+  ['a record with only onboarding', '{"onboarding":"TTFF"}', {}, { onboarding: 'TTFF', selectedTheme: undefined }],
+  ['a stored null', 'null', {}, { onboarding: undefined, selectedTheme: undefined }],
+  ['a stored list', '["TTTT"]', {}, { onboarding: undefined, selectedTheme: undefined }],
+  [
+    'fields of the wrong type',
+    '{"onboarding":5,"selectedTheme":{}}',
+    {},
+    { onboarding: undefined, selectedTheme: undefined },
+  ],
+];
+
+/** A field the stored object lacks stays absent: it is not filled from the defaults. */
+function expectFields(data: object, expected: object) {
+  const record: Record<string, unknown> = { ...data };
+  for (const [field, value] of Object.entries(expected)) {
+    expect(field in record ? record[field] : 'absent').toBe(value ?? 'absent');
+  }
+}
+
 describe('hydrating the persisted record', () => {
-  it.each([
-    ['nothing stored', null, {}, { onboarding: 'FFFF', selectedTheme: 'light', token: '', conversationToken: '' }],
-    [
-      'a full record and both credentials',
-      '{"onboarding":"TFTF","selectedTheme":"dark"}',
-      { token: 'tk', conversationToken: 'ct' },
-      { onboarding: 'TFTF', selectedTheme: 'dark', token: 'tk', conversationToken: 'ct' },
-    ],
-    ['a record with only onboarding', '{"onboarding":"TTFF"}', {}, { onboarding: 'TTFF', selectedTheme: undefined }],
-    ['a stored null', 'null', {}, { onboarding: undefined, selectedTheme: undefined }],
-    ['a stored list', '["TTTT"]', {}, { onboarding: undefined, selectedTheme: undefined }],
-    [
-      'fields of the wrong type',
-      '{"onboarding":5,"selectedTheme":{}}',
-      {},
-      { onboarding: undefined, selectedTheme: undefined },
-    ],
-  ])('%s', async (_, plain, secure, expected) => {
+  it.each(storedRecords)('%s', async (_, plain, secure, expected) => {
     await store(plain, secure);
     const { result } = await renderHydrated();
-    const record: Record<string, unknown> = { ...result.current };
-    // A field the stored object lacks stays absent: it is not filled from the defaults.
-    for (const [field, value] of Object.entries(expected)) {
-      expect(field in record ? record[field] : 'absent').toBe(value ?? 'absent');
-    }
+    expectFields(result.current, expected);
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -210,6 +231,64 @@ describe('migrating a record of an earlier version', () => {
 // The in-memory keychain of the test set-up, reached past the spy.
 const SecureStoreSet = (entry: string, value: string) =>
   (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store.set(entry, value) && undefined;
+
+describe('where storage answers at once', () => {
+  const keychain = () => (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
+
+  beforeEach(() => {
+    mockStorageAnswersAtOnce = true;
+    secureStorage.getItemNow = (entry) => keychain().get(entry) ?? null;
+  });
+
+  afterEach(() => {
+    mockStorageAnswersAtOnce = false;
+    delete secureStorage.getItemNow;
+  });
+
+  it.each(storedRecords)('hands the first render the record, hydrated, with %s', async (_, plain, secure, expected) => {
+    await store(plain, secure);
+    jest.mocked(AsyncStorage.getItem).mockClear();
+    const renders: PersistedDataContextValue[] = [];
+    renderHook(
+      () => {
+        const data = usePersistedData();
+        renders.push(data);
+        return data;
+      },
+      { wrapper },
+    );
+    expect(renders[0].hydrated).toBe(true);
+    expectFields(renders[0], expected);
+    await settle();
+    expect(AsyncStorage.getItem).not.toHaveBeenCalled();
+  });
+
+  it('moves the credentials of an old record to secure storage after mount, signed in from the first render', async () => {
+    await store('{"token":"old","conversationToken":"oldc","onboarding":"TFFF"}', { conversationToken: 'new' });
+    const { result } = renderHook(() => usePersistedData(), { wrapper });
+    expect(result.current).toMatchObject({ hydrated: true, token: 'old', conversationToken: 'new' });
+    await settle();
+    expect(await storedSecure()).toEqual({ token: 'old', conversationToken: 'new' });
+    expect(await storedPlain()).toEqual({ onboarding: 'TFFF' });
+  });
+
+  it('keeps the defaults and logs each entry when storage is closed to the page', async () => {
+    await store('{"onboarding":"TTTT"}', { token: 'tk' });
+    secureStorage.getItemNow = () => {
+      throw new Error('denied');
+    };
+    const storageNow = jest.requireMock('../../platform/storageNow') as { readStorageNow: unknown };
+    const closed = jest.spyOn(storageNow, 'readStorageNow', 'get').mockReturnValue(() => {
+      throw new Error('denied');
+    });
+    const { result } = renderHook(() => usePersistedData(), { wrapper });
+    expect(result.current).toMatchObject({ hydrated: true, onboarding: 'FFFF', token: '' });
+    expect(warn.mock.calls.map(([message]) => message)).toEqual(
+      [persistedDataKey, secureEntries.token, secureEntries.conversationToken].map((key) => readFailureMessage + key),
+    );
+    closed.mockRestore();
+  });
+});
 
 describe('setters', () => {
   it('both take effect when called in one turn', async () => {
