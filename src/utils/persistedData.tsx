@@ -313,8 +313,10 @@ export function PersistenceProvider({ children }: { children?: ReactNode }) {
 
   const migrate = useCallback(
     ({ moves, rewrite }: Migration) => {
-      if (!moves.length && !rewrite) return;
-      const writes = moves.map(([field, legacy]) =>
+      // A setter that ran since the read (a child's mount effect runs before this one) replaced the old copy.
+      const pending = moves.filter(([field, legacy]) => legacyTokens.current[field] === legacy);
+      if (!pending.length && !rewrite) return;
+      const writes = pending.map(([field, legacy]) =>
         writeSecure(secureEntries[field], legacy).then((written) => {
           // Drop the plain copy only once the secure one exists, and only if nothing replaced it meanwhile.
           if (written && legacyTokens.current[field] === legacy) delete legacyTokens.current[field];

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import { secureStorage } from '../../platform/secureStorage';
 import {
@@ -269,6 +269,29 @@ describe('where storage answers at once', () => {
     expect(result.current).toMatchObject({ hydrated: true, token: 'old', conversationToken: 'new' });
     await settle();
     expect(await storedSecure()).toEqual({ token: 'old', conversationToken: 'new' });
+    expect(await storedPlain()).toEqual({ onboarding: 'TFFF' });
+  });
+
+  it('does not move an old credential that a sign-in replaced before the move', async () => {
+    await store('{"token":"old","onboarding":"TFFF"}');
+    // A child's mount effect runs before the provider's, which moves the old credential.
+    const { result } = renderHook(
+      () => {
+        const data = usePersistedData();
+        const signedIn = useRef(false);
+        const { setToken } = data;
+        useEffect(() => {
+          if (signedIn.current) return;
+          signedIn.current = true;
+          void setToken('new');
+        }, [setToken]);
+        return data;
+      },
+      { wrapper },
+    );
+    await settle();
+    expect(result.current.token).toBe('new');
+    expect(await storedSecure()).toEqual({ token: 'new', conversationToken: null });
     expect(await storedPlain()).toEqual({ onboarding: 'TFFF' });
   });
 
