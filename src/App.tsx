@@ -20,6 +20,7 @@ import { amoledTheme, darkTheme, lightTheme, type Theme } from './theme/themes';
 import { useLoadAppFonts } from './theme/fonts';
 import { devScreensEnabled } from './utils/config';
 import { OPEN_WEB_SPOT_ID } from './utils/constants';
+import { setFirstScreenDrawn } from './utils/firstScreen';
 import { PersistenceProvider, usePersistedData } from './utils/persistedData';
 import { useLowPowerMode } from './utils/lowPowerMode';
 import { getFinalTheme } from './utils/themeChoice';
@@ -52,6 +53,7 @@ function themeOf(name: string): Theme {
 
 /** The navigator has drawn its first screen: the static first frame goes, the deferred code may come. */
 function onFirstScreen(): void {
+  setFirstScreenDrawn(true);
   removeFirstFrame();
   prefetchSharedBundle();
 }

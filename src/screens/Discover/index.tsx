@@ -21,7 +21,7 @@ import {
   discoverWindowSize,
 } from '../../components/discover/windowing';
 import { MarginedTopRow } from '../../components/styled/common';
-import { useTallyoDiscoveryQuery } from '../../data/graphql/generated';
+import { useDiscoveryFeed } from '../../data/discoveryLists';
 import { SearchIcon } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
@@ -45,7 +45,6 @@ export const discoverOnboardingPosition = 0;
 export const discoverOriginPage = 'navigation-Discover';
 const searchIconSize = 32;
 const searchIconStroke = 2;
-const feedVariables = Object.freeze({ withReviewScore: false, withReleaseDate: true, withHl2b: false });
 
 type Nav = NavigationProp<RootStackParamList>;
 
@@ -67,7 +66,7 @@ export default function Discover() {
   const { onLongPress } = listMenu;
   const { libraryInclusionHash, fetchMoreLibraryInclusionLight } = useMultiselect();
 
-  const { data, loading } = useTallyoDiscoveryQuery({ variables: feedVariables, notifyOnNetworkStatusChange: true });
+  const { data, loading } = useDiscoveryFeed();
   const feed = data?.tallyoDiscovery;
   // The sections draw in a render of their own after the answer's cache write, which React may interrupt.
   const deferredFeed = useDeferredValue(feed);

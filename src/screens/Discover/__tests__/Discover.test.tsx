@@ -1,9 +1,12 @@
+import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler, type ReactElement } from 'react';
 
 import { createTestClient } from '../../../testSupport/harness';
 import { renderWith } from '../../../testSupport/render';
 import { game, list, listEntry, zeroCounts } from '../../../data/__tests__/support/fixtures';
 import { DiscoverySectionLayout, DiscoverySectionType } from '../../../data/graphql/generated';
+import { setFirstScreenDrawn } from '../../../utils/firstScreen';
 import Discover from '..';
 
 // The stored record as a store the screen and its sections subscribe to, as they do to the app's context.
@@ -102,7 +105,7 @@ async function feedDrawn() {
   await waitFor(() => expect(screen.queryAllByTestId('deferred-placeholder')).toHaveLength(0));
 }
 
-function setup() {
+function setup(ui: ReactElement = <Discover />, beforeRender?: (client: ApolloClient) => void) {
   const harness = createTestClient({
     TallyoDiscovery: () => ({ tallyoDiscovery: feed }),
     UserListObjects: () => ({
@@ -123,7 +126,8 @@ function setup() {
     LibraryFilterCounts: () => ({ libraryFilterCounts: { __typename: 'UserLibraryFilterCounts', ...zeroCounts } }),
     UserPlatforms: () => ({ userPlatforms: [] }),
   });
-  const view = renderWith(<Discover />, harness.wrapper);
+  beforeRender?.(harness.client);
+  const view = renderWith(ui, harness.wrapper);
   const inclusionRequests = () =>
     harness.sentNamed('LibraryInclusionLight').map((sent) => (sent.variables.objectIds as string[]).join());
   return { ...harness, view, inclusionRequests };
@@ -177,5 +181,44 @@ describe('Discover', () => {
       fireEvent.press(screen.getByText('Done'));
     });
     expect(mockPersisted.setOnboarding).toHaveBeenCalledWith('TTTF');
+  });
+
+  describe('the feed query', () => {
+    afterEach(() => setFirstScreenDrawn(false));
+
+    /** The operations the screen watches, in order, and "commit" where React commits the screen. */
+    function watchedAroundCommits() {
+      const log: string[] = [];
+      setup(
+        <Profiler id="discover" onRender={() => log.push('commit')}>
+          <Discover />
+        </Profiler>,
+        (client) => {
+          const watchQuery = client.watchQuery.bind(client);
+          jest.spyOn(client, 'watchQuery').mockImplementation((options) => {
+            const operation = options.query.definitions[0];
+            log.push(operation?.kind === 'OperationDefinition' ? (operation.name?.value ?? 'unnamed') : '?');
+            return watchQuery(options);
+          });
+        },
+      );
+      return log;
+    }
+
+    it('is watched only after the app has drawn its first screen, and the feed still comes', async () => {
+      const log = watchedAroundCommits();
+      await screen.findByText('Game c2');
+      expect(log.indexOf('commit')).toBeLessThan(log.indexOf('TallyoDiscovery'));
+      expect(log.slice(0, log.indexOf('commit'))).toEqual(['unnamed']);
+      await feedDrawn();
+    });
+
+    it('is watched in the first render of a screen opened in a running app, whose feed may be cached', async () => {
+      setFirstScreenDrawn(true);
+      const log = watchedAroundCommits();
+      expect(log.slice(0, log.indexOf('commit'))).toEqual(['TallyoDiscovery']);
+      await screen.findByText('Game c2');
+      await feedDrawn();
+    });
   });
 });
