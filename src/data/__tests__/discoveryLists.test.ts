@@ -1,5 +1,8 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { createTestClient } from '../../testSupport/harness';
 import { DiscoverySectionLayout, type TallyoDiscoveryQuery } from '../graphql/generated';
-import { discoveryCarouselLists } from '../discoveryLists';
+import { discoveryCarouselLists, useDiscoveryFeed } from '../discoveryLists';
 
 type Section = NonNullable<TallyoDiscoveryQuery['tallyoDiscovery']>[number];
 
@@ -59,5 +62,25 @@ describe('the discovery lists of the list search', () => {
       undefined,
     );
     expect(discoveryCarouselLists(undefined)).toBeUndefined();
+  });
+});
+
+describe('useDiscoveryFeed', () => {
+  it('is loading from the first render until the feed comes, and sends only the feed', async () => {
+    const { wrapper, sent } = createTestClient({ TallyoDiscovery: () => ({ tallyoDiscovery: [] }) });
+    // Each render's state: a render that is neither loading nor has the feed would draw an empty tab.
+    const renders: string[] = [];
+    const { result } = renderHook(
+      () => {
+        const feed = useDiscoveryFeed();
+        renders.push(feed.data ? 'feed' : feed.loading ? 'loading' : 'empty');
+        return feed;
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.data?.tallyoDiscovery).toEqual([]));
+    expect(renders[0]).toBe('loading');
+    expect(renders).not.toContain('empty');
+    expect(sent.map((operation) => operation.operationName)).toEqual(['TallyoDiscovery']);
   });
 });
