@@ -338,6 +338,19 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
     // A fresh load, so that the menu's code has not arrived before.
     const add = await searchFromLibraryView('persia');
     await page().waitForFunction(() => (window as { menuCodeFailed?: boolean }).menuCodeFailed, null, { timeout });
+    // The rows draw the failure a moment after the script's error, and the list goes on drawing for a while: a
+    // press before the failure is only kept, so the press waits for no row to be busy and the rows to hold still.
+    await page().waitForFunction(
+      () => {
+        const settled = window as { rows?: string; rowsSince?: number };
+        const controls = document.querySelectorAll('[data-testid="search-list"] [data-testid="list-game-add"]');
+        const rows = [...controls].map((control) => control.getAttribute('aria-busy') ?? '').join();
+        if (rows !== settled.rows) Object.assign(settled, { rows, rowsSince: performance.now() });
+        return !rows.includes('true') && performance.now() - (settled.rowsSince ?? 0) >= 500;
+      },
+      null,
+      { timeout, polling: 100 },
+    );
     await page().unroute(menuCode);
     await add.click();
     const menu = byTestId('list-game-menu');

@@ -18,7 +18,7 @@ export function RowMenu(props: StatusMenuControlProps) {
   return (
     <Menu
       props={{ ...props, openAtStart: pressed }}
-      loader={<PlusControl spinner={spinner} plusIcon={plusIcon} onPress={() => setPressed(true)} />}
+      loader={<PlusControl busy spinner={spinner} plusIcon={plusIcon} onPress={() => setPressed(true)} />}
       failure={(retry) => (
         <PlusControl
           spinner={spinner}
