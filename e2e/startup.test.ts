@@ -147,15 +147,21 @@ describe('start-up of the web app', () => {
     }
   });
 
-  it("replaces the first frame by the app without a layout shift, with Inter's Latin faces swapped in", async () => {
+  it("replaces the first frame by the app without a layout shift, with the page's Inter faces swapped in", async () => {
     await withTab(async ({ context, page }) => {
       await context.addInitScript(() => {
         const shifts: number[] = [];
-        (window as Window & { __shifts?: number[] }).__shifts = shifts;
+        const marked = window as Window & { __shifts?: number[]; __interAtFirstTab?: boolean };
+        marked.__shifts = shifts;
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
             if (!entry.hadRecentInput) shifts.push(entry.value);
         }).observe({ type: 'layout-shift', buffered: true });
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="discover-scroll"]')) return;
+          marked.__interAtFirstTab = document.fonts.check('16px "Inter-Regular"');
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
       });
       await page.goto(`${app.server.url}/discover`);
       await page.getByTestId('tabs-bar').waitFor({ timeout });
@@ -171,13 +177,21 @@ describe('start-up of the web app', () => {
         [...document.styleSheets].flatMap((sheet) =>
           [...sheet.cssRules]
             .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
-            .map(
-              (rule) => `${rule.style.getPropertyValue('font-family')} ${rule.style.getPropertyValue('font-display')}`,
-            ),
+            .map((rule) => ({
+              face: `${rule.style.getPropertyValue('font-family')} ${rule.style.getPropertyValue('font-display')}`,
+              sheet: sheet.ownerNode instanceof Element ? sheet.ownerNode.id : '',
+            })),
         ),
       );
-      const interFaces = new Set(faces.filter((face) => face.includes('Inter')).map((face) => face.replace(/"/g, '')));
+      const inter = faces.filter(({ face }) => face.includes('Inter'));
+      const interFaces = new Set(inter.map(({ face }) => face.replace(/"/g, '')));
       assert.deepEqual([...interFaces].sort(), ['Inter-Bold swap', 'Inter-Regular swap']);
+      // The page carries them, so the app adds no copy, and its first render finds the Latin face ready.
+      assert.deepEqual([...new Set(inter.map(({ sheet }) => sheet))], ['inter-faces']);
+      assert.equal(
+        await page.evaluate(() => (window as Window & { __interAtFirstTab?: boolean }).__interAtFirstTab),
+        true,
+      );
       // Each face comes in script subsets, and an English page fetches only the Latin ones.
       const fontFiles = await page.evaluate(() =>
         performance

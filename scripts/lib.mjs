@@ -44,7 +44,7 @@ export function findFiles(dir, suffixes) {
 const compressibleExtensions = ['.html', '.js', '.json', '.css', '.svg', '.ico', '.ttf', '.otf', '.map', '.txt'];
 const minCompressBytes = 1024;
 /** Bumped when the build's post-steps change, so an older build is redone. */
-const postStepsVersion = 'compile-hint-1';
+const postStepsVersion = 'font-faces-1';
 
 /**
  * Every web export (the app's, the browser tests' and the benchmark's bare stack) drops the exports no module
@@ -68,6 +68,39 @@ export function deferSharedBundle(outDir) {
     (_tag, src) => `<meta name="${sharedBundleMeta}" content="${src}">`,
   );
   writeFileSync(page, deferred);
+}
+
+/** The page's empty style element for the Inter faces (`public/index.html`), which the build fills. */
+export const pageFacesTag = '<style id="inter-faces"></style>';
+/** Where the export writes the faces' files; their names carry the subset, the weight and a content hash. */
+const faceFilesDir = 'assets/node_modules/@fontsource/inter/files';
+
+/**
+ * Writes the @font-face rules of the Inter subsets (`src/theme/interWebFaces.json`) into the page, pointing at the
+ * files the export wrote: the first frame's text starts the Latin face's download before any script runs, and the
+ * app adds no copy of its own. A page without the empty style element is left alone; a face without its file
+ * fails the build, which would otherwise draw in the fallback face without a word.
+ */
+export function inlineFontFaces(outDir) {
+  const page = path.resolve(root, outDir, 'index.html');
+  if (!existsSync(page)) return;
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes(pageFacesTag)) return;
+  const { weights, subsets } = JSON.parse(readFileSync(path.join(root, 'src/theme/interWebFaces.json'), 'utf8'));
+  const filesDir = path.resolve(root, outDir, faceFilesDir);
+  const files = existsSync(filesDir) ? readdirSync(filesDir) : [];
+  const rules = Object.entries(subsets).flatMap(([subset, range]) =>
+    Object.entries(weights).map(([weight, family]) => {
+      const stem = `inter-${subset}-${weight}-normal.`;
+      const file = files.find((name) => name.startsWith(stem) && name.endsWith('.woff2'));
+      if (!file) throw new Error(`The web build has no ${stem}woff2 in ${faceFilesDir} for the page's faces`);
+      return (
+        `@font-face{font-family:"${family}";src:url("/${faceFilesDir}/${file}") format("woff2");` +
+        `font-display:swap;unicode-range:${range}}`
+      );
+    }),
+  );
+  writeFileSync(page, html.replace(pageFacesTag, `<style id="inter-faces">${rules.join('\n')}</style>`));
 }
 
 /** V8's hint that every function of the file runs when it loads: it compiles them all while the file streams in. */
@@ -161,6 +194,7 @@ export function buildWeb(outDir, extraEnv = {}, { project = '.', inputs = buildI
   );
   if (result.status !== 0) throw new Error('The web build failed');
   deferSharedBundle(outDir);
+  inlineFontFaces(outDir);
   hintEagerCompile(outDir);
   precompress(outDir);
   writeFileSync(stampFile, hash);
