@@ -634,7 +634,7 @@ export function KivoLogo({ size, color }: IconProps) {
   );
 }
 
-const KIVO_NAME = lettering('KIVO', { x: 24, y: 4, height: 12, weight: 1.7 });
+const kivoName = () => lettering('KIVO', { x: 24, y: 4, height: 12, weight: 1.7 });
 
 export function KivoLogoWithText({
   size,
@@ -650,7 +650,7 @@ export function KivoLogoWithText({
   return (
     <Svg width={size || 69} height={height || 20} viewBox="0 0 69 20" fill={color || KIVO_RED} style={style}>
       <Path d={sparkPath(10, 10, 9.5)} />
-      <Path d={KIVO_NAME} />
+      <Path d={kivoName()} />
     </Svg>
   );
 }
@@ -703,7 +703,7 @@ export function PointerIcon({ error, success, fill, stroke, width, height, style
 
 // ---- The rest of the set ----
 
-const APP_NAME = lettering('TALLYO', { x: 54, y: 12, height: 22, weight: 1.6 });
+const appName = () => lettering('TALLYO', { x: 54, y: 12, height: 22, weight: 1.6 });
 
 export function Logo({ size, color }: IconProps) {
   const height = size;
@@ -711,7 +711,7 @@ export function Logo({ size, color }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 193 46" fill="none">
       <Path d={sparkPath(23, 23, 22)} fill={color} />
-      <Path d={APP_NAME} fill={color} />
+      <Path d={appName()} fill={color} />
     </Svg>
   );
 }

@@ -60,22 +60,28 @@ const glyphTable: Record<string, readonly [number, string]> = {
   z: [3, '0 2, 3 2, 0 6, 3 6'],
 };
 
-const glyphs: Record<string, Glyph> = Object.fromEntries(
-  Object.entries(glyphTable).map(([char, [width, points]]) => [
-    char,
-    {
-      width,
-      lines: points
-        ? points.split('|').map((line) =>
-            line.split(',').map((point): Point => {
-              const [x, y] = point.trim().split(' ').map(Number);
-              return [x, y];
-            }),
-          )
-        : [],
-    },
-  ]),
-);
+let glyphs: Record<string, Glyph> | undefined;
+
+/** The glyphs, read from the table when the first text is lettered rather than when the app starts. */
+function readGlyphs(): Record<string, Glyph> {
+  glyphs ??= Object.fromEntries(
+    Object.entries(glyphTable).map(([char, [width, points]]) => [
+      char,
+      {
+        width,
+        lines: points
+          ? points.split('|').map((line) =>
+              line.split(',').map((point): Point => {
+                const [x, y] = point.trim().split(' ').map(Number);
+                return [x, y];
+              }),
+            )
+          : [],
+      },
+    ]),
+  );
+  return glyphs;
+}
 
 export interface LetteringOptions {
   /** Left edge, or the centre when `align` is "middle". */
@@ -98,7 +104,8 @@ export interface LetteringOptions {
 const round = (n: number) => Math.round(n * 1000) / 1000;
 
 function glyphFor(char: string): Glyph {
-  return glyphs[char] ?? glyphs[char.toUpperCase()] ?? glyphs[' '];
+  const table = readGlyphs();
+  return table[char] ?? table[char.toUpperCase()] ?? table[' '];
 }
 
 /** The width `lettering` gives the text, in the caller's units. */
