@@ -634,7 +634,9 @@ export function KivoLogo({ size, color }: IconProps) {
   );
 }
 
-const kivoName = () => lettering('KIVO', { x: 24, y: 4, height: 12, weight: 1.7 });
+let kivoNamePath: string | undefined;
+// Lettered when first drawn, once.
+const kivoName = () => (kivoNamePath ??= lettering('KIVO', { x: 24, y: 4, height: 12, weight: 1.7 }));
 
 export function KivoLogoWithText({
   size,
@@ -703,7 +705,9 @@ export function PointerIcon({ error, success, fill, stroke, width, height, style
 
 // ---- The rest of the set ----
 
-const appName = () => lettering('TALLYO', { x: 54, y: 12, height: 22, weight: 1.6 });
+let appNamePath: string | undefined;
+// Lettered when first drawn, once.
+const appName = () => (appNamePath ??= lettering('TALLYO', { x: 54, y: 12, height: 22, weight: 1.6 }));
 
 export function Logo({ size, color }: IconProps) {
   const height = size;
