@@ -85,17 +85,17 @@ describe('access rules', () => {
   });
 
   it('shows private lists and private reviews to their owner only', async () => {
+    const fatima = await signIn(server, 'fatima');
     const review = server.store.db
       .prepare(`SELECT id, object_id FROM user_review WHERE user_id = ? AND is_private = 1 LIMIT 1`)
-      .get(f.ana.id) as { id: number; object_id: string } | undefined;
-    if (review) {
-      const vars = { objectId: review.object_id, nickname: 'ana', feedbackCount: 50 };
-      assert.equal((await run(server, 'UserReviewByNickname', vars, demo)).data?.userReviewByNickname, null);
-      assert.equal(
-        ((await run(server, 'UserReviewByNickname', vars, ana)).data?.userReviewByNickname as { id: number }).id,
-        review.id,
-      );
-    }
+      .get(f.fatima.id) as { id: number; object_id: string } | undefined;
+    assert.ok(review, 'fatima has a private review');
+    const vars = { objectId: review.object_id, nickname: 'fatima', feedbackCount: 50 };
+    assert.equal((await run(server, 'UserReviewByNickname', vars, demo)).data?.userReviewByNickname, null);
+    assert.equal(
+      ((await run(server, 'UserReviewByNickname', vars, fatima)).data?.userReviewByNickname as { id: number }).id,
+      review.id,
+    );
     const listVars = { slug: f.anaPrivateList.slug, nickname: 'ana', count: 5 };
     assert.deepEqual(codes(await run(server, 'UserListObjects', listVars, demo)), ['NOT_FOUND']);
     assert.equal(
@@ -111,6 +111,55 @@ describe('access rules', () => {
       'the owner sees their private lists too',
     );
   });
+
+  const reviewSearchCases = [
+    { nickname: 'demo', owner: () => demo, other: () => ana },
+    { nickname: 'fatima', owner: () => signIn(server, 'fatima'), other: () => demo },
+  ] as const;
+  for (const { nickname, owner, other } of reviewSearchCases) {
+    it(`keeps ${nickname}'s private reviews out of another account's and a visitor's search of their reviews`, async () => {
+      const user = f[nickname];
+      const privateIds = (
+        server.store.db.prepare(`SELECT id FROM user_review WHERE user_id = ? AND is_private = 1`).all(user.id) as {
+          id: number;
+        }[]
+      ).map((row) => row.id);
+      assert.ok(privateIds.length > 0, `${nickname} has private reviews`);
+      const { shown } = server.store.db
+        .prepare(
+          `SELECT COUNT(*) AS shown FROM user_review WHERE user_id = ? AND is_private = 0 AND awaiting_moderation = 0`,
+        )
+        .get(user.id) as { shown: number };
+      const search = async (token: string) =>
+        (
+          await run(
+            server,
+            'UserReviewSearch',
+            { userId: user.id, feedbackCount: 50, paginationOptions: { count: 50 } },
+            token,
+          )
+        ).data?.userReviewSearch as { pageInfo: { total: number }; userReviews: { id: number; isPrivate: boolean }[] };
+
+      const own = (await search(await owner())).userReviews.map((review) => review.id);
+      assert.ok(
+        privateIds.every((id) => own.includes(id)),
+        'the owner finds their private reviews',
+      );
+      for (const [who, token] of [
+        ['another account', other()],
+        ['a signed-out visitor', ''],
+      ]) {
+        const found = await search(token);
+        assert.ok(found.userReviews.length > 0, `${who} finds the public reviews`);
+        assert.deepEqual(
+          found.userReviews.filter((review) => privateIds.includes(review.id) || review.isPrivate),
+          [],
+          `${who} finds no private review`,
+        );
+        assert.equal(found.pageInfo.total, shown, `${who} counts only the public reviews`);
+      }
+    });
+  }
 
   it('lets a user change only their own records', async () => {
     const anaEntry = server.store.db.prepare(`SELECT id FROM library WHERE user_id = ? LIMIT 1`).get(f.ana.id) as {

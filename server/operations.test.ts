@@ -176,7 +176,7 @@ groups.push([
         const counts = (await call('LibraryFilterCounts', { userId: null })).libraryFilterCounts;
         const page = d.searchLibrary;
         assertPage(page.pageInfo, counts.backlog);
-        assert.ok(page.libraryObjects.length <= 5);
+        assert.ok(page.libraryObjects.length > 0 && page.libraryObjects.length <= 5);
         for (const entry of page.libraryObjects) {
           assert.equal(entry.backlog, true);
           assertGame(entry.object);
@@ -252,6 +252,7 @@ groups.push([
       check: (d) => {
         const game = d.objectSelectById;
         assert.ok(Array.isArray(game.objectRegions) && game.objectRegions.length > 0);
+        assert.ok(game.reviews.feedItems.length > 0, 'the game has editorial reviews');
         for (const item of game.reviews.feedItems) assert.equal(item.__typename, 'ModernArticle');
       },
     },
@@ -426,7 +427,7 @@ groups.push([
       op: 'UserReviewSearch',
       who: 'none',
       vars: ({ f }) => ({
-        userId: f.ana.id,
+        userId: f.fatima.id,
         paginationOptions: { count: 10 },
         sortOptions: { sortBy: 'createdAt', sortOrder: 'desc' },
         advancedOptions: {},
@@ -435,6 +436,7 @@ groups.push([
       }),
       check: (d) => {
         assertPage(d.userReviewSearch.pageInfo);
+        assert.ok(d.userReviewSearch.userReviews.length > 0);
         for (const review of d.userReviewSearch.userReviews) {
           assert.equal(review.isPrivate, false);
           assertGame(review.object);

@@ -14,6 +14,7 @@ export function fixtures(server: RunningServer) {
   const demo = user('demo');
   const ana = user('ana');
   const ivan = user('ivan');
+  const fatima = user('fatima');
   const backlogEntry = one<{ id: number; object_id: string }>(
     `SELECT id, object_id FROM library WHERE user_id = ? AND backlog = 1 ORDER BY id LIMIT 1`,
     demo.id,
@@ -49,6 +50,7 @@ export function fixtures(server: RunningServer) {
     demo,
     ana,
     ivan,
+    fatima,
     backlogEntry,
     notInDemoLibrary,
     demoList,
