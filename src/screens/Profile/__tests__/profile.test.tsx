@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { modalGate } from '../../../components/modals/modalGate';
-import { TallyoPrivacySetting } from '../../../data/graphql/generated';
+import { TallyoPrivacySetting, UserListPrivateSearchDocument } from '../../../data/graphql/generated';
+import { libraryEntry, list, listSearchPage, viewVariables, writeView } from '../../../data/__tests__/support/fixtures';
+import { listSearchVariables } from '../../../data/listSearches';
 import { analyticsRecorder } from '../../../platform/analytics';
 import { makeUser } from '../../../testSupport/auth';
 import { createTestClient, type Answer } from '../../../testSupport/harness';
@@ -106,6 +108,17 @@ describe('the Profile tab', () => {
       SignOutUser: answer,
     });
     await waitFor(() => expect(screen.getByText('Sign Out')).toBeTruthy());
+    // The account's own records, cached as the Library and Tallyos tabs leave them.
+    const entry = libraryEntry(11, '1', { backlog: true });
+    writeView(harness.cache, viewVariables('backlog'), [entry]);
+    harness.cache.writeQuery({
+      query: UserListPrivateSearchDocument,
+      variables: listSearchVariables(),
+      data: { userListPrivateSearch: listSearchPage([list(7)]) },
+    });
+    const accountRecords = [harness.cache.identify(entry), harness.cache.identify(list(7))];
+    const cachedRecords = () => accountRecords.filter((id) => id && id in harness.cache.extract());
+    expect(cachedRecords()).toEqual(accountRecords);
     fireEvent.press(screen.getByText('Sign Out'));
     fireEvent.press(screen.getByText('Sign Out'));
     await waitFor(() => expect(harness.sentNamed('SignOutUser')).toHaveLength(1));
@@ -114,13 +127,18 @@ describe('the Profile tab', () => {
       expect(mockPersisted.resetTokens).toHaveBeenCalledTimes(1);
       expect(mockNavigate).toHaveBeenCalledWith('BottomNav', { screen: 'Discover' });
       expect(analyticsRecorder.calls.some((call) => call.args[0] === 'sign_out')).toBe(true);
-      // The store was reset: the screen's queries were asked again.
+      // The store was reset: nothing of the account is left, and the screen's queries were asked again.
+      expect(cachedRecords()).toEqual([]);
+      expect(
+        harness.cache.readQuery({ query: UserListPrivateSearchDocument, variables: listSearchVariables() }),
+      ).toBeNull();
       expect(harness.sentNamed('CurrentUser').length).toBeGreaterThan(1);
     } else {
       await act(async () => new Promise((done) => setTimeout(done, 50)));
       expect(mockPersisted.resetTokens).not.toHaveBeenCalled();
       expect(mockNavigate).not.toHaveBeenCalled();
       expect(errorsList()).toBeUndefined();
+      expect(cachedRecords()).toEqual(accountRecords);
     }
     expect(harness.sentNamed('SignOutUser')).toHaveLength(1);
   });
