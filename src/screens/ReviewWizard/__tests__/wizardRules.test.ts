@@ -215,6 +215,14 @@ describe('the posted variables', () => {
       feedbackCount: 50,
     });
   });
+  it.each([
+    [true, true],
+    [false, false],
+    [null, false],
+    [undefined, false],
+  ])('posts the spoiler choice %s as %s', (isSpoiler, posted) => {
+    expect(upsertVariables({ ...base, isSpoiler }).isSpoiler).toBe(posted);
+  });
   it.each([null, undefined])('leaves platformId out when the platform is %s', (platformId) => {
     expect(upsertVariables({ ...base, platformId })).not.toHaveProperty('platformId');
   });
