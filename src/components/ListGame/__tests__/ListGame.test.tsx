@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { libraryEntry } from '../../../data/__tests__/support/fixtures';
+import { LibraryStatusFragmentDoc } from '../../../data/graphql/generated';
 import { lightTheme } from '../../../theme';
 import { createTestClient } from '../../../testSupport/harness';
 import type { LibraryStatusRecord } from '../../selection/types';
@@ -130,6 +131,39 @@ describe('ListGame', () => {
     await waitFor(() => expect(addToLibraryAction).toHaveBeenCalled());
     await new Promise((done) => setTimeout(done, 700));
     expect(screen.getByTestId('list-game-menu')).toBeTruthy();
+  });
+
+  it('redraws its badge and its control when the entry changes in the cache', async () => {
+    const harness = createTestClient();
+    const backlog = statusOf({ backlog: true });
+    harness.cache.writeFragment({ fragment: LibraryStatusFragmentDoc, fragmentName: 'LibraryStatus', data: backlog });
+    render(
+      <ListGame
+        {...base({
+          ...factories,
+          cache: harness.cache,
+          filterStatus: { playing: true },
+          setMenuVisible: jest.fn(),
+          initialLibraryStatus: backlog,
+        })}
+      />,
+      { wrapper: harness.wrapper },
+    );
+    expect(screen.getByTestId('list-game-status').props.accessibilityLabel).toBe('Backlog: Game 1');
+    expect(screen.getByTestId('list-game-add')).toBeTruthy();
+    // Another screen moves the game to Playing: the row's props stay as they were.
+    act(() => {
+      harness.cache.writeFragment({
+        fragment: LibraryStatusFragmentDoc,
+        fragmentName: 'LibraryStatus',
+        data: { ...backlog, backlog: false, playing: true },
+      });
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('list-game-status').props.accessibilityLabel).toBe('Playing: Game 1'),
+    );
+    expect(screen.queryByTestId('list-game-add')).toBeNull();
+    expect(screen.getByTestId('list-game-remove')).toBeTruthy();
   });
 
   it('numbers the first row 1; a row with a drag handle presses as "pressed"', () => {
