@@ -129,6 +129,48 @@ describe('the game page, signed in, of a game in the Backlog', () => {
     expect(mockNavigate).toHaveBeenLastCalledWith('ImageGallery', { objectId: '100007', name });
   });
 
+  it('with a trailer: the poster above four tiles, none large, and the poster opens the trailer', async () => {
+    const withTrailer = {
+      ...fullGame,
+      filterCounts: { __typename: 'FilterCounts', gameplay: 0, trailers: 2, videos: 0, reviews: 0 },
+    };
+    const harness = renderGame({
+      LibraryObjectByObjectId: () => ({ libraryObjectByObjectId: { ...entry, object: withTrailer } }),
+      ObjectGalleryVideo: () => ({
+        objectSelectByTypeAndSlug: {
+          __typename: 'Object',
+          objectId: '100007',
+          type: withTrailer.type,
+          filterCounts: withTrailer.filterCounts,
+          contentFeed: { __typename: 'ContentFeed', feedItems: [{ __typename: 'Video', slug: 'hk-trailer' }] },
+        },
+      }),
+      VideoPlayerProps: () => ({
+        videoPlayerProps: {
+          __typename: 'PlayerProps',
+          videoId: 'v1',
+          metadata: { __typename: 'PlayerMetadata', title: 'Hollow Knight Trailer' },
+          refs: { __typename: 'PlayerRefs', m3uUrl: 'https://video.test/hk.m3u8' },
+          thumbnails: [{ __typename: 'Image', url: 'https://img.test/poster.jpg' }],
+        },
+      }),
+    });
+    fireEvent.press(await screen.findByTestId('game-video-poster'));
+    expect(harness.sentNamed('ObjectGalleryVideo')[0]!.variables).toMatchObject({ filter: 'Trailers', count: 1 });
+    expect(harness.sentNamed('VideoPlayerProps')[0]!.variables).toMatchObject({ slug: 'hk-trailer' });
+    expect(mockNavigate).toHaveBeenLastCalledWith('GameTrailer', {
+      playerProps: {
+        posterSource: 'https://img.test/poster.jpg',
+        uri: 'https://video.test/hk.m3u8',
+        title: 'Hollow Knight Trailer',
+      },
+    });
+    expect(screen.getAllByTestId(/^game-collage-tile-/)).toHaveLength(4);
+    fireEvent.press(screen.getByTestId('game-collage-tile-0'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('GameImagesPager', { objectId: '100007', initialIndex: 0 });
+    expect(screen.getByRole('button', { name: '28 images' })).toBe(screen.getByTestId('game-collage-tile-3'));
+  });
+
   it.each([
     ['Organize with Tallyos', 'add-to-list-sheet'],
     ['Set your platforms', 'platforms-sheet'],
