@@ -202,15 +202,22 @@ describe('the game page, signed in, of a game in the Backlog', () => {
     expect(harness.sentNamed('RemoveFromLibrary')[0]!.variables).toEqual({ userLibraryObjectIds: [31] });
   });
 
+  const ownReview = { __typename: 'UserReview', id: 4, score: 7 };
   it.each([
-    ['without a review of the user, Beat then opens the wizard', null, true],
-    ['with a review of the user, Beat only sets the status', { __typename: 'UserReview', id: 4, score: 7 }, false],
-  ])('%s', async (_, userReview, rates) => {
+    ['the menu tile, without a review of the user: Beat then opens the wizard', 'tile', null, true],
+    ['the menu tile, with a review of the user: Beat only sets the status', 'tile', ownReview, false],
+    ['the status sheet, without a review of the user: Beat then opens the wizard', 'sheet', null, true],
+    ['the status sheet, with a review of the user: Beat only sets the status', 'sheet', ownReview, false],
+  ] as const)('%s', async (_, from, userReview, rates) => {
     const harness = renderGame({ UserReview: () => ({ userReview }) });
     await screen.findByTestId('game-overview');
     await openMenu();
     expect(screen.queryByRole('button', { name: 'Rate' }) !== null).toBe(rates);
-    fireEvent.press(screen.getByRole('button', { name: 'Beat' }));
+    if (from === 'tile') fireEvent.press(screen.getByRole('button', { name: 'Beat' }));
+    else {
+      await chain(screen.getByRole('button', { name: 'More…' }), 'status-sheet');
+      fireEvent.press(screen.getByTestId('status-sheet-completed'));
+    }
     await waitFor(() => expect(harness.sentNamed('SetActivity')).toHaveLength(1));
     expect(harness.sentNamed('SetActivity')[0]!.variables).toEqual({
       userLibraryObjectIds: [31],
