@@ -254,7 +254,8 @@ describe('the game page and its media in the browser, as a new user', () => {
     await button('Log in').click();
     await page.waitForTimeout(1500);
     await openBySlug();
-    await text('Backlog').waitFor({ timeout });
+    // The cover's badge, not the statistics card's label of the same name.
+    await shown(byTestId('game-cover-status').getByText('Backlog', { exact: true })).waitFor({ timeout });
     await screenshot('game-signed-in');
     await checkA11y(page, 'signed-in game page');
 

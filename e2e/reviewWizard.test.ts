@@ -20,6 +20,7 @@ describe('the review wizard in the browser, as a new player', () => {
     page = app.page;
   });
   after(() => app?.close());
+  let platformSlug = '';
 
   const byTestId = (id: string) => shown(page.getByTestId(id));
   const settle = () => page.waitForTimeout(settleMs);
@@ -92,6 +93,8 @@ describe('the review wizard in the browser, as a new player', () => {
 
     const platformRow = shown(page.locator('[data-testid^="wizard-platform-"][role="radio"]'));
     await platformRow.waitFor({ timeout });
+    platformSlug = (await platformRow.getAttribute('data-testid'))?.replace('wizard-platform-', '') ?? '';
+    assert.ok(platformSlug, 'the chosen platform row names its platform');
     await platformRow.click();
     await shown(page.getByText('Selected Platform')).waitFor({ timeout });
     await app.screenshot('wizard-04-platform');
@@ -160,7 +163,31 @@ describe('the review wizard in the browser, as a new player', () => {
     await shown(page.getByTestId('ratings-summary-own').getByText('8', { exact: true })).waitFor({ timeout });
     await shown(page.getByText(/^Reviews/)).click();
     await shown(page.getByTestId('review-card-score').filter({ hasText: '8' })).waitFor({ timeout });
+
+    const stored = app.server.store.db
+      .prepare(
+        `SELECT r.score, r.text, r.is_spoiler AS isSpoiler, a.slug AS platform, a.name AS platformName
+         FROM user_review r JOIN user u ON u.id = r.user_id JOIN object o ON o.id = r.object_id
+         LEFT JOIN attribute a ON a.id = r.platform_id WHERE u.nickname = ? AND o.slug = ?`,
+      )
+      .all('rae_wizard', game.slug) as { platformName: string }[];
+    assert.equal(stored.length, 1, 'one review stored');
+    const { platformName, ...posted } = stored[0]!;
+    assert.deepEqual(posted, { score: 8, text: reviewText, isSpoiler: 1, platform: platformSlug });
+
+    const card = shown(page.getByTestId('review-card').filter({ hasText: 'Your Review' }));
+    await card.waitFor({ timeout });
+    await card.scrollIntoViewIfNeeded();
+    assert.equal(await card.getByTestId('review-card-score').innerText(), '8');
+    await shown(card.getByRole('img', { name: platformName, exact: true })).waitFor({ timeout });
+    const spoiler = shown(card.getByTestId('review-card-spoiler'));
+    assert.match(await spoiler.innerText(), /contains spoilers\s*show/i);
+    assert.equal(await card.getByText(reviewText.slice(0, 40)).count(), 0, 'the text is hidden behind the spoiler');
     await app.screenshot('wizard-10-reviews-tab');
+    await spoiler.click();
+    await shown(card.getByText(reviewText.slice(0, 40), { exact: false })).waitFor({ timeout });
+    assert.match(await spoiler.innerText(), /hide/i);
+    await app.screenshot('wizard-10b-spoiler-shown');
   });
 
   it('edits the review to a score of 6, then deletes it', async () => {

@@ -190,7 +190,7 @@ function UserReviewCard({
           </>
         ) : null}
       </TopStrip>
-      <Body style={ownPrivate ? styles.belowPrivateStrip : undefined}>
+      <Body style={ownPrivate ? styles.belowPrivateStrip : undefined} testID="review-card">
         {isReported ? <ModerationNote type="review" /> : null}
         <HeaderRow>
           <HeaderPress onPress={openHeader} disabled={isPreview} accessibilityRole="button" testID="review-card-header">
