@@ -53,7 +53,7 @@ function shownPages(): Page[] {
 /** Presses the shown page's own button (or the top bar's back) and lets the page move finish. */
 async function take(step: Step) {
   if (step === 'back') fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  else if (step === 'playing') fireEvent.press(screen.getByTestId('wizard-status-playing'));
+  else if (step === 'playing') fireEvent.press(screen.getByRole('checkbox', { name: /^Playing,/ }));
   else {
     const name = step === 'next' ? 'Next' : 'Review and post';
     const button = screen.getAllByRole('button', { name }).find(onScreen);
@@ -159,9 +159,13 @@ describe('the review wizard', () => {
     expect(screen.getByTestId('wizard-score-value')).toHaveTextContent('4');
     // The stored liked wins over the score's own rule.
     expect(screen.getByTestId('wizard-score-recommend-toggle')).toBeChecked();
-    expect(screen.getByTestId('wizard-status-playing')).toBeChecked();
-    expect(screen.getByTestId('wizard-text-spoiler-toggle')).toBeChecked();
-    expect(screen.getByDisplayValue('Kept for the ending.')).toBeTruthy();
+    // The later pages hold the rest of the draft before they are shown.
+    const later = { includeHiddenElements: true };
+    expect(screen.getByTestId('wizard-status-playing', later)).toBeChecked();
+    expect(screen.getByTestId('wizard-platform-ps5', later)).toHaveTextContent(/PlayStation 5/);
+    expect(screen.getByText('Selected Platform', later)).toBeTruthy();
+    expect(screen.getByTestId('wizard-text-spoiler-toggle', later)).toBeChecked();
+    expect(screen.getByDisplayValue('Kept for the ending.', later)).toBeTruthy();
     await take('review');
     expect(shownPages()).toEqual(['preview']);
     expect(screen.getByTestId('wizard-preview-private-toggle')).toBeChecked();
