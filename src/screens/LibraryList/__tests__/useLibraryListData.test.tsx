@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { secureStorage } from '../../../platform/secureStorage';
+import { listEntry } from '../../../data/__tests__/support/fixtures';
 import { createTestClient } from '../../../testSupport/harness';
 import { PersistenceProvider, secureEntries, usePersistedData } from '../../../utils/persistedData';
 import { playingStatus } from '../../../utils/status';
@@ -128,5 +129,57 @@ describe('statuses after a sign-in in place', () => {
     await act(() => result.current.persisted.setToken('token-1'));
     await waitFor(() => expect(harness.sentNamed('LibraryInclusionLight')).toHaveLength(1));
     expect(harness.sentNamed('LibraryInclusionLight')[0]?.variables.objectIds).toEqual(['11', '12']);
+  });
+});
+
+describe('paging a list view', () => {
+  const listSize = 25;
+  const listId = 40;
+
+  // The server's pages of a 25-game list: a cursor is the position its page starts at.
+  function listPage(variables: Record<string, unknown>) {
+    const start = Number(variables.cursor ?? 0);
+    const end = Math.min(start + Number(variables.count), listSize);
+    const hasNext = end < listSize;
+    return {
+      userList: {
+        __typename: 'UserList',
+        id: listId,
+        slug: 'weekend-binge',
+        name: 'Weekend Binge',
+        userId: '9',
+        objects: {
+          __typename: 'UserListObjectConnection',
+          pageInfo: { __typename: 'PageInfo', hasNext, nextCursor: hasNext ? String(end) : null, total: listSize },
+          listObjects: Array.from({ length: end - start }, (_, offset) =>
+            listEntry(start + offset + 1, listId, `g${start + offset}`, start + offset),
+          ),
+        },
+      },
+    };
+  }
+
+  it('reaches the last game of a list past its first page, and asks nothing past it', async () => {
+    const harness = createTestClient({ UserListObjects: listPage, UserReviewsByNickname: () => null });
+    const wrapper = ({ children }: { children?: ReactNode }) => (
+      <harness.wrapper>
+        <PersistenceProvider>{children}</PersistenceProvider>
+      </harness.wrapper>
+    );
+    const { result } = renderHook(() => useLibraryListData({ nickname: 'ana', slug: 'weekend-binge' }), { wrapper });
+    await waitFor(() => expect(result.current.games).toHaveLength(20));
+    const cursors = () => harness.sentNamed('UserListObjects').map((sent) => sent.variables.cursor ?? null);
+
+    act(() => result.current.fetchMore());
+    await waitFor(() => expect(result.current.games).toHaveLength(listSize));
+    expect(result.current.games.map((entry) => entry.objectId)).toEqual(
+      Array.from({ length: listSize }, (_, index) => `g${index}`),
+    );
+
+    // The end asks nothing.
+    act(() => result.current.fetchMore());
+    await act(() => new Promise<void>((done) => setTimeout(done, 20)));
+    expect(cursors()).toEqual([null, '20']);
+    expect(result.current.games).toHaveLength(listSize);
   });
 });
