@@ -30,7 +30,11 @@ export function asRecord(value: unknown): Record<string, unknown> | undefined {
 export const isRef = (item: unknown): item is Ref => item !== null && typeof item === 'object';
 
 export function asList(value: unknown): Ref[] {
-  return Array.isArray(value) ? value.filter(isRef) : [];
+  if (!Array.isArray(value)) return [];
+  // A plain loop: views hold thousands of entries and this runs on every status change.
+  const list: Ref[] = [];
+  for (const item of value) if (item !== null && typeof item === 'object') list.push(item as Ref);
+  return list;
 }
 
 /** Two references name one record; plain records are only equal to themselves. */

@@ -2,6 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 
 import { CommunityReportFlag } from './graphql/generated';
 import { getUserReviewCacheKey } from '../utils/fields';
+import type { TextKey } from '../localization';
 
 /** What a report is about: exactly one of the three ids, the first present deciding. */
 export type ReportTarget = {
@@ -15,7 +16,7 @@ type MarkField = 'userReviewFlagInclusion' | 'userListFlagInclusion' | 'userFlag
 /** The target's kind, its id and the root field that holds the ids the user has reported of that kind. */
 export function describeTarget(
   target: ReportTarget,
-): { id: number | string; field: MarkField; question: string } | null {
+): { id: number | string; field: MarkField; question: TextKey } | null {
   if (target.userReviewId != null)
     return { id: target.userReviewId, field: 'userReviewFlagInclusion', question: 'flag.thisReviewIs' };
   if (target.userListId != null)

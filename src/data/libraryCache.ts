@@ -341,29 +341,55 @@ function libraryEntryRef(updated: LibraryEntryRecord, toReference: ToReference):
   return toReference({ __typename: 'UserLibraryObject', userLibraryObjectId: updated.userLibraryObjectId });
 }
 
-/** Drops from the diff each gain of a status whose unfiltered view already holds the game, so it is not counted twice. */
+/** The status a single-flag status stands for; all flags false stands for the whole library. */
+const viewKeyOf = (status: KeyArgsRecord | MonoStatus): StatusKey | 'inLibrary' =>
+  gameStatusKeys.find((flag) => status[flag] === true) ?? 'inLibrary';
+
+/**
+ * Where a stored list holds a record, in one pass and without copying the list: references compare by their
+ * key, plain records only with themselves.
+ */
+function indexOfRecord(list: unknown, ref: Ref): number {
+  if (!Array.isArray(list)) return -1;
+  if (!isReference(ref)) return list.indexOf(ref);
+  const key = ref.__ref;
+  for (let at = 0; at < list.length; at++) {
+    const known: unknown = list[at];
+    if (known !== null && typeof known === 'object' && (known as { __ref?: unknown }).__ref === key) return at;
+  }
+  return -1;
+}
+
+const holdsRef = (list: unknown, ref: Ref): boolean => indexOfRecord(list, ref) >= 0;
+
+const without = <T>(list: readonly T[], at: number): T[] => [...list.slice(0, at), ...list.slice(at + 1)];
+
+/**
+ * Drops from the diff each gain of a status whose unfiltered view already holds the game, so it is not counted
+ * twice. Only the views of the gained statuses are looked into.
+ */
 function withoutKnownGains(cache: ApolloCache, added: StatusDiff): StatusDiff {
-  const held = new Map<string, Set<string>>();
+  const gainedKeys = new Set<string>();
+  for (const { diffs } of added.values()) for (const diff of diffs) gainedKeys.add(viewKeyOf(diff));
+  if (!gainedKeys.size) return added;
+  const held = new Map<string, unknown[]>();
   let toRef: ToReference | undefined;
   modifyField(cache, libraryViewsField, (value, { storeFieldName, toReference }) => {
     toRef = toReference;
     const args = parseKeyArgs(storeFieldName, libraryViewsPrefix);
     const entry = asRecord(value);
     if (!entry || !isOwnView(args) || isFilteredView(args)) return value;
-    const key = gameStatusKeys.find((flag) => args[flag] === true) ?? 'inLibrary';
-    const refs = held.get(key) ?? new Set<string>();
-    for (const ref of asList(entry.libraryObjects)) if (isReference(ref)) refs.add(ref.__ref);
-    held.set(key, refs);
+    const key = viewKeyOf(args);
+    if (gainedKeys.has(key)) held.set(key, [...(held.get(key) ?? []), entry.libraryObjects]);
     return value;
   });
   if (!held.size || !toRef) return added;
   const corrected: StatusDiff = new Map();
   for (const [id, entry] of added) {
     const ref = entry.updated ? libraryEntryRef(entry.updated, toRef) : undefined;
-    const diffs = entry.diffs.filter((diff) => {
-      const key = gameStatusKeys.find((flag) => diff[flag]) ?? 'inLibrary';
-      return !(ref && isReference(ref) && held.get(key)?.has(ref.__ref));
-    });
+    const diffs = entry.diffs.filter(
+      (diff) => !(ref && isReference(ref) && held.get(viewKeyOf(diff))?.some((list) => holdsRef(list, ref))),
+    );
     if (diffs.length) corrected.set(id, { ...entry, diffs });
   }
   return corrected;
@@ -374,48 +400,50 @@ function withoutKnownGains(cache: ApolloCache, added: StatusDiff): StatusDiff {
  * (once: a view never holds a game twice; a platform view only when the game has its platform) and leaves each
  * view its losses concern. Each view's total changes by the number of games that actually joined or left it.
  * A view searched by name cannot tell whether a game matches its term: a gain it concerns drops it from the
- * cache, so it is fetched again when next shown.
+ * cache, so it is fetched again when next shown. A view that no change concerns is left as it is without
+ * reading its games, so the cost follows the views a change touches, not the size of the cache.
  */
 export function modifyCacheForSearchLibrary(cache: ApolloCache, added: StatusDiff, removed: StatusDiff): void {
   modifyField(cache, libraryViewsField, (value, { storeFieldName, readField, toReference, DELETE }) => {
     const args = parseKeyArgs(storeFieldName, libraryViewsPrefix);
     const entry = asRecord(value);
     if (!entry || !isOwnView(args)) return value;
-    if (
-      hasNameTerm(args) &&
-      [...added.values()].some(({ updated, diffs }) => updated && findMatchingStatus(args, diffs))
-    ) {
-      return DELETE;
-    }
+    const concerned = (diff: StatusDiffEntry) => Boolean(diff.updated && findMatchingStatus(args, diff.diffs));
+    const gains = [...added.values()].filter(concerned);
+    if (hasNameTerm(args) && gains.length) return DELETE;
+    const losses = [...removed.values()].filter(concerned);
     const sortBy = textArg(args.sortBy);
+    // A view in order of last change also moves the games it keeps: their change time is now.
+    const movesKept = sortBy === updatedSort;
+    if (!gains.length && !losses.length && !movesKept) return value;
+
     const order = gameRefOrder({ sortBy, sortOrder: textArg(args.sortOrder) }, readField);
     let refs = asList(entry.libraryObjects);
     let delta = 0;
     let changed = false;
-    const drop = (ref: Ref) => {
-      const kept = refs.filter((known) => !sameRecord(known, ref));
-      delta -= refs.length - kept.length;
-      changed ||= kept.length !== refs.length;
-      refs = kept;
-    };
-    for (const { updated, diffs } of removed.values()) {
-      const ref = updated && findMatchingStatus(args, diffs) ? libraryEntryRef(updated, toReference) : undefined;
-      if (ref) drop(ref);
+    for (const { updated } of losses) {
+      const ref = updated ? libraryEntryRef(updated, toReference) : undefined;
+      if (!ref) continue;
+      const at = indexOfRecord(refs, ref);
+      if (at < 0) continue;
+      // A view never holds a game twice, so one removal is the whole loss.
+      refs = without(refs, at);
+      delta -= 1;
+      changed = true;
     }
-    for (const { updated, diffs } of added.values()) {
-      const ref = updated && findMatchingStatus(args, diffs) ? libraryEntryRef(updated, toReference) : undefined;
-      if (!ref || !platformAdmits(args, ref, readField) || refs.some((known) => sameRecord(known, ref))) continue;
+    for (const { updated } of gains) {
+      const ref = updated ? libraryEntryRef(updated, toReference) : undefined;
+      if (!ref || !platformAdmits(args, ref, readField) || holdsRef(refs, ref)) continue;
       refs = insertGameRef(refs, ref, order);
       delta += 1;
       changed = true;
     }
-    // A view in order of last change also moves the games it keeps: their change time is now.
-    if (sortBy === updatedSort) {
+    if (movesKept) {
       for (const { updated } of [...added.values(), ...removed.values()]) {
         const ref = updated ? libraryEntryRef(updated, toReference) : undefined;
-        const at = ref ? refs.findIndex((known) => sameRecord(known, ref)) : -1;
+        const at = ref ? indexOfRecord(refs, ref) : -1;
         if (!ref || at < 0) continue;
-        refs = insertGameRef([...refs.slice(0, at), ...refs.slice(at + 1)], refs[at], order);
+        refs = insertGameRef(without(refs, at), refs[at], order);
         changed = true;
       }
     }

@@ -1,4 +1,4 @@
-import type { Translate } from '../localization';
+import { computedKey, type Translate } from '../localization';
 import { isUserScore } from '../utils/fields';
 
 /** A sort value as menus, remembered sort orders, routes and links carry it. */
@@ -133,7 +133,7 @@ export function getReviewsAdvancedSortFields(value: SortValue, specific: boolean
 }
 
 const label = (t: Translate, group: string, value: SortValue, values?: Record<string, unknown>): SortOption => ({
-  label: values ? t(`${group}.${value}`, values) : t(`${group}.${value}`),
+  label: values ? t(computedKey(`${group}.${value}`), values) : t(computedKey(`${group}.${value}`)),
   value,
 });
 

@@ -1,7 +1,13 @@
 import type { ApolloCache } from '@apollo/client';
+import { useCallback } from 'react';
 
 import { asList, modifyField, type ReadField, type Ref } from './cacheFields';
-import { AttributeFieldsFragmentDoc, type AttributeFieldsFragment } from './graphql/generated';
+import {
+  AttributeFieldsFragmentDoc,
+  useAddUserPlatformsMutation,
+  useRemoveUserPlatformMutation,
+  type AttributeFieldsFragment,
+} from './graphql/generated';
 import { byName } from './platformsCache';
 import { getAttributeCacheKey } from '../utils/fields';
 
@@ -41,4 +47,31 @@ export function removeUserPlatformFromCache(cache: ApolloCache, platformId: numb
     const kept = entries.filter((entry) => Number(platformIdOf(entry, readField)) !== Number(platformId));
     return kept.length === entries.length ? value : kept;
   });
+}
+
+/**
+ * Adds a platform to the own platforms, or removes it, and brings the cached list in step with the answer: a
+ * removal the server does not confirm, or an addition it returns no platform for, leaves the list as it was.
+ */
+export function useToggleUserPlatform(): (platformId: number, owned: boolean) => Promise<unknown> {
+  const [addPlatforms] = useAddUserPlatformsMutation();
+  const [removePlatform] = useRemoveUserPlatformMutation();
+  return useCallback(
+    (platformId, owned) =>
+      owned
+        ? removePlatform({
+            variables: { platformId },
+            update: (cache, { data }) => {
+              if (data?.removeUserPlatform?.success === true) removeUserPlatformFromCache(cache, platformId);
+            },
+          })
+        : addPlatforms({
+            variables: { platformIds: [platformId] },
+            update: (cache, { data }) => {
+              const added = data?.addUserPlatforms?.[0]?.platform;
+              if (added) addUserPlatformToCache(cache, added);
+            },
+          }),
+    [addPlatforms, removePlatform],
+  );
 }

@@ -16,6 +16,7 @@ import BottomTabBar, { BottomTabLabel } from './BottomTabBar';
 import { Profile, Tallyos } from './screens';
 import { tabIconSize } from './tabBarGeometry';
 import type { BottomTabName, BottomTabParamList } from './types';
+import type { TextKey } from '../localization';
 
 const Tab = createMaterialTopTabNavigator<BottomTabParamList>();
 
@@ -37,7 +38,7 @@ const icons: Record<BottomTabName, IconRender> = {
   Profile: ({ color }) => <ProfileIcon size={tabIconSize} color={color} />,
 };
 
-const labelKeys: Record<BottomTabName, string> = {
+const labelKeys: Record<BottomTabName, TextKey> = {
   Discover: 'navigation.discover',
   Library: 'navigation.library',
   Tallyos: 'navigation.tallyos',

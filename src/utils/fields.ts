@@ -31,7 +31,7 @@ const isGame = (record: GameBearing): boolean =>
   record.__typename === 'Object' || (record.__typename === undefined && record.object === undefined);
 
 /** The game a record is or carries, in the record's own game shape; an empty record when it carries none. */
-export function getObject<G extends GameLike>(record: G & { object?: G | null }): Partial<G>;
+export function getObject<G extends GameLike>(record: G | (GameLike & { object?: G | null })): Partial<G>;
 export function getObject(record: GameBearing): GameLike;
 export function getObject(record: GameBearing): GameLike {
   return isGame(record) ? record : (record.object ?? {});

@@ -1,4 +1,4 @@
-import type { Translate } from '../localization';
+import type { TextKey, Translate } from '../localization';
 import type { Theme } from '../theme';
 import { Activity, LibraryStatus, type StatusFragment, type StatusKey, type StatusLike } from './graphqlTypes';
 import { getStatusBg } from './viewHelpers';
@@ -188,7 +188,7 @@ const PausedC: Entry = { status: pausedCompletedStatus, handler: 'paused', combi
 const ArchivedC: Entry = { status: archivedCompletedStatus, handler: 'archived', combinedOf: archivedStatus };
 const PlayingC: Entry = { status: playingCompletedStatus, handler: 'playing', combinedOf: playingStatus };
 
-const captionKey = (status: Readonly<StatusFragment>): string =>
+const captionKey = (status: Readonly<StatusFragment>): TextKey =>
   status.paused ? 'status.paused' : status.archived ? 'status.archived' : 'status.playing';
 
 function entriesForOne(status: StatusLike | null | undefined, unreleased: boolean): Entry[] {

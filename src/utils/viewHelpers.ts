@@ -1,6 +1,6 @@
 import { PixelRatio, StatusBar } from 'react-native';
 
-import type { Translate } from '../localization';
+import { computedKey, type Translate } from '../localization';
 import type { Theme, ThemeColors } from '../theme';
 import { gamesGap, screenHorizontalPadding } from './constants';
 import type { StatusLike } from './graphqlTypes';
@@ -58,7 +58,7 @@ const filterCaptionOrder: readonly [keyof StatusLike, string][] = [
 export function getFilterCaption(status: StatusLike, t: Translate): { name: string; description: string } {
   const match = filterCaptionOrder.find(([flag]) => status[flag] === true);
   const key = match ? match[1] : 'owned';
-  return { name: t(`labels.${key}`), description: t(`labels.${key}Descr`) };
+  return { name: t(computedKey(`labels.${key}`)), description: t(computedKey(`labels.${key}Descr`)) };
 }
 
 const defaultEllipsizeLimit = 100;

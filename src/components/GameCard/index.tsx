@@ -6,6 +6,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import type {
+  GameObjectFragment,
+  LibraryGameFragment,
+  LibraryListGameFragment,
+  ListObjectBaseFragment,
+  ListObjectFragment,
+  UserListObjectFragment,
+} from '../../data/graphql/generated';
 import { useCachedUserScore } from '../../data/userScores';
 import { Checkmark, JoystickBigger, LockFilled } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
@@ -21,12 +29,11 @@ import {
   isReleaseDate,
   isReviewScore,
   isUserScore,
-  type GameLike,
 } from '../../utils/fields';
 import type { PushNavigation } from '../../utils/navigation';
 import { readHl2bData } from '../../utils/hl2b';
 import { getStatusesFromStatusFragment } from '../../utils/status';
-import { getGeneralReleaseDate, hours, type GameWithRegions } from '../../utils/releaseDates';
+import { getGeneralReleaseDate, hours } from '../../utils/releaseDates';
 import { getGameImageDimen, makeImageUrl } from '../../utils/viewHelpers';
 import { readableColor } from '../../theme/contrast';
 import { Platforms } from '../badges/Platforms';
@@ -59,16 +66,15 @@ const lockSize = 12;
 /** The badge's distance from the cover's lower edge. */
 const badgeInset = 4;
 
-type CardObject = GameLike & {
-  primaryImage?: { url?: string | null } | null;
-  producers?: readonly ({ name?: string | null } | null)[] | null;
-  primaryReview?: { score?: number | null } | null;
-  hl2bData?: unknown;
-  objectRegions?: GameWithRegions['objectRegions'];
-};
+/** The games a card is drawn from: a list's or a library view's game, or a game as a game page selects it. */
+type CardObject = ListObjectFragment | GameObjectFragment;
 
-/** A game, or a record carrying one (a library or list entry). */
-type CardGame = CardObject & { object?: CardObject | null };
+/** A game, or a record carrying one: a library entry or a list entry. */
+type CardGame = CardObject | LibraryListGameFragment | LibraryGameFragment | UserListObjectFragment;
+
+/** What a card reads of its game: what every such game has, and what only a list's game may carry. */
+type CardFields = ListObjectBaseFragment &
+  Partial<Pick<ListObjectFragment, 'primaryReview' | 'objectRegions' | 'hl2bData' | 'metadata'>>;
 
 export interface GameCardProps {
   game: CardGame;
@@ -98,7 +104,7 @@ export function statusCaption(status: LibraryStatusRecord | null, t: TFunction):
   return names.length ? names.map((name) => t(`status.${name}`)).join(' + ') : t('status.inLibrary');
 }
 
-const combinedTime = (game: Partial<CardObject>) => readHl2bData(game.hl2bData)?.time?.combined;
+const combinedTime = (game: Partial<CardFields>) => readHl2bData(game.hl2bData)?.time?.combined;
 
 /** A game tile: cover, platforms, status badge, selection mark and a details block chosen by the sort. */
 function GameCard({
@@ -120,7 +126,7 @@ function GameCard({
 }: GameCardProps) {
   const { t } = useTranslation(defaultNS, { i18n });
   const { width, height } = useWindowDimensions();
-  const object = getObject(game);
+  const object = getObject<CardFields>(game);
   const objectId = String(game.objectId ?? object.objectId ?? '');
   const selected = useMarked(objectId);
   const libraryStatus = useLibraryStatus(initialLibraryStatus);

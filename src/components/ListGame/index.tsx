@@ -5,6 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import type {
+  GameObjectFragment,
+  LibraryGameFragment,
+  LibraryListGameFragment,
+  ListObjectBaseFragment,
+  ListObjectFragment,
+  UserListObjectFragment,
+} from '../../data/graphql/generated';
 import { defaultNS, i18n } from '../../localization';
 import { Checkmark, Handle, JoystickBigger, Plus, Trash } from '../../icons/OtherIcons';
 import { handleProps } from './handleProps';
@@ -13,9 +21,9 @@ import { Control, PlusControl } from './rowParts';
 import type { Theme } from '../../theme';
 import { BodyBold, BodySmall } from '../../theme/typography';
 import { listGameHeight, statusTouchOpacity } from '../../utils/constants';
-import { getName, getObject, type GameLike } from '../../utils/fields';
+import { getName, getObject } from '../../utils/fields';
 import type { PushNavigation } from '../../utils/navigation';
-import { getGeneralReleaseDate, getPlatformAttrs, type GameWithRegions } from '../../utils/releaseDates';
+import { getGeneralReleaseDate, getPlatformAttrs } from '../../utils/releaseDates';
 import {
   getActivityFromGameStatus,
   getStatusesFromStatusFragment,
@@ -24,7 +32,7 @@ import {
   type StatusLike,
 } from '../../utils/status';
 import { makeImageUrl, makePlaceholderArray } from '../../utils/viewHelpers';
-import { Platforms, type PlatformAttribute } from '../badges/Platforms';
+import { Platforms } from '../badges/Platforms';
 import { GameStatusNoLabel } from '../badges/StatusIcons';
 import { LoaderView } from '../loaders/LoaderView';
 import type { AddToLibraryAction } from '../ListGameMenu';
@@ -49,14 +57,14 @@ const handleSize = 16;
 const platformIconSize = 14;
 const placeholderRows = 10;
 
-type RowObject = GameLike & {
-  primaryImage?: { url?: string | null } | null;
-  producers?: readonly ({ name?: string | null } | null)[] | null;
-  objectRegions?: GameWithRegions<PlatformAttribute>['objectRegions'];
-};
+/** The games a row is drawn from: a list's or a library view's game, or a game as a game page selects it. */
+type RowObject = ListObjectFragment | GameObjectFragment;
 
-/** A game, or a record carrying one (a library or list entry). */
-type RowGame = RowObject & { object?: RowObject | null };
+/** A game, or a record carrying one: a library entry or a list entry. */
+type RowGame = RowObject | LibraryListGameFragment | LibraryGameFragment | UserListObjectFragment;
+
+/** What a row reads of its game: what every such game has, and what only a list's game may carry. */
+type RowFields = ListObjectBaseFragment & Partial<Pick<ListObjectFragment, 'objectRegions' | 'metadata'>>;
 
 export interface ListGameProps {
   game: RowGame;
@@ -149,7 +157,7 @@ function ListGameBase(props: ListGameProps) {
     swapPositionAndImage,
     showPlatforms = true,
   } = props;
-  const object = getObject(game);
+  const object = getObject<RowFields>(game);
   const objectId = String(game.objectId ?? object.objectId ?? '');
   const selected = useMarked(objectId);
   const libraryStatus = useLibraryStatus(initialLibraryStatus);

@@ -34,6 +34,7 @@ import { Mode } from './mode';
 import { closeAuthStack, useAuthNavigation } from './navigation';
 import { type AuthFormValues, useAuthSubmit } from './useAuthSubmit';
 import { useConfirmEmail } from './useConfirmEmail';
+import type { TextKey } from '../../localization';
 
 export interface InfoMessage {
   type: TooltipKind;
@@ -42,8 +43,8 @@ export interface InfoMessage {
 }
 
 interface ModeRecord {
-  titleKey: string;
-  submitKey: string;
+  titleKey: TextKey;
+  submitKey: TextKey;
   validationSchema: AnyObjectSchema;
 }
 

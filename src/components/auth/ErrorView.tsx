@@ -7,14 +7,15 @@ import { EXTENSION_CODES, errorHasCode, is404 } from '../../utils/errors';
 import TooltipView from '../forms/TooltipView';
 import type { Mode } from './mode';
 import { useAuthNavigation } from './navigation';
+import type { TextKey } from '../../localization';
 
 const LinkText = styled(InterfaceSmall)`
   text-decoration-line: underline;
 `;
 
 /** The text key of the note for an error of a sign-in screen in a mode (or no mode). */
-export function makeMessage(error: unknown, mode?: Mode): string {
-  let key = errorHasCode(error, EXTENSION_CODES.CAPTCHA_INVALID) ? 'errors.captchaExpired' : 'errors.common';
+export function makeMessage(error: unknown, mode?: Mode): TextKey {
+  let key: TextKey = errorHasCode(error, EXTENSION_CODES.CAPTCHA_INVALID) ? 'errors.captchaExpired' : 'errors.common';
   if (errorHasCode(error, EXTENSION_CODES.ACCOUNT_INVALID)) key = 'errors.validateEmail';
   if (mode === 'SignIn') key = 'errors.loginError';
   if (mode === 'SignUp') key = 'errors.registerError';

@@ -12,7 +12,7 @@ import {
   useUserReviewQuery,
 } from '../../data/graphql/generated';
 import { removeObjectsFromList, updateListInclusion } from '../../data/listCache';
-import { defaultNS, i18n, type Translate } from '../../localization';
+import { computedKey, defaultNS, i18n, type Translate } from '../../localization';
 import { feedbackCount } from '../../utils/constants';
 import { getSelectAllInput, type InclusionFetch, type SelectAllState } from '../../utils/fields';
 import originTracker from '../../utils/originTracker';
@@ -70,7 +70,7 @@ export function getMenuTitle(state: SelectedGamesState, t: Translate, listName?:
       return t(selectAll.libraryUserId ? 'labels.allGamesForTheirLibrary' : 'labels.allGamesForLibrary', { prefix });
     }
     if (selectAll.libraryFilter) {
-      const status = t(`status.${selectAll.libraryFilter.toLowerCase()}`);
+      const status = t(computedKey(`status.${selectAll.libraryFilter.toLowerCase()}`));
       return t(selectAll.libraryUserId ? 'labels.allGamesForTheirStatus' : 'labels.allGamesForStatus', {
         prefix,
         status,

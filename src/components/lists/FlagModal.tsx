@@ -5,7 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { CommunityReportFlag, useFlagUserGeneratedContentMutation } from '../../data/graphql/generated';
 import { Radio, RadioChecked } from '../../icons/OtherIcons';
-import { defaultNS, i18n } from '../../localization';
+import { computedKey, defaultNS, i18n } from '../../localization';
 import { Button, ButtonSmall, Interface, InterfaceBold, PopupTitle } from '../../theme/typography';
 import { subsequentModalsDelay } from '../../utils/constants';
 import {
@@ -78,10 +78,10 @@ function FlagModal({ userReviewId, userListId, userId, visible, setVisible, onDo
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
             aria-checked={chosen}
-            accessibilityLabel={t(`flag.${value.toLowerCase()}`)}
+            accessibilityLabel={t(computedKey(`flag.${value.toLowerCase()}`))}
             style={{ borderColor: chosen ? theme.color.textColorLight : theme.color.cardBg }}
           >
-            <InterfaceBold>{t(`flag.${value.toLowerCase()}`)}</InterfaceBold>
+            <InterfaceBold>{t(computedKey(`flag.${value.toLowerCase()}`))}</InterfaceBold>
             {chosen ? (
               <RadioChecked size={radioSize} color={theme.color.textColor} />
             ) : (

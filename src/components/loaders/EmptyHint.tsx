@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { defaultNS, i18n } from '../../localization';
+import { defaultNS, i18n, type TextKey } from '../../localization';
 import { Interface, InterfaceBig } from '../../theme';
 import { addGameForm } from '../../utils/constants';
 import { propsAreEqual } from '../../utils/viewHelpers';
@@ -13,8 +13,8 @@ const hintRowMarginTop = 30;
 const hintMarginRight = 12;
 
 export interface EmptyHintProps {
-  titleKey: string;
-  hintKey?: string;
+  titleKey: TextKey;
+  hintKey?: TextKey;
   /** Given, the link row shows and calls it. */
   onPress?: () => void;
   /** Drawn after the link text inside the link row. */

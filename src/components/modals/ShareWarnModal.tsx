@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { TallyoPrivacySetting, useCurrentUserQuery, useUpdateProfileMutation } from '../../data/graphql/generated';
-import { updateCurrentUserProfile } from '../../data/profileCache';
+import { TallyoPrivacySetting, useCurrentUserQuery } from '../../data/graphql/generated';
+import { useSetProfilePrivacy } from '../../data/profileCache';
 import { defaultNS, i18n } from '../../localization';
 import { ShareWarnFrame } from './ShareWarnFrame';
 
@@ -12,25 +12,16 @@ export function useUpdateProfile() {
   const privacy = currentUser?.currentUser?.tallyoSettings?.privacy;
   // The requested value while the request runs; then the server's, as the cache holds it.
   const [requested, setRequested] = useState<boolean | null>(null);
-  const [update] = useUpdateProfileMutation();
+  const setPrivacy = useSetProfilePrivacy();
   const privateFlipped = requested ?? privacy === TallyoPrivacySetting.Private;
   const setPublicPrivate = useCallback(
     (flag: boolean) => {
       setRequested(flag);
-      update({
-        variables: {
-          userInput: {
-            tallyoSettings: { privacy: flag ? TallyoPrivacySetting.Private : TallyoPrivacySetting.Public },
-          },
-        },
-        update: (cache, { data }) => {
-          if (data?.updateProfile) updateCurrentUserProfile(cache, data.updateProfile);
-        },
-      })
+      setPrivacy(flag)
         .catch(() => undefined)
         .finally(() => setRequested(null));
     },
-    [update],
+    [setPrivacy],
   );
   return { currentUser, privateFlipped, setPublicPrivate };
 }

@@ -3,13 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
 import {
-  useAddUserPlatformsMutation,
-  useRemoveUserPlatformMutation,
   useSearchPlatformsLazyQuery,
   useUserPlatformsQuery,
   type AttributeFieldsFragment,
 } from '../../data/graphql/generated';
-import { addUserPlatformToCache, removeUserPlatformFromCache } from '../../data/userPlatformsCache';
+import { useToggleUserPlatform } from '../../data/userPlatformsCache';
 import { defaultNS, i18n } from '../../localization';
 import { usePersistedData } from '../../utils/persistedData';
 import { usePlatformBadges, type BadgeLookup } from '../badges/platformBadges';
@@ -118,8 +116,7 @@ function SetUserPlatformsModal({ visible, setVisible }: SetUserPlatformsModalPro
   const [search, { data: searchData, loading: loadingSearch }] = useSearchPlatformsLazyQuery({
     fetchPolicy: 'cache-and-network',
   });
-  const [addPlatforms] = useAddUserPlatformsMutation();
-  const [removePlatform] = useRemoveUserPlatformMutation();
+  const togglePlatform = useToggleUserPlatform();
   // Platforms with a request under way: a second press on one of them is ignored.
   const inFlight = useRef(new Set<number>());
 
@@ -144,23 +141,11 @@ function SetUserPlatformsModal({ visible, setVisible }: SetUserPlatformsModalPro
     (platform: Platform, isOwned: boolean) => {
       if (inFlight.current.has(platform.id)) return;
       inFlight.current.add(platform.id);
-      const request = isOwned
-        ? removePlatform({
-            variables: { platformId: platform.id },
-            update: (cache, { data }) => {
-              if (data?.removeUserPlatform?.success === true) removeUserPlatformFromCache(cache, platform.id);
-            },
-          })
-        : addPlatforms({
-            variables: { platformIds: [platform.id] },
-            update: (cache, { data }) => {
-              const added = data?.addUserPlatforms?.[0]?.platform;
-              if (added) addUserPlatformToCache(cache, added);
-            },
-          });
-      void request.catch(() => undefined).finally(() => inFlight.current.delete(platform.id));
+      void togglePlatform(platform.id, isOwned)
+        .catch(() => undefined)
+        .finally(() => inFlight.current.delete(platform.id));
     },
-    [addPlatforms, removePlatform],
+    [togglePlatform],
   );
 
   const leaveSearch = useCallback(() => setSearching(false), []);

@@ -1,3 +1,4 @@
+import type { Translate } from '../../localization';
 import type { ImportSteamCheckStatusQuery } from '../../data/graphql/generated';
 
 /** How often the state of an accepted import is asked for. */
@@ -25,7 +26,7 @@ export function validateSteamImport(
   steamId: string,
   webApiKey: string,
   sharedKey: boolean,
-  t: (key: string) => string,
+  t: Translate,
 ): { steamIdError: string; keyError: string } {
   return {
     steamIdError: steamId ? '' : t('labels.steamIdRequired'),

@@ -8,6 +8,7 @@ import { InterfaceSmall, InterfaceSmallBold } from '../../theme/typography';
 import { webSiteOrigin } from '../../utils/config';
 import { goToUrl } from '../../utils/webLinks';
 import { Exclamation } from '../forms/AlertIcons';
+import type { TextKey } from '../../localization';
 
 /** The community wiki's page on comment culture and moderation. */
 export const communityGuidelinesUrl = `${webSiteOrigin}/wikis/kivo-community/comment-culture-and-moderation`;
@@ -17,7 +18,7 @@ const linkDrop = 3;
 
 export type ModerationNoteType = 'review' | 'user' | 'list';
 
-export function moderationTitleKey(type: string): string {
+export function moderationTitleKey(type: string): TextKey {
   if (type === 'review') return 'flag.reviewReported';
   if (type === 'user') return 'flag.userReported';
   return 'flag.listReported';

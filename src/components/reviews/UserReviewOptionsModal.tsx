@@ -8,7 +8,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { useUpsertUserReviewMutation } from '../../data/graphql/generated';
 import { getReviewRefetchQueries, updateMyReview } from '../../data/listCache';
 import { Edit, Share, Trash } from '../../icons/OtherIcons';
-import { defaultNS, i18n } from '../../localization';
+import { defaultNS, i18n, type Translate } from '../../localization';
 import { InterfaceBold } from '../../theme/typography';
 import { logUpsertReview } from '../../utils/analytics';
 import { initialSortOrder, subsequentModalsDelay } from '../../utils/constants';
@@ -43,11 +43,7 @@ export interface UserReviewOptionsModalProps {
 }
 
 /** The title: "My review", or the author's name (trimmed, else the nickname) before "'s review". */
-export function reviewMenuTitle(
-  review: ReviewCardRecord | null | undefined,
-  own: boolean,
-  t: (key: string, values?: Record<string, unknown>) => string,
-) {
+export function reviewMenuTitle(review: ReviewCardRecord | null | undefined, own: boolean, t: Translate) {
   if (own) return t('labels.myReview');
   return t('labels.userReview', { name: nameOrNick(review?.user) || '' });
 }

@@ -10,7 +10,7 @@ import {
   type AttributeType,
 } from '../../data/graphql/generated';
 import { getSearchSortValuesOptions, type SortValue } from '../../data/sorts';
-import { defaultNS, i18n } from '../../localization';
+import { computedKey, defaultNS, i18n } from '../../localization';
 import { Button, Interface, PopupTitle } from '../../theme/typography';
 import { BlackActionButton, ButtonsGap, ButtonWhite, TransparentActionButton } from '../buttons/ActionButtons';
 import { Dropdown } from '../Dropdown';
@@ -91,7 +91,7 @@ function SearchOptionsModal({
     [t, hasSearchTerm],
   );
   const typeOptions = useMemo(
-    () => searchAttributeTypes.map((value) => ({ value, label: t(`attribute.${value}`) })),
+    () => searchAttributeTypes.map((value) => ({ value, label: t(computedKey(`attribute.${value}`)) })),
     [t],
   );
 
@@ -121,7 +121,7 @@ function SearchOptionsModal({
           </Block>
           <Block>
             <ValidatedInput
-              placeholder={t('labels.searchFor', { for: t(`attribute.${attributeType}`) })}
+              placeholder={t('labels.searchFor', { for: t(computedKey(`attribute.${attributeType}`)) })}
               value={nameText}
               onChangeText={(text) => dispatch({ type: 'typed', text })}
               onFocus={() => dispatch({ type: 'focus', focused: true })}

@@ -1,5 +1,6 @@
 import type { ReviewAnalyticsForObjectQuery, ReviewAnalyticsForUserQuery } from '../../data/graphql/generated';
 import { sharePercent } from '../reviews/ratingsRules';
+import type { TextKey } from '../../localization';
 
 export type GameAnalytics = NonNullable<ReviewAnalyticsForObjectQuery['userReviewAnalytics']>;
 export type UserAnalytics = NonNullable<ReviewAnalyticsForUserQuery['usersReviewAnalytics']>;
@@ -66,7 +67,7 @@ export function communityFigures(
 }
 
 /** The tags caption follows the properties, not which query answered. */
-export function tagsCaptionKey(userId: string | null | undefined, me: boolean): string {
+export function tagsCaptionKey(userId: string | null | undefined, me: boolean): TextKey {
   if (userId) return me ? 'labels.whatYouLike' : 'labels.whatTheyLike';
   return 'labels.whatPeopleLike';
 }

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { css, styled } from 'styled-components/native';
 
 import { Plus, Rating } from '../../icons/OtherIcons';
-import type { Translate } from '../../localization';
+import { computedKey, type Translate } from '../../localization';
 import { readableColor } from '../../theme/contrast';
 import type { Theme } from '../../theme/themes';
 import {
@@ -55,7 +55,7 @@ export function flatListPaddingTop(height: number): { paddingTop: number } {
 /** The word for a score from 1 to 10; "Not Set" when there is none. */
 export function getReviewLabel(score: number | null | undefined, translate: Translate): string {
   if (!score) return translate('labels.notSet');
-  return translate(`score.${String(Math.floor(score + 0.5))}`);
+  return translate(computedKey(`score.${String(Math.floor(score + 0.5))}`));
 }
 
 /** The text colour of a tag on its chip, mended where the plain choice would be unreadable there. */

@@ -28,7 +28,7 @@ const keyForm = /^[A-Za-z][A-Za-z0-9]*(\.[A-Za-z0-9]+)*\.?$/;
 type KeyUse = { key: string; prefix: boolean; file: string };
 
 /**
- * Text keys the source uses: the first literal argument of a lookup call (`t(`, `i18n.t(`, `i18nKey=`),
+ * Text keys the source uses: the first literal argument of a lookup call (`t(`, `i18n.t(`, `computedKey(`, `i18nKey=`),
  * whatever its group, and every other string literal in the key form whose group is one of the
  * table's. A literal that ends in a dot, or the fixed head of a template before its first `${`, is a
  * prefix that the code completes at run time.
@@ -43,7 +43,8 @@ function findKeyUses(source: string, file: string): KeyUse[] {
     const prefix = forcePrefix || text.endsWith('.');
     uses.set(`${text}${prefix ? '…' : ''}`, { key: text, prefix, file });
   };
-  const call = /(?:(?:\bt|\.t|\btranslate)\s*\(|\bi18nKey\s*=\s*\{?)\s*(['"`])((?:(?!\1)[^\\\n]|\\.)*)\1/g;
+  const call =
+    /(?:(?:\bt|\.t|\btranslate|\bcomputedKey)\s*\(|\bi18nKey\s*=\s*\{?)\s*(['"`])((?:(?!\1)[^\\\n]|\\.)*)\1/g;
   for (const match of code.matchAll(call)) {
     const [, quote, body] = match;
     if (quote === '`' && body.includes('${')) add(body.slice(0, body.indexOf('${')), true, true);

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { defaultNS, en, i18n, resources, t } from '..';
+import { computedKey, defaultNS, en, i18n, resources, t } from '..';
 import { flattenTable } from './tableShape';
 
 const texts = flattenTable();
@@ -112,7 +112,7 @@ describe('lookup', () => {
       { name: 'Half-Life 2', score: 9, tags: '#fps', url: 'https://x.example/g?a=1&b=2' },
       'I gave "Half-Life 2" 9/10 on @Kivo 🎮 #fps https://x.example/g?a=1&b=2'],
   ] as [string, string, Record<string, unknown> | undefined, string][])('%s', (_, key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
+    expect(t(computedKey(key), values)).toBe(expected);
   }); // prettier-ignore
 
   it.each([
@@ -124,7 +124,13 @@ describe('lookup', () => {
     ['labels.noRatings', 'No Scores Yet'],
     ['labels.addToBacklog2Lines', 'Add to\nBacklog'],
   ])('%s reads "%s"', (key, text) => {
-    expect(t(key)).toBe(text);
+    expect(t(computedKey(key))).toBe(text);
+  });
+
+  it('takes only the keys of the English table, as the type checker sees it', () => {
+    // @ts-expect-error: a key that is not in the table does not compile
+    expect(t('labels.noSuchText')).toBe('labels.noSuchText');
+    expect(t('labels.oneRatings')).toBe('One Score');
   });
 
   it('splits the credentials error at its marker', () => {

@@ -53,7 +53,7 @@ export default function AuthRoot({ route, navigation }: AuthScreenProps<'AuthRoo
     if (known === undefined) {
       // A link that names neither kind of account only clears the cache: the landing screen stays, and the
       // sign-on this app started still waits for its own return.
-      void client.clearStore();
+      void clearPreviousUser(client);
       return;
     }
     let active = true;

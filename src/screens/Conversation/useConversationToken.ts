@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CommentSsoTokenDocument } from '../../data/graphql/generated';
+import { fetchCommentSsoToken } from '../../data/conversation';
 import { comments, loggedInStatus } from '../../platform/comments';
 import { usePersistedData } from '../../utils/persistedData';
 
@@ -66,18 +66,7 @@ export function useConversationToken(): ConversationTokenState {
     latest.current = { token, conversationToken, setConversationToken };
   }, [token, conversationToken, setConversationToken]);
 
-  const ssoToken = useCallback(
-    async (codeA: string) => {
-      const { data } = await client.query({
-        query: CommentSsoTokenDocument,
-        variables: { codeA },
-        // A one-time credential: never answered from the cache nor kept in it.
-        fetchPolicy: 'no-cache',
-      });
-      return data?.currentUser?.openWebSession;
-    },
-    [client],
-  );
+  const ssoToken = useCallback((codeA: string) => fetchCommentSsoToken(client, codeA), [client]);
 
   useEffect(() => {
     if (!hydrated) return;

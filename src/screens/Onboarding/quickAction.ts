@@ -1,3 +1,4 @@
+import { computedKey, type Translate } from '../../localization';
 import type { Theme } from '../../theme';
 import {
   getStatusesFromStatusFragment,
@@ -15,8 +16,6 @@ export type QuickActionHandlers = {
   setArchived?: StatusHandler;
   setPlaying?: StatusHandler;
 };
-
-type Translate = (key: string) => string;
 
 /** The one status action the right target offers for a game, with its caption; none without a game. */
 export function rightTargetAction(
@@ -42,5 +41,8 @@ export function rightTargetAction(
     !released,
   );
   if (!action) return undefined;
-  return { action, caption: action.label ?? t(`status.${getStatusesFromStatusFragment(action.status)[0]}`) };
+  return {
+    action,
+    caption: action.label ?? t(computedKey(`status.${getStatusesFromStatusFragment(action.status)[0]}`)),
+  };
 }

@@ -10,8 +10,7 @@ import { AnimatedHeaderScreen } from '../../components/animated/AnimatedHeaderSc
 import { TransparentActionButton } from '../../components/buttons/ActionButtons';
 import BackButton from '../../components/buttons/BackButton';
 import { ExpandableDescription, marginBottom } from '../../components/layout/Collapsible';
-import { FlagModal } from '../../components/lists/lazyModals';
-import ReportedModal from '../../components/lists/ReportedModal';
+import { FlagModal, ReportedModal } from '../../components/lists/lazyModals';
 import { EmptyHint } from '../../components/loaders/EmptyHint';
 import { Tabs, type TabsHandle } from '../../components/pager/Tabs';
 import { TabReviews } from '../../components/reviews';

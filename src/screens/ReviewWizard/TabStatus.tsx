@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { defaultNS, i18n } from '../../localization';
+import { computedKey, defaultNS, i18n } from '../../localization';
 import { Button } from '../../theme/typography';
 import { Activity } from '../../utils/graphqlTypes';
 import {
@@ -49,8 +49,8 @@ function TabStatus({
             <SelectableRow
               key={activity}
               activity={activity}
-              name={t(`status.${key}`)}
-              description={t(`labels.${key}Descr`)}
+              name={t(computedKey(`status.${key}`))}
+              description={t(computedKey(`labels.${key}Descr`))}
               selected={Boolean(activities?.includes(activity))}
               selectActivity={setActivity}
               testID={`wizard-status-${key}`}

@@ -29,7 +29,7 @@ import {
 } from '../../data/graphql/generated';
 import { nextCursorOf, useNextPage, type PageKey } from '../../data/paging';
 import { getSortByFields, type SortValue } from '../../data/sorts';
-import { defaultNS, i18n } from '../../localization';
+import { computedKey, defaultNS, i18n } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
 import { Button, CaptionSmall, Title2 } from '../../theme/typography';
 import { logSearch } from '../../utils/analytics';
@@ -220,9 +220,9 @@ export default function Search() {
         subHeading={status ? t(`status.${status}`) : listName}
         optionsLines={[
           ...(selected === SearchFilterValues.Games && attribute
-            ? [`${t(`attribute.${attribute.type}`)} ${attribute.name}`]
+            ? [`${t(computedKey(`attribute.${attribute.type}`))} ${attribute.name}`]
             : []),
-          t(`sort.${sortOrder}`),
+          t(computedKey(`sort.${sortOrder}`)),
         ]}
         openOptions={openOptions}
         term={params.term ?? ''}

@@ -1,7 +1,8 @@
+import { echoKeys } from '../../testSupport/translate';
 import { readHl2bData, readHl2bTimes } from '../hl2b';
 import { hours } from '../releaseDates';
 
-const t = (key: string) => key;
+const t = echoKeys;
 
 describe('how-long-to-beat records', () => {
   it.each<[string, unknown, ReturnType<typeof readHl2bData>]>([

@@ -5,6 +5,7 @@ import { Image } from 'expo-image';
 import { memo, Profiler, useState, type ComponentProps } from 'react';
 
 import {
+  AttributeType,
   LibraryInclusionLightDocument,
   LibraryStatusFragmentDoc,
   UserReviewsByNicknameDocument,
@@ -150,7 +151,10 @@ describe('game card over the menu set', () => {
   it('the card and its badge are two controls, neither inside the other; the cover is named by the game', async () => {
     const harness = createTestClient({});
     writeInclusion(harness, [backlogStatus]);
-    renderWith(<Screen item={{ ...game!, primaryImage: { url: 'https://img/1.jpg' } }} />, harness.wrapper);
+    renderWith(
+      <Screen item={{ ...game!, primaryImage: { __typename: 'Image', url: 'https://img/1.jpg' } }} />,
+      harness.wrapper,
+    );
     await settle();
     const card = screen.getByTestId('game-card');
     const badge = screen.getByTestId('game-card-status');
@@ -194,9 +198,17 @@ describe('a mounted card follows what it draws', () => {
     expect(screen.UNSAFE_getByType(RatingIcon).props.strokeColor).toBe(darkTheme.color.primaryDarker);
   });
 
+  const studio = {
+    __typename: 'Attribute' as const,
+    id: 9,
+    name: 'Studio Nine',
+    slug: 'studio-nine',
+    type: AttributeType.Producer,
+  };
+
   it('a theme change recolours the hint lines', () => {
     const harness = createTestClient({});
-    const produced = { ...listItem, object: { ...listItem.object!, producers: [{ name: 'Studio Nine' }] } };
+    const produced = { ...listItem, object: { ...listItem.object!, producers: [studio] } };
     const hintColour = () => StyleSheet.flatten(screen.getByText('Studio Nine').props.style).color;
     const expected = (theme: typeof lightTheme) =>
       readableColor(theme.color, theme.color.hintTextColor, theme.color.screenBg);

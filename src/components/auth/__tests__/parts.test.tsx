@@ -9,8 +9,9 @@ import { ActionBlock, Loader, ScreenTitle } from '../auth';
 import AuthHeader from '../AuthHeader';
 import ShiftableByKeyboard from '../ShiftableByKeyboard';
 import { authState, renderAuth } from '../../../testSupport/auth';
+import { themed } from '../../../testSupport/render';
 
-const themed = (node: React.ReactElement) => render(<ThemeProvider theme={lightTheme}>{node}</ThemeProvider>);
+const renderThemed = (node: React.ReactElement) => render(themed(node));
 
 function Pushing({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
   return (
@@ -23,7 +24,7 @@ function Pushing({ navigation }: { navigation: { navigate: (name: string, params
 
 describe('sign-in screen parts', () => {
   it('a loader that mounts busy shows at once and takes the touches; idle, it lets them through', () => {
-    const { rerender } = themed(<Loader loading />);
+    const { rerender } = renderThemed(<Loader loading />);
     const overlay = () => screen.getByTestId('auth-loader');
     expect(StyleSheet.flatten(overlay().props.style).opacity).toBe(1);
     expect(overlay().props.pointerEvents).toBe('auto');
@@ -37,7 +38,7 @@ describe('sign-in screen parts', () => {
   });
 
   it('a loader that mounts idle is invisible', () => {
-    themed(<Loader loading={false} />);
+    renderThemed(<Loader loading={false} />);
     expect(StyleSheet.flatten(screen.getByTestId('auth-loader').props.style).opacity).toBe(0);
   });
 
@@ -45,14 +46,14 @@ describe('sign-in screen parts', () => {
     [320, 29],
     [321, 34],
   ])('a title at a window width of %i has font size %i', (width, size) => {
-    themed(<ScreenTitle SCREEN_WIDTH={width}>Log in</ScreenTitle>);
+    renderThemed(<ScreenTitle SCREEN_WIDTH={width}>Log in</ScreenTitle>);
     expect(StyleSheet.flatten(screen.getByText('Log in').props.style).fontSize).toBe(size);
   });
 
   it('an action block keeps its drawing for a new handler with the same text', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = themed(<ActionBlock text="New to Kivo?" buttonText="Create" onPress={first} />);
+    const { rerender } = renderThemed(<ActionBlock text="New to Kivo?" buttonText="Create" onPress={first} />);
     rerender(
       <ThemeProvider theme={lightTheme}>
         <ActionBlock text="New to Kivo?" buttonText="Create" onPress={second} />
@@ -64,7 +65,7 @@ describe('sign-in screen parts', () => {
   });
 
   it('keeps the form above the keyboard on iOS with a 20 px offset', () => {
-    themed(
+    renderThemed(
       <ShiftableByKeyboard>
         <Text>field</Text>
       </ShiftableByKeyboard>,

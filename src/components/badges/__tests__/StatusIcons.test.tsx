@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
 import { StarFilled, StatusIconBacklog } from '../../../icons/OtherIcons';
 import { lightTheme } from '../../../theme';
 import type { StatusFragment } from '../../../utils/status';
 import { getStatusIcons } from '../getStatusIcons';
 import { GameStatus, StatusIcons } from '../StatusIcons';
+import { themed } from '../../../testSupport/render';
 
 const none: StatusFragment = {
   playing: false,
@@ -21,7 +21,6 @@ const status = (...flags: (keyof StatusFragment)[]): StatusFragment => ({
   ...Object.fromEntries(flags.map((flag) => [flag, true])),
 });
 
-const themed = (ui: React.ReactElement) => <ThemeProvider theme={lightTheme}>{ui}</ThemeProvider>;
 const badgeStyle = () => StyleSheet.flatten(screen.getByTestId('status-badge').props.style);
 const { color } = lightTheme;
 

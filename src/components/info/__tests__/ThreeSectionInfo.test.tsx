@@ -1,12 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
-import { amoledTheme, darkTheme, lightTheme, type Theme } from '../../../theme';
+import { amoledTheme, darkTheme, lightTheme } from '../../../theme';
 import { Card } from '../../Card';
 import { ThreeSectionInfo } from '../ThreeSectionInfo';
-
-const themed = (ui: React.ReactElement, theme: Theme = lightTheme) => <ThemeProvider theme={theme}>{ui}</ThemeProvider>;
+import { themed } from '../../../testSupport/render';
 
 describe('Card', () => {
   it.each([

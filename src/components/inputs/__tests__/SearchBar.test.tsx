@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { ThemeProvider } from 'styled-components/native';
 
-import { lightTheme } from '../../../theme';
 import { SearchBar, type SearchBarProps } from '../SearchBar';
+import { themed } from '../../../testSupport/render';
 
-const themed = (ui: React.ReactElement) => <ThemeProvider theme={lightTheme}>{ui}</ThemeProvider>;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-bar-input'), text);
 

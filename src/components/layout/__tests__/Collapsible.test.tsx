@@ -1,12 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
-import { ThemeProvider } from 'styled-components/native';
 
-import { lightTheme } from '../../../theme';
 import { ExpandableContent, ExpandableDescription } from '../Collapsible';
-
-const themed = (ui: React.ReactElement) => <ThemeProvider theme={lightTheme}>{ui}</ThemeProvider>;
+import { themed } from '../../../testSupport/render';
 
 describe('ExpandableContent', () => {
   it('shows its block while visible and only the spacer otherwise, whatever the open share', () => {

@@ -1,12 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
-import { lightTheme } from '../../../theme';
 import { addGameForm } from '../../../utils/constants';
 import { EmptyHint, NoGames } from '../EmptyHint';
-
-const themed = (ui: React.ReactElement) => <ThemeProvider theme={lightTheme}>{ui}</ThemeProvider>;
+import { themed } from '../../../testSupport/render';
 
 describe('EmptyHint', () => {
   it('shows the sentence alone without onPress, even with a hint and details', () => {

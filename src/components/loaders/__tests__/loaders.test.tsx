@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { ThemeProvider } from 'styled-components/native';
 
-import { lightTheme } from '../../../theme';
 import ActivityIndicator, { Spinner } from '../../buttons/ActivityIndicator';
 import { GamesLoader } from '../GamesLoader';
 import { LoaderText, LoaderView } from '../LoaderView';
+import { themed } from '../../../testSupport/render';
 
 let mockTablet = false;
 jest.mock('../device', () => ({
@@ -14,8 +13,6 @@ jest.mock('../device', () => ({
     return mockTablet;
   },
 }));
-
-const themed = (ui: React.ReactElement) => <ThemeProvider theme={lightTheme}>{ui}</ThemeProvider>;
 
 function setWindow(width: number, height: number) {
   act(() => {

@@ -6,6 +6,7 @@ import { makeMutable } from 'react-native-reanimated';
 import { lightTheme } from '../../../theme';
 import { createTestClient, deferred } from '../../../testSupport/harness';
 import { renderWith } from '../../../testSupport/render';
+import { echoKeys } from '../../../testSupport/translate';
 import type { TabsHandle } from '../../pager/Tabs';
 import { recommendFigures, scoresCaption, sharePercent } from '../../reviews/ratingsRules';
 import RatingsSummary from '../../reviews/RatingsSummary';
@@ -14,7 +15,7 @@ import CommunityRatings from '../CommunityRatings';
 import { donutGeometry } from '../donutRules';
 import LibraryStats from '../LibraryStats';
 
-const t = (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key);
+const t = echoKeys;
 
 const analytics = (over: Partial<GameAnalytics> = {}): GameAnalytics => ({
   __typename: 'ReviewAnalytics',
