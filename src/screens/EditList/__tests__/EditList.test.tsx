@@ -60,9 +60,16 @@ const cachedOrder = (cache: ReturnType<typeof createTestClient>['cache']) =>
     .readQuery({ query: UserListObjectsDocument, variables: editListVariables('list-1') })
     ?.userList?.objects?.listObjects?.map((entry) => entry.objectId);
 
-const moveAnswer = (success: boolean) => ({
-  moveInUserList: { __typename: 'UserListResult', success, userList: success ? list(1) : null, mutatedListObjects: [] },
+const moveAnswer = (success: boolean, returned = list(1)) => ({
+  moveInUserList: {
+    __typename: 'UserListResult',
+    success,
+    userList: success ? returned : null,
+    mutatedListObjects: [],
+  },
 });
+const shownOrder = () => (mockListProps.current?.data as { objectId: string }[]).map((entry) => entry.objectId);
+const moveRefused = 'The new order could not be saved. Please try again.';
 
 describe('the list editor', () => {
   beforeEach(() => {
@@ -78,7 +85,11 @@ describe('the list editor', () => {
     seed(client.cache);
     render(<EditList />, { wrapper: client.wrapper });
     await act(async () => undefined);
-    await act(async () => mockListProps.current?.onReorder({ fromIndex: 2, toIndex: 0 }));
+    let applied: unknown;
+    await act(async () => {
+      applied = await mockListProps.current?.onReorder({ fromIndex: 2, toIndex: 0 });
+    });
+    expect(applied).toBe(true);
     expect(client.sentNamed('MoveInUserList')).toEqual([
       {
         operationName: 'MoveInUserList',
@@ -88,13 +99,37 @@ describe('the list editor', () => {
     expect(cachedOrder(client.cache)).toEqual(['c', 'a', 'b', 'd']);
   });
 
-  it('keeps the old order in the cache when the move is refused', async () => {
-    const client = createTestClient({ ...answers, MoveInUserList: () => moveAnswer(false) });
+  it.each([
+    ['refused', () => moveAnswer(false), moveRefused],
+    ['failed', () => Promise.reject(new Error('offline')), null],
+  ])('a %s move keeps the old order and has the rows put back', async (_name, answer, message) => {
+    const client = createTestClient({ ...answers, MoveInUserList: answer });
+    seed(client.cache);
+    render(<EditList />, { wrapper: client.wrapper });
+    await act(async () => undefined);
+    let applied: unknown;
+    await act(async () => {
+      applied = await mockListProps.current?.onReorder({ fromIndex: 2, toIndex: 0 });
+    });
+    expect(applied).toBe(false);
+    expect(cachedOrder(client.cache)).toEqual(games);
+    expect(shownOrder()).toEqual(games);
+    // A failed request is the error overlay's; only the server's refusal is told here.
+    if (message) expect(screen.getByRole('alert')).toHaveTextContent(message);
+    else expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('after a rename, shows the move and computes the next one from the new order', async () => {
+    const renamed = { ...list(1, { name: 'Renamed' }), slug: 'renamed' };
+    const client = createTestClient({ ...answers, MoveInUserList: () => moveAnswer(true, renamed) });
     seed(client.cache);
     render(<EditList />, { wrapper: client.wrapper });
     await act(async () => undefined);
     await act(async () => mockListProps.current?.onReorder({ fromIndex: 2, toIndex: 0 }));
-    expect(cachedOrder(client.cache)).toEqual(games);
+    expect(shownOrder()).toEqual(['c', 'a', 'b', 'd']);
+    await act(async () => mockListProps.current?.onReorder({ fromIndex: 1, toIndex: 3 }));
+    expect(client.sentNamed('MoveInUserList').map((sent) => sent.variables.objectId)).toEqual(['c', 'a']);
+    expect(shownOrder()).toEqual(['c', 'b', 'd', 'a']);
   });
 
   it('sends no save or delete before the list has loaded', async () => {
@@ -113,7 +148,7 @@ describe('the list editor', () => {
   it.each([
     ['closes the editor and the list view below it on success', true, 'LibraryList', 2],
     ['closes only the editor when the screen below shows something else', true, 'TallyosList', 1],
-    ['stays open when the answer is not a success', false, 'LibraryList', 0],
+    ['stays open and says so when the answer is not a success', false, 'LibraryList', 0],
   ])('delete: %s', async (_name, success, below, pops) => {
     const client = createTestClient({
       ...answers,
@@ -137,7 +172,12 @@ describe('the list editor', () => {
     fireEvent.press(screen.getAllByText('Delete').at(-1)!);
     await act(async () => undefined);
     expect(client.sentNamed('DeleteUserList')).toEqual([{ operationName: 'DeleteUserList', variables: { id: 1 } }]);
-    if (pops) expect(mockNavigation.dispatch).toHaveBeenCalledWith({ type: 'POP', payload: { count: pops } });
-    else expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    if (pops) {
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith({ type: 'POP', payload: { count: pops } });
+      expect(screen.queryByRole('alert')).toBeNull();
+    } else {
+      expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+      expect(screen.getByRole('alert')).toHaveTextContent('This tallyo could not be deleted. Please try again.');
+    }
   });
 });
