@@ -30,6 +30,7 @@ import {
   type UserListObjectsQuery,
 } from '../../data/graphql/generated';
 import { listRemoved } from '../../data/listCache';
+import { nextCursorOf, pagedQueryPolicy, useNextPage, type PageKey } from '../../data/paging';
 import { notifyPopup } from '../../data/popup';
 import { cachedOwnListId, editListVariables, listObjectMoved } from '../../data/listEditor';
 import { Checkmark, Plus } from '../../icons/OtherIcons';
@@ -85,12 +86,7 @@ export default function EditList() {
   const hasToken = !!token;
 
   const variables = useMemo(() => editListVariables(slug), [slug]);
-  const query = useUserListObjectsQuery({
-    variables,
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-only',
-    notifyOnNetworkStatusChange: true,
-  });
+  const query = useUserListObjectsQuery({ variables, ...pagedQueryPolicy, notifyOnNetworkStatusChange: true });
   const list = query.data?.userList ?? undefined;
   const items: readonly ListEntry[] = list?.objects?.listObjects ?? emptyList;
   const pageInfo = list?.objects?.pageInfo;
@@ -117,10 +113,8 @@ export default function EditList() {
     );
   }, [loading, items, fetchMoreLibraryInclusionLight]);
 
-  const onEndReached = useCallback(() => {
-    if (!pageInfo?.hasNext || !pageInfo.nextCursor) return;
-    void query.fetchMore({ variables: { count: pageSize, slug, cursor: pageInfo.nextCursor } });
-  }, [pageInfo, query, slug]);
+  const pageVariables = useCallback((cursor: PageKey) => ({ count: pageSize, slug, cursor: String(cursor) }), [slug]);
+  const onEndReached = useNextPage(query.fetchMore, nextCursorOf(pageInfo), pageVariables);
 
   const [updateList] = useUpdateUserListMutation();
   const [deleteList] = useDeleteUserListMutation();

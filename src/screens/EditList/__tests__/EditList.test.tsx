@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { ReorderableListProps } from '../../../components/ReorderableList';
@@ -48,6 +48,29 @@ const listAnswer = () => ({
     },
   } as never,
 });
+
+// The server's 45-game list in pages of 20: a cursor is the index its page starts at.
+const longList = Array.from({ length: 45 }, (_, index) => `game-${index}`);
+function longListPage(variables: Record<string, unknown>) {
+  const start = Number(variables.cursor ?? 0);
+  const end = Math.min(start + 20, longList.length);
+  const hasNext = end < longList.length;
+  return {
+    userList: {
+      ...list(1, { name: 'Onboarding Picks' }),
+      origin: null,
+      source: null,
+      createdAt: null,
+      objects: {
+        __typename: 'UserListObjectConnection',
+        pageInfo: { __typename: 'PageInfo', hasNext, nextCursor: hasNext ? String(end) : null, total: longList.length },
+        listObjects: longList
+          .slice(start, end)
+          .map((id, offset) => listEntry(100 + start + offset, 1, id, start + offset)),
+      },
+    },
+  };
+}
 
 function seed(cache: ReturnType<typeof createTestClient>['cache']) {
   cache.writeQuery({ query: UserListObjectsDocument, variables: editListVariables('list-1'), data: listAnswer() });
@@ -130,6 +153,26 @@ describe('the list editor', () => {
     await act(async () => mockListProps.current?.onReorder({ fromIndex: 1, toIndex: 3 }));
     expect(client.sentNamed('MoveInUserList').map((sent) => sent.variables.objectId)).toEqual(['c', 'a']);
     expect(shownOrder()).toEqual(['c', 'b', 'd', 'a']);
+  });
+
+  it('pages the list to its last row, asking each page once and nothing past the end', async () => {
+    const client = createTestClient({ ...answers, UserListObjects: longListPage });
+    render(<EditList />, { wrapper: client.wrapper });
+    await waitFor(() => expect(shownOrder()).toHaveLength(20));
+    const cursors = () => client.sentNamed('UserListObjects').map((sent) => sent.variables.cursor ?? null);
+    for (const held of [40, 45]) {
+      // The list view reports its end more than once while a page is on its way.
+      act(() => {
+        mockListProps.current?.onEndReached?.({ distanceFromEnd: 0 });
+        mockListProps.current?.onEndReached?.({ distanceFromEnd: 0 });
+      });
+      await waitFor(() => expect(shownOrder()).toHaveLength(held));
+    }
+    act(() => mockListProps.current?.onEndReached?.({ distanceFromEnd: 0 }));
+    await act(async () => undefined);
+    expect(shownOrder()).toEqual(longList);
+    expect(cursors()).toEqual([null, '20', '40']);
+    expect(client.sentNamed('UserListObjects').every((sent) => sent.variables.slug === 'list-1')).toBe(true);
   });
 
   it('sends no save or delete before the list has loaded', async () => {
