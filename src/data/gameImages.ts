@@ -1,12 +1,13 @@
 import { NetworkStatus } from '@apollo/client';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useGameImagesQuery } from './graphql/generated';
+import { useNextPage, type PageKey } from './paging';
 import { pageSize } from '../utils/constants';
 
 /**
  * One game's cached gallery (shared by the image pager and the gallery grid) with its next-page request; a
- * request is never started while one is under way.
+ * portion is asked once, only while the gallery has more.
  */
 export function useGameImages(objectId: string) {
   const { data, fetchMore, networkStatus } = useGameImagesQuery({
@@ -17,19 +18,15 @@ export function useGameImages(objectId: string) {
   const gallery = data?.objectSelectById?.imageGallery;
   const images = gallery?.images ?? [];
   const pageInfo = gallery?.pageInfo;
-  const inFlight = useRef(false);
   const loading = networkStatus === NetworkStatus.fetchMore || networkStatus === NetworkStatus.loading;
   const loadedCount = images.length;
 
-  const loadMore = useCallback(() => {
-    if (inFlight.current || !objectId) return;
-    inFlight.current = true;
-    fetchMore({ variables: { objectId, count: pageSize, startIndex: loadedCount } })
-      .catch(() => undefined) // reported by the error link
-      .finally(() => {
-        inFlight.current = false;
-      });
-  }, [fetchMore, loadedCount, objectId]);
+  // A portion is named by the index its images start at: the count held.
+  const portionVariables = useCallback(
+    (startIndex: PageKey) => ({ objectId, count: pageSize, startIndex: Number(startIndex) }),
+    [objectId],
+  );
+  const loadMore = useNextPage(fetchMore, objectId && pageInfo?.hasNext ? loadedCount : null, portionVariables);
 
   return {
     images,

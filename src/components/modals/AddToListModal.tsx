@@ -14,6 +14,7 @@ import {
   useUserListPrivateSearchQuery,
 } from '../../data/graphql/generated';
 import { updateListsCacheAndNotify } from '../../data/listCache';
+import { nextCursorOf, useNextPage, type PageKey } from '../../data/paging';
 import { notifyPopup } from '../../data/popup';
 import { getListSortByFields } from '../../data/sorts';
 import { Plus, Trash } from '../../icons/OtherIcons';
@@ -93,7 +94,7 @@ function AddToListModal({
     variables: { objectIds: [...objectIds] },
     skip: !visible || Boolean(selectAll),
   });
-  const { refetch: refetchLists, fetchMore } = lists;
+  const { refetch: refetchLists } = lists;
   const { refetch: refetchInclusion } = inclusion;
 
   useEffect(() => {
@@ -209,14 +210,11 @@ function AddToListModal({
   );
   const inclusionData = inclusion.data?.userListInclusion;
   const fetchingMore = lists.networkStatus === NetworkStatus.fetchMore;
-
-  const onEndReached = useCallback(() => {
-    const pageInfo = connection?.pageInfo;
-    if (!pageInfo?.hasNext || !pageInfo.nextCursor || fetchingMore) return;
-    void fetchMore({
-      variables: { ...listsVariables, paginationOptions: { cursor: pageInfo.nextCursor, count: pageSize } },
-    }).catch(() => undefined);
-  }, [connection, fetchingMore, fetchMore, listsVariables]);
+  const pageVariables = useCallback(
+    (cursor: PageKey) => ({ ...listsVariables, paginationOptions: { cursor: String(cursor), count: pageSize } }),
+    [listsVariables],
+  );
+  const onEndReached = useNextPage(lists.fetchMore, nextCursorOf(connection?.pageInfo), pageVariables);
 
   const plus = useMemo(
     () => <Plus size={plusSize} strokeColor={theme.color.textColor} strokeWidth={theme.size.iconStroke} />,

@@ -18,6 +18,7 @@ import {
   type ReviewExtendedFieldsFragment,
 } from '../../data/graphql/generated';
 import { deleteMyReview, getReviewRefetchQueries } from '../../data/listCache';
+import { nextCursorOf, useNextPage, type PageKey } from '../../data/paging';
 import {
   getReviewsAdvancedSortFields,
   getReviewsAdvancedSortValuesOptions,
@@ -262,14 +263,11 @@ function TabReviews({ userId, object, reviewerNickname, goToReview, parentScroll
     }
   }, [menuReview, deleteReview, objectId, ownerId, currentUserId, client]);
 
-  const nextCursor = pageInfo?.nextCursor;
-  const { fetchMore } = search;
-  const loadMore = useCallback(() => {
-    if (!nextCursor) return;
-    fetchMore({ variables: { paginationOptions: { count: reviewsPageSize, cursor: nextCursor } } }).catch(
-      () => undefined,
-    );
-  }, [fetchMore, nextCursor]);
+  const pageVariables = useCallback(
+    (cursor: PageKey) => ({ paginationOptions: { count: reviewsPageSize, cursor: String(cursor) } }),
+    [],
+  );
+  const loadMore = useNextPage(search.fetchMore, nextCursorOf(pageInfo), pageVariables);
 
   const editorial = linkedMode ? undefined : editorialItem(object);
   const gameName = object ? getName(object) : getName(menuRecord?.object);

@@ -23,6 +23,7 @@ import {
   type UserListObjectsQuery,
   type UserListObjectsQueryVariables,
 } from '../../data/graphql/generated';
+import { nextCursorOf, useNextPage, type PageKey } from '../../data/paging';
 import { getSortByFields } from '../../data/sorts';
 import { ArrowRight } from '../../icons/NavigationIcons';
 import { emptyList, region } from '../../utils/constants';
@@ -105,9 +106,8 @@ function DiscoverGamesList({
     if (list) void navToList(list, false, navigation, client.cache, viewerNickname);
   }, [list, navigation, client, viewerNickname]);
 
-  const onEndReached = useCallback(() => {
-    if (pageInfo?.nextCursor) void fetchMore({ variables: { cursor: pageInfo.nextCursor } });
-  }, [pageInfo, fetchMore]);
+  const pageVariables = useCallback((cursor: PageKey) => ({ cursor: String(cursor) }), []);
+  const onEndReached = useNextPage(fetchMore, nextCursorOf(pageInfo), pageVariables);
 
   const renderItem = useCallback(
     ({ item, index }: { item: Entry; index: number }) =>

@@ -18,6 +18,7 @@ import {
   useUserListsTopFollowedByObjectIdQuery,
   type UserListSearchResultFragment,
 } from '../../data/graphql/generated';
+import { nextCursorOf, useNextPage, type PageKey } from '../../data/paging';
 import { getListSortByFields } from '../../data/sorts';
 import { defaultNS, i18n } from '../../localization';
 import { usePersistedData } from '../../utils/persistedData';
@@ -77,13 +78,11 @@ function TabTallyosBase({ objectId, tabsRef }: TabTallyosProps) {
   const nextCursor = ownAnswer?.pageInfo?.nextCursor;
   const showMore = selected === 'my' && Boolean(nextCursor) && (ownAnswer?.userLists?.length ?? 0) < (ownTotal ?? 0);
   const loadingMore = own.networkStatus === NetworkStatus.fetchMore || own.networkStatus === NetworkStatus.loading;
-  const fetchMore = own.fetchMore;
-  const onShowMore = useCallback(() => {
-    if (!nextCursor) return;
-    fetchMore({ variables: { paginationOptions: { count: ownListsPageSize, cursor: nextCursor } } }).catch(
-      () => undefined, // reported by the error link
-    );
-  }, [fetchMore, nextCursor]);
+  const pageVariables = useCallback(
+    (cursor: PageKey) => ({ paginationOptions: { count: ownListsPageSize, cursor: String(cursor) } }),
+    [],
+  );
+  const onShowMore = useNextPage(own.fetchMore, nextCursorOf(ownAnswer?.pageInfo), pageVariables);
   const myNickname = me?.currentUser?.nickname;
 
   return (

@@ -16,6 +16,7 @@ import { SelectionActions, useGameMenuState } from '../../components/selection/S
 import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
 import { horizontalListStyle } from '../../components/styled/common';
 import { useLibraryFilterCountsQuery, useSearchLibraryQuery } from '../../data/graphql/generated';
+import { nextCursorOf, pagedQueryPolicy, useNextPage, type PageKey } from '../../data/paging';
 import { filterDataEntries } from '../../data/statusFilters';
 import { ArrowRight } from '../../icons/NavigationIcons';
 import { Faceoff, Plus } from '../../icons/OtherIcons';
@@ -123,12 +124,19 @@ function SignedInContent({ header }: { header: ReactNode }) {
   const nowPlayingVariables = useMemo(() => getNowPlayingQueryVars(), []);
   const nowPlaying = useSearchLibraryQuery({
     variables: nowPlayingVariables,
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-only',
+    ...pagedQueryPolicy,
   });
   const counts = useLibraryFilterCountsQuery({ variables: { userId: null } });
   const entries = nowPlaying.data?.searchLibrary?.libraryObjects ?? [];
-  const pageInfo = nowPlaying.data?.searchLibrary?.pageInfo;
+  const nowPlayingPage = useCallback(
+    (cursor: PageKey) => ({ ...nowPlayingVariables, cursor: String(cursor) }),
+    [nowPlayingVariables],
+  );
+  const nextNowPlaying = useNextPage(
+    nowPlaying.fetchMore,
+    nextCursorOf(nowPlaying.data?.searchLibrary?.pageInfo),
+    nowPlayingPage,
+  );
 
   const navHash = useMemo(() => getLibraryNavHash(navigation), [navigation]);
   const rightIcon = useMemo(
@@ -157,11 +165,7 @@ function SignedInContent({ header }: { header: ReactNode }) {
             keyExtractor={(item) => item.objectId}
             getItemLayout={(_, index) => ({ length: slot, offset: slot * index, index })}
             onEndReachedThreshold={nowPlayingEndThreshold}
-            onEndReached={() => {
-              if (pageInfo?.hasNext && pageInfo.nextCursor) {
-                void nowPlaying.fetchMore({ variables: { ...nowPlayingVariables, cursor: pageInfo.nextCursor } });
-              }
-            }}
+            onEndReached={nextNowPlaying}
             renderItem={({ item, index }) =>
               item?.object ? (
                 <GameCard

@@ -15,6 +15,7 @@ import {
   useTallyoUserQuery,
   useUserListObjectsQuery,
 } from '../../data/graphql/generated';
+import { nextCursorOf, pagedQueryPolicy, useNextPage, type PageKey } from '../../data/paging';
 import type { SortValue } from '../../data/sorts';
 import type { LibraryListParams } from '../../navigation/types';
 import { emptyList } from '../../utils/constants';
@@ -117,8 +118,7 @@ export function useLibraryListData(params: LibraryListParams) {
   const counts = useLibraryFilterCountsQuery({ variables: { userId: null }, skip: !libraryMode || !hasToken });
   const listQuery = useUserListObjectsQuery({
     variables: listVariables ?? { slug: '', count: 0 },
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-only',
+    ...pagedQueryPolicy,
     notifyOnNetworkStatusChange: true,
     skip: !listVariables || !sortOrder,
   });
@@ -188,14 +188,29 @@ export function useLibraryListData(params: LibraryListParams) {
     fetchUserScores(ids);
   }, [loading, loaded, games, kind, hasToken, multiselect.fetchMoreLibraryInclusionLight, fetchUserScores]);
 
+  const libraryPageVariables = useCallback(
+    (cursor: PageKey) => ({ ...libraryVariables, cursor: String(cursor) }),
+    [libraryVariables],
+  );
+  const listPageVariables = useCallback(
+    (cursor: PageKey) => ({ ...listVariables, slug: listVariables?.slug ?? '', cursor: String(cursor) }),
+    [listVariables],
+  );
+  const nextLibraryPage = useNextPage(
+    library.fetchMore,
+    libraryMode && libraryVariables ? nextCursorOf(pageInfo) : null,
+    libraryPageVariables,
+  );
+  const nextListPage = useNextPage(
+    listQuery.fetchMore,
+    !libraryMode && listVariables ? nextCursorOf(pageInfo) : null,
+    listPageVariables,
+  );
   const fetchMore = useCallback(() => {
-    if (!pageInfo?.hasNext || !pageInfo.nextCursor || loading) return;
-    if (libraryMode && libraryVariables) {
-      void library.fetchMore({ variables: { ...libraryVariables, cursor: pageInfo.nextCursor } });
-    } else if (listVariables) {
-      void listQuery.fetchMore({ variables: { ...listVariables, cursor: pageInfo.nextCursor } });
-    }
-  }, [pageInfo, loading, libraryMode, libraryVariables, listVariables, library, listQuery]);
+    if (loading) return;
+    if (libraryMode) nextLibraryPage();
+    else nextListPage();
+  }, [loading, libraryMode, nextLibraryPage, nextListPage]);
 
   const wouldBeSelectAll = useMemo(
     () => getWouldBeSelectAll(kind, filterStatus, list?.id, otherUserId),

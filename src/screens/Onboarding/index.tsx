@@ -32,6 +32,7 @@ import { emptySelection } from '../../components/selection/SelectedGamesReducer'
 import type { SelectedGamesState } from '../../components/selection/types';
 import { useMultiselect } from '../../components/selection/useMultiselect';
 import { useUserListsOnboardingQuery } from '../../data/graphql/generated';
+import { nextCursorOf, useNextPage, type PageKey } from '../../data/paging';
 import { prePopulateCommonGameScreen } from '../../data/seeding';
 import { AddToTallyo } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
@@ -78,7 +79,9 @@ export default function Onboarding() {
   );
   const { data, fetchMore } = useUserListsOnboardingQuery({ variables });
   const entries = data?.userListsOnboarding?.objects?.listObjects;
-  const nextCursor = data?.userListsOnboarding?.objects?.pageInfo?.nextCursor;
+  const nextCursor = nextCursorOf(data?.userListsOnboarding?.objects?.pageInfo);
+  const pageVariables = useCallback((cursor: PageKey) => ({ ...variables, cursor: String(cursor) }), [variables]);
+  const nextPage = useNextPage(fetchMore, nextCursor, pageVariables);
   const { libraryInclusionHash, fetchMoreLibraryInclusionLight } = useMultiselect();
 
   const gamesById = useMemo(() => {
@@ -153,9 +156,7 @@ export default function Onboarding() {
     (forward: boolean) => {
       const now = latest.current;
       if (!now.count || now.moving || !canMoveStack(forward, now.currentIndex, now.count)) return;
-      if (needsNextPage(now.count, now.currentIndex, now.nextCursor)) {
-        void fetchMore({ variables: { ...variables, cursor: now.nextCursor } }).catch(noop);
-      }
+      if (needsNextPage(now.count, now.currentIndex, now.nextCursor)) nextPage();
       now.moving = true;
       indexShift.set(
         withTiming(forward ? -1 : 1, { duration: shiftDuration }, () => {
@@ -163,7 +164,7 @@ export default function Onboarding() {
         }),
       );
     },
-    [doCut, fetchMore, indexShift, variables],
+    [doCut, nextPage, indexShift],
   );
 
   const onMenu = useCallback(

@@ -22,6 +22,7 @@ import {
   useUserListSearchQuery,
   type UserListSearchResultFragment,
 } from '../../data/graphql/generated';
+import { nextCursorOf, pagedQueryPolicy, useNextPage, type PageKey } from '../../data/paging';
 import { getListSortByFields, getListSortValuesOptions, type SortValue } from '../../data/sorts';
 import { defaultNS, i18n } from '../../localization';
 import { screenHorizontalPadding } from '../../utils/constants';
@@ -75,9 +76,7 @@ function TabTallyosBase({ nickname, tabsRef }: TabTallyosProps) {
       sortOptions: getListSortByFields(sortValue),
       term,
     },
-    fetchPolicy: 'cache-and-network',
-    // The cache answers from then on; a cache-only query could not ask for the next page.
-    nextFetchPolicy: 'cache-first',
+    ...pagedQueryPolicy,
     notifyOnNetworkStatusChange: true,
   });
   const answer = data?.userListSearch;
@@ -94,12 +93,11 @@ function TabTallyosBase({ nickname, tabsRef }: TabTallyosProps) {
     setSearchOpen(open);
     if (!open) setTerm('');
   }, []);
-  const onShowMore = useCallback(() => {
-    if (!nextCursor) return;
-    fetchMore({ variables: { paginationOptions: { count: profileListsPageSize, cursor: nextCursor } } }).catch(
-      () => undefined, // reported by the error link
-    );
-  }, [fetchMore, nextCursor]);
+  const pageVariables = useCallback(
+    (cursor: PageKey) => ({ paginationOptions: { count: profileListsPageSize, cursor: String(cursor) } }),
+    [],
+  );
+  const onShowMore = useNextPage(fetchMore, nextCursorOf(answer?.pageInfo), pageVariables);
   const fetchingMore = networkStatus === NetworkStatus.fetchMore;
 
   let body;

@@ -21,11 +21,13 @@ import { useMultiselect } from '../../components/selection/useMultiselect';
 import { useRequestedIds } from '../../components/selection/useRequestedIds';
 import { flatListPaddingTop, scrollIndicatorInsets, SearchSubHeading } from '../../components/styled/common';
 import {
+  UserListInclusionDocument,
   useSearchGamesByNameQuery,
   useSearchLibraryQuery,
   useUserListInclusionQuery,
   useUserListsOnboardingQuery,
 } from '../../data/graphql/generated';
+import { nextCursorOf, useNextPage, type PageKey } from '../../data/paging';
 import { getSortByFields, type SortValue } from '../../data/sorts';
 import { defaultNS, i18n } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
@@ -44,6 +46,7 @@ import {
   getSearchQueryChoice,
   getSearchRefetchQueries,
   sortForText,
+  type RowSource,
   type SearchAttribute,
 } from './searchModel';
 import { searchOriginPage, useSearchRowActions } from './useSearchRowActions';
@@ -149,35 +152,40 @@ export default function Search() {
   }, [inclusion.data]);
 
   // Each page's games: their list inclusion in add-to-list mode, and their library status once.
-  const { fetchMore: fetchMoreInclusion } = inclusion;
+  // Asked of the server outside the cache-only read, which cannot fetch more; the answers join one cached set.
+  const askInclusion = useCallback(
+    (objectIds: string[]) =>
+      client.query({ query: UserListInclusionDocument, variables: { objectIds }, fetchPolicy: 'network-only' }),
+    [client],
+  );
   useEffect(() => {
     if (!hasToken || !rows.length) return;
     const ids = rows.map((row) => row.objectId).filter(Boolean);
     if (listId != null) {
       const missing = ids.filter((id) => !(id in inclusionByGame));
-      if (missing.length) void fetchMoreInclusion({ variables: { objectIds: missing } }).catch(() => undefined);
+      if (missing.length) void askInclusion(missing).catch(() => undefined);
     }
     fetchMoreLibraryInclusion(ids, requested, fetchMoreLibraryInclusionLight);
     // The inclusion answer itself is not a reason to ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rows, hasToken, listId, requested, fetchMoreLibraryInclusionLight, fetchMoreInclusion]);
+  }, [rows, hasToken, listId, requested, fetchMoreLibraryInclusionLight, askInclusion]);
 
+  const next = getPagingSource(selected, {
+    games: nextCursorOf(gamesData?.pageInfo),
+    library: nextCursorOf(libraryData?.pageInfo),
+    browse: nextCursorOf(browseData?.pageInfo),
+  });
+  const cursorVariables = useCallback((cursor: PageKey) => ({ cursor: String(cursor) }), []);
+  const nextCursorFrom = (source: RowSource) => (next?.source === source ? next.cursor : null);
+  const nextGames = useNextPage(games.fetchMore, nextCursorFrom('games'), cursorVariables);
+  const nextLibrary = useNextPage(library.fetchMore, nextCursorFrom('library'), cursorVariables);
+  const nextBrowse = useNextPage(browse.fetchMore, nextCursorFrom('browse'), cursorVariables);
+  const nextSource = next?.source;
   const onEndReached = useCallback(() => {
-    const next = getPagingSource(selected, {
-      games: gamesData?.pageInfo?.nextCursor,
-      library: libraryData?.pageInfo?.nextCursor,
-      browse: browseData?.pageInfo?.nextCursor,
-    });
-    if (!next) return;
-    const variables = { cursor: next.cursor };
-    const page =
-      next.source === 'games'
-        ? games.fetchMore({ variables })
-        : next.source === 'library'
-          ? library.fetchMore({ variables })
-          : browse.fetchMore({ variables });
-    void page.catch(() => undefined);
-  }, [selected, gamesData, libraryData, browseData, games, library, browse]);
+    if (nextSource === 'games') nextGames();
+    else if (nextSource === 'library') nextLibrary();
+    else if (nextSource === 'browse') nextBrowse();
+  }, [nextSource, nextGames, nextLibrary, nextBrowse]);
 
   const onChangeText = useCallback(
     (text: string) => {

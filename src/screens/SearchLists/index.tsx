@@ -25,6 +25,7 @@ import {
   type UserListSearchResultFragment,
 } from '../../data/graphql/generated';
 import { searchListsVariables } from '../../data/listSearches';
+import { nextCursorOf, useNextPage, type PageKey } from '../../data/paging';
 import { BookmarkAdd, BookmarkRemove } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import { emptyList, pageSize } from '../../utils/constants';
@@ -70,11 +71,11 @@ export default function SearchLists() {
   const nextPageLoading = !!term && search.networkStatus === NetworkStatus.fetchMore;
   const loading = firstPageLoading || discovery.loading;
 
-  const nextCursor = searchResult?.pageInfo?.nextCursor;
-  const onEndReached = useCallback(() => {
-    if (nextPageLoading || !nextCursor) return;
-    void search.fetchMore({ variables: { paginationOptions: { cursor: nextCursor, count: pageSize } } });
-  }, [nextPageLoading, nextCursor, search]);
+  const pageVariables = useCallback(
+    (cursor: PageKey) => ({ paginationOptions: { cursor: String(cursor), count: pageSize } }),
+    [],
+  );
+  const onEndReached = useNextPage(search.fetchMore, nextCursorOf(searchResult?.pageInfo), pageVariables);
 
   const nickname = me.data?.currentUser?.nickname;
   const onPress = useMemo(() => {

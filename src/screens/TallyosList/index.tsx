@@ -20,7 +20,8 @@ import {
   type UserListSearchResultFragment,
 } from '../../data/graphql/generated';
 import { defaultListSort, listSearchVariables } from '../../data/listSearches';
-import { getListSortByFields, getListSortValuesOptions, type SortValue } from '../../data/sorts';
+import { nextCursorOf, pagedQueryPolicy, useNextPage, type PageKey } from '../../data/paging';
+import { getListSortValuesOptions, type SortValue } from '../../data/sorts';
 import { Plus } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
@@ -55,32 +56,21 @@ export default function TallyosList() {
   const { onLongPress } = menu;
 
   const variables = useMemo(() => listSearchVariables(sortValue, term), [sortValue, term]);
-  // Each new set of variables shows its cached entry at once and asks the server once; then the cache only.
-  const queryOptions = {
-    variables,
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: (current: string, { reason }: { reason: string }) =>
-      reason === 'variables-changed' ? 'cache-and-network' : 'cache-only',
-  } as const;
+  // Each new set of variables shows its cached entry at once and asks the server once; then the cache answers.
+  const queryOptions = { variables, ...pagedQueryPolicy };
   const own = useUserListPrivateSearchQuery({ ...queryOptions, skip: !mine });
   const followed = useFollowedUserListSearchQuery({ ...queryOptions, skip: mine });
   const result = mine ? own.data?.userListPrivateSearch : followed.data?.followedUserListSearch;
   const running = mine ? own : followed;
   const lists: readonly Row[] = result?.userLists ?? emptyList;
   const count = result?.pageInfo?.total ?? 0;
-  const nextCursor = result?.pageInfo?.nextCursor;
   const title = t(mine ? 'headers.myTallyos' : 'headers.followedTallyos');
 
-  const onEndReached = useCallback(() => {
-    if (!nextCursor) return;
-    void running.fetchMore({
-      variables: {
-        paginationOptions: { cursor: nextCursor, count: pageSize },
-        sortOptions: getListSortByFields(sortValue),
-        term,
-      },
-    });
-  }, [nextCursor, running, sortValue, term]);
+  const pageVariables = useCallback(
+    (cursor: PageKey) => ({ ...variables, paginationOptions: { cursor: String(cursor), count: pageSize } }),
+    [variables],
+  );
+  const onEndReached = useNextPage(running.fetchMore, nextCursorOf(result?.pageInfo), pageVariables);
 
   const sortOptions = useMemo(() => getListSortValuesOptions(t), [t]);
   const openCreate = useCallback(() => setVisible(true), []);

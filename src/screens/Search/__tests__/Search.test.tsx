@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestClient } from '../../../testSupport/harness';
+import { createTestClient, type Answer } from '../../../testSupport/harness';
 import { renderWith } from '../../../testSupport/render';
 import { game, libraryEntry, listEntry, zeroCounts } from '../../../data/__tests__/support/fixtures';
 import type { SearchParams } from '../../../navigation/types';
@@ -17,6 +17,32 @@ jest.mock('../../../utils/persistedData', () => ({
   ...jest.requireActual('../../../utils/persistedData'),
   usePersistedData: () => ({ token: 'token-1', conversationToken: '', hydrated: true }),
 }));
+
+/** The game search's pages of `total` games: a cursor is the index its page starts at. */
+function searchPages(total: number) {
+  return ({ cursor }: Record<string, unknown>) => {
+    const start = Number(cursor ?? 0);
+    const end = Math.min(start + 20, total);
+    const games = Array.from({ length: end - start }, (_, offset) => game(`g${start + offset}`));
+    return {
+      searchObjectsByName: {
+        __typename: 'ObjectConnection',
+        objects: games,
+        pageInfo: { __typename: 'PageInfo', hasNext: end < total, nextCursor: end < total ? String(end) : null, total },
+      },
+    };
+  };
+}
+
+/** The result list as a phone lays it out, scrolled to its end. */
+function scrollToEnd() {
+  const list = screen.getByTestId('search-list');
+  const layoutMeasurement = { width: 390, height: 800 };
+  const contentSize = { width: 390, height: 2000 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } } });
+  fireEvent(list, 'contentSizeChange', contentSize.width, contentSize.height);
+  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 1200 }, contentSize, layoutMeasurement } });
+}
 
 const page = (games: unknown[]) => ({
   __typename: 'ObjectConnection',
@@ -44,7 +70,7 @@ function addedEntry() {
   };
 }
 
-function setup(params: SearchParams) {
+function setup(params: SearchParams, answers: Record<string, Answer> = {}) {
   mockParams = params;
   analyticsRecorder.clear();
   const harness = createTestClient({
@@ -74,6 +100,7 @@ function setup(params: SearchParams) {
     UserPlatforms: () => ({ userPlatforms: [] }),
     CurrentUser: () => ({ currentUser: null }),
     AddLibraryObjects: () => ({ addLibraryObjects: [addedEntry()] }),
+    ...answers,
   });
   renderWith(<Search />, harness.wrapper);
   const searches = () =>
@@ -131,5 +158,32 @@ describe('Search', () => {
     );
     await waitFor(() => expect(screen.queryByTestId('list-game-add')).toBeNull());
     await settle(100);
+  });
+
+  it('asks the next page of results once when the end is reached, and nothing past the last', async () => {
+    const { sentNamed } = setup({ term: 'game' }, { SearchGamesByName: searchPages(25) });
+    await screen.findByText('Game g0');
+    const cursors = () => sentNamed('SearchGamesByName').map((sent) => sent.variables.cursor);
+    scrollToEnd();
+    scrollToEnd();
+    await waitFor(() => expect(cursors()).toEqual([null, '20']));
+    await settle(0);
+    scrollToEnd();
+    await settle(0);
+    expect(cursors()).toEqual([null, '20']);
+  });
+
+  it('in add-to-list mode asks which lists hold the games found, and offers removal from the list holding one', async () => {
+    const { sentNamed } = setup(
+      { term: 'zelda', listId: 7, listName: 'Quest' },
+      {
+        UserListInclusion: () => ({
+          userListInclusion: [{ __typename: 'ListInclusion', objectId: 's1', userListIds: [7] }],
+        }),
+      },
+    );
+    await screen.findByText('Found zelda');
+    expect(await screen.findByTestId('list-game-remove')).toBeOnTheScreen();
+    expect(sentNamed('UserListInclusion').map((sent) => sent.variables.objectIds)).toEqual([['s1']]);
   });
 });
