@@ -24,6 +24,18 @@ export type AppSession = {
 /** The first visible match: screens below the top one stay in the document, so every look goes to what is on screen. */
 export const shown = (locator: Locator) => locator.locator('visible=true').first();
 
+/** Closes the notice with a Done button when it shows within 3 s (it shows once per session). */
+export async function closeDonePopup(page: Page, timeout = 20_000): Promise<void> {
+  const done = shown(page.getByRole('button', { name: 'Done', exact: true }));
+  try {
+    await done.waitFor({ timeout: 3000 });
+    await done.click();
+    await done.waitFor({ state: 'hidden', timeout });
+  } catch {
+    // Seen before.
+  }
+}
+
 /** Chromium's flags that keep it off the network: this machine reaches nothing beyond loopback. */
 export const offlineChromiumFlags = [
   '--disable-gpu',

@@ -25,17 +25,19 @@ export function moveEntry<T>(items: readonly T[], from: number, to: number): T[]
 }
 
 /**
- * A move the server accepted: the editor's cached entry of the list takes the returned list's fields and
- * its loaded games in the new order; the own-list views sorted by update time then re-sort.
+ * A move the server accepted: the editor's cached entry of the list (the one read by `editorSlug`, the slug it
+ * was opened with, which a rename leaves behind) takes the returned list's fields and its loaded games in the
+ * new order; the own-list views sorted by update time then re-sort.
  */
 export function listObjectMoved(
   cache: ApolloCache,
+  editorSlug: string,
   list: UserListSearchResultFragment,
   fromIndex: number,
   toIndex: number,
 ): void {
   cache.updateQuery<UserListObjectsQuery, UserListObjectsQueryVariables>(
-    { query: UserListObjectsDocument, variables: editListVariables(list.slug) },
+    { query: UserListObjectsDocument, variables: editListVariables(editorSlug) },
     (data) => {
       const old = data?.userList;
       if (!old) return data;

@@ -549,6 +549,8 @@ export const en = {
     tallyoName: 'Tallyo name already exists',
     screenLoad: 'This screen could not be loaded. Check your connection and try again.',
     modalLoad: 'This could not be loaded. Check your connection and try again.',
+    listMoveRefused: 'The new order could not be saved. Please try again.',
+    listDeleteRefused: 'This tallyo could not be deleted. Please try again.',
   },
   onboarding: {
     gettingStarted: 'Getting Started',

@@ -16,6 +16,8 @@ export interface ReorderableListItemProps extends Omit<ViewProps, 'onLayout'> {
   draggedIndex: SharedValue<number>;
   currentIndex: SharedValue<number>;
   enabledOpacity: SharedValue<boolean>;
+  /** Bumped when the owner did not apply a move: the cell goes back to its data place. */
+  movesUndone: SharedValue<number>;
   onLayout: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
 }
@@ -29,6 +31,7 @@ function ReorderableListItemBase({
   draggedIndex,
   currentIndex,
   enabledOpacity,
+  movesUndone,
   onLayout,
   style,
   children,
@@ -58,6 +61,13 @@ function ReorderableListItemBase({
       if (target !== shift.get()) shift.set(withTiming(target, timing));
     },
     [index, itemOffsets],
+  );
+  useAnimatedReaction(
+    () => movesUndone.get(),
+    (undone, previous) => {
+      if (previous === null || undone === previous) return;
+      if (shift.get() !== 0) shift.set(withTiming(0, timing));
+    },
   );
   useAnimatedReaction(
     () => enabledOpacity.get(),

@@ -72,7 +72,11 @@ export interface ReorderableListProps<T> extends ForwardedListProps<T> {
   data: readonly T[];
   renderItem: (info: ReorderableRenderInfo<T>) => ReactElement | null;
   keyExtractor?: (item: T, index: number) => string;
-  onReorder: (event: ReorderEvent) => void;
+  /**
+   * Reorders the data. It may return whether the data will follow the move: when that settles false, or
+   * fails, every row goes back to its data place, animated.
+   */
+  onReorder: (event: ReorderEvent) => void | Promise<boolean>;
   onLayout?: (event: LayoutChangeEvent) => void;
   containerStyle?: StyleProp<ViewStyle>;
   /** Height of each auto-scroll band as a share of the list's height (0 … 0.5). */
@@ -145,6 +149,8 @@ function ReorderableListBase<T>({
   const enabledOpacity = useSharedValue(false);
   const draggedItemScale = useSharedValue(1);
   const rowCount = useSharedValue(data.length);
+  // Counts the moves the owner did not apply; each one sends the shifted rows back to their data places.
+  const movesUndone = useSharedValue(0);
 
   const itemOffsets = useAnimatedSharedValues<ItemOffset>(zeroInit, data.length);
 
@@ -205,13 +211,22 @@ function ReorderableListBase<T>({
     });
   }, [dragged, dragScale, enabledOpacity, draggedItemScale, state]);
 
+  // A drag under way has already put every row back (its start sets the target of every cell to 0).
+  const undoMove = useCallback(() => {
+    scheduleOnUI(() => {
+      'worklet';
+      if (draggedIndex.get() < 0) movesUndone.set(movesUndone.get() + 1);
+    });
+  }, [draggedIndex, movesUndone]);
+
   const reorder = useCallback(
     (fromIndex: number, toIndex: number) => {
       const event = reorderEventFor(fromIndex, toIndex);
-      if (event) onReorder(event);
+      const applied = event ? onReorder(event) : undefined;
       enableDragged(false);
+      applied?.then((done) => done || undoMove(), undoMove);
     },
-    [onReorder, enableDragged],
+    [onReorder, enableDragged, undoMove],
   );
 
   const endDrag = useCallback(() => {
@@ -285,6 +300,7 @@ function ReorderableListBase<T>({
           draggedIndex={draggedIndex}
           currentIndex={currentIndex}
           enabledOpacity={enabledOpacity}
+          movesUndone={movesUndone}
           onLayout={layoutHandlers[index] ?? ignoreLayout}
           style={style}
         >
@@ -293,7 +309,7 @@ function ReorderableListBase<T>({
       );
     }
     return Cell;
-  }, [itemOffsets, draggedIndex, currentIndex, enabledOpacity, layoutHandlers]);
+  }, [itemOffsets, draggedIndex, currentIndex, enabledOpacity, movesUndone, layoutHandlers]);
 
   const renderCell = useCallback(
     ({ item, index, separators }: ListRenderItemInfo<T>) => {
@@ -364,6 +380,7 @@ function ReorderableListBase<T>({
   const pan = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('reorderable-list-pan')
         .maxPointers(1)
         // Active only while a row is dragged, so the list scrolls normally otherwise.
         .manualActivation(true)

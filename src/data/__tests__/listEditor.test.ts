@@ -32,11 +32,21 @@ describe('a move the server accepted', () => {
   it('rewrites the editor entry in the new order and takes the returned list', () => {
     const cache = createCache();
     writeEditorPage(cache, ['a', 'b', 'c', 'd']);
-    listObjectMoved(cache, { ...list(1, { updatedAt: '2025-06-01T00:00:00.000Z' }), objectCount: 4 }, 2, 0);
+    listObjectMoved(cache, 'list-1', { ...list(1, { updatedAt: '2025-06-01T00:00:00.000Z' }), objectCount: 4 }, 2, 0);
     const stored = readEditorPage(cache);
     expect(stored?.objects?.listObjects?.map((entry) => entry.objectId)).toEqual(['c', 'a', 'b', 'd']);
     expect(stored?.updatedAt).toBe('2025-06-01T00:00:00.000Z');
     expect(stored?.objects?.pageInfo?.total).toBe(4);
+  });
+
+  it('after a rename, writes the entry the editor reads by the slug it was opened with', () => {
+    const cache = createCache();
+    writeEditorPage(cache, ['a', 'b', 'c']);
+    const renamed = { ...list(1, { name: 'Renamed' }), slug: 'renamed' };
+    listObjectMoved(cache, 'list-1', renamed, 2, 0);
+    const stored = readEditorPage(cache);
+    expect(stored?.objects?.listObjects?.map((entry) => entry.objectId)).toEqual(['c', 'a', 'b']);
+    expect(stored?.slug).toBe('renamed');
   });
 
   it('re-sorts the own lists by update time', () => {
@@ -57,7 +67,7 @@ describe('a move the server accepted', () => {
       },
     });
     writeEditorPage(cache, ['a', 'b']);
-    listObjectMoved(cache, list(1, { updatedAt: '2025-06-01T00:00:00.000Z' }), 1, 0);
+    listObjectMoved(cache, 'list-1', list(1, { updatedAt: '2025-06-01T00:00:00.000Z' }), 1, 0);
     const ids = cache
       .readQuery({ query: UserListPrivateSearchDocument, variables })
       ?.userListPrivateSearch?.userLists?.map((entry) => entry.id);
@@ -66,7 +76,7 @@ describe('a move the server accepted', () => {
 
   it('leaves an editor entry that is not cached alone', () => {
     const cache = createCache();
-    listObjectMoved(cache, list(1), 1, 0);
+    listObjectMoved(cache, 'list-1', list(1), 1, 0);
     expect(readEditorPage(cache)).toBeFalsy();
   });
 

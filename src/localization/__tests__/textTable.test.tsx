@@ -9,9 +9,9 @@ const texts = flattenTable();
 const keys = new Set(texts.map(([key]) => key));
 
 describe('the English text table', () => {
-  it('holds the 510 texts of the system plus labels.tallyos, eleven accessibility and player names, the status badge name, three review wizard texts, the missing-profile note and the failed screen load with its retry, the failed modal load, each key once', () => {
-    expect(texts).toHaveLength(530);
-    expect(keys.size).toBe(530);
+  it('holds the 510 texts of the system plus labels.tallyos, eleven accessibility and player names, the status badge name, three review wizard texts, the missing-profile note and the failed screen load with its retry, the failed modal load, the refused move and delete of the list editor, each key once', () => {
+    expect(texts).toHaveLength(532);
+    expect(keys.size).toBe(532);
     expect(t('labels.tallyos')).toBe('Tallyos');
     expect(t('labels.loading')).toBe('Loading');
     expect(t('labels.statusOfGame', { status: 'Backlog', name: 'Doom' })).toBe('Backlog: Doom');
@@ -35,7 +35,7 @@ describe('the English text table', () => {
     ['top5', 3],
     ['threeSection', 9],
     ['validation', 15],
-    ['errors', 10],
+    ['errors', 12],
     ['onboarding', 8],
     ['sort', 16],
     ['sortLists', 6],

@@ -30,12 +30,13 @@ import {
   type UserListObjectsQuery,
 } from '../../data/graphql/generated';
 import { listRemoved } from '../../data/listCache';
+import { nextCursorOf, pagedQueryPolicy, useNextPage, type PageKey } from '../../data/paging';
 import { notifyPopup } from '../../data/popup';
 import { cachedOwnListId, editListVariables, listObjectMoved } from '../../data/listEditor';
 import { Checkmark, Plus } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import type { RootNavigation, RootStackParamList } from '../../navigation/types';
-import { Title1 } from '../../theme';
+import { CaptionSmall, Title1 } from '../../theme';
 import {
   emptyList,
   initialSortOrder,
@@ -85,12 +86,7 @@ export default function EditList() {
   const hasToken = !!token;
 
   const variables = useMemo(() => editListVariables(slug), [slug]);
-  const query = useUserListObjectsQuery({
-    variables,
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-only',
-    notifyOnNetworkStatusChange: true,
-  });
+  const query = useUserListObjectsQuery({ variables, ...pagedQueryPolicy, notifyOnNetworkStatusChange: true });
   const list = query.data?.userList ?? undefined;
   const items: readonly ListEntry[] = list?.objects?.listObjects ?? emptyList;
   const pageInfo = list?.objects?.pageInfo;
@@ -102,6 +98,8 @@ export default function EditList() {
   const menu = useGameMenuState();
   const { setMenuVisible, setRemoveConfirmationVisible } = menu;
   const [deleteVisible, setDeleteVisible] = useState(false);
+  // The text of the last move or delete that the server refused; a failed request shows the error overlay.
+  const [refusal, setRefusal] = useState<'errors.listMoveRefused' | 'errors.listDeleteRefused' | null>(null);
   const confirmOpacity = useSharedValue(0);
   const hasSelection = Object.keys(selectedGames.selectionHash).length > 0 || !!selectedGames.selectAll;
 
@@ -115,10 +113,8 @@ export default function EditList() {
     );
   }, [loading, items, fetchMoreLibraryInclusionLight]);
 
-  const onEndReached = useCallback(() => {
-    if (!pageInfo?.hasNext || !pageInfo.nextCursor) return;
-    void query.fetchMore({ variables: { count: pageSize, slug, cursor: pageInfo.nextCursor } });
-  }, [pageInfo, query, slug]);
+  const pageVariables = useCallback((cursor: PageKey) => ({ count: pageSize, slug, cursor: String(cursor) }), [slug]);
+  const onEndReached = useNextPage(query.fetchMore, nextCursorOf(pageInfo), pageVariables);
 
   const [updateList] = useUpdateUserListMutation();
   const [deleteList] = useDeleteUserListMutation();
@@ -152,9 +148,13 @@ export default function EditList() {
   const openedSlug = slug;
   const remove = useCallback(() => {
     if (!listId) return;
+    setRefusal(null);
     void deleteList({ variables: { id: listId } })
       .then(({ data }) => {
-        if (!data?.deleteUserList?.success) return;
+        if (!data?.deleteUserList?.success) {
+          setRefusal('errors.listDeleteRefused');
+          return;
+        }
         // Which list the screen below shows is read before the list leaves the cache.
         const state = navigation.getState();
         const below = state?.routes[state.index - 1];
@@ -168,19 +168,27 @@ export default function EditList() {
       .catch(() => undefined);
   }, [listId, deleteList, navigation, cache, openedSlug]);
 
+  // Whether the rows take the new order: when not, the list puts the dropped rows back in their places.
   const onReorder = useCallback(
-    ({ fromIndex, toIndex }: ReorderEvent) => {
-      if (!listId) return;
-      void moveInList({
-        variables: { userListId: listId, objectId: items[fromIndex]?.objectId ?? '', toPosition: toIndex },
-      })
-        .then(({ data }) => {
-          const moved = data?.moveInUserList;
-          if (moved?.success && moved.userList) listObjectMoved(cache, moved.userList, fromIndex, toIndex);
-        })
-        .catch(() => undefined);
+    async ({ fromIndex, toIndex }: ReorderEvent): Promise<boolean> => {
+      if (!listId) return false;
+      setRefusal(null);
+      try {
+        const { data } = await moveInList({
+          variables: { userListId: listId, objectId: items[fromIndex]?.objectId ?? '', toPosition: toIndex },
+        });
+        const moved = data?.moveInUserList;
+        if (!moved?.success || !moved.userList) {
+          setRefusal('errors.listMoveRefused');
+          return false;
+        }
+        listObjectMoved(cache, slug, moved.userList, fromIndex, toIndex);
+        return true;
+      } catch {
+        return false; // reported by the error overlay
+      }
     },
-    [listId, items, moveInList, cache],
+    [listId, items, moveInList, cache, slug],
   );
 
   const openSearch = useCallback(() => {
@@ -285,6 +293,11 @@ export default function EditList() {
     <ContentWrapper>
       <SelectionContext.Provider value={selection}>
         <View style={fill} testID="edit-list">
+          {refusal ? (
+            <Refusal accessibilityRole="alert" testID="edit-list-refusal">
+              {t(refusal)}
+            </Refusal>
+          ) : null}
           <ReorderableList
             data={items}
             renderItem={renderItem}
@@ -354,6 +367,12 @@ const CardWrapper = styled(Collapsible).withConfig({ displayName: 'EditList__Car
 
 const ListFormWrapper = styled(ListForm).withConfig({ displayName: 'EditList__ListFormWrapper' })`
   flex: 1;
+`;
+
+const Refusal = styled(CaptionSmall).withConfig({ displayName: 'EditList__Refusal' })`
+  color: ${({ theme }) => theme.color.confirmNegative};
+  margin: ${separatorMargin}px ${screenHorizontalPadding}px;
+  text-align: center;
 `;
 
 const DividerWrapper = styled(Divider).withConfig({ displayName: 'EditList__DividerWrapper' })`

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useCallback, useRef } from 'react';
-import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { TouchableOpacity, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
@@ -29,6 +29,14 @@ export function galleryLayout(
   return { columns, thumbWidth, rowLength: thumbWidth / listThumbAspect + gamesGap };
 }
 
+/**
+ * The grid's fixed row layout. With columns the list view asks by row index, and a row lies below the list's
+ * header (the content's top padding included): row r starts at the header's length + r × the row length.
+ */
+export function galleryRowLayout(headerLength: number, rowLength: number) {
+  return (_data: unknown, row: number) => ({ length: rowLength, offset: headerLength + rowLength * row, index: row });
+}
+
 type GalleryImage = { url?: string | null };
 
 /** All pictures of one game as a grid of thumbnails; a press opens the full-screen pager at that picture. */
@@ -38,9 +46,19 @@ export default function ImageGallery({ navigation, route }: RootScreenProps<'Ima
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
-  const { images, hasNext, loading, loadMore } = useGameImages(objectId);
+  const { images, total, hasNext, loading, loadMore } = useGameImages(objectId);
   const sources: ImageSourceCache = useRef({});
   const { columns, thumbWidth, rowLength } = galleryLayout(width, height);
+  const { paddingTop } = flatListPaddingTop(top);
+  // The header's own height, as laid out (the game's name may take more than one line).
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeaderHeight(event.nativeEvent.layout.height);
+  }, []);
+  const getItemLayout = useMemo(
+    () => galleryRowLayout(paddingTop + headerHeight, rowLength),
+    [paddingTop, headerHeight, rowLength],
+  );
 
   const onEndReached = useCallback(() => {
     if (hasNext && !loading) loadMore();
@@ -51,7 +69,7 @@ export default function ImageGallery({ navigation, route }: RootScreenProps<'Ima
       <TouchableOpacity
         onPress={() => navigation.navigate('GameImagesPager', { objectId, initialIndex: index })}
         accessibilityRole="button"
-        accessibilityLabel={t('labels.imageOf', { index: index + 1, total: images.length })}
+        accessibilityLabel={t('labels.imageOf', { index: index + 1, total })}
         testID={`gallery-thumb-${index}`}
       >
         <Thumb
@@ -62,16 +80,18 @@ export default function ImageGallery({ navigation, route }: RootScreenProps<'Ima
         />
       </TouchableOpacity>
     ),
-    [images.length, navigation, objectId, thumbWidth],
+    [total, navigation, objectId, thumbWidth],
   );
 
   const header = (
-    <MarginedHeader>
-      <Row>
-        <BackButton color={theme.color.textColor} text={t('buttons.back')} />
-      </Row>
-      <Name accessibilityRole="header">{name}</Name>
-    </MarginedHeader>
+    <View onLayout={onHeaderLayout} testID="gallery-header">
+      <MarginedHeader>
+        <Row>
+          <BackButton color={theme.color.textColor} text={t('buttons.back')} />
+        </Row>
+        <Name accessibilityRole="header">{name}</Name>
+      </MarginedHeader>
+    </View>
   );
 
   return (
@@ -85,15 +105,11 @@ export default function ImageGallery({ navigation, route }: RootScreenProps<'Ima
         keyExtractor={(item: GalleryImage) => item.url ?? ''}
         renderItem={renderItem}
         columnWrapperStyle={{ gap: gamesGap }}
-        getItemLayout={(_: unknown, index: number) => ({
-          length: rowLength,
-          offset: rowLength * Math.floor(index / columns),
-          index,
-        })}
+        getItemLayout={getItemLayout}
         ItemSeparatorComponent={GapSpacer}
         contentContainerStyle={{
           paddingHorizontal: screenHorizontalPadding,
-          ...flatListPaddingTop(top),
+          paddingTop,
           paddingBottom: bottom + listBottomPadding,
         }}
         ListHeaderComponent={header}

@@ -14,33 +14,40 @@ const listFragment = gql`
 `;
 
 describe('follow and unfollow', () => {
-  it('ignores presses while the request is in flight; the count moves once', async () => {
-    const answer = deferred<unknown>();
-    const { cache, wrapper, sentNamed } = createTestClient({ FollowUserList: () => answer.promise });
-    cache.writeFragment({
-      id: 'UserList:2',
-      fragment: listFragment,
-      data: { __typename: 'UserList', id: 2, name: 'Theirs', followedByMe: false, followerCount: 3 },
-    });
-    const { result } = renderHook(() => useFollowList('tallyo'), { wrapper });
-    const list = { id: 2, name: 'Theirs' };
-    let first: Promise<void> | undefined;
-    act(() => {
-      first = result.current.follow(list);
-      void result.current.follow(list);
-      void result.current.follow(list);
-    });
-    await act(async () => {
-      answer.resolve({ followUserList: { __typename: 'SuccessResult', success: true } });
-      await first;
-    });
-    expect(sentNamed('FollowUserList')).toHaveLength(1);
-    const cached = cache.readFragment<{ followedByMe: boolean; followerCount: number }>({
-      id: 'UserList:2',
-      fragment: listFragment,
-    });
-    expect(cached).toMatchObject({ followedByMe: true, followerCount: 4 });
-  });
+  it.each([
+    ['follow', 'FollowUserList', 'followUserList', false, { followedByMe: true, followerCount: 4 }],
+    ['unfollow', 'UnfollowUserList', 'unfollowUserList', true, { followedByMe: false, followerCount: 2 }],
+  ] as const)(
+    '%s ignores presses while the request is in flight; the count moves once',
+    async (action, operation, field, followedByMe, after) => {
+      const answer = deferred<unknown>();
+      const { cache, wrapper, sentNamed } = createTestClient({ [operation]: () => answer.promise });
+      cache.writeFragment({
+        id: 'UserList:2',
+        fragment: listFragment,
+        data: { __typename: 'UserList', id: 2, name: 'Theirs', followedByMe, followerCount: 3 },
+      });
+      const { result } = renderHook(() => useFollowList('tallyo'), { wrapper });
+      const list = { id: 2, name: 'Theirs' };
+      const press = () => (action === 'follow' ? result.current.follow(list) : result.current.unfollow(list.id));
+      let first: Promise<void> | undefined;
+      act(() => {
+        first = press();
+        void press();
+        void press();
+      });
+      await act(async () => {
+        answer.resolve({ [field]: { __typename: 'SuccessResult', success: true } });
+        await first;
+      });
+      expect(sentNamed(operation)).toHaveLength(1);
+      const cached = cache.readFragment<{ followedByMe: boolean; followerCount: number }>({
+        id: 'UserList:2',
+        fragment: listFragment,
+      });
+      expect(cached).toMatchObject(after);
+    },
+  );
 
   it('changes nothing on an answer without success', async () => {
     const { cache, wrapper } = createTestClient({

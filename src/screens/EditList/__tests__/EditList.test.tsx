@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { ReorderableListProps } from '../../../components/ReorderableList';
@@ -49,6 +49,29 @@ const listAnswer = () => ({
   } as never,
 });
 
+// The server's 45-game list in pages of 20: a cursor is the index its page starts at.
+const longList = Array.from({ length: 45 }, (_, index) => `game-${index}`);
+function longListPage(variables: Record<string, unknown>) {
+  const start = Number(variables.cursor ?? 0);
+  const end = Math.min(start + 20, longList.length);
+  const hasNext = end < longList.length;
+  return {
+    userList: {
+      ...list(1, { name: 'Onboarding Picks' }),
+      origin: null,
+      source: null,
+      createdAt: null,
+      objects: {
+        __typename: 'UserListObjectConnection',
+        pageInfo: { __typename: 'PageInfo', hasNext, nextCursor: hasNext ? String(end) : null, total: longList.length },
+        listObjects: longList
+          .slice(start, end)
+          .map((id, offset) => listEntry(100 + start + offset, 1, id, start + offset)),
+      },
+    },
+  };
+}
+
 function seed(cache: ReturnType<typeof createTestClient>['cache']) {
   cache.writeQuery({ query: UserListObjectsDocument, variables: editListVariables('list-1'), data: listAnswer() });
 }
@@ -60,9 +83,16 @@ const cachedOrder = (cache: ReturnType<typeof createTestClient>['cache']) =>
     .readQuery({ query: UserListObjectsDocument, variables: editListVariables('list-1') })
     ?.userList?.objects?.listObjects?.map((entry) => entry.objectId);
 
-const moveAnswer = (success: boolean) => ({
-  moveInUserList: { __typename: 'UserListResult', success, userList: success ? list(1) : null, mutatedListObjects: [] },
+const moveAnswer = (success: boolean, returned = list(1)) => ({
+  moveInUserList: {
+    __typename: 'UserListResult',
+    success,
+    userList: success ? returned : null,
+    mutatedListObjects: [],
+  },
 });
+const shownOrder = () => (mockListProps.current?.data as { objectId: string }[]).map((entry) => entry.objectId);
+const moveRefused = 'The new order could not be saved. Please try again.';
 
 describe('the list editor', () => {
   beforeEach(() => {
@@ -78,7 +108,11 @@ describe('the list editor', () => {
     seed(client.cache);
     render(<EditList />, { wrapper: client.wrapper });
     await act(async () => undefined);
-    await act(async () => mockListProps.current?.onReorder({ fromIndex: 2, toIndex: 0 }));
+    let applied: unknown;
+    await act(async () => {
+      applied = await mockListProps.current?.onReorder({ fromIndex: 2, toIndex: 0 });
+    });
+    expect(applied).toBe(true);
     expect(client.sentNamed('MoveInUserList')).toEqual([
       {
         operationName: 'MoveInUserList',
@@ -88,13 +122,57 @@ describe('the list editor', () => {
     expect(cachedOrder(client.cache)).toEqual(['c', 'a', 'b', 'd']);
   });
 
-  it('keeps the old order in the cache when the move is refused', async () => {
-    const client = createTestClient({ ...answers, MoveInUserList: () => moveAnswer(false) });
+  it.each([
+    ['refused', () => moveAnswer(false), moveRefused],
+    ['failed', () => Promise.reject(new Error('offline')), null],
+  ])('a %s move keeps the old order and has the rows put back', async (_name, answer, message) => {
+    const client = createTestClient({ ...answers, MoveInUserList: answer });
+    seed(client.cache);
+    render(<EditList />, { wrapper: client.wrapper });
+    await act(async () => undefined);
+    let applied: unknown;
+    await act(async () => {
+      applied = await mockListProps.current?.onReorder({ fromIndex: 2, toIndex: 0 });
+    });
+    expect(applied).toBe(false);
+    expect(cachedOrder(client.cache)).toEqual(games);
+    expect(shownOrder()).toEqual(games);
+    // A failed request is the error overlay's; only the server's refusal is told here.
+    if (message) expect(screen.getByRole('alert')).toHaveTextContent(message);
+    else expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('after a rename, shows the move and computes the next one from the new order', async () => {
+    const renamed = { ...list(1, { name: 'Renamed' }), slug: 'renamed' };
+    const client = createTestClient({ ...answers, MoveInUserList: () => moveAnswer(true, renamed) });
     seed(client.cache);
     render(<EditList />, { wrapper: client.wrapper });
     await act(async () => undefined);
     await act(async () => mockListProps.current?.onReorder({ fromIndex: 2, toIndex: 0 }));
-    expect(cachedOrder(client.cache)).toEqual(games);
+    expect(shownOrder()).toEqual(['c', 'a', 'b', 'd']);
+    await act(async () => mockListProps.current?.onReorder({ fromIndex: 1, toIndex: 3 }));
+    expect(client.sentNamed('MoveInUserList').map((sent) => sent.variables.objectId)).toEqual(['c', 'a']);
+    expect(shownOrder()).toEqual(['c', 'b', 'd', 'a']);
+  });
+
+  it('pages the list to its last row, asking each page once and nothing past the end', async () => {
+    const client = createTestClient({ ...answers, UserListObjects: longListPage });
+    render(<EditList />, { wrapper: client.wrapper });
+    await waitFor(() => expect(shownOrder()).toHaveLength(20));
+    const cursors = () => client.sentNamed('UserListObjects').map((sent) => sent.variables.cursor ?? null);
+    for (const held of [40, 45]) {
+      // The list view reports its end more than once while a page is on its way.
+      act(() => {
+        mockListProps.current?.onEndReached?.({ distanceFromEnd: 0 });
+        mockListProps.current?.onEndReached?.({ distanceFromEnd: 0 });
+      });
+      await waitFor(() => expect(shownOrder()).toHaveLength(held));
+    }
+    act(() => mockListProps.current?.onEndReached?.({ distanceFromEnd: 0 }));
+    await act(async () => undefined);
+    expect(shownOrder()).toEqual(longList);
+    expect(cursors()).toEqual([null, '20', '40']);
+    expect(client.sentNamed('UserListObjects').every((sent) => sent.variables.slug === 'list-1')).toBe(true);
   });
 
   it('sends no save or delete before the list has loaded', async () => {
@@ -113,7 +191,7 @@ describe('the list editor', () => {
   it.each([
     ['closes the editor and the list view below it on success', true, 'LibraryList', 2],
     ['closes only the editor when the screen below shows something else', true, 'TallyosList', 1],
-    ['stays open when the answer is not a success', false, 'LibraryList', 0],
+    ['stays open and says so when the answer is not a success', false, 'LibraryList', 0],
   ])('delete: %s', async (_name, success, below, pops) => {
     const client = createTestClient({
       ...answers,
@@ -137,7 +215,12 @@ describe('the list editor', () => {
     fireEvent.press(screen.getAllByText('Delete').at(-1)!);
     await act(async () => undefined);
     expect(client.sentNamed('DeleteUserList')).toEqual([{ operationName: 'DeleteUserList', variables: { id: 1 } }]);
-    if (pops) expect(mockNavigation.dispatch).toHaveBeenCalledWith({ type: 'POP', payload: { count: pops } });
-    else expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    if (pops) {
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith({ type: 'POP', payload: { count: pops } });
+      expect(screen.queryByRole('alert')).toBeNull();
+    } else {
+      expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+      expect(screen.getByRole('alert')).toHaveTextContent('This tallyo could not be deleted. Please try again.');
+    }
   });
 });

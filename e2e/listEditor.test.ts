@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { defaultDemoPassword, onboardingListSlug, staffNickname } from '../server/seed/seed';
+import { closeDonePopup, openApp, shown, type AppSession } from './harness';
+
+const timeout = 20_000;
+/** Holding a row in the top band scrolls 5 px a frame: 45 rows take some seconds to pass under it. */
+const autoScrollTimeout = 90_000;
+const password = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
+const listName = 'Onboarding Picks';
+const listSize = 45;
+const wheelStep = 600;
+
+describe('the list editor of a 45-game list, as its owner', () => {
+  let app: AppSession;
+  const consoleErrors: string[] = [];
+  before(async () => {
+    app = await openApp({ path: '/library' });
+    app.page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+  });
+  after(() => app?.close());
+
+  const page = () => app.page;
+  const byTestId = (id: string) => shown(page().getByTestId(id));
+  const button = (name: string) => shown(page().getByRole('button', { name, exact: true }));
+  const editor = () => page().getByTestId('edit-list');
+
+  function storedList(): { id: number } {
+    const row = app.server.store.db
+      .prepare(`SELECT l.id FROM user_list l JOIN user u ON u.id = l.user_id WHERE u.nickname = ? AND l.slug = ?`)
+      .get(staffNickname, onboardingListSlug) as { id: number } | undefined;
+    assert.ok(row, 'the seed holds the list');
+    return row;
+  }
+  function storedOrder(): string[] {
+    return (
+      app.server.store.db
+        .prepare(
+          `SELECT o.name FROM user_list_object l JOIN object o ON o.id = l.object_id
+           WHERE l.user_list_id = ? ORDER BY l.position`,
+        )
+        .all(storedList().id) as { name: string }[]
+    ).map((row) => row.name);
+  }
+
+  async function openEditor() {
+    await page().goto(`${app.server.url}/tallyos`);
+    await byTestId('tallyos-scroll').waitFor({ timeout });
+    await closeDonePopup(page());
+    await button(listName).click();
+    await button('Edit').waitFor({ timeout });
+    // A push within a second of the last one is dropped.
+    await page().waitForTimeout(1100);
+    await button('Edit').click();
+    await editor().getByTestId('list-game-handle').first().waitFor({ timeout });
+  }
+
+  /** The rows the editor has drawn: position and game name. */
+  const drawnRows = () =>
+    editor()
+      .getByTestId('list-game-row')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => ({
+          position: Number(node.querySelector('[dir="auto"]')?.textContent ?? ''),
+          name: node.getAttribute('aria-label') ?? '',
+        })),
+      );
+
+  /** The editor's scrolling list view: the element whose content is far taller than itself. */
+  const scrollTopAndEnd = () =>
+    page().evaluate(() => {
+      const nodes = [...document.querySelectorAll('[data-testid="edit-list"] div')] as HTMLElement[];
+      const scroller = nodes.find((node) => node.scrollHeight > node.clientHeight + 1000);
+      return scroller ? { top: scroller.scrollTop, end: scroller.scrollHeight - scroller.clientHeight } : null;
+    });
+  const scrolledToEnd = async () => {
+    const at = await scrollTopAndEnd();
+    return !!at && at.top >= at.end - 1;
+  };
+
+  it('signs in as the list owner', async () => {
+    await closeDonePopup(page());
+    await page().getByRole('link', { name: 'Sign In' }).click();
+    await button('Log in with email or username').click();
+    await page().getByLabel('Email or Username').fill(`${staffNickname}@tallyo.test`);
+    await page().getByLabel('Password', { exact: true }).fill(password);
+    await button('Log in').click();
+    await byTestId('library-counts').waitFor({ timeout });
+  });
+
+  it('scrolls the editor to its last row, then drags that row to the top; the server keeps it after a reload', async () => {
+    const order = storedOrder();
+    assert.equal(order.length, listSize);
+    await openEditor();
+    await app.screenshot('list-editor-01-top');
+
+    // Scroll down until the last row is drawn: every row seen on the way is the server's row at that place.
+    const seen = new Map<number, string>();
+    const firstRow = await shown(editor().getByTestId('list-game-row')).boundingBox();
+    assert.ok(firstRow);
+    await page().mouse.move(firstRow.x + firstRow.width / 2, firstRow.y + firstRow.height / 2);
+    for (let turn = 0; turn < 60 && !seen.has(listSize); turn += 1) {
+      await page().mouse.wheel(0, wheelStep);
+      await page().waitForTimeout(150);
+      for (const row of await drawnRows()) seen.set(row.position, row.name);
+    }
+    assert.deepEqual(
+      [...seen.keys()].sort((a, b) => a - b),
+      order.map((_, index) => index + 1),
+      'every row up to the last was drawn',
+    );
+    assert.deepEqual(
+      order.map((_, index) => seen.get(index + 1)),
+      order,
+      'each row shows the server’s game at its place',
+    );
+    // On to the content's end, so the last row stands on screen.
+    for (let turn = 0; turn < 20 && !(await scrolledToEnd()); turn += 1) {
+      await page().mouse.wheel(0, wheelStep);
+      await page().waitForTimeout(150);
+    }
+    assert.ok(await scrolledToEnd(), 'the editor scrolls to its end');
+    await page().waitForTimeout(500);
+    await app.screenshot('list-editor-02-end');
+
+    // The last row's handle: pressed, moved into the top auto-scroll band and held there until the top.
+    const lastRow = editor()
+      .getByTestId('list-game-row')
+      .filter({ has: page().getByText(String(listSize), { exact: true }) });
+    const handle = await shown(lastRow.locator('xpath=..').getByTestId('list-game-handle')).boundingBox();
+    assert.ok(handle, 'the last row has its handle');
+    const listBox = await shown(editor()).boundingBox();
+    assert.ok(listBox);
+    const x = handle.x + handle.width / 2;
+    await page().mouse.move(x, handle.y + handle.height / 2);
+    await page().mouse.down();
+    await page().mouse.move(x, handle.y + handle.height / 2 - 12, { steps: 4 });
+    await page().mouse.move(x, listBox.y + 20, { steps: 25 });
+    const heldUntil = Date.now() + autoScrollTimeout;
+    while ((await scrollTopAndEnd())?.top !== 0) {
+      assert.ok(Date.now() < heldUntil, 'the held row scrolls the list to its top');
+      await page().waitForTimeout(100);
+    }
+    await app.screenshot('list-editor-03-held-at-top');
+    await page().mouse.up();
+    const expected = [order[listSize - 1], ...order.slice(0, listSize - 1)];
+    await page().waitForFunction(
+      (name) =>
+        document
+          .querySelector('[data-testid="edit-list"] [data-testid="list-game-row"]')
+          ?.getAttribute('aria-label') === name,
+      expected[0],
+      { timeout },
+    );
+    await page().waitForTimeout(500);
+    await app.screenshot('list-editor-04-dropped');
+    const shownTop = (await drawnRows()).slice(0, 3);
+    assert.deepEqual(
+      shownTop,
+      expected.slice(0, 3).map((name, index) => ({ position: index + 1, name })),
+      'the moved game leads, numbered 1',
+    );
+
+    await page().reload();
+    await openEditor();
+    assert.deepEqual(storedOrder(), expected, 'the server holds the move');
+    assert.deepEqual(
+      (await drawnRows()).slice(0, 3).map((row) => row.name),
+      expected.slice(0, 3),
+      'the editor opens in the server’s order',
+    );
+    await app.screenshot('list-editor-05-reloaded');
+  });
+
+  it('raised no page error and no console error', () => {
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(consoleErrors, []);
+  });
+});
