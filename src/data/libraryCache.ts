@@ -1,4 +1,4 @@
-import { isReference, type ApolloCache } from '@apollo/client';
+import { isReference, type ApolloCache, type ApolloClient } from '@apollo/client';
 
 import { logBulkAction, logBulkRemoveFromLibrary, logRemoveFromLibrary } from '../utils/analytics';
 import type { GameLike, SelectedGame } from '../utils/fields';
@@ -34,6 +34,7 @@ import {
 } from './cacheFields';
 import {
   LibraryFilterCountsDocument,
+  LibraryInclusionLightDocument,
   type LibraryFilterCountsQuery,
   type LibraryStatusFragment,
 } from './graphql/generated';
@@ -571,4 +572,11 @@ export function dropSelectAllFromInclusion(
     const kept = refs.filter((ref) => !gone.has(String(readField<string>('objectId', ref) ?? '')));
     return kept.length === refs.length ? value : kept;
   });
+}
+
+// ---- Requests ----
+
+/** Asks the server which of these games are in the viewer's library; the answer joins the cached inclusion set. */
+export function fetchLibraryInclusionLight(client: ApolloClient, objectIds: string[]) {
+  return client.query({ query: LibraryInclusionLightDocument, variables: { objectIds }, fetchPolicy: 'network-only' });
 }

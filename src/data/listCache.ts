@@ -1,4 +1,4 @@
-import type { ApolloCache } from '@apollo/client';
+import type { ApolloCache, ApolloClient } from '@apollo/client';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { logAddToList, logDeleteReview, logFollowList, logRemoveFromList, logUnfollowList } from '../utils/analytics';
@@ -17,6 +17,7 @@ import {
 import {
   ReviewAnalyticsForObjectDocument,
   ReviewAnalyticsForUserDocument,
+  UserListInclusionDocument,
   UserReviewDocument,
   type UserListObjectFragment,
   type UserListPreviewFragment,
@@ -420,4 +421,9 @@ export function getReviewRefetchQueries(objectId?: string | null, userId?: strin
     ...(objectId ? [{ query: ReviewAnalyticsForObjectDocument, variables: { objectId } }] : []),
     ...(userId ? [{ query: ReviewAnalyticsForUserDocument, variables: { userId } }] : []),
   ];
+}
+
+/** Asks the server which of the viewer's lists hold these games; the answers join one cached inclusion set. */
+export function fetchListInclusion(client: ApolloClient, objectIds: string[]) {
+  return client.query({ query: UserListInclusionDocument, variables: { objectIds }, fetchPolicy: 'network-only' });
 }

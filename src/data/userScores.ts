@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useMemo, useRef } from 'react';
 
@@ -37,4 +38,13 @@ export function useCachedUserScore(nickname: string | null | undefined, objectId
   };
 
   return useWatchedCacheRead(watched, read);
+}
+
+/** Asks the server for a user's scores of these games; cards read them from the cache as they come. */
+export function fetchUserScores(client: ApolloClient, nickname: string, objectIds: string[]) {
+  return client.query({
+    query: UserReviewsByNicknameDocument,
+    variables: { nickname, objectIds },
+    fetchPolicy: 'network-only',
+  });
 }

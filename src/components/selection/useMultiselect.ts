@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { LibraryInclusionLightDocument } from '../../data/graphql/generated';
+import { fetchLibraryInclusionLight } from '../../data/libraryCache';
 import { useWatchedCacheRead } from '../../data/watchedCacheRead';
 import { emptyObject } from '../../utils/constants';
 import type { InclusionFetch } from '../../utils/fields';
@@ -47,7 +48,7 @@ export function useMultiselect(skipInclusion = false): Multiselect {
   const libraryInclusionHash = useMemo(() => inclusionHashOf(list), [list]);
 
   const fetchMoreLibraryInclusionLight = useCallback<InclusionFetch>(
-    ({ variables }) => client.query({ query: LibraryInclusionLightDocument, variables, fetchPolicy: 'network-only' }),
+    ({ variables }) => fetchLibraryInclusionLight(client, variables.objectIds),
     [client],
   );
 

@@ -10,13 +10,13 @@ import {
   useLibraryFilterCountsQuery,
   useLibraryPlatformsQuery,
   UserListObjectsDocument,
-  UserReviewsByNicknameDocument,
   useSearchLibraryQuery,
   useTallyoUserQuery,
   useUserListObjectsQuery,
 } from '../../data/graphql/generated';
 import { nextCursorOf, pagedQueryPolicy, useNextPage, type PageKey } from '../../data/paging';
 import type { SortValue } from '../../data/sorts';
+import { fetchUserScores as askUserScores } from '../../data/userScores';
 import type { LibraryListParams } from '../../navigation/types';
 import { emptyList } from '../../utils/constants';
 import { fetchMoreLibraryInclusion } from '../../utils/fields';
@@ -163,15 +163,9 @@ export function useLibraryListData(params: LibraryListParams) {
       if (!parentSortNickname) return;
       const fresh = takeNewScoreIds(requestedScoreIds.current, parentSortNickname, ids);
       if (!fresh.length) return;
-      client
-        .query({
-          query: UserReviewsByNicknameDocument,
-          variables: { nickname: parentSortNickname, objectIds: fresh },
-          fetchPolicy: 'network-only',
-        })
-        .catch(() => {
-          for (const id of fresh) delete requestedScoreIds.current[parentSortNickname]?.[id];
-        });
+      askUserScores(client, parentSortNickname, fresh).catch(() => {
+        for (const id of fresh) delete requestedScoreIds.current[parentSortNickname]?.[id];
+      });
     },
     [client, parentSortNickname],
   );

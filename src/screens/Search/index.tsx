@@ -21,12 +21,12 @@ import { useMultiselect } from '../../components/selection/useMultiselect';
 import { useRequestedIds } from '../../components/selection/useRequestedIds';
 import { flatListPaddingTop, scrollIndicatorInsets, SearchSubHeading } from '../../components/styled/common';
 import {
-  UserListInclusionDocument,
   useSearchGamesByNameQuery,
   useSearchLibraryQuery,
   useUserListInclusionQuery,
   useUserListsOnboardingQuery,
 } from '../../data/graphql/generated';
+import { fetchListInclusion } from '../../data/listCache';
 import { nextCursorOf, useNextPage, type PageKey } from '../../data/paging';
 import { getSortByFields, type SortValue } from '../../data/sorts';
 import { computedKey, defaultNS, i18n } from '../../localization';
@@ -153,11 +153,7 @@ export default function Search() {
 
   // Each page's games: their list inclusion in add-to-list mode, and their library status once.
   // Asked of the server outside the cache-only read, which cannot fetch more; the answers join one cached set.
-  const askInclusion = useCallback(
-    (objectIds: string[]) =>
-      client.query({ query: UserListInclusionDocument, variables: { objectIds }, fetchPolicy: 'network-only' }),
-    [client],
-  );
+  const askInclusion = useCallback((objectIds: string[]) => fetchListInclusion(client, objectIds), [client]);
   useEffect(() => {
     if (!hasToken || !rows.length) return;
     const ids = rows.map((row) => row.objectId).filter(Boolean);
