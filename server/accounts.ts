@@ -100,15 +100,12 @@ export function createOneTimeToken(
   payload?: unknown,
 ): string {
   const token = newToken();
+  const now = Date.now();
+  // Expired tokens are swept as new ones are issued, as captcha tokens are, so the table stays bounded.
+  store.db.prepare(`DELETE FROM one_time_token WHERE expires_at <= ?`).run(now);
   store.db
     .prepare(`INSERT INTO one_time_token (token_hash, kind, user_id, payload, expires_at) VALUES (?, ?, ?, ?, ?)`)
-    .run(
-      hashToken(token),
-      kind,
-      userId,
-      payload === undefined ? null : JSON.stringify(payload),
-      Date.now() + lifetimeMs,
-    );
+    .run(hashToken(token), kind, userId, payload === undefined ? null : JSON.stringify(payload), now + lifetimeMs);
   return token;
 }
 
