@@ -727,7 +727,8 @@ export const mutationResolvers: MutationResolvers = {
       [kind, target, owner] = ['user', user.id, user.id];
     }
     if (owner === viewer) throw badInput('You cannot report your own content');
-    write(ctx, () => {
+    // A report is the reporter's alone: it never rewrites the reported content for anyone else.
+    write(ctx, () =>
       sql(ctx.store).run(
         `INSERT OR REPLACE INTO flag (user_id, kind, target, flag, created_at) VALUES (?, ?, ?, ?, ?)`,
         viewer,
@@ -735,10 +736,8 @@ export const mutationResolvers: MutationResolvers = {
         target,
         args.flag,
         nowIso(),
-      );
-      if (kind === 'review' && args.flag === 'Spoiler')
-        sql(ctx.store).run(`UPDATE user_review SET is_spoiler = 1 WHERE id = ?`, Number(target));
-    });
+      ),
+    );
     return { success: true };
   },
 };
