@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { SignInAttempts } from './accounts';
 import { commentsRoute } from './comments';
 import { createContext, type RequestContext, type ServerServices } from './context';
 import { createHttpServer, type Route } from './http';
@@ -38,6 +39,8 @@ export type ServerOptions = {
   /** false answers every hashed request with PersistedQueryNotSupported. */
   persistedQueries?: boolean;
   mailLog?: (line: string) => void;
+  /** Failed sign-ins one account may have from one address in a quarter of an hour. */
+  failedSignInLimit?: number;
 };
 
 export type RunningServer = {
@@ -96,6 +99,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     jobs,
     webOrigin: () => origin,
     imageOrigin: options.imageOrigin ?? '',
+    signInAttempts: new SignInAttempts(options.failedSignInLimit),
   };
   const armor = armorProtection();
   const apollo = new ApolloServer<RequestContext>({

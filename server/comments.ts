@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { keepBounded } from './boundedMap';
 import { readBody, sendJson, type Route } from './http';
 import type { Store } from './store';
 
@@ -50,19 +51,11 @@ function stateOf(store: Store): CommentsState {
 
 const newCode = () => randomBytes(24).toString('base64url');
 
-/**
- * Adds an entry to a map kept in insertion order. Codes all live `ssoCodeLifetimeMs`, so the expired ones are at
- * the front and go first; past `maxEntriesPerMap` the oldest go too, so anonymous requests cannot grow a map.
- */
-function keep<V>(map: Map<string, V>, key: string, value: V, expired: (entry: V) => boolean = () => false) {
-  for (const [oldest, entry] of map) {
-    if (map.size < maxEntriesPerMap && !expired(entry)) break;
-    map.delete(oldest);
-  }
-  map.set(key, value);
-}
-
 const isExpired = (code: Code) => code.expires <= Date.now();
+
+/** Codes all live `ssoCodeLifetimeMs`, so the expired ones are the oldest: they go first, then the oldest. */
+const keep = <V extends Code>(codes: Map<string, V>, code: string, entry: V) =>
+  keepBounded(codes, code, entry, maxEntriesPerMap, isExpired);
 
 /** How many codes and sessions the comments stand-in holds now. */
 export function commentsStateSizes(store: Store) {
@@ -85,7 +78,7 @@ export function openCommentsSession(store: Store, userId: string, codeA: string)
   const state = stateOf(store);
   if (!take(state.codesA, codeA)) return null;
   const codeB = newCode();
-  keep(state.codesB, codeB, { userId, expires: Date.now() + ssoCodeLifetimeMs }, isExpired);
+  keep(state.codesB, codeB, { userId, expires: Date.now() + ssoCodeLifetimeMs });
   return codeB;
 }
 
@@ -153,7 +146,7 @@ async function handle(store: Store, req: IncomingMessage, res: ServerResponse, u
 
   if (route === '/sso/start' && method === 'POST') {
     const codeA = newCode();
-    keep(state.codesA, codeA, { expires: Date.now() + ssoCodeLifetimeMs }, isExpired);
+    keep(state.codesA, codeA, { expires: Date.now() + ssoCodeLifetimeMs });
     sendJson(res, 200, { code_a: codeA });
     return true;
   }
@@ -166,7 +159,7 @@ async function handle(store: Store, req: IncomingMessage, res: ServerResponse, u
       return true;
     }
     const session = newCode();
-    keep(state.sessions, session, entry.userId);
+    keepBounded(state.sessions, session, entry.userId, maxEntriesPerMap);
     sendJson(res, 200, { success: true, session, nickname: nicknameOf(store, entry.userId) });
     return true;
   }
