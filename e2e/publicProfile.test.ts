@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { defaultDemoPassword } from '../server/seed/seed';
+import { run, signIn } from '../server/testing/client';
 import { checkA11y, openApp, shown, type AppSession } from './harness';
 
 const timeout = 20_000;
@@ -59,6 +60,18 @@ describe('public profiles in the browser, as a new user', () => {
     await look('02-status-view');
     await page().goBack();
     await profile().waitFor({ timeout });
+  });
+
+  it('opens a list named in Cyrillic from its percent-encoded deep link', async () => {
+    const ben = await signIn(app.server, 'ben@tallyo.test', password);
+    const created = await run(app.server, 'CreateUserList', { name: 'Любимые игры X', isPrivate: false }, ben);
+    const slug = (created.data?.createUserList as { slug: string } | null)?.slug;
+    assert.equal(slug, 'любимые-игры-x', JSON.stringify(created.errors));
+    await page().goto(`${app.server.url}/tallyo/ben/lists/${encodeURIComponent(slug)}`);
+    await text('Любимые игры X').waitFor({ timeout });
+    await shown(page().getByRole('link', { name: 'Ben Carter' })).waitFor({ timeout });
+    await look('01a-cyrillic-list');
+    assert.deepEqual(app.pageErrors, []);
   });
 
   it('browses the Tallyos tab, sorts it and searches it', async () => {

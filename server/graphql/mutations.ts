@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { RequestContext } from '../context';
 import type { MutationResolvers, SelectAllInput } from './generated';
 import { slugify } from '../seed/random';
@@ -207,10 +209,14 @@ function touchList(ctx: RequestContext, listId: number, now: string, added = fal
   );
 }
 
+/** Something that shows: not blank, nor only format characters such as a zero-width space, nor marks alone. */
+const visibleCharacter = /[^\s\p{C}\p{Z}\p{M}]/u;
+
 function readListName(name: unknown): { name: string; slug: string } {
   const text = readText(name, 'The list name', maxListName).trim();
-  if (!text) throw badInput('Please enter list name');
-  const slug = slugify(text) || `list-${Buffer.from(text).toString('hex').slice(0, 16)}`;
+  if (!visibleCharacter.test(text)) throw badInput('Please enter list name');
+  // A name of symbols alone has no slug of its own: one from the whole name keeps distinct names apart.
+  const slug = slugify(text) || `list-${createHash('sha256').update(text).digest('hex').slice(0, 16)}`;
   return { name: text, slug };
 }
 
