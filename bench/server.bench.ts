@@ -182,15 +182,18 @@ async function main() {
     console.log('');
     const aliases = Array.from({ length: hostileAliases }, (_, i) => `a${i}: searchObjectsByName(name: "a") { id }`);
     const hostile = JSON.stringify({ query: `{ ${aliases.join(' ')} }` });
-    const refusal = await measure(`${hostileAliases} aliased searches, time to refusal`, refusalRuns, async () => {
+    const refused = async (body: string) => {
       const res = await fetch(`${server.url}/graphql`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: hostile,
+        body,
       });
       await res.text();
       if (res.status !== 400) throw new Error(`answered ${res.status}, not the refusal`);
-    });
+    };
+    const refusal = await measure(`${hostileAliases} aliased searches, time to refusal`, refusalRuns, () =>
+      refused(hostile),
+    );
     console.log(
       `  (${(hostile.length / 1024).toFixed(0)} KB request; unguarded it ran about 31 s; p95 ${refusal.p95.toFixed(2)} ms)`,
     );
@@ -204,15 +207,7 @@ async function main() {
     const pagedRefusal = await measure(
       `${requestLimits.maxAliases} aliases of pages of 100 three deep, time to refusal`,
       refusalRuns,
-      async () => {
-        const res = await fetch(`${server.url}/graphql`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: paged,
-        });
-        await res.text();
-        if (res.status !== 400) throw new Error(`answered ${res.status}, not the refusal`);
-      },
+      () => refused(paged),
     );
     console.log(
       `  (${(paged.length / 1024).toFixed(1)} KB request; unguarded it took 1.1-2.0 s and answered 7.6 MB; p95 ${pagedRefusal.p95.toFixed(2)} ms)`,
