@@ -36,6 +36,10 @@ describe('deep links with a sort order', () => {
   it.each([
     ['/tallyo/N/lists/S?sortOrder=az', { nickname: 'N', slug: 'S', status: null, sortOrder: 'az' }],
     [
+      '/tallyo/N/lists/%D0%BB%D1%8E%D0%B1%D0%B8%D0%BC%D1%8B%D0%B5-x?sortOrder=az',
+      { nickname: 'N', slug: 'любимые-x', status: null, sortOrder: 'az' },
+    ],
+    [
       '/tallyo/N/library/backlog?sortOrder=userScoreHigh&sortNickname=N',
       { externalNickname: 'N', status: backlogStatus, sortOrder: 'userScoreHigh', sortNickname: 'N' },
     ],
