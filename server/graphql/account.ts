@@ -178,8 +178,9 @@ export const accountMutations: MutationResolvers = {
     const retryAfterMs = ctx.signInAttempts.retryAfterMs(account, ctx.address);
     if (retryAfterMs > 0) {
       const retryAfterSeconds = Math.ceil(retryAfterMs / 1000);
+      const minutes = Math.ceil(retryAfterSeconds / 60);
       throw apiError(
-        `Too many failed sign-ins. Please try again in ${Math.ceil(retryAfterSeconds / 60)} minutes.`,
+        `Too many failed sign-ins. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
         codes.tooManyAttempts,
         { retryAfterSeconds },
       );
