@@ -96,7 +96,7 @@ export function checkVariablesDepth(variables: unknown) {
   }
 }
 
-export function isJsonContentType(header: string | undefined): boolean {
+function isJsonContentType(header: string | undefined): boolean {
   return header?.split(';')[0].trim().toLowerCase() === 'application/json';
 }
 
