@@ -1,11 +1,17 @@
 // The stand-in server's own figures: the Library query of a user with 5,000+ games against one with 50, a status
-// change of 100 games, and how fast a request over the cost limits is refused, each through real HTTP with
-// persisted queries, as median and 95th percentile over repeated runs.
+// change of 100 games, how fast requests over the limits are refused, how cheap requests fare while wrong-password
+// sign-ins are hashed, and the memory that anonymous sign-on starts leave, each through real HTTP with persisted
+// queries, as median and 95th percentile over repeated runs.
 import { performance } from 'node:perf_hooks';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 
-import { startServer } from '../server/app';
+import { defaultFailedSignInLimit, hashPasswordAtOnce, issueCaptchaToken } from '../server/accounts';
+import { startServer, type RunningServer } from '../server/app';
+import { commentsStateSizes, maxEntriesPerMap } from '../server/comments';
+import { requestLimits } from '../server/limits';
 import { benchNickname } from '../server/seed/seed';
-import { appOperation, hashedGet, run, signIn } from '../server/testing/client';
+import { appOperation, hashedGet, run, sha256, signIn } from '../server/testing/client';
 
 const warmupRuns = 5;
 const libraryRuns = 60;
@@ -15,6 +21,14 @@ const refusalRuns = 30;
 const hostileAliases = 10000;
 /** A seeded user who holds 50 games. */
 const smallLibraryNickname = 'fatima';
+const floodAccounts = 100;
+const floodRounds = 12;
+const cheapPerRound = 10;
+const ssoStarts = 200_000;
+const ssoConcurrency = 100;
+
+v8.setFlagsFromString('--expose-gc');
+const gc = vm.runInNewContext('gc') as () => void;
 
 function percentile(sorted: number[], p: number): number {
   const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
@@ -22,6 +36,67 @@ function percentile(sorted: number[], p: number): number {
 }
 
 type Figures = { median: number; p95: number };
+
+function summarise(times: number[]): Figures {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { median: percentile(sorted, 50), p95: percentile(sorted, 95) };
+}
+
+const cheapBody = JSON.stringify({ query: '{ currentUser { id } }' });
+
+async function cheapRequest(server: RunningServer): Promise<number> {
+  const start = performance.now();
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: cheapBody,
+  });
+  await res.text();
+  if (res.status !== 200) throw new Error(`the cheap request answered ${res.status}`);
+  return performance.now() - start;
+}
+
+/** Accounts for the sign-in flood, all with one hash: the flood measures hashing, not seeding. */
+function addFloodAccounts(server: RunningServer): string[] {
+  const hash = hashPasswordAtOnce('Flood-pass1');
+  const insert = server.store.db.prepare(
+    `INSERT INTO user (id, number, email, nickname, password_hash, email_confirmed, color, created_at)
+     VALUES (?, ?, ?, ?, ?, 1, '#3A86FF', '2026-01-01')`,
+  );
+  const emails = Array.from({ length: floodAccounts }, (_, i) => `flood${i}@tallyo.test`);
+  server.store.write(() => emails.forEach((email, i) => insert.run(`9${i}`, 900000 + i, email, `flood${i}`, hash)));
+  return emails;
+}
+
+/**
+ * Cheap-request latency while every flood account gets a wrong-password sign-in at once, round after round; the
+ * cheap requests go one after another while each round runs.
+ */
+async function cheapDuringFlood(server: RunningServer, emails: string[]) {
+  const signIn = appOperation('SignInUser');
+  const attempt = async (email: string, i: number) => {
+    const res = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: signIn.text,
+        operationName: signIn.name,
+        variables: { email, password: `Wrong-pass${i}`, captcha: issueCaptchaToken(server.store) },
+        extensions: { persistedQuery: { version: 1, sha256Hash: sha256(signIn.text) } },
+      }),
+    });
+    const answer = (await res.json()) as { errors?: { extensions?: { code?: string } }[] };
+    return answer.errors?.[0]?.extensions?.code ?? 'none';
+  };
+  const times: number[] = [];
+  const refusals = new Map<string, number>();
+  for (let round = 0; round < floodRounds; round++) {
+    const flood = Promise.all(emails.map((email, i) => attempt(email, round * floodAccounts + i)));
+    for (let i = 0; i < cheapPerRound; i++) times.push(await cheapRequest(server));
+    for (const code of await flood) refusals.set(code, (refusals.get(code) ?? 0) + 1);
+  }
+  return { ...summarise(times), refusals };
+}
 
 async function measure(label: string, runs: number, once: (i: number) => Promise<void>): Promise<Figures> {
   for (let i = 0; i < warmupRuns; i++) await once(i);
@@ -107,17 +182,92 @@ async function main() {
     console.log('');
     const aliases = Array.from({ length: hostileAliases }, (_, i) => `a${i}: searchObjectsByName(name: "a") { id }`);
     const hostile = JSON.stringify({ query: `{ ${aliases.join(' ')} }` });
-    const refusal = await measure(`${hostileAliases} aliased searches, time to refusal`, refusalRuns, async () => {
+    const refused = async (body: string) => {
       const res = await fetch(`${server.url}/graphql`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: hostile,
+        body,
       });
       await res.text();
       if (res.status !== 400) throw new Error(`answered ${res.status}, not the refusal`);
-    });
+    };
+    const refusal = await measure(`${hostileAliases} aliased searches, time to refusal`, refusalRuns, () =>
+      refused(hostile),
+    );
     console.log(
       `  (${(hostile.length / 1024).toFixed(0)} KB request; unguarded it ran about 31 s; p95 ${refusal.p95.toFixed(2)} ms)`,
+    );
+
+    const pages = Array.from(
+      { length: requestLimits.maxAliases },
+      (_, i) =>
+        `a${i}: userListSearch(paginationOptions: {count: 100}) { userLists { id name objects(count: 100) { listObjects { object { id imageGallery(count: 100) { images { url } } } } } } }`,
+    );
+    const paged = JSON.stringify({ query: `{ ${pages.join(' ')} }` });
+    const pagedRefusal = await measure(
+      `${requestLimits.maxAliases} aliases of pages of 100 three deep, time to refusal`,
+      refusalRuns,
+      () => refused(paged),
+    );
+    console.log(
+      `  (${(paged.length / 1024).toFixed(1)} KB request; unguarded it took 1.1-2.0 s and answered 7.6 MB; p95 ${pagedRefusal.p95.toFixed(2)} ms)`,
+    );
+
+    console.log('');
+    const emails = addFloodAccounts(server);
+    const cheapAlone: number[] = [];
+    for (let i = 0; i < floodRounds * cheapPerRound; i++) cheapAlone.push(await cheapRequest(server));
+    const baseline = summarise(cheapAlone);
+    const line = (label: string, figures: Figures) =>
+      console.log(
+        `${label.padEnd(58)} median ${figures.median.toFixed(2).padStart(7)} ms   p95 ${figures.p95.toFixed(2).padStart(7)} ms`,
+      );
+    line('Cheap request, no sign-ins running', baseline);
+    const raised = await startServer({
+      store: server.store,
+      failedSignInLimit: Number.MAX_SAFE_INTEGER,
+      mailLog: () => undefined,
+    });
+    try {
+      for (const [label, target] of [
+        [`limit of ${defaultFailedSignInLimit} per pair in force`, server],
+        ['limit raised', raised],
+      ] as const) {
+        const flood = await cheapDuringFlood(target, emails);
+        line(`Cheap request, ${floodAccounts} wrong sign-ins at once, ${label}`, flood);
+        const allowed = Math.max(1.5 * baseline.median, baseline.median + 20);
+        console.log(
+          `  median ${(flood.median / baseline.median).toFixed(2)}x the baseline (allowed ${allowed.toFixed(2)} ms: ${flood.median <= allowed ? 'within' : 'OVER'}); ${floodRounds} rounds, answers: ${[...flood.refusals].map(([code, n]) => `${n} ${code}`).join(', ')}`,
+        );
+      }
+    } finally {
+      await raised.stop();
+    }
+
+    console.log('');
+    gc();
+    const heapBefore = process.memoryUsage().heapUsed;
+    const sizesBefore = commentsStateSizes(server.store);
+    let sent = 0;
+    const ssoStart = performance.now();
+    await Promise.all(
+      Array.from({ length: ssoConcurrency }, async () => {
+        while (sent < ssoStarts) {
+          sent++;
+          const res = await fetch(`${server.url}/comments/sso/start`, { method: 'POST' });
+          await res.text();
+        }
+      }),
+    );
+    gc();
+    const heapAfter = process.memoryUsage().heapUsed;
+    const sizesAfter = commentsStateSizes(server.store);
+    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+    console.log(
+      `${ssoStarts} POST /comments/sso/start in ${((performance.now() - ssoStart) / 1000).toFixed(1)} s: first codes held ${sizesBefore.codesA} -> ${sizesAfter.codesA} (cap ${maxEntriesPerMap})`,
+    );
+    console.log(
+      `  heapUsed after a forced GC ${mb(heapBefore)} -> ${mb(heapAfter)} (${heapAfter >= heapBefore ? '+' : ''}${mb(heapAfter - heapBefore)})`,
     );
   } finally {
     await server.stop();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { defaultDemoPassword } from '../server/seed/seed';
+import { run, signIn } from '../server/testing/client';
 import { checkA11y, openApp, shown, type AppSession } from './harness';
 
 const timeout = 20_000;
@@ -175,6 +176,18 @@ describe('public profiles in the browser, as a new user', () => {
     await page().goto(`${app.server.url}/tallyo/nobody-by-this-name`);
     await text('This profile could not be found.').waitFor({ timeout });
     await look('11-not-found');
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('opens a list named in Cyrillic from its percent-encoded deep link', async () => {
+    const ben = await signIn(app.server, 'ben@tallyo.test', password);
+    const created = await run(app.server, 'CreateUserList', { name: 'Любимые игры X', isPrivate: false }, ben);
+    const slug = (created.data?.createUserList as { slug: string } | null)?.slug;
+    assert.equal(slug, 'любимые-игры-x', JSON.stringify(created.errors));
+    await page().goto(`${app.server.url}/tallyo/ben/lists/${encodeURIComponent(slug)}`);
+    await text('Любимые игры X').waitFor({ timeout });
+    await shown(page().getByRole('link', { name: 'Ben Carter' })).waitFor({ timeout });
+    await look('12-cyrillic-list');
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -1,5 +1,6 @@
-import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { keepBounded } from './boundedMap';
 import type { Store } from './store';
 
 // scrypt cost: the library's standard interactive setting.
@@ -18,18 +19,35 @@ export const confirmLifetimeMs = 7 * 24 * 60 * 60 * 1000;
 export const resetLifetimeMs = 60 * 60 * 1000;
 export const ssoRegistrationLifetimeMs = 30 * 60 * 1000;
 
-export function hashPassword(password: string): string {
-  const salt = randomBytes(saltBytes);
-  const key = scryptSync(password, salt, keyLength, { N: scryptN, r: scryptR, p: scryptP });
-  return ['scrypt', scryptN, scryptR, scryptP, salt.toString('base64'), key.toString('base64')].join('$');
+type ScryptParams = { N: number; r: number; p: number };
+
+function scryptAsync(password: string, salt: Buffer, length: number, params: ScryptParams): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, length, params, (error, key) => (error ? reject(error) : resolve(key))),
+  );
 }
 
-export function verifyPassword(password: string, stored: string | null | undefined): boolean {
+const formatHash = (salt: Buffer, key: Buffer) =>
+  ['scrypt', scryptN, scryptR, scryptP, salt.toString('base64'), key.toString('base64')].join('$');
+
+/** Hashes off the main thread (libuv's pool), so other requests go on meanwhile. */
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(saltBytes);
+  return formatHash(salt, await scryptAsync(password, salt, keyLength, { N: scryptN, r: scryptR, p: scryptP }));
+}
+
+/** For seeding, before the server takes requests. */
+export function hashPasswordAtOnce(password: string): string {
+  const salt = randomBytes(saltBytes);
+  return formatHash(salt, scryptSync(password, salt, keyLength, { N: scryptN, r: scryptR, p: scryptP }));
+}
+
+export async function verifyPassword(password: string, stored: string | null | undefined): Promise<boolean> {
   if (!stored) return false;
   const [scheme, n, r, p, salt, key] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !key) return false;
   const expected = Buffer.from(key, 'base64');
-  const actual = scryptSync(password, Buffer.from(salt, 'base64'), expected.length, {
+  const actual = await scryptAsync(password, Buffer.from(salt, 'base64'), expected.length, {
     N: Number(n),
     r: Number(r),
     p: Number(p),
@@ -39,10 +57,55 @@ export function verifyPassword(password: string, stored: string | null | undefin
 
 // A fixed hash to compare against when no account matches, so both answers take the same time.
 let decoyHash: string | undefined;
-export function verifyDecoy(password: string): false {
-  decoyHash ??= hashPassword(randomBytes(12).toString('hex'));
-  verifyPassword(password, decoyHash);
+export async function verifyDecoy(password: string): Promise<false> {
+  decoyHash ??= hashPasswordAtOnce(randomBytes(12).toString('hex'));
+  await verifyPassword(password, decoyHash);
   return false;
+}
+
+/** Failed sign-ins allowed to one account from one address within `failedSignInWindowMs`. */
+export const defaultFailedSignInLimit = 10;
+export const failedSignInWindowMs = 15 * 60 * 1000;
+/** Pairs of account and address counted at once; past it the oldest count is forgotten. */
+export const maxCountedSignInPairs = 10_000;
+
+type FailureCount = { failures: number; resetAt: number };
+
+/**
+ * Counts failed sign-ins per account and address. Only the pair is held back, so a stranger elsewhere cannot
+ * lock the account's owner out; the counts live in memory, at most `maxCountedSignInPairs` of them.
+ */
+export class SignInAttempts {
+  private readonly counts = new Map<string, FailureCount>();
+
+  constructor(readonly limit = defaultFailedSignInLimit) {}
+
+  private key = (account: string, address: string) => `${account.toLowerCase()}\n${address}`;
+
+  /** Milliseconds until the pair may try again; 0 when it may now. */
+  retryAfterMs(account: string, address: string, now = Date.now()): number {
+    const count = this.counts.get(this.key(account, address));
+    if (!count || count.resetAt <= now || count.failures < this.limit) return 0;
+    return count.resetAt - now;
+  }
+
+  failed(account: string, address: string, now = Date.now()) {
+    const key = this.key(account, address);
+    const count = this.counts.get(key);
+    const next =
+      count && count.resetAt > now
+        ? { failures: count.failures + 1, resetAt: count.resetAt }
+        : { failures: 1, resetAt: now + failedSignInWindowMs };
+    keepBounded(this.counts, key, next, maxCountedSignInPairs, (entry) => entry.resetAt <= now);
+  }
+
+  succeeded(account: string, address: string) {
+    this.counts.delete(this.key(account, address));
+  }
+
+  get size() {
+    return this.counts.size;
+  }
 }
 
 export function newToken(): string {
@@ -100,15 +163,12 @@ export function createOneTimeToken(
   payload?: unknown,
 ): string {
   const token = newToken();
+  const now = Date.now();
+  // Expired tokens are swept as new ones are issued, as captcha tokens are, so the table stays bounded.
+  store.db.prepare(`DELETE FROM one_time_token WHERE expires_at <= ?`).run(now);
   store.db
     .prepare(`INSERT INTO one_time_token (token_hash, kind, user_id, payload, expires_at) VALUES (?, ?, ?, ?, ?)`)
-    .run(
-      hashToken(token),
-      kind,
-      userId,
-      payload === undefined ? null : JSON.stringify(payload),
-      Date.now() + lifetimeMs,
-    );
+    .run(hashToken(token), kind, userId, payload === undefined ? null : JSON.stringify(payload), now + lifetimeMs);
   return token;
 }
 

@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { SignInAttempts } from './accounts';
 import { commentsRoute } from './comments';
 import { createContext, type RequestContext, type ServerServices } from './context';
 import { createHttpServer, type Route } from './http';
@@ -38,6 +39,8 @@ export type ServerOptions = {
   /** false answers every hashed request with PersistedQueryNotSupported. */
   persistedQueries?: boolean;
   mailLog?: (line: string) => void;
+  /** Failed sign-ins one account may have from one address in a quarter of an hour. */
+  failedSignInLimit?: number;
 };
 
 export type RunningServer = {
@@ -50,7 +53,19 @@ export type RunningServer = {
   stop: () => Promise<void>;
 };
 
+/** Messages that quote an input (a nickname, a variable's value) quote at most this much of it. */
+export const maxErrorMessageLength = 500;
+
+function cutMessage<T extends { message: string }>(formatted: T): T {
+  if (formatted.message.length <= maxErrorMessageLength) return formatted;
+  return { ...formatted, message: `${formatted.message.slice(0, maxErrorMessageLength)}…` };
+}
+
 function formatError(formatted: { message: string; extensions?: Record<string, unknown> }, error: unknown) {
+  return cutMessage(describeError(formatted, error));
+}
+
+function describeError(formatted: { message: string; extensions?: Record<string, unknown> }, error: unknown) {
   const original = unwrapResolverError(error);
   const code = formatted.extensions?.code;
   if (code === 'INTERNAL_SERVER_ERROR' && !(original instanceof GraphQLError)) {
@@ -84,6 +99,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     jobs,
     webOrigin: () => origin,
     imageOrigin: options.imageOrigin ?? '',
+    signInAttempts: new SignInAttempts(options.failedSignInLimit),
   };
   const armor = armorProtection();
   const apollo = new ApolloServer<RequestContext>({
@@ -91,9 +107,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     resolvers,
     introspection: true,
     includeStacktraceInErrorResponses: false,
-    // Requests carry their sign-in in the authorization header, never in cookies, so a cross-site request has
-    // nothing to ride on; without the check a plain `curl` of a hashed GET works as the app's request does.
-    csrfPrevention: false,
+    // A request with neither a JSON content type nor a preflight header is one any web page could send without
+    // a preflight (to a stand-in on this machine, too); the app's requests, GETs included, declare JSON.
+    csrfPrevention: true,
     persistedQueries: options.persistedQueries === false ? false : { ttl: null },
     formatError,
     // No answer carries cache hints; skipping the per-field bookkeeping makes large pages cheaper.

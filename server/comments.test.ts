@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it, mock } from 'node:test';
 
 import { startServer, type RunningServer } from './app';
-import { maxCommentLength } from './comments';
+import { commentsStateSizes, maxCommentLength, maxEntriesPerMap, ssoCodeLifetimeMs } from './comments';
 import { run, signIn } from './testing/client';
 
 describe('comments service', () => {
@@ -124,5 +124,33 @@ describe('comments service', () => {
     await call('/session', 'DELETE', undefined, session);
     assert.equal((await call('/session', 'GET', undefined, session)).body.status, 'guest');
     assert.equal((await call('/threads/userlist-7', 'POST', { body: 'Late' }, session)).status, 401);
+  });
+
+  describe('memory', () => {
+    const start = async () => String((await call('/sso/start', 'POST')).body.code_a);
+
+    it('drops first codes once they expire', async () => {
+      await start();
+      mock.timers.enable({ apis: ['Date'], now: Date.now() + ssoCodeLifetimeMs + 1 });
+      try {
+        const fresh = await start();
+        assert.equal(commentsStateSizes(server.store).codesA, 1, 'only the fresh code is kept');
+        assert.ok(await codeB(fresh));
+      } finally {
+        mock.timers.reset();
+      }
+    });
+
+    it(`keeps at most ${maxEntriesPerMap} first codes, dropping the oldest`, async () => {
+      const first = await start();
+      let last = '';
+      for (let sent = 0; sent < maxEntriesPerMap + 100; sent += 100) {
+        const batch = await Promise.all(Array.from({ length: 100 }, start));
+        last = batch[batch.length - 1];
+      }
+      assert.equal(commentsStateSizes(server.store).codesA, maxEntriesPerMap);
+      assert.equal(await codeB(first), null, 'the oldest code went first');
+      assert.ok(await codeB(last), 'the newest code still works');
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { keepBounded } from './boundedMap';
 import { readBody, sendJson, type Route } from './http';
 import type { Store } from './store';
 
@@ -17,6 +18,8 @@ export const commentsPrefix = '/comments';
 export const ssoCodeLifetimeMs = 5 * 60 * 1000;
 export const maxCommentLength = 2000;
 export const maxCommentsPerThread = 200;
+/** Codes and sessions kept at once, per map; past it the oldest go first. */
+export const maxEntriesPerMap = 10_000;
 const maxBodyBytes = 16 * 1024;
 const postIdPattern = /^userlist-\d{1,12}$/;
 
@@ -48,6 +51,18 @@ function stateOf(store: Store): CommentsState {
 
 const newCode = () => randomBytes(24).toString('base64url');
 
+const isExpired = (code: Code) => code.expires <= Date.now();
+
+/** Codes all live `ssoCodeLifetimeMs`, so the expired ones are the oldest: they go first, then the oldest. */
+const keep = <V extends Code>(codes: Map<string, V>, code: string, entry: V) =>
+  keepBounded(codes, code, entry, maxEntriesPerMap, isExpired);
+
+/** How many codes and sessions the comments stand-in holds now. */
+export function commentsStateSizes(store: Store) {
+  const { codesA, codesB, sessions } = stateOf(store);
+  return { codesA: codesA.size, codesB: codesB.size, sessions: sessions.size };
+}
+
 /** Takes a code out of its map: a code is used once, and an expired one is gone. */
 function take<C extends Code>(codes: Map<string, C>, code: string): C | undefined {
   const entry = codes.get(code);
@@ -63,7 +78,7 @@ export function openCommentsSession(store: Store, userId: string, codeA: string)
   const state = stateOf(store);
   if (!take(state.codesA, codeA)) return null;
   const codeB = newCode();
-  state.codesB.set(codeB, { userId, expires: Date.now() + ssoCodeLifetimeMs });
+  keep(state.codesB, codeB, { userId, expires: Date.now() + ssoCodeLifetimeMs });
   return codeB;
 }
 
@@ -131,7 +146,7 @@ async function handle(store: Store, req: IncomingMessage, res: ServerResponse, u
 
   if (route === '/sso/start' && method === 'POST') {
     const codeA = newCode();
-    state.codesA.set(codeA, { expires: Date.now() + ssoCodeLifetimeMs });
+    keep(state.codesA, codeA, { expires: Date.now() + ssoCodeLifetimeMs });
     sendJson(res, 200, { code_a: codeA });
     return true;
   }
@@ -144,7 +159,7 @@ async function handle(store: Store, req: IncomingMessage, res: ServerResponse, u
       return true;
     }
     const session = newCode();
-    state.sessions.set(session, entry.userId);
+    keepBounded(state.sessions, session, entry.userId, maxEntriesPerMap);
     sendJson(res, 200, { success: true, session, nickname: nicknameOf(store, entry.userId) });
     return true;
   }

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { findSession, type SessionUser } from './accounts';
+import { findSession, type SessionUser, type SignInAttempts } from './accounts';
 import { unauthenticated } from './graphql/errors';
 import type { Jobs } from './jobs';
 import type { Mailbox } from './mailbox';
@@ -14,12 +14,15 @@ export type ServerServices = {
   webOrigin: () => string;
   /** Prefix of image addresses: "" keeps them relative to the page that shows them. */
   imageOrigin: string;
+  signInAttempts: SignInAttempts;
 };
 
 /** What every resolver sees of a request. */
 export type RequestContext = ServerServices & {
   /** The caller's sign-in token, "" when anonymous or malformed. */
   token: string;
+  /** The caller's network address, as the connection shows it. */
+  address: string;
   clientName: string;
   clientVersion: string;
   /** The signed-in user's session, null when the token is missing, unknown or expired. */
@@ -45,6 +48,7 @@ export function buildContext(
   services: ServerServices,
   token: string,
   headers: IncomingMessage['headers'] = {},
+  address = '',
 ): RequestContext {
   let session: SessionUser | null | undefined;
   const readSession = () => {
@@ -54,6 +58,7 @@ export function buildContext(
   return {
     ...services,
     token,
+    address,
     clientName: String(headers['apollographql-client-name'] ?? ''),
     clientVersion: String(headers['apollographql-client-version'] ?? ''),
     session: readSession,
@@ -70,5 +75,6 @@ export function buildContext(
 }
 
 export function createContext(services: ServerServices) {
-  return async (req: IncomingMessage): Promise<RequestContext> => buildContext(services, readToken(req), req.headers);
+  return async (req: IncomingMessage): Promise<RequestContext> =>
+    buildContext(services, readToken(req), req.headers, req.socket.remoteAddress ?? '');
 }

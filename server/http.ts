@@ -3,6 +3,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
 import type { RequestContext } from './context';
+import { requestLimits } from './limits';
 import { chooseEncoding, compress, minCompressBytes, StaticFiles } from './static';
 
 /** A route of the stand-in besides GraphQL: answers true when it handled the request. */
@@ -95,6 +96,10 @@ export function checkVariablesDepth(variables: unknown) {
   }
 }
 
+function isJsonContentType(header: string | undefined): boolean {
+  return header?.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
 function readVariablesParam(text: string | null): unknown {
   if (!text) return undefined;
   checkVariablesSize(text.length);
@@ -132,6 +137,10 @@ async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL
   }
   if (method === 'GET') checkVariablesDepth(readVariablesParam(url.searchParams.get('variables')));
   if (method === 'POST') {
+    // Only JSON is read: a form or plain-text post, which any page can send without a preflight, is refused unread.
+    if (!isJsonContentType(req.headers['content-type'])) {
+      throw new HttpError(415, 'A GraphQL request body must be sent as application/json', 'BAD_REQUEST');
+    }
     const text = await readBody(req, res);
     try {
       body = text ? JSON.parse(text) : {};
@@ -151,7 +160,15 @@ async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL
   for (const [key, value] of result.headers) res.setHeader(key, value);
   res.statusCode = result.status ?? 200;
   if (result.body.kind === 'complete') {
-    await sendAnswer(req, res, Buffer.from(result.body.string, 'utf8'));
+    const answer = Buffer.from(result.body.string, 'utf8');
+    if (answer.length > requestLimits.maxAnswerBytes) {
+      throw new HttpError(
+        400,
+        `The answer would be larger than ${requestLimits.maxAnswerBytes} bytes. Ask for smaller pages.`,
+        'RESPONSE_TOO_LARGE',
+      );
+    }
+    await sendAnswer(req, res, answer);
     return;
   }
   for await (const chunk of result.body.asyncIterator) res.write(chunk);

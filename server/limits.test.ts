@@ -1,16 +1,20 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { buildSchema, parse, validate } from 'graphql';
 
-import { schemaFile, startServer, type RunningServer } from './app';
+import { maxErrorMessageLength, schemaFile, startServer, type RunningServer } from './app';
 import { maxVariablesBytes, maxVariablesDepth } from './http';
 import { armorProtection, requestLimits } from './limits';
 import { appOperations } from './testing/client';
 
 /** Hostile requests are refused far inside this, before any resolver runs (unguarded, they ran for seconds). */
 const refusalBoundMs = 1000;
+/** A request within every limit whose answer is then too large runs before it is refused: it gets this long. */
+const answerBoundMs = 3000;
 /** A cheap request sent while a hostile one is refused still answers within this. */
 const cheapBoundMs = 1000;
 /** No request in these tests may hang a test run: an unbounded one is cut here and fails. */
@@ -40,7 +44,27 @@ function fragmentChain(levels: number) {
 
 const cheapQuery = JSON.stringify({ query: '{ currentUser { id } }' });
 
-type Hostile = { label: string; body: string; status: number; code: string };
+/** 20 aliases of a page of 100 lists, each with a page of 100 games, each with a gallery of 100 pictures. */
+const pagesOfPages = `{ ${repeat(
+  requestLimits.maxAliases,
+  (i) =>
+    `a${i}: userListSearch(paginationOptions: {count: 100}) { userLists { id name objects(count: 100) { listObjects { object { id imageGallery(count: 100) { images { url } } } } } } }`,
+)} }`;
+
+/** What the server answers instead of a file: the app's page, which reads the address itself. */
+const appPageCode = 'the app page';
+const appPage = '<!doctype html><title>Tallyo</title>';
+
+type Hostile = {
+  label: string;
+  /** A JSON body posted to /graphql, or a request of its own. */
+  body?: string;
+  request?: { path: string; method?: string; headers?: Record<string, string>; body?: string };
+  status: number;
+  code: string;
+  /** Within this many milliseconds; `refusalBoundMs` unless given. */
+  boundMs?: number;
+};
 
 const hostile: Hostile[] = [
   {
@@ -125,6 +149,84 @@ const hostile: Hostile[] = [
     code: 'BAD_REQUEST',
   },
   {
+    label: 'pages of 100 nested three deep under 20 aliases',
+    body: JSON.stringify({ query: pagesOfPages }),
+    status: 400,
+    code: 'GRAPHQL_VALIDATION_FAILED',
+  },
+  {
+    label: 'pages nested three deep whose counts are variables',
+    body: JSON.stringify({
+      query: `query($n: Int) { userListSearch(paginationOptions: {count: $n}) { userLists { objects(count: $n) {
+        listObjects { object { imageGallery(count: $n) { images { url } } } } } } } }`,
+      variables: { n: 100 },
+    }),
+    status: 400,
+    code: 'GRAPHQL_VALIDATION_FAILED',
+  },
+  {
+    label: 'an answer over 2 MB within every request limit',
+    body: JSON.stringify({
+      query: `{ ${repeat(
+        requestLimits.maxAliases,
+        (i) =>
+          `a${i}: searchObjectsByName(name: "", count: 100) { objects { id slug type hl2bData metadata { names { name } descriptions { short } } objectRegions { region ageRating { name } ageRatingDescriptors { name } releases { date estimatedDate timeframeYear platformAttributes { id name } } } producers { id name } } }`,
+      )} }`,
+    }),
+    status: 400,
+    code: 'RESPONSE_TOO_LARGE',
+    boundMs: answerBoundMs,
+  },
+  ...(
+    [
+      ['text/plain', cheapQuery],
+      ['application/x-www-form-urlencoded', `query=${encodeURIComponent('{ currentUser { id } }')}`],
+      [
+        'multipart/form-data; boundary=x',
+        `--x\r\nContent-Disposition: form-data; name="query"\r\n\r\n{ currentUser { id } }\r\n--x--`,
+      ],
+      ['application/jsonp', cheapQuery],
+    ] as const
+  ).map(([type, body]): Hostile => ({
+    label: `a post sent as ${type}`,
+    request: { path: '/graphql', method: 'POST', headers: { 'content-type': type }, body },
+    status: 415,
+    code: 'BAD_REQUEST',
+  })),
+  {
+    label: 'a post with no content type',
+    request: { path: '/graphql', method: 'POST', headers: {}, body: cheapQuery },
+    status: 415,
+    code: 'BAD_REQUEST',
+  },
+  {
+    label: 'a plain GET carrying a query, as any page may send without a preflight',
+    request: { path: `/graphql?query=${encodeURIComponent(pagesOfPages.slice(0, 200) + ' } } } } } } } } }')}` },
+    status: 400,
+    code: 'BAD_REQUEST',
+  },
+  {
+    label: 'a plain GET of the cheap query',
+    request: { path: `/graphql?query=${encodeURIComponent('{ currentUser { id } }')}` },
+    status: 400,
+    code: 'BAD_REQUEST',
+  },
+  ...['/.build-stamp', '/%2ebuild-stamp', '/.well-known/secret.txt', '/tallyo/a%00b', '/%00'].map((path): Hostile => ({
+    label: `a GET of ${path}`,
+    request: { path },
+    status: 200,
+    code: appPageCode,
+  })),
+  {
+    label: 'a variable of 60 KB that GraphQL quotes in its error',
+    body: JSON.stringify({
+      query: 'query($n: Int) { searchObjectsByName(name: "", count: $n) { objects { id } } }',
+      variables: { n: 'n'.repeat(60 * 1024) },
+    }),
+    status: 400,
+    code: 'BAD_USER_INPUT',
+  },
+  {
     label: 'a body over 1 MiB',
     body: JSON.stringify({ query: '{ currentUser { id } }', padding: 'x'.repeat(1024 * 1024 + 1) }),
     status: 413,
@@ -132,19 +234,35 @@ const hostile: Hostile[] = [
   },
 ];
 
-async function send(server: RunningServer, body: string) {
-  const started = performance.now();
-  const res = await fetch(`${server.url}/graphql`, {
+async function send(server: RunningServer, hostile: Pick<Hostile, 'body' | 'request'> | string) {
+  const { body, request } = typeof hostile === 'string' ? { body: hostile, request: undefined } : hostile;
+  const {
+    path,
+    method,
+    headers,
+    body: sent,
+  } = request ?? {
+    path: '/graphql',
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body,
+  };
+  const started = performance.now();
+  const res = await fetch(`${server.url}${path}`, {
+    method,
+    headers,
+    body: sent,
     signal: AbortSignal.timeout(requestTimeoutMs),
   });
-  const answer = (await res.json()) as { errors?: { extensions?: { code?: string } }[] };
+  const text = await res.text();
+  const ms = performance.now() - started;
+  if (text === appPage) return { status: res.status, codes: [appPageCode], messages: [], ms };
+  const answer = JSON.parse(text) as { errors?: { message: string; extensions?: { code?: string } }[] };
   return {
     status: res.status,
     codes: (answer.errors ?? []).map((e) => e.extensions?.code),
-    ms: performance.now() - started,
+    messages: (answer.errors ?? []).map((e) => e.message),
+    ms,
   };
 }
 
@@ -166,18 +284,31 @@ describe('request limits', () => {
 
   describe('hostile requests', () => {
     let server: RunningServer;
+    let webDir: string;
     before(async () => {
-      server = await startServer({ log: () => undefined, mailLog: () => undefined });
+      webDir = mkdtempSync(path.join(os.tmpdir(), 'tallyo-hostile-'));
+      writeFileSync(path.join(webDir, 'index.html'), appPage);
+      writeFileSync(path.join(webDir, '.build-stamp'), 'build 42');
+      mkdirSync(path.join(webDir, '.well-known'));
+      writeFileSync(path.join(webDir, '.well-known', 'secret.txt'), 'secret');
+      server = await startServer({ webDir, log: () => undefined, mailLog: () => undefined });
       await send(server, cheapQuery);
     });
-    after(() => server.stop());
+    after(async () => {
+      await server.stop();
+      rmSync(webDir, { recursive: true, force: true });
+    });
 
-    for (const { label, body, status, code } of hostile) {
-      it(`refuses ${label} with ${status} ${code} within ${refusalBoundMs} ms`, async () => {
-        const answer = await send(server, body);
+    for (const entry of hostile) {
+      const { label, status, code, boundMs = refusalBoundMs } = entry;
+      it(`answers ${label} with ${status} ${code} within ${boundMs} ms`, async () => {
+        const answer = await send(server, entry);
         assert.equal(answer.status, status);
         assert.deepEqual([...new Set(answer.codes)], [code]);
-        assert.ok(answer.ms < refusalBoundMs, `took ${Math.round(answer.ms)} ms`);
+        assert.ok(answer.ms < boundMs, `took ${Math.round(answer.ms)} ms`);
+        for (const message of answer.messages) {
+          assert.ok(message.length <= maxErrorMessageLength + 1, `a message of ${message.length} characters`);
+        }
       });
     }
 
@@ -187,12 +318,17 @@ describe('request limits', () => {
       assert.deepEqual(answer.codes, ['GRAPHQL_VALIDATION_FAILED']);
     });
 
-    it('answers a cheap request quickly while hostile ones are refused', async () => {
-      const attacks = hostile.slice(0, 2).map((h) => send(server, h.body));
+    it('answers a cheap request quickly while every request refused before it runs is sent at once', async () => {
+      const refused = hostile.filter((h) => h.boundMs === undefined);
+      const attacks = refused.map((h) => send(server, h));
       const cheap = await send(server, cheapQuery);
       assert.equal(cheap.status, 200);
       assert.ok(cheap.ms < cheapBoundMs, `took ${Math.round(cheap.ms)} ms`);
-      for (const attack of await Promise.all(attacks)) assert.equal(attack.status, 400);
+      const answers = await Promise.all(attacks);
+      assert.deepEqual(
+        answers.map((a) => a.status),
+        refused.map((h) => h.status),
+      );
     });
 
     it('closes the connection after answering an oversized body', async () => {

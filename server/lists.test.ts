@@ -121,4 +121,54 @@ describe('the privacy switch of a share warning', () => {
       assert.deepEqual(row, { description: 'Kept words', ranked: 0, has_comments: 0, is_private: isPrivate ? 1 : 0 });
     }
   });
+
+  describe('names in any script', () => {
+    const create = (name: string) => run(server, 'CreateUserList', { name, isPrivate: false }, token);
+
+    for (const pair of [
+      ['ゲーム一覧', 'ゲーム好き'],
+      ['Любимые игры X', 'Любимые фильмы X'],
+      ['★★★☆', '★★★★'],
+    ]) {
+      it(`keeps ${pair.join(' and ')} apart, each read back by its own slug`, async () => {
+        const slugs: string[] = [];
+        for (const name of pair) {
+          const created = await create(name);
+          assert.equal(created.errors, undefined, JSON.stringify(created.errors));
+          const slug = (created.data?.createUserList as { slug: string }).slug;
+          slugs.push(slug);
+          // What a deep link asks for: the slug, percent-decoded.
+          const read = await run(
+            server,
+            'UserListObjects',
+            { slug: decodeURIComponent(encodeURIComponent(slug)), count: 5 },
+            token,
+          );
+          assert.equal((read.data?.userList as { name: string } | undefined)?.name, name, JSON.stringify(read.errors));
+        }
+        assert.notEqual(slugs[0], slugs[1]);
+      });
+    }
+
+    it('keeps the Latin letters of a name in other scripts, and Latin names as before', async () => {
+      const slugOf = async (name: string) => ((await create(name)).data?.createUserList as { slug: string }).slug;
+      assert.equal(await slugOf('Любимые игры 2'), 'любимые-игры-2');
+      assert.equal(await slugOf('Pokémon & Friends!'), 'pokemon-and-friends');
+    });
+
+    for (const [label, name] of [
+      ['a zero-width space', '\u200b'],
+      ['joiners and a byte-order mark', '\u200d\u200c\ufeff'],
+      ['blanks of other scripts', '\u3000\u00a0'],
+      ['a combining accent alone', '\u0301'],
+    ]) {
+      it(`refuses a name of ${label} with the app's text`, async () => {
+        const answer = await create(name);
+        assert.deepEqual(
+          answer.errors?.map((e) => [e.extensions?.code, e.message]),
+          [['BAD_USER_INPUT', 'Please enter list name']],
+        );
+      });
+    }
+  });
 });

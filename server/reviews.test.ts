@@ -132,6 +132,21 @@ describe('user reviews', () => {
     );
   });
 
+  it("reports a spoiler without rewriting the author's review for anyone", async () => {
+    const target = (await byNick('goro', hana))!;
+    assert.equal(target.isSpoiler, false);
+    const report = await run(
+      server,
+      'FlagUserGeneratedContent',
+      { flag: 'Spoiler', id: { userReviewId: target.id } },
+      hana,
+    );
+    assert.equal((report.data?.flagUserGeneratedContent as { success: boolean }).success, true);
+    const flagged = await run(server, 'UserReviewFlagInclusion', { ids: [target.id] }, hana);
+    assert.deepEqual(flagged.data?.userReviewFlagInclusion, [target.id], 'the report is kept');
+    for (const viewer of [hana, ana, '']) assert.equal((await byNick('goro', viewer))!.isSpoiler, false);
+  });
+
   it('deletes only the viewer own review of the game', async () => {
     const anaBefore = await byNick('ana', hana);
     assert.ok(anaBefore);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startServer, type RunningServer } from './app';
-import { run } from './testing/client';
+import { run, signIn } from './testing/client';
 
 type Game = {
   objectId: string;
@@ -98,5 +98,47 @@ describe('sort orders match the ones the app re-sorts cached views by', () => {
     const collator = new Intl.Collator('en-US', { ignorePunctuation: true, sensitivity: 'base' });
     const unscored = asc.filter((g) => !g.primaryReview).map((g) => g.metadata.names.name);
     assert.deepEqual(unscored, [...unscored].sort(collator.compare));
+  });
+});
+
+describe("a sort by another user's scores", () => {
+  let server: RunningServer;
+  let demo: string;
+  before(async () => {
+    server = await startServer({ mailLog: () => undefined });
+    demo = await signIn(server);
+  });
+  after(() => server.stop());
+
+  it('passes over a review held for moderation, as every review query does', async () => {
+    const db = server.store.db;
+    const userId = (nickname: string) =>
+      db.prepare(`SELECT id FROM user WHERE nickname = ?`).pluck().get(nickname) as string;
+    const [held, shown] = db
+      .prepare(`SELECT object_id FROM library WHERE user_id = ? ORDER BY object_id LIMIT 2`)
+      .pluck()
+      .all(userId('demo')) as string[];
+    const ana = userId('ana');
+    // Ana has scored just two games of the demo library: a 10 held for moderation and a visible 1.
+    db.prepare(`DELETE FROM user_review WHERE user_id = ?`).run(ana);
+    const review = db.prepare(
+      `INSERT INTO user_review (user_id, object_id, score, liked, awaiting_moderation, created_at, updated_at)
+       VALUES (?, ?, ?, 1, ?, '2026-01-01', '2026-01-01')`,
+    );
+    review.run(ana, held, 10, 1);
+    review.run(ana, shown, 1, 0);
+
+    const answer = await run(
+      server,
+      'SearchLibrary',
+      { count: 100, sortBy: 'userScore', sortOrder: 'desc', sortNickname: 'ana' },
+      demo,
+    );
+    assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+    const ids = (
+      answer.data?.searchLibrary as { libraryObjects: { object: { objectId: string } }[] }
+    ).libraryObjects.map((entry) => entry.object.objectId);
+    assert.equal(ids[0], shown, 'the visible score leads');
+    assert.ok(ids.indexOf(held) > 0, 'the held score counts as none');
   });
 });

@@ -123,8 +123,9 @@ export class StaticFiles {
 
   /**
    * Serves a file of the build when one exists at that path, and the app's page for every other page (a deep link
-   * such as "/tallyo/john.doe42" included). A path that would climb out of the folder gets nothing, and so does a
-   * compressed copy asked for by its own name.
+   * such as "/tallyo/john.doe42" included). Dot-files (a build stamp, a `.well-known` folder) and paths holding a
+   * NUL are never files, so they get the page too. A path that would climb out of the folder gets nothing, and
+   * neither does a compressed copy asked for by its own name.
    */
   async serve(req: IncomingMessage, res: ServerResponse, url: URL): Promise<'file' | 'page' | false> {
     let relative: string;
@@ -133,11 +134,11 @@ export class StaticFiles {
     } catch {
       relative = url.pathname;
     }
-    if (relative.includes('\0')) return false;
+    const hidden = relative.includes('\0') || relative.split('/').some((segment) => segment.startsWith('.'));
     let file = path.resolve(this.root, '.' + path.posix.normalize('/' + relative));
     if (!file.startsWith(this.root + path.sep) && file !== this.root) return false;
     let served: 'file' | 'page' = 'file';
-    let stats = this.isSibling(file) ? undefined : statOrUndefined(file);
+    let stats = hidden || this.isSibling(file) ? undefined : statOrUndefined(file);
     if (!stats?.isFile()) {
       if (assetFolders.some((folder) => url.pathname.startsWith(folder))) return false;
       file = path.join(this.root, 'index.html');

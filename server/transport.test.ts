@@ -107,19 +107,21 @@ describe('transport: persisted queries, headers and the access log', () => {
     assert.equal(res.headers.get('access-control-allow-credentials'), null);
   });
 
-  it('serves a hashed GET sent with no headers at all, as curl sends it', async () => {
+  it('serves a hashed GET that declares JSON, as the app sends it, and refuses one that declares nothing', async () => {
     const op = appOperation('ListObjectFeedback');
     await run(server, 'ListObjectFeedback');
     const params = new URLSearchParams({
       extensions: JSON.stringify({ persistedQuery: { version: 1, sha256Hash: sha256(op.text) } }),
     });
-    const res = await fetch(`${server.url}/graphql?${params}`);
-    assert.equal(res.status, 200);
-    assert.ok(((await res.json()) as { data: { listObjectFeedback: unknown[] } }).data.listObjectFeedback.length > 0);
+    const bare = await fetch(`${server.url}/graphql?${params}`);
+    assert.equal(bare.status, 400);
+    const json = await fetch(`${server.url}/graphql?${params}`, { headers: { 'content-type': 'application/json' } });
+    assert.equal(json.status, 200);
+    assert.ok(((await json.json()) as { data: { listObjectFeedback: unknown[] } }).data.listObjectFeedback.length > 0);
   });
 });
 
-/** A GET of a persisted operation by a bare request, so nothing decodes the answer on the way. */
+/** A GET of a persisted operation by a bare request (with the app's content type), so nothing decodes the answer on the way. */
 function rawGet(server: RunningServer, name: string, variables: object, acceptEncoding?: string) {
   const op = appOperation(name);
   const params = new URLSearchParams({
@@ -127,7 +129,10 @@ function rawGet(server: RunningServer, name: string, variables: object, acceptEn
     variables: JSON.stringify(variables),
     extensions: JSON.stringify({ persistedQuery: { version: 1, sha256Hash: sha256(op.text) } }),
   });
-  const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+  const headers = {
+    'content-type': 'application/json',
+    ...(acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding }),
+  };
   return new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
     http
       .get(`${server.url}/graphql?${params}`, { headers }, (res) => {

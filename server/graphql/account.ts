@@ -167,26 +167,48 @@ function nicknameTaken(ctx: RequestContext, nickname: string) {
 }
 
 export const accountMutations: MutationResolvers = {
-  signInUser: (_, args, ctx) => {
+  signInUser: async (_, args, ctx) => {
     const login = text(args.email, maxEmailLength).trim();
     const password = text(args.password, maxPasswordLength);
     // The captcha token is spent even when the request is refused below.
     checkCaptcha(ctx, args.captcha);
+    const user = sql(ctx.store).get<UserRow>(`SELECT * FROM user WHERE email = ? OR nickname = ?`, login, login);
+    // Counted by account where there is one, so its e-mail and its nickname share one count.
+    const account = user?.id ?? login;
+    const retryAfterMs = ctx.signInAttempts.retryAfterMs(account, ctx.address);
+    if (retryAfterMs > 0) {
+      const retryAfterSeconds = Math.ceil(retryAfterMs / 1000);
+      const minutes = Math.ceil(retryAfterSeconds / 60);
+      throw apiError(
+        `Too many failed sign-ins. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+        codes.tooManyAttempts,
+        { retryAfterSeconds },
+      );
+    }
+    // Hashing runs off the main thread and outside any transaction; one answer for an unknown account and a
+    // wrong password, in the same time.
+    const verified = user?.password_hash
+      ? await verifyPassword(password, user.password_hash)
+      : await verifyDecoy(password);
+    if (!user || !verified) {
+      ctx.signInAttempts.failed(account, ctx.address);
+      throw credentialsRefused();
+    }
+    ctx.signInAttempts.succeeded(account, ctx.address);
+    if (!user.email_confirmed)
+      throw apiError('Email is not validated. Please validate your email', codes.accountInvalid);
     return ctx.store.write(() => {
-      const user = sql(ctx.store).get<UserRow>(`SELECT * FROM user WHERE email = ? OR nickname = ?`, login, login);
-      // One answer for an unknown account and a wrong password, in the same time.
-      if (!user || !user.password_hash) {
-        verifyDecoy(password);
-        throw credentialsRefused();
-      }
-      if (!verifyPassword(password, user.password_hash)) throw credentialsRefused();
-      if (!user.email_confirmed)
-        throw apiError('Email is not validated. Please validate your email', codes.accountInvalid);
+      // A password changed while this one was checked no longer signs in.
+      const current = sql(ctx.store).get<{ password_hash: string | null }>(
+        `SELECT password_hash FROM user WHERE id = ?`,
+        user.id,
+      );
+      if (current?.password_hash !== user.password_hash) throw credentialsRefused();
       return withToken(user, createSession(ctx.store, user.id));
     });
   },
 
-  registerUser: (_, args, ctx) => {
+  registerUser: async (_, args, ctx) => {
     const nickname = text(args.nickname, maxNicknameLength * 4).trim();
     const email = text(args.email, maxEmailLength).trim();
     const password = text(args.password, maxPasswordLength * 4);
@@ -196,8 +218,9 @@ export const accountMutations: MutationResolvers = {
       passwordProblem(password);
     // The captcha token is spent even when the request is refused below.
     checkCaptcha(ctx, args.captcha);
+    if (problem) throw apiError(problem, codes.registrationInvalid);
+    const passwordHash = await hashPassword(password);
     return ctx.store.write(() => {
-      if (problem) throw apiError(problem, codes.registrationInvalid);
       // "Confirmation link expired: please recreate your account": a sign-up never confirmed gives way to a new one.
       const stale = sql(ctx.store).get<{ id: string }>(
         `SELECT id FROM user WHERE email = ? AND email_confirmed = 0`,
@@ -212,7 +235,7 @@ export const accountMutations: MutationResolvers = {
         nickname,
         email,
         name: null,
-        passwordHash: hashPassword(password),
+        passwordHash,
         confirmed: false,
         args,
       });
@@ -275,21 +298,24 @@ export const accountMutations: MutationResolvers = {
     });
   },
 
-  resetPassword: (_, args, ctx) => {
+  resetPassword: async (_, args, ctx) => {
     const password = text(args.password, maxPasswordLength * 4);
     const token = text(args.resetToken, 200);
     // The captcha token is spent even when the request is refused below.
     checkCaptcha(ctx, args.captcha);
+    if (!readOneTimeToken(ctx.store, 'reset', token)?.userId) return { success: false };
+    const problem = passwordProblem(password);
+    if (problem) throw badInput(problem);
+    const passwordHash = await hashPassword(password);
     return ctx.store.write(() => {
+      // Read again: the link may have been used while the password was hashed.
       const found = readOneTimeToken(ctx.store, 'reset', token);
       if (!found?.userId) return { success: false };
-      const problem = passwordProblem(password);
-      if (problem) throw badInput(problem);
       consumeOneTimeToken(ctx.store, token);
       // The link proved the address; every earlier sign-in ends with the old password.
       sql(ctx.store).run(
         `UPDATE user SET password_hash = ?, email_confirmed = 1 WHERE id = ?`,
-        hashPassword(password),
+        passwordHash,
         found.userId,
       );
       sql(ctx.store).run(`DELETE FROM session WHERE user_id = ?`, found.userId);

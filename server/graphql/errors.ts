@@ -10,6 +10,8 @@ export const codes = {
   registrationInvalid: 'REGISTRATION_INVALID',
   forbidden: 'FORBIDDEN',
   badUserInput: 'BAD_USER_INPUT',
+  /** Too many failed sign-ins from one address to one account; `retryAfterSeconds` says when to try again. */
+  tooManyAttempts: 'TOO_MANY_ATTEMPTS',
 } as const;
 
 export const invalidIdentity = 'Invalid Identity';

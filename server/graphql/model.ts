@@ -33,6 +33,14 @@ export function sql(store: Store) {
   };
 }
 
+/** Reviews everyone sees: public ones not held for moderation. */
+export const publicReviewClause = (alias = 'r') => `(${alias}.is_private = 0 AND ${alias}.awaiting_moderation = 0)`;
+
+/** Reviews the viewer may see, for every query and sort: the public ones and the viewer's own. */
+export function visibleReviewsClause(ctx: RequestContext, alias = 'r') {
+  return { clause: `(${publicReviewClause(alias)} OR ${alias}.user_id = ?)`, params: [ctx.viewerId() ?? ''] };
+}
+
 export type ObjectRow = {
   id: string;
   type: ObjectType;

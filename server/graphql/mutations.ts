@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { RequestContext } from '../context';
 import type { MutationResolvers, SelectAllInput } from './generated';
 import { slugify } from '../seed/random';
@@ -207,10 +209,14 @@ function touchList(ctx: RequestContext, listId: number, now: string, added = fal
   );
 }
 
+/** Something that shows: not blank, nor only format characters such as a zero-width space, nor marks alone. */
+const visibleCharacter = /[^\s\p{C}\p{Z}\p{M}]/u;
+
 function readListName(name: unknown): { name: string; slug: string } {
   const text = readText(name, 'The list name', maxListName).trim();
-  if (!text) throw badInput('Please enter list name');
-  const slug = slugify(text) || `list-${Buffer.from(text).toString('hex').slice(0, 16)}`;
+  if (!visibleCharacter.test(text)) throw badInput('Please enter list name');
+  // A name of symbols alone has no slug of its own: one from the whole name keeps distinct names apart.
+  const slug = slugify(text) || `list-${createHash('sha256').update(text).digest('hex').slice(0, 16)}`;
   return { name: text, slug };
 }
 
@@ -727,7 +733,8 @@ export const mutationResolvers: MutationResolvers = {
       [kind, target, owner] = ['user', user.id, user.id];
     }
     if (owner === viewer) throw badInput('You cannot report your own content');
-    write(ctx, () => {
+    // A report is the reporter's alone: it never rewrites the reported content for anyone else.
+    write(ctx, () =>
       sql(ctx.store).run(
         `INSERT OR REPLACE INTO flag (user_id, kind, target, flag, created_at) VALUES (?, ?, ?, ?, ?)`,
         viewer,
@@ -735,10 +742,8 @@ export const mutationResolvers: MutationResolvers = {
         target,
         args.flag,
         nowIso(),
-      );
-      if (kind === 'review' && args.flag === 'Spoiler')
-        sql(ctx.store).run(`UPDATE user_review SET is_spoiler = 1 WHERE id = ?`, Number(target));
-    });
+      ),
+    );
     return { success: true };
   },
 };

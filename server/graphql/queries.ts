@@ -10,10 +10,12 @@ import {
   loadList,
   loadObject,
   loadUser,
+  publicReviewClause,
   requireObject,
   requireUserRow,
   sql,
   userByNickname,
+  visibleReviewsClause,
   type LibraryRow,
   type ListRow,
   type ObjectRow,
@@ -80,14 +82,6 @@ function listSearch(
   return { pageInfo: pageInfo(page, rows.length, total), userLists: rows };
 }
 
-/** Reviews the viewer may see: public ones not held for moderation, and the viewer's own. */
-function visibleReviewsClause(ctx: RequestContext, alias = 'r') {
-  return {
-    clause: `((${alias}.is_private = 0 AND ${alias}.awaiting_moderation = 0) OR ${alias}.user_id = ?)`,
-    params: [ctx.viewerId() ?? ''],
-  };
-}
-
 const wikiPages = ['Walkthrough', 'Tips and Tricks', 'Collectibles', 'Characters', 'Achievements'];
 
 /** A guide resolves from its game; the review figures from their totals, their lists by their own arguments. */
@@ -113,7 +107,7 @@ export const analyticsResolvers: Pick<Resolvers, 'Wiki' | 'ReviewAnalytics' | 'U
       sql(ctx.store)
         .all<{ liked: number; score: number | null; nickname: string; user_id: string }>(
           `SELECT r.liked, r.score, u.nickname, u.id AS user_id FROM user_review r JOIN user u ON u.id = r.user_id
-           WHERE r.object_id = ? AND r.is_private = 0 AND r.awaiting_moderation = 0 ORDER BY r.created_at DESC, r.id DESC LIMIT ?`,
+           WHERE r.object_id = ? AND ${publicReviewClause()} ORDER BY r.created_at DESC, r.id DESC LIMIT ?`,
           objectId,
           readCount(count, 5, recentActivityMax),
         )
@@ -131,8 +125,7 @@ export const analyticsResolvers: Pick<Resolvers, 'Wiki' | 'ReviewAnalytics' | 'U
       figures.visible && userId === figures.userId
         ? sql(ctx.store)
             .all<{ liked: number; score: number | null; object_id: string }>(
-              `SELECT r.liked, r.score, r.object_id FROM user_review r WHERE r.user_id = ? AND r.is_private = 0
-               AND r.awaiting_moderation = 0 ORDER BY r.created_at DESC, r.id DESC LIMIT ?`,
+              `SELECT r.liked, r.score, r.object_id FROM user_review r WHERE r.user_id = ? AND ${publicReviewClause()} ORDER BY r.created_at DESC, r.id DESC LIMIT ?`,
               userId,
               readCount(count, 5, recentActivityMax),
             )
@@ -190,7 +183,7 @@ function analytics(ctx: RequestContext, where: string, params: unknown[]) {
     scoreCount: number;
   }>(
     `SELECT SUM(r.liked = 1) AS liked, SUM(r.liked = 0) AS disliked, ROUND(AVG(r.score), 1) AS score, COUNT(r.score) AS scoreCount
-     FROM user_review r WHERE ${where} AND r.is_private = 0 AND r.awaiting_moderation = 0`,
+     FROM user_review r WHERE ${where} AND ${publicReviewClause()}`,
     ...params,
   );
   return {
@@ -205,7 +198,7 @@ function mostLiked(ctx: RequestContext, where: string, params: unknown[], count:
   return sql(ctx.store).all<FeedbackRow>(
     `SELECT t.id, t.name FROM user_review_feedback f JOIN user_review r ON r.id = f.user_review_id
      JOIN feedback_tag t ON t.id = f.feedback_id
-     WHERE ${where} AND f.is_positive = 1 AND r.is_private = 0 AND r.awaiting_moderation = 0
+     WHERE ${where} AND f.is_positive = 1 AND ${publicReviewClause()}
      GROUP BY t.id ORDER BY COUNT(*) DESC, t.name LIMIT ?`,
     ...params,
     readCount(count, 3, recentActivityMax),

@@ -1,7 +1,15 @@
 import type { RequestContext } from '../context';
 import { searchKey } from '../seed/random';
 import { notFound } from './errors';
-import { sql, userByNickname, type LibraryRow, type ListObjectRow, type ListRow, type ObjectRow } from './model';
+import {
+  sql,
+  userByNickname,
+  visibleReviewsClause,
+  type LibraryRow,
+  type ListObjectRow,
+  type ListRow,
+  type ObjectRow,
+} from './model';
 import { containsPattern, pageInfo, pageRequest, readText } from './paging';
 import {
   gameOrderBy,
@@ -41,9 +49,10 @@ function userScoreColumn(
     userId = user.id;
   }
   if (!userId) return { column: '0', params: [] };
+  const visible = visibleReviewsClause(ctx);
   return {
-    column: `COALESCE((SELECT r.score FROM user_review r WHERE r.user_id = ? AND r.object_id = o.id AND (r.is_private = 0 OR r.user_id = ?)), 0)`,
-    params: [userId, ctx.viewerId() ?? ''],
+    column: `COALESCE((SELECT r.score FROM user_review r WHERE r.user_id = ? AND r.object_id = o.id AND ${visible.clause}), 0)`,
+    params: [userId, ...visible.params],
   };
 }
 

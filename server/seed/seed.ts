@@ -1,4 +1,4 @@
-import { hashPassword } from '../accounts';
+import { hashPasswordAtOnce } from '../accounts';
 import type { Store } from '../store';
 import { catalogueGames, platformNames, type CatalogueGame } from './catalogue';
 import { createRandom, hashText, searchKey, slugify, type Random } from './random';
@@ -546,7 +546,7 @@ function seedPasswordHash(password: string, nickname: string): string {
   const key = `${nickname}\n${password}`;
   let hash = passwordHashes.get(key);
   if (!hash) {
-    hash = hashPassword(password);
+    hash = hashPasswordAtOnce(password);
     passwordHashes.set(key, hash);
   }
   return hash;

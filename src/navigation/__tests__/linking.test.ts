@@ -36,6 +36,10 @@ describe('deep links with a sort order', () => {
   it.each([
     ['/tallyo/N/lists/S?sortOrder=az', { nickname: 'N', slug: 'S', status: null, sortOrder: 'az' }],
     [
+      '/tallyo/N/lists/%D0%BB%D1%8E%D0%B1%D0%B8%D0%BC%D1%8B%D0%B5-x?sortOrder=az',
+      { nickname: 'N', slug: 'любимые-x', status: null, sortOrder: 'az' },
+    ],
+    [
       '/tallyo/N/library/backlog?sortOrder=userScoreHigh&sortNickname=N',
       { externalNickname: 'N', status: backlogStatus, sortOrder: 'userScoreHigh', sortNickname: 'N' },
     ],
@@ -92,6 +96,11 @@ describe('deep links through the table', () => {
     ['/games/S/user-reviews/N', ['Game'], { slug: 'S', reviewerNickname: 'N' }],
     ['/games/S', ['Game'], { slug: 'S' }],
     ['/tallyo/N/lists/S', ['LibraryList'], { nickname: 'N', slug: 'S' }],
+    [
+      '/tallyo/N/lists/%E3%82%B2%E3%83%BC%E3%83%A0%E4%B8%80%E8%A6%A7',
+      ['LibraryList'],
+      { nickname: 'N', slug: 'ゲーム一覧' },
+    ],
     ['/tallyo/N/library', ['PublicLibraryMyGames'], { externalNickname: 'N' }],
     ['/tallyo/N/library/backlog', ['PublicLibrary'], { externalNickname: 'N', status: backlogStatus }],
     [
@@ -221,6 +230,10 @@ describe('the web address of the screen shown', () => {
     [stack('Game', { objectId: '12' }), '/Game'],
     [stack('LibraryList', { nickname: 'ana', slug: 'best', sortOrder: 'az' }), '/tallyo/ana/lists/best?sortOrder=az'],
     [stack('LibraryList', { nickname: null, slug: 'best' }), '/LibraryList'],
+    [
+      stack('LibraryList', { nickname: 'ana', slug: 'любимые-игры-x' }),
+      '/tallyo/ana/lists/%D0%BB%D1%8E%D0%B1%D0%B8%D0%BC%D1%8B%D0%B5-%D0%B8%D0%B3%D1%80%D1%8B-x',
+    ],
     [stack('PublicLibrary', { externalNickname: 'ana', status: backlogStatus }), '/tallyo/ana/library/backlog'],
     [stack('Auth', undefined), '/Auth'],
     [

@@ -44,6 +44,13 @@ const table: [string, unknown, string, string, string][] = [
     'Something went wrong. Please try again later',
   ],
   [
+    "the server's refusal after too many failed sign-ins",
+    combinedError('TOO_MANY_ATTEMPTS'),
+    'There was a problem signing you in',
+    'Kivo account cannot be created',
+    'Something went wrong. Please try again later',
+  ],
+  [
     'an error without a code',
     combinedError(undefined),
     'There was a problem signing you in',
