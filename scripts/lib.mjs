@@ -186,7 +186,7 @@ function exportOnce(what, outDir, platforms, env, { project = '.', inputs = buil
   const hash = buildHash(env, { inputs, args: [...platformArgs, ...args] });
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) return;
   rmSync(stampFile, { force: true });
-  console.log(`Building ${what} into ${outDir}/ ...`);
+  console.log(`Building the ${what} into ${outDir}/ ...`);
   const result = spawnSync(
     'npx',
     ['expo', 'export', ...platformArgs, '--output-dir', path.join(root, outDir), '--clear', ...args],
@@ -222,7 +222,7 @@ export function finishWebExport(outDir, { appPage = true } = {}) {
  * @param {{ project?: string, inputs?: string[], args?: string[], appPage?: boolean }} [options]
  */
 export function buildWeb(outDir, extraEnv = {}, { appPage = true, ...options } = {}) {
-  exportOnce('the web app', outDir, ['web'], { ...exportEnv, ...extraEnv }, options, (dir) =>
+  exportOnce('web app', outDir, ['web'], { ...exportEnv, ...extraEnv }, options, (dir) =>
     finishWebExport(dir, { appPage }),
   );
 }
@@ -240,7 +240,7 @@ export const phonePlatforms = ['android', 'ios'];
 
 /** Builds both phone bundles in one export, unless they are already built from the same sources. */
 export function buildPhone() {
-  exportOnce('the phone app', phoneDir, phonePlatforms, {}, { args: ['--source-maps'] }, () => undefined);
+  exportOnce('phone app', phoneDir, phonePlatforms, {}, { args: ['--source-maps'] }, () => undefined);
 }
 
 /**
