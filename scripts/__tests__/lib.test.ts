@@ -40,25 +40,31 @@ describe('the eager-compile hint of the web build', () => {
   });
 });
 
+const faces = JSON.parse(readFileSync(path.join(__dirname, '../../src/theme/interWebFaces.json'), 'utf8')) as {
+  weights: Record<string, string>;
+  subsets: Record<string, string>;
+};
+
+/** A hashed file, where the export writes them, for each face of the page but the ones left out. */
+function writeFaceFiles(outDir: string, leftOut: string[] = []) {
+  const files = path.join(outDir, 'assets/node_modules/@fontsource/inter/files');
+  mkdirSync(files, { recursive: true });
+  for (const subset of Object.keys(faces.subsets))
+    for (const weight of Object.keys(faces.weights)) {
+      const name = `inter-${subset}-${weight}-normal`;
+      if (!leftOut.includes(name)) writeFileSync(path.join(files, `${name}.0123abcd.woff2`), '');
+    }
+}
+
 describe("the web build's font faces in the page", () => {
-  const faces = JSON.parse(readFileSync(path.join(__dirname, '../../src/theme/interWebFaces.json'), 'utf8')) as {
-    weights: Record<string, string>;
-    subsets: Record<string, string>;
-  };
   const outDirs: string[] = [];
   after(() => outDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
-  /** An export with the given page and a hashed file for each subset and weight but the ones left out. */
+  /** An export with the given page and the faces' files but the ones left out. */
   function exported(page: string, leftOut: string[] = []) {
     const outDir = mkdtempSync(path.join(os.tmpdir(), 'tallyo-faces-'));
     outDirs.push(outDir);
-    const files = path.join(outDir, 'assets/node_modules/@fontsource/inter/files');
-    mkdirSync(files, { recursive: true });
-    for (const subset of Object.keys(faces.subsets))
-      for (const weight of Object.keys(faces.weights)) {
-        const name = `inter-${subset}-${weight}-normal`;
-        if (!leftOut.includes(name)) writeFileSync(path.join(files, `${name}.0123abcd.woff2`), '');
-      }
+    writeFaceFiles(outDir, leftOut);
     writeFileSync(path.join(outDir, 'index.html'), page);
     return { outDir, page: () => readFileSync(path.join(outDir, 'index.html'), 'utf8') };
   }
@@ -100,10 +106,6 @@ describe("the web build's font faces in the page", () => {
 });
 
 describe("the web build's post-steps", () => {
-  const faces = JSON.parse(readFileSync(path.join(__dirname, '../../src/theme/interWebFaces.json'), 'utf8')) as {
-    weights: Record<string, string>;
-    subsets: Record<string, string>;
-  };
   const outDirs: string[] = [];
   after(() => outDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
@@ -125,14 +127,7 @@ describe("the web build's post-steps", () => {
       writeFileSync(path.join(bundles, 'index-01234567.js'), bundleCode);
       writeFileSync(path.join(bundles, '__common-89abcdef.js'), 'shared();\n');
     }
-    const files = path.join(outDir, 'assets/node_modules/@fontsource/inter/files');
-    mkdirSync(files, { recursive: true });
-    for (const subset of Object.keys(faces.subsets))
-      for (const weight of Object.keys(faces.weights)) {
-        const name = `inter-${subset}-${weight}-normal`;
-        if (lacking !== 'a face' || name !== 'inter-cyrillic-400-normal')
-          writeFileSync(path.join(files, `${name}.0123abcd.woff2`), '');
-      }
+    writeFaceFiles(outDir, lacking === 'a face' ? ['inter-cyrillic-400-normal'] : []);
     const read = (file: string) => readFileSync(path.join(outDir, file), 'utf8');
     return { outDir, read, exists: (file: string) => existsSync(path.join(outDir, file)) };
   }
