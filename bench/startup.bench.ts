@@ -195,7 +195,7 @@ async function audit(chromePath: string, url: string): Promise<Audit> {
 }
 
 async function main() {
-  buildWeb(bareOut, {}, { project: 'bench/bare', inputs: bareInputs, args: exportArgs });
+  buildWeb(bareOut, {}, { project: 'bench/bare', inputs: bareInputs, args: exportArgs, appPage: false });
   buildWeb(appOut, {}, { args: exportArgs });
   for (const stack of stacks) {
     const files = jsFiles(path.join(root, stack.outDir));

@@ -1,10 +1,12 @@
-// Helpers shared by the project's scripts: the web build and its freshness stamp.
+// Helpers shared by the project's scripts: the web and phone builds and their freshness stamps.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
+
+import { compressibleExtensions, faceRule, minCompressBytes, pageFacesId, sharedBundleMeta } from '../webBuild.js';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -19,6 +21,7 @@ const buildInputs = [
   'package-lock.json',
   'patches',
   'assets',
+  'webBuild.js',
 ];
 
 function walk(dir, out) {
@@ -40,9 +43,6 @@ export function findFiles(dir, suffixes) {
     .sort();
 }
 
-/** Kinds worth compressing and the least size, as the server's static route (`server/static.ts`) has them. */
-const compressibleExtensions = ['.html', '.js', '.json', '.css', '.svg', '.ico', '.ttf', '.otf', '.map', '.txt'];
-const minCompressBytes = 1024;
 /** Bumped when the build's post-steps change, so an older build is redone. */
 const postStepsVersion = 'font-faces-1';
 
@@ -52,40 +52,44 @@ const postStepsVersion = 'font-faces-1';
  */
 const exportEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-/** The meta tag that carries the shared bundle's address; `src/navigation/sharedBundle.web.ts` reads it. */
-const sharedBundleMeta = 'shared-bundle';
+/** The exported page, which the post-steps edit; an export without one fails the build. */
+function readPage(outDir) {
+  const page = path.resolve(root, outDir, 'index.html');
+  if (!existsSync(page)) throw new Error(`The web build wrote no index.html in ${outDir}/`);
+  return { html: readFileSync(page, 'utf8'), write: (html) => writeFileSync(page, html) };
+}
+
+const sharedBundleScript = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
 /**
  * Takes the shared bundle (every module that two lazily loaded bundles share, which Expo's export loads up front)
- * off the page, leaving its address for the app, which fetches it before the first lazily loaded bundle runs.
+ * off the page, leaving its address for the app (`src/navigation/sharedBundle.web.ts`), which fetches it before the
+ * first lazily loaded bundle runs. A page without its script fails the build: the app would load it up front again.
  */
 export function deferSharedBundle(outDir) {
-  const page = path.resolve(root, outDir, 'index.html');
-  if (!existsSync(page)) return;
-  const html = readFileSync(page, 'utf8');
-  const deferred = html.replace(
-    /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/,
-    (_tag, src) => `<meta name="${sharedBundleMeta}" content="${src}">`,
+  const page = readPage(outDir);
+  if (!sharedBundleScript.test(page.html))
+    throw new Error(`The web build's page in ${outDir}/ has no __common-<hash>.js script to take off`);
+  page.write(
+    page.html.replace(sharedBundleScript, (_tag, src) => `<meta name="${sharedBundleMeta}" content="${src}">`),
   );
-  writeFileSync(page, deferred);
 }
 
 /** The page's empty style element for the Inter faces (`public/index.html`), which the build fills. */
-export const pageFacesTag = '<style id="inter-faces"></style>';
+export const pageFacesTag = `<style id="${pageFacesId}"></style>`;
 /** Where the export writes the faces' files; their names carry the subset, the weight and a content hash. */
 const faceFilesDir = 'assets/node_modules/@fontsource/inter/files';
 
 /**
  * Writes the @font-face rules of the Inter subsets (`src/theme/interWebFaces.json`) into the page, pointing at the
  * files the export wrote: the first frame's text starts the Latin face's download before any script runs, and the
- * app adds no copy of its own. A page without the empty style element is left alone; a face without its file
- * fails the build, which would otherwise draw in the fallback face without a word.
+ * app adds no copy of its own. A page without the empty style element, or a face without its file, fails the
+ * build, which would otherwise draw in the fallback face without a word.
  */
 export function inlineFontFaces(outDir) {
-  const page = path.resolve(root, outDir, 'index.html');
-  if (!existsSync(page)) return;
-  const html = readFileSync(page, 'utf8');
-  if (!html.includes(pageFacesTag)) return;
+  const page = readPage(outDir);
+  if (!page.html.includes(pageFacesTag))
+    throw new Error(`The web build's page in ${outDir}/ has no empty ${pageFacesTag} element for the faces`);
   const { weights, subsets } = JSON.parse(readFileSync(path.join(root, 'src/theme/interWebFaces.json'), 'utf8'));
   const filesDir = path.resolve(root, outDir, faceFilesDir);
   const files = existsSync(filesDir) ? readdirSync(filesDir) : [];
@@ -94,13 +98,10 @@ export function inlineFontFaces(outDir) {
       const stem = `inter-${subset}-${weight}-normal.`;
       const file = files.find((name) => name.startsWith(stem) && name.endsWith('.woff2'));
       if (!file) throw new Error(`The web build has no ${stem}woff2 in ${faceFilesDir} for the page's faces`);
-      return (
-        `@font-face{font-family:"${family}";src:url("/${faceFilesDir}/${file}") format("woff2");` +
-        `font-display:swap;unicode-range:${range}}`
-      );
+      return faceRule(family, `/${faceFilesDir}/${file}`, range);
     }),
   );
-  writeFileSync(page, html.replace(pageFacesTag, `<style id="inter-faces">${rules.join('\n')}</style>`));
+  page.write(page.html.replace(pageFacesTag, `<style id="${pageFacesId}">${rules.join('\n')}</style>`));
 }
 
 /** V8's hint that every function of the file runs when it loads: it compiles them all while the file streams in. */
@@ -109,6 +110,14 @@ export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
 /** Where the export writes its JavaScript bundles. */
 const bundlesDir = '_expo/static/js';
 
+/** The export's JavaScript bundles; an export without any fails the build. */
+function exportedBundles(outDir) {
+  const dir = path.resolve(root, outDir, bundlesDir);
+  const bundles = existsSync(dir) ? walk(dir, []).filter((file) => file.endsWith('.js')) : [];
+  if (bundles.length === 0) throw new Error(`The web build wrote no bundle in ${outDir}/${bundlesDir}`);
+  return bundles;
+}
+
 /**
  * Puts the eager-compile hint on top of every bundle, so that a bundle's functions are compiled on the browser's
  * script-streaming thread as it arrives, instead of one by one on the main thread when first called. The app runs
@@ -116,10 +125,7 @@ const bundlesDir = '_expo/static/js';
  * an empty first line to match.
  */
 export function hintEagerCompile(outDir) {
-  const dir = path.resolve(root, outDir, bundlesDir);
-  if (!existsSync(dir)) return;
-  for (const file of walk(dir, [])) {
-    if (!file.endsWith('.js')) continue;
+  for (const file of exportedBundles(outDir)) {
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(eagerCompileHint)) continue;
     writeFileSync(file, `${eagerCompileHint}\n${code}`);
@@ -170,32 +176,90 @@ function buildHash(env, { inputs = buildInputs, args = [] } = {}) {
 }
 
 /**
- * Builds the web export into `outDir` (with compressed copies of its files) unless it is already built from the
- * same sources and settings. `project` is another Expo project below the root (its inputs named relative to the
- * root), `args` more options of `expo export`.
- * @param {string} outDir
- * @param {Record<string, string>} [env]
- * @param {{ project?: string, inputs?: string[], args?: string[] }} [options]
+ * Runs `expo export` for `platforms` into `outDir` and then `finish` on it, unless the export there is already built
+ * from the same sources and settings. `project` is another Expo project below the root (its inputs named relative
+ * to the root), `args` more options of `expo export`. An export that fails, or whose `finish` throws, leaves no stamp.
  */
-export function buildWeb(outDir, extraEnv = {}, { project = '.', inputs = buildInputs, args = [] } = {}) {
-  const env = { ...exportEnv, ...extraEnv };
+function exportOnce(what, outDir, platforms, env, { project = '.', inputs = buildInputs, args = [] }, finish) {
   const stampFile = path.join(root, outDir, '.build-stamp');
-  const hash = buildHash(env, { inputs, args });
+  const platformArgs = platforms.flatMap((platform) => ['--platform', platform]);
+  const hash = buildHash(env, { inputs, args: [...platformArgs, ...args] });
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) return;
-  console.log(`Building the web app into ${outDir}/ ...`);
+  rmSync(stampFile, { force: true });
+  console.log(`Building the ${what} into ${outDir}/ ...`);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', path.join(root, outDir), '--clear', ...args],
+    ['expo', 'export', ...platformArgs, '--output-dir', path.join(root, outDir), '--clear', ...args],
     {
       cwd: path.join(root, project),
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
     },
   );
-  if (result.status !== 0) throw new Error('The web build failed');
-  deferSharedBundle(outDir);
-  inlineFontFaces(outDir);
+  if (result.status !== 0) throw new Error(`The ${what} build failed`);
+  finish(outDir);
+  writeFileSync(stampFile, hash);
+}
+
+/**
+ * The post-steps of a web export, in order. A page other than the app's (`appPage` false: the benchmark's bare
+ * stack) has no shared bundle and no faces element, and gets only the hint and the compressed copies.
+ */
+export function finishWebExport(outDir, { appPage = true } = {}) {
+  if (appPage) {
+    deferSharedBundle(outDir);
+    inlineFontFaces(outDir);
+  }
   hintEagerCompile(outDir);
   precompress(outDir);
-  writeFileSync(stampFile, hash);
+}
+
+/**
+ * Builds the web export into `outDir`, with its post-steps, unless it is already built from the same sources and
+ * settings: the one recipe of `npm run build:web`, `npm start`, the benchmarks and the browser tests.
+ * @param {string} outDir
+ * @param {Record<string, string>} [extraEnv]
+ * @param {{ project?: string, inputs?: string[], args?: string[], appPage?: boolean }} [options]
+ */
+export function buildWeb(outDir, extraEnv = {}, { appPage = true, ...options } = {}) {
+  exportOnce('web app', outDir, ['web'], { ...exportEnv, ...extraEnv }, options, (dir) =>
+    finishWebExport(dir, { appPage }),
+  );
+}
+
+/** Where the browser tests' build goes: with the development screens, and source maps for the bundle checks. */
+export const testWebDir = 'dist-e2e';
+
+export function buildTestWeb() {
+  buildWeb(testWebDir, { EXPO_PUBLIC_DEV_SCREENS: '1' }, { args: ['--source-maps'] });
+}
+
+/** Where the phone app's export goes: the Android and iOS bundles (Hermes bytecode) with their source maps. */
+export const phoneDir = 'dist-phone';
+export const phonePlatforms = ['android', 'ios'];
+
+/** Builds both phone bundles in one export, unless they are already built from the same sources. */
+export function buildPhone() {
+  exportOnce('phone app', phoneDir, phonePlatforms, {}, { args: ['--source-maps'] }, () => undefined);
+}
+
+/**
+ * The bundles that an export wrote for `platform`, each with its size and the modules it holds (its source map's
+ * `sources`, named from the root: "/src/...", "/node_modules/..."). An export without a mapped bundle fails.
+ * @param {string} outDir
+ * @param {string} platform
+ * @returns {{ file: string, bytes: number, modules: string[] }[]}
+ */
+export function bundleModules(outDir, platform) {
+  const dir = path.resolve(root, outDir, bundlesDir, platform);
+  const maps = existsSync(dir) ? walk(dir, []).filter((file) => file.endsWith('.map')) : [];
+  if (maps.length === 0) throw new Error(`No ${platform} bundle with a source map in ${outDir}/${bundlesDir}`);
+  return maps.sort().map((map) => {
+    const file = map.slice(0, -'.map'.length);
+    return {
+      file: path.relative(root, file),
+      bytes: statSync(file).size,
+      modules: JSON.parse(readFileSync(map, 'utf8')).sources,
+    };
+  });
 }

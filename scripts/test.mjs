@@ -1,11 +1,12 @@
-// `npm test`: every check in turn (generated code, types, lint, unit and component tests, server tests,
-// browser tests), then one closing line that adds up every runner's counts: "N passed, N failed".
+// `npm test`: every check in turn (generated code, types, lint, unit and component tests, server tests, the phone
+// and web builds with the checks of their bundles, browser tests), then one closing line that adds up every runner's
+// counts: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildWeb, findFiles, root } from './lib.mjs';
+import { buildPhone, buildTestWeb, bundleModules, findFiles, phoneDir, phonePlatforms, root } from './lib.mjs';
 import { findChromium, missingChromiumMessage } from '../e2e/chromium.mjs';
 
 // Each run keeps its runners' reports in a folder of its own, so two runs never read each other's.
@@ -75,23 +76,39 @@ if (existsSync(jestJson)) {
 } else problems.push('unit and component tests: no results');
 
 nodeTests('server tests', findFiles('server', ['.test.ts']), 'server');
+
+/** Runs a build; true when it succeeded (or was already fresh). */
+function build(label, step) {
+  console.log(`\n=== ${label}`);
+  const started = Date.now();
+  try {
+    step();
+    return true;
+  } catch (error) {
+    problems.push(`${label}: ${error.message}`);
+    return false;
+  } finally {
+    timings.push(`${label}: ${Math.round((Date.now() - started) / 1000)} s`);
+  }
+}
+
+const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+build('phone app build', () => {
+  buildPhone();
+  for (const platform of phonePlatforms)
+    for (const bundle of bundleModules(phoneDir, platform))
+      console.log(`${platform}: ${bundle.file}, ${mb(bundle.bytes)}, ${bundle.modules.length} modules`);
+});
+const webBuilt = build('web build for the bundle checks and the browser tests', buildTestWeb);
+
+// The bundle checks read both builds; they fail on a build that is missing.
 nodeTests('build script tests', findFiles('scripts', ['.test.ts']), 'scripts');
 
-console.log('\n=== web build for the browser tests');
 if (!findChromium()) {
   console.error(missingChromiumMessage);
   problems.push('browser tests: Chromium is missing');
   totals.failed += 1;
-} else {
-  try {
-    const started = Date.now();
-    buildWeb('dist-e2e', { EXPO_PUBLIC_DEV_SCREENS: '1' });
-    timings.push(`web build: ${Math.round((Date.now() - started) / 1000)} s`);
-    nodeTests('browser tests', findFiles('e2e', ['.test.ts']), 'e2e', browserConcurrency);
-  } catch (error) {
-    problems.push(`browser tests: ${error.message}`);
-  }
-}
+} else if (webBuilt) nodeTests('browser tests', findFiles('e2e', ['.test.ts']), 'e2e', browserConcurrency);
 
 console.log(`\nTimes: ${timings.join(', ')}`);
 if (problems.length) console.log(`\nFailed steps:\n  ${problems.join('\n  ')}`);

@@ -5,6 +5,8 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+import { compressibleExtensions, minCompressBytes } from '../webBuild';
+
 /** The content codings the static route can send, best first at equal weight. */
 export type Coding = 'br' | 'gzip' | 'identity';
 
@@ -25,10 +27,8 @@ const contentTypes: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Kinds worth compressing; pictures and woff fonts are compressed already. `scripts/lib.mjs` keeps the same list. */
-export const compressibleExtensions = ['.html', '.js', '.json', '.css', '.svg', '.ico', '.ttf', '.otf', '.map', '.txt'];
-/** Below this a compressed body saves less than its headers cost. */
-export const minCompressBytes = 1024;
+// The build's precompressed copies follow the same kinds and least size.
+export { minCompressBytes };
 /** Suffixes of the precompressed files written beside the build's own; never served under their own names. */
 const siblingSuffixes: Record<'br' | 'gzip', string> = { br: '.br', gzip: '.gz' };
 

@@ -1,5 +1,5 @@
 /** The page's static first frame (public/index.html), drawn before the script ran. */
-export const firstFrameId = 'first-frame';
+const firstFrameId = 'first-frame';
 
 /** Takes the static first frame away once the app draws its own screens over it. */
 export function removeFirstFrame(): void {

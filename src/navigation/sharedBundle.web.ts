@@ -1,10 +1,10 @@
-/**
+/*
  * Expo's web export puts every module that two lazily loaded bundles share into one shared bundle, which the first
  * tab does not use. The build takes that bundle's script off the page and leaves its address in a meta tag
  * (`sharedBundleMeta`); it is fetched before the first lazily loaded bundle, or when the browser is idle a little
  * after the first screen.
  */
-export const sharedBundleMeta = 'shared-bundle';
+import { sharedBundleMeta } from '../../webBuild';
 
 /** Metro's hook that fetches one lazily loaded bundle by its path. */
 export type BundleLoader = (path: string) => Promise<void>;

@@ -15,6 +15,7 @@ import vietnameseRegular from '@fontsource/inter/files/inter-vietnamese-400-norm
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
+import { faceRule, pageFacesId } from '../../webBuild';
 import { fontFamilies } from './fontFamilies';
 import interFaces from './interWebFaces.json';
 
@@ -35,24 +36,16 @@ const subsetFiles: Record<keyof typeof interFaces.subsets, Files> = {
   vietnamese: { regular: vietnameseRegular, bold: vietnameseBold },
 };
 
-/**
- * The page's style element for the faces. The web build writes the rules into it, so the first frame's text and
- * the first render already have them; a page without them (the development server's) gets them from here.
- */
-const pageFacesId = 'inter-faces';
-
-// Text draws at once in the fallback face and swaps to Inter when the subset arrives.
-const faceRule = (family: string, file: number, range: string) =>
-  `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}") format("woff2");` +
-  `font-display:swap;unicode-range:${range}}`;
-
+// The web build writes the faces' rules into the page's style element, so the first frame's text and the first render
+// already have them; a page without them (the development server's) gets them from here.
 if (typeof document !== 'undefined' && !document.getElementById(pageFacesId)?.textContent) {
   const style = document.createElement('style');
   style.textContent = (Object.keys(subsetFiles) as (keyof typeof subsetFiles)[])
     .flatMap((subset) => {
       const { regular, bold } = subsetFiles[subset];
       const range = interFaces.subsets[subset];
-      return [faceRule(fontFamilies.INTER, regular, range), faceRule(fontFamilies.INTER_BOLD, bold, range)];
+      const url = (file: number) => Asset.fromModule(file).uri;
+      return [faceRule(fontFamilies.INTER, url(regular), range), faceRule(fontFamilies.INTER_BOLD, url(bold), range)];
     })
     .join('\n');
   document.head.appendChild(style);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type AnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -12,7 +13,7 @@ export const MotionView = Animated.View;
  * the exit's end is reported from the UI thread. The card's content shows only once the entrance has ended, and
  * hides as the exit starts.
  */
-export function useModalMotion(shown: boolean): ModalMotion<AnimatedStyle> {
+export function useModalMotion(shown: boolean): ModalMotion<StyleProp<AnimatedStyle<ViewStyle>>> {
   const [layerUp, setLayerUp] = useState(shown);
   if (shown && !layerUp) setLayerUp(true);
   const progress = useSharedValue(0);

@@ -1,2 +1,2 @@
 /** How the pager hides the tabs beside the active one. */
-export const clipOverflow = 'hidden';
+export const clipOverflow: string = 'hidden';

@@ -1,0 +1,141 @@
+import { readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import type { ComponentType, ExoticComponent, ReactElement } from 'react';
+
+// The bundler takes `x.web.ts(x)` over `x.ts(x)` for the web build, while the type checker and the phone app see
+// only `x`: a web file that drifts from its base breaks the web build's callers without a type error.
+
+/** A component by its props: a memo, forwarded-ref or lazily loaded one stands for a plain one. */
+type AsComponent<T> =
+  T extends ExoticComponent<infer P>
+    ? ComponentType<P>
+    : T extends (props: infer P) => ReactElement | null
+      ? ComponentType<unknown extends P ? object : P>
+      : T;
+type Exports<Module> = { [Name in keyof Module]: AsComponent<Module[Name]> };
+
+/**
+ * A check of one pair that leaves out the `Except` names: a web file's own helpers, which its tests use, or an export
+ * whose type differs by design (said beside its line). The check compiles only where `Web` has every other export of
+ * `Base`, each of a type that stands for the base's (what the callers, checked against the base file, do with an
+ * export, they may do on the web too), and no other export.
+ */
+function except<Except extends PropertyKey>() {
+  return <
+    Base,
+    Web extends Omit<Exports<Base>, Except> & Record<Exclude<keyof Web, keyof Base | Except>, never>,
+  >(): true => true;
+}
+
+const same = except<never>();
+
+/** Every web file below `src/`, by its path without the suffix. */
+const pairs = {
+  'components/ListGame/RowMenu': same<
+    typeof import('../components/ListGame/RowMenu'),
+    typeof import('../components/ListGame/RowMenu.web')
+  >(),
+  'components/ListGame/handleProps': same<
+    typeof import('../components/ListGame/handleProps'),
+    typeof import('../components/ListGame/handleProps.web')
+  >(),
+  'components/ReorderableList/dropClickGuard': same<
+    typeof import('../components/ReorderableList/dropClickGuard'),
+    typeof import('../components/ReorderableList/dropClickGuard.web')
+  >(),
+  'components/badges/platformBadges': except<'badgeSource'>()<
+    typeof import('../components/badges/platformBadges'),
+    typeof import('../components/badges/platformBadges.web')
+  >(),
+  'components/gameActions/lazyModals': same<
+    typeof import('../components/gameActions/lazyModals'),
+    typeof import('../components/gameActions/lazyModals.web')
+  >(),
+  'components/inputs/searchKeyboard': same<
+    typeof import('../components/inputs/searchKeyboard'),
+    typeof import('../components/inputs/searchKeyboard.web')
+  >(),
+  'components/layout/GestureRoot': same<
+    typeof import('../components/layout/GestureRoot'),
+    typeof import('../components/layout/GestureRoot.web')
+  >(),
+  'components/lists/lazyModals': same<
+    typeof import('../components/lists/lazyModals'),
+    typeof import('../components/lists/lazyModals.web')
+  >(),
+  'components/loaders/LoaderPulse': same<
+    typeof import('../components/loaders/LoaderPulse'),
+    typeof import('../components/loaders/LoaderPulse.web')
+  >(),
+  'components/loaders/device': except<'looksLikeTablet' | 'tabletMinSide'>()<
+    typeof import('../components/loaders/device'),
+    typeof import('../components/loaders/device.web')
+  >(),
+  'components/modals/lists/lazyListForm': same<
+    typeof import('../components/modals/lists/lazyListForm'),
+    typeof import('../components/modals/lists/lazyListForm.web')
+  >(),
+  // The phone's view takes animated styles, the web's plain ones, which the browser's transitions animate.
+  'components/modals/modalMotion': except<'MotionView'>()<
+    typeof import('../components/modals/modalMotion'),
+    typeof import('../components/modals/modalMotion.web')
+  >(),
+  'components/pager/clip': same<
+    typeof import('../components/pager/clip'),
+    typeof import('../components/pager/clip.web')
+  >(),
+  'components/videoPlayer/NativeVideo': same<
+    typeof import('../components/videoPlayer/NativeVideo'),
+    typeof import('../components/videoPlayer/NativeVideo.web')
+  >(),
+  'data/queryHash': same<typeof import('../data/queryHash'), typeof import('../data/queryHash.web')>(),
+  'navigation/devHooks': same<typeof import('../navigation/devHooks'), typeof import('../navigation/devHooks.web')>(),
+  'navigation/firstFrame': same<
+    typeof import('../navigation/firstFrame'),
+    typeof import('../navigation/firstFrame.web')
+  >(),
+  'navigation/screens': same<typeof import('../navigation/screens'), typeof import('../navigation/screens.web')>(),
+  'navigation/sharedBundle': except<'withSharedBundle'>()<
+    typeof import('../navigation/sharedBundle'),
+    typeof import('../navigation/sharedBundle.web')
+  >(),
+  'platform/captchaView': same<
+    typeof import('../platform/captchaView'),
+    typeof import('../platform/captchaView.web')
+  >(),
+  'platform/secureStorage': same<
+    typeof import('../platform/secureStorage'),
+    typeof import('../platform/secureStorage.web')
+  >(),
+  'platform/storageNow': same<typeof import('../platform/storageNow'), typeof import('../platform/storageNow.web')>(),
+  // The phone's list is the animation library's, whose scrolling the header follows; the web's is the plain one.
+  'screens/Discover/DiscoverScaffold': except<'DiscoverList'>()<
+    typeof import('../screens/Discover/DiscoverScaffold'),
+    typeof import('../screens/Discover/DiscoverScaffold.web')
+  >(),
+  'theme/fieldOutline': same<typeof import('../theme/fieldOutline'), typeof import('../theme/fieldOutline.web')>(),
+  'theme/fonts': same<typeof import('../theme/fonts'), typeof import('../theme/fonts.web')>(),
+  'utils/deviceNotch': same<typeof import('../utils/deviceNotch'), typeof import('../utils/deviceNotch.web')>(),
+  'utils/lowPowerMode': same<typeof import('../utils/lowPowerMode'), typeof import('../utils/lowPowerMode.web')>(),
+  'utils/reanimatedLater': same<
+    typeof import('../utils/reanimatedLater'),
+    typeof import('../utils/reanimatedLater.web')
+  >(),
+  'utils/ssoBrowser': same<typeof import('../utils/ssoBrowser'), typeof import('../utils/ssoBrowser.web')>(),
+};
+
+const srcRoot = path.join(__dirname, '..');
+
+function webFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return webFiles(full);
+    const match = /^(.*)\.web\.tsx?$/.exec(name);
+    return match ? [path.relative(srcRoot, path.join(dir, match[1]))] : [];
+  });
+}
+
+it('ties every web file to its base file', () => {
+  expect(Object.keys(pairs).sort()).toEqual(webFiles(srcRoot).sort());
+});
