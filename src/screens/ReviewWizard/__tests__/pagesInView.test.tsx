@@ -1,0 +1,52 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { review } from '../../../components/reviews/__tests__/support/reviews';
+import { game } from '../../../data/__tests__/support/fixtures';
+import { createTestClient } from '../../../testSupport/harness';
+import { renderWith } from '../../../testSupport/render';
+import ReviewWizard from '..';
+
+jest.mock('../../../utils/persistedData', () => ({
+  ...jest.requireActual('../../../utils/persistedData'),
+  usePersistedData: () => ({ token: 'token-1', conversationToken: '', hydrated: true }),
+}));
+const mockObject = game('100007', { name: 'Halo' });
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
+  useRoute: () => ({ key: 'w', name: 'ReviewWizard', params: { object: mockObject } }),
+}));
+
+// Longer than the default timed move of a page.
+const pageMoveMs = 600;
+const scoreTitle = 'How would you rate this game?';
+const statusTitle = "What's your current game status?";
+
+describe('the wizard pages out of view', () => {
+  it('are hidden from screen readers, and the page that comes to rest is shown again', async () => {
+    const client = createTestClient({
+      LibraryInclusionLight: () => ({ libraryInclusion: [] }),
+      UserReview: () => ({ userReview: review(1, { objectId: '100007', score: 8 }) }),
+    });
+    renderWith(<ReviewWizard />, client.wrapper);
+    await act(async () => new Promise((done) => setTimeout(done, 20)));
+    // Queries leave out what screen readers cannot reach; the hidden pages are still drawn.
+    expect(screen.getByText(scoreTitle)).toBeTruthy();
+    expect(screen.queryByText(statusTitle)).toBeNull();
+    expect(screen.getByText(statusTitle, { includeHiddenElements: true })).toBeTruthy();
+    const slider = screen.getByTestId('wizard-score-slider');
+    expect(slider.props['aria-valuenow']).toBe(8);
+    expect(slider.props['aria-valuetext']).toBe('8 Great');
+
+    fireEvent.press(screen.getByTestId('wizard-score-next'));
+    await act(async () => new Promise((done) => setTimeout(done, pageMoveMs)));
+    expect(screen.getByText(statusTitle)).toBeTruthy();
+    expect(screen.queryByText(scoreTitle)).toBeNull();
+    expect(screen.queryByTestId('wizard-score-slider')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('wizard-top-back'));
+    await act(async () => new Promise((done) => setTimeout(done, pageMoveMs)));
+    expect(screen.getByText(scoreTitle)).toBeTruthy();
+    expect(screen.queryByText(statusTitle)).toBeNull();
+  });
+});
