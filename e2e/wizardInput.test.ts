@@ -13,6 +13,8 @@ const game = { slug: 'god-of-war-ragnarok' };
 // Page moves and the handle's settling are timed moves of about 300 ms.
 const settleMs = 500;
 const tabPresses = 30;
+const scoreTitle = 'How would you rate this game?';
+const statusTitle = "What's your current game status?";
 
 /**
  * On a 414-point window the slider is 366 wide (pitch 36.6, drawn section 34.8): score s rests with its left edge
@@ -95,6 +97,17 @@ describe('the review wizard under a mouse, a finger and the keyboard', () => {
 
   const score = () => byTestId('wizard-score-value').innerText();
 
+  // Where the slider starts when the score page is in view: the page's side padding.
+  const sliderHome = 24;
+
+  /** Brings the score page back when a drag has turned the page, so that each case starts from it. */
+  async function backToScorePage() {
+    for (let tries = 0; tries < 6 && Math.round((await sliderBox()).x) !== sliderHome; tries += 1) {
+      await byTestId('wizard-top-back').click();
+      await settle();
+    }
+  }
+
   /** Presses, moves in steps and releases, with the mouse or with Chromium's touch events. */
   const inputs = {
     mouse: {
@@ -120,11 +133,77 @@ describe('the review wizard under a mouse, a finger and the keyboard', () => {
     assert.equal(await score(), '-');
   });
 
+  /**
+   * Presses Tab again and again and returns where the focus went each time: the control and the page of the strip
+   * that holds it (the strip's child), or null outside the strip (the top bar). A focused control that lies out of
+   * view scrolls the strip to it, so the page is told by the document, not by the screen.
+   */
+  async function tabThrough(title: string) {
+    const stops: { id: string; page: number | null; titlePage: number }[] = [];
+    for (let press = 0; press < tabPresses; press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate((pageTitle) => {
+          // No named helpers in here: the test's compiler would name them with a function the page lacks.
+          const strip = document.querySelector('[data-testid="wizard-strip"]') as HTMLElement;
+          const element = document.activeElement as HTMLElement | null;
+          const titleNode = [...strip.querySelectorAll('*')].find((node) => node.textContent === pageTitle) ?? null;
+          const pages = [element, titleNode].map((node) => {
+            let current: Node | null = node;
+            while (current && current.parentNode !== strip) current = current.parentNode;
+            return current ? Array.prototype.indexOf.call(strip.children, current) : null;
+          });
+          return {
+            id: element?.getAttribute('data-testid') ?? element?.tagName ?? '',
+            page: pages[0],
+            titlePage: pages[1] ?? -1,
+          };
+        }, title),
+      );
+    }
+    return stops;
+  }
+
+  /** The stops on a page of the strip other than the one with the title. */
+  const elsewhere = (stops: Awaited<ReturnType<typeof tabThrough>>) =>
+    stops.filter((stop) => stop.page !== null && stop.page !== stop.titlePage);
+  const stripScroll = () => byTestId('wizard-strip').evaluate((strip) => strip.scrollLeft);
+
+  it('Tab from the score page stays on the score page, and reaches the next page once it is shown', async () => {
+    const row = await sliderBox();
+    await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
+    await settle();
+    await page.getByText(scoreTitle).click();
+    const onScore = await tabThrough(scoreTitle);
+    assert.deepEqual(elsewhere(onScore), [], 'the focus went to a page out of view');
+    assert.equal(await stripScroll(), 0);
+    assert.ok(
+      onScore.some((stop) => stop.id === 'wizard-score-next'),
+      `Tab never reached Next: ${onScore.map((stop) => stop.id).join(' ')}`,
+    );
+
+    await byTestId('wizard-score-next').click();
+    await settle();
+    await page.getByText(statusTitle).click();
+    const onStatus = await tabThrough(statusTitle);
+    assert.deepEqual(elsewhere(onStatus), [], 'the focus went to a page out of view');
+    assert.equal(await stripScroll(), 0);
+    assert.ok(
+      onStatus.some((stop) => stop.id === 'wizard-status-playing'),
+      `Tab never reached the status rows: ${onStatus.map((stop) => stop.id).join(' ')}`,
+    );
+    await screenshot('wizard-input-status-focus');
+    await byTestId('wizard-top-back').click();
+    await settle();
+  });
+
   for (const kind of ['mouse', 'touch'] as const) {
     for (const { from, tapAt, dx, to } of drags) {
       it(`with the ${kind}, a drag of ${dx} from ${from} gives ${to} and the page stays`, async () => {
         const input = inputs[kind];
+        await backToScorePage();
         const row = await sliderBox();
+        assert.equal(row.x, sliderHome);
         const start = { x: row.x + tapAt, y: row.y + row.height / 2 };
         await input.down(start);
         await input.up();
@@ -144,51 +223,15 @@ describe('the review wizard under a mouse, a finger and the keyboard', () => {
 
         assert.equal(await score(), String(to));
         assert.equal((await sliderBox()).x, row.x, 'the page turned');
-        assert.equal(await shown(page.getByText('How would you rate this game?')).isVisible(), true);
+        assert.equal(await shown(page.getByText(scoreTitle)).isVisible(), true);
       });
     }
   }
 
-  /** Presses Tab again and again and returns where the focus went each time. */
-  async function tabThrough() {
-    const stops: { id: string; left: number; right: number }[] = [];
-    for (let press = 0; press < tabPresses; press += 1) {
-      await page.keyboard.press('Tab');
-      stops.push(
-        await page.evaluate(() => {
-          const element = document.activeElement as HTMLElement | null;
-          const box = element?.getBoundingClientRect();
-          return {
-            id: element?.getAttribute('data-testid') ?? element?.tagName ?? '',
-            left: box?.left ?? 0,
-            right: box?.right ?? 0,
-          };
-        }),
-      );
-    }
-    return stops;
-  }
-
-  const outOfView = (stops: { id: string; left: number; right: number }[]) =>
-    stops.filter((stop) => stop.right <= 0 || stop.left >= viewport.width);
-
-  it('Tab from the score page stays on the score page, and reaches the next page once it is shown', async () => {
-    await page.getByText('How would you rate this game?').click();
-    const onScore = await tabThrough();
-    assert.deepEqual(outOfView(onScore), [], 'the focus went to a page out of view');
-    assert.ok(onScore.some((stop) => stop.id === 'wizard-score-next'));
-    assert.ok(!onScore.some((stop) => stop.id.startsWith('wizard-status-')));
-
+  it('the finish picture stays inside its frame while it bounces', async () => {
+    await backToScorePage();
     await byTestId('wizard-score-next').click();
     await settle();
-    await page.getByText("What's your current game status?").click();
-    const onStatus = await tabThrough();
-    assert.deepEqual(outOfView(onStatus), [], 'the focus went to a page out of view');
-    assert.ok(onStatus.some((stop) => stop.id === 'wizard-status-playing'));
-    await screenshot('wizard-input-status-focus');
-  });
-
-  it('the finish picture stays inside its frame while it bounces', async () => {
     await byTestId('wizard-status-playing').click();
     await byTestId('wizard-status-review').click();
     await settle();
