@@ -322,7 +322,8 @@ export default function ReviewWizard() {
     usePageStyle(shift, 4, contentWidth),
     usePageStyle(shift, 5, contentWidth),
   ].slice(0, pageSlots);
-  const slot = (withStatus: number) => (showStatus ? withStatus : withStatus - 1);
+  // A page's place in the strip, from its place with the status page (the second) shown.
+  const slot = (withStatus: number) => (showStatus || withStatus === 0 ? withStatus : withStatus - 1);
   const at = (withStatus: number) => styles[slot(withStatus)];
   const inView = (withStatus: number) => pageInView === slot(withStatus);
   const contentHeight = screenHeight;
