@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { startServer, type RunningServer } from './app';
 import { run } from './testing/client';
+import { shortStreamVideo } from './videos';
 
 describe('the trailer stream', () => {
   let server: RunningServer;
@@ -38,6 +39,25 @@ describe('the trailer stream', () => {
       assert.equal(res.status, 200, name);
       assert.ok((await res.arrayBuffer()).byteLength > 0, name);
     }
+  });
+
+  /** The length of a video's H.264 variant, from its segments' durations. */
+  async function streamSeconds(slug: string) {
+    const answer = await run(server, 'VideoPlayerProps', { slug });
+    const props = answer.data?.videoPlayerProps as { refs: { m3uUrl: string } } | undefined; // checked below
+    assert.ok(props?.refs.m3uUrl, slug);
+    const playlist = await (await fetch(new URL('h264/index.m3u8', props.refs.m3uUrl))).text();
+    const durations = [...playlist.matchAll(/#EXTINF:([\d.]+),/g)].map((found) => Number(found[1]));
+    return Math.round(durations.reduce((sum, seconds) => sum + seconds, 0) * 1000) / 1000;
+  }
+
+  it('plays the short stream for its one video and the six-second stream for the others of its game', async () => {
+    const others = server.store.db
+      .prepare(`SELECT v.slug FROM video v JOIN object o ON o.id = v.object_id WHERE o.slug = ? AND v.slug != ?`)
+      .all(shortStreamVideo.game, shortStreamVideo.video) as { slug: string }[];
+    assert.ok(others.length > 0);
+    assert.equal(await streamSeconds(shortStreamVideo.video), shortStreamVideo.seconds);
+    for (const { slug } of others) assert.equal(await streamSeconds(slug), 6, slug);
   });
 
   for (const [label, path] of [

@@ -6,8 +6,16 @@ import type { Store } from './store';
 
 export const videoPathPrefix = '/videos/';
 
-/** The one committed test stream (scripts/make-test-video.sh) serves every known video. */
+/** The committed test streams (scripts/make-test-video.sh): six seconds for every known video but one. */
 const streamDir = path.join(__dirname, 'videos');
+
+/** The video that plays a stream of 4.1 seconds, whose end falls between two of the player's progress ticks. */
+export const shortStreamVideo = {
+  game: 'the-legend-of-zelda-tears-of-the-kingdom',
+  video: 'the-legend-of-zelda-tears-of-the-kingdom-gameplay-1',
+  seconds: 4.1,
+};
+const streamFolders: ReadonlyMap<string, string> = new Map([[shortStreamVideo.video, 'short']]);
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.m3u8': 'application/vnd.apple.mpegurl',
@@ -20,7 +28,8 @@ const streamPath = /^\/videos\/([^/]+)\/((?:(?:h264|vp9)\/)?[a-z0-9_]+\.(?:m3u8|
 
 const files = new Map<string, Buffer | null>();
 
-function readStreamFile(name: string): Buffer | null {
+function readStreamFile(slug: string, file: string): Buffer | null {
+  const name = path.join(streamFolders.get(slug) ?? '', file);
   if (!files.has(name)) {
     let body: Buffer | null = null;
     try {
@@ -53,7 +62,7 @@ export function videoRoute(store: Store) {
     }
     const match = streamPath.exec(url.pathname);
     const slug = match ? decoded(match[1]) : '';
-    const body = match && slug && known.get(slug) ? readStreamFile(match[2]) : null;
+    const body = match && slug && known.get(slug) ? readStreamFile(slug, match[2]) : null;
     if (!match || !body) {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       res.end('No such video');

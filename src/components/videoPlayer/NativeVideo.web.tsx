@@ -22,7 +22,10 @@ export const NativeVideo = forwardRef<NativeVideoHandle, NativeVideoProps>(funct
     const video = videoRef.current;
     if (!video || !source.uri) return undefined;
     const loaded = () => handlers.current.onLoad({ duration: video.duration });
+    const report = () => handlers.current.onProgress({ currentTime: video.currentTime });
     video.addEventListener('loadedmetadata', loaded);
+    // An ended element is paused, so the timer never reports the last part of a second: the end reports itself.
+    video.addEventListener('ended', report);
     let hls: HlsPlayer | null = null;
     // eslint-disable-next-line import/no-named-as-default-member -- the static check is the documented entry
     if (HlsPlayer.isSupported()) {
@@ -33,11 +36,12 @@ export const NativeVideo = forwardRef<NativeVideoHandle, NativeVideoProps>(funct
       video.src = source.uri;
     }
     const timer = setInterval(() => {
-      if (!video.paused) handlers.current.onProgress({ currentTime: video.currentTime });
+      if (!video.paused) report();
     }, progressUpdateInterval);
     return () => {
       clearInterval(timer);
       video.removeEventListener('loadedmetadata', loaded);
+      video.removeEventListener('ended', report);
       hls?.destroy();
       video.removeAttribute('src');
     };

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -28,7 +28,9 @@ import { getShareUrl, shareTags, type TagsHash } from './wizardRules';
 
 /** One beat of the reaction's bounce. */
 export const reactionBeat = 400;
+/** How much the picture grows on a beat. It rests that much smaller than its frame, so the bounce stays inside. */
 export const bounceScale = 1.08;
+export const restScale = 1 / bounceScale;
 
 /** The reaction face, drawn in its own proportions. */
 const ReactionPicture = memo(function ReactionPicture({ reaction }: { reaction: ReactionImage }) {
@@ -92,11 +94,11 @@ function FinishAnimation({
     url: getShareUrl(slug, isPrivate, nickname, { game: getGameUrl, review: getReviewUrl }),
   });
 
-  const bounce = useSharedValue(1);
+  const bounce = useSharedValue(restScale);
   useEffect(() => {
     bounce.set(
       withRepeat(
-        withSequence(withTiming(bounceScale, { duration: reactionBeat }), withTiming(1, { duration: reactionBeat })),
+        withSequence(withTiming(1, { duration: reactionBeat }), withTiming(restScale, { duration: reactionBeat })),
         -1,
       ),
     );
@@ -115,12 +117,11 @@ function FinishAnimation({
   return (
     <Page style={{ width: contentWidth, height: screenHeight }} testID="wizard-finish">
       <ScrollView>
-        <Animated.View
-          style={[{ width: '100%', aspectRatio: reaction.width / reaction.height }, pictureStyle]}
-          testID="wizard-finish-picture"
-        >
-          <ReactionPicture reaction={reaction} />
-        </Animated.View>
+        <View style={{ width: '100%', aspectRatio: reaction.width / reaction.height }} testID="wizard-finish-picture">
+          <Animated.View style={[StyleSheet.absoluteFill, pictureStyle]} testID="wizard-finish-bounce">
+            <ReactionPicture reaction={reaction} />
+          </Animated.View>
+        </View>
         <ShareText testID="wizard-finish-text">{shareText}</ShareText>
       </ScrollView>
       <Flex1 />

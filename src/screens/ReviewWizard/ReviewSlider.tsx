@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -41,6 +41,8 @@ export interface ReviewSliderProps {
   score?: number | null;
   setScore: (score: number) => void;
   width: number;
+  /** A gesture around the slider (the wizard's page strip) that waits while the slider has the touch. */
+  outerGesture?: GestureType;
 }
 
 const Section = memo(function Section({
@@ -78,7 +80,7 @@ const Section = memo(function Section({
 });
 
 /** Ten coloured sections and a square handle that picks a score from 1 to 10. */
-function ReviewSlider({ score, setScore, width }: ReviewSliderProps) {
+function ReviewSlider({ score, setScore, width, outerGesture }: ReviewSliderProps) {
   const theme = useTheme();
   const { t } = useTranslation(defaultNS, { i18n });
   const [localScore, setLocalScore] = useState<number | null | undefined>(score);
@@ -149,6 +151,8 @@ function ReviewSlider({ score, setScore, width }: ReviewSliderProps) {
         translateX.set(withTiming(getTranslateX(chosen, width), goBackDuration));
       }
     });
+  // A drag that starts on the slider is the slider's, in either direction.
+  if (outerGesture) pan.blocksExternalGesture(outerGesture);
 
   const handleStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: translateX.get() }, { scale: scale.get() }],

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { GestureType } from 'react-native-gesture-handler';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
 import { ButtonWhite } from '../../components/buttons/ActionButtons';
@@ -38,6 +39,8 @@ export interface TabScoreProps {
   activities?: readonly Activity[] | null;
   toggleRecommend: () => void;
   style: PageStyle;
+  /** The page strip's pan, which the slider's drag wins over. */
+  outerGesture?: GestureType;
 }
 
 function TabScore({
@@ -51,6 +54,7 @@ function TabScore({
   activities,
   toggleRecommend,
   style,
+  outerGesture,
 }: TabScoreProps) {
   const { t } = useTranslation(defaultNS, { i18n });
   const canReview = Boolean(score) && Boolean(activities?.length);
@@ -58,7 +62,12 @@ function TabScore({
     <TabContent contentWidth={contentWidth} screenHeight={screenHeight} style={style}>
       <Title>{t('reviewWizard.title.0')}</Title>
       <Flex1>
-        <ReviewSlider score={score} setScore={setScore} width={contentWidth - 2 * screenHorizontalPadding} />
+        <ReviewSlider
+          score={score}
+          setScore={setScore}
+          width={contentWidth - 2 * screenHorizontalPadding}
+          outerGesture={outerGesture}
+        />
         <ButtonMarginView>
           <ToggleRow>
             <ToggleRowLabel onPress={toggleRecommend} accessible={false} testID="wizard-score-recommend">

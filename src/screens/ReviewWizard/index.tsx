@@ -11,7 +11,13 @@ import {
 } from 'react';
 import { BackHandler, Keyboard, StatusBar, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -30,6 +36,7 @@ import TabPlatform from './TabPlatform';
 import TabPreview, { type PreviewSnapshot } from './TabPreview';
 import TabScore from './TabScore';
 import TabStatus from './TabStatus';
+import StripPage from './StripPage';
 import TabText from './TabText';
 import { ProgressSection, TopSection } from './TopSection';
 import {
@@ -207,6 +214,16 @@ export default function ReviewWizard() {
 
   const atRest = useCallback(() => isModCloseToEpsilon(shift.get(), contentWidth), [shift, contentWidth]);
 
+  // The page at rest in view; the others are hidden from focus and screen readers until one comes to rest.
+  const [pageInView, setPageInView] = useState(0);
+  useAnimatedReaction(
+    () => (isModCloseToEpsilon(shift.get(), contentWidth) ? Math.round(-shift.get() / (contentWidth || 1)) : -1),
+    (page, previous) => {
+      if (page >= 0 && page !== previous) scheduleOnRN(setPageInView, page);
+    },
+    [contentWidth],
+  );
+
   const goForward = useCallback(() => {
     if (!atRest()) return;
     setJumpedFrom(null);
@@ -305,7 +322,10 @@ export default function ReviewWizard() {
     usePageStyle(shift, 4, contentWidth),
     usePageStyle(shift, 5, contentWidth),
   ].slice(0, pageSlots);
-  const at = (withStatus: number) => styles[showStatus ? withStatus : withStatus - 1];
+  // A page's place in the strip, from its place with the status page (the second) shown.
+  const slot = (withStatus: number) => (showStatus || withStatus === 0 ? withStatus : withStatus - 1);
+  const at = (withStatus: number) => styles[slot(withStatus)];
+  const inView = (withStatus: number) => pageInView === slot(withStatus);
   const contentHeight = screenHeight;
   const isRecommend = Boolean(liked);
 
@@ -331,82 +351,95 @@ export default function ReviewWizard() {
           <ProgressSection contentWidth={contentWidth} shift={shift} progressSectionCount={progressSectionCount} />
           <GestureDetector gesture={pan}>
             <Strip style={{ height: screenHeight }} testID="wizard-strip">
-              <TabScore
-                score={score}
-                setScore={setScore}
-                contentWidth={contentWidth}
-                screenHeight={screenHeight}
-                goToReview={goToReview}
-                goForward={goForward}
-                isRecommend={isRecommend}
-                activities={activities}
-                toggleRecommend={toggleRecommend}
-                style={styles[0]}
-              />
-              {showStatus ? (
-                <TabStatus
+              <StripPage inView={inView(0)}>
+                <TabScore
+                  score={score}
+                  setScore={setScore}
                   contentWidth={contentWidth}
                   screenHeight={screenHeight}
                   goToReview={goToReview}
                   goForward={goForward}
+                  isRecommend={isRecommend}
                   activities={activities}
-                  setActivity={setActivity}
-                  style={styles[1]}
+                  toggleRecommend={toggleRecommend}
+                  style={styles[0]}
+                  outerGesture={pan}
                 />
+              </StripPage>
+              {showStatus ? (
+                <StripPage inView={inView(1)}>
+                  <TabStatus
+                    contentWidth={contentWidth}
+                    screenHeight={screenHeight}
+                    goToReview={goToReview}
+                    goForward={goForward}
+                    activities={activities}
+                    setActivity={setActivity}
+                    style={styles[1]}
+                  />
+                </StripPage>
               ) : null}
-              <TabPlatform
-                object={object}
-                initialPlatforms={initialPlatforms}
-                selectedPlatform={selectedPlatform}
-                setSelectedPlatform={setSelectedPlatform}
-                contentWidth={contentWidth}
-                contentHeight={contentHeight}
-                goForward={goForward}
-                goToReview={goToReview}
-                style={at(2)}
-              />
-              <TabLikes
-                contentWidth={contentWidth}
-                contentHeight={contentHeight}
-                goToReview={goToReview}
-                goForward={goForward}
-                tmpSelectedTagsHash={tmpSelectedTagsHash}
-                setTagsHash={setTagsHash}
-                style={at(3)}
-                showLikes={showLikes}
-              />
-              <TabText
-                contentWidth={contentWidth}
-                contentHeight={contentHeight}
-                goToReview={goToReview}
-                textRef={textRef}
-                initialText={review?.text}
-                isSpoiler={isSpoiler}
-                setIsSpoiler={setIsSpoiler}
-                style={at(4)}
-                shift={shift}
-              />
-              <TabPreview
-                contentWidth={contentWidth}
-                contentHeight={contentHeight}
-                textRef={textRef}
-                isSpoiler={isSpoiler}
-                isPrivate={isPrivate}
-                setIsPrivate={setIsPrivate}
-                activities={activities}
-                tmpSelectedTagsHash={tmpSelectedTagsHash}
-                isRecommend={isRecommend}
-                score={score ?? 0}
-                objectId={objectId}
-                selectedPlatform={selectedPlatform}
-                setPosted={setPosted}
-                originalInclusion={inclusion}
-                style={at(5)}
-                shift={shift}
-                showPreview={showPreview}
-                previewSnapshot={previewSnapshot}
-                onFinish={close}
-              />
+              <StripPage inView={inView(2)}>
+                <TabPlatform
+                  object={object}
+                  initialPlatforms={initialPlatforms}
+                  selectedPlatform={selectedPlatform}
+                  setSelectedPlatform={setSelectedPlatform}
+                  contentWidth={contentWidth}
+                  contentHeight={contentHeight}
+                  goForward={goForward}
+                  goToReview={goToReview}
+                  style={at(2)}
+                />
+              </StripPage>
+              <StripPage inView={inView(3)}>
+                <TabLikes
+                  contentWidth={contentWidth}
+                  contentHeight={contentHeight}
+                  goToReview={goToReview}
+                  goForward={goForward}
+                  tmpSelectedTagsHash={tmpSelectedTagsHash}
+                  setTagsHash={setTagsHash}
+                  style={at(3)}
+                  showLikes={showLikes}
+                />
+              </StripPage>
+              <StripPage inView={inView(4)}>
+                <TabText
+                  contentWidth={contentWidth}
+                  contentHeight={contentHeight}
+                  goToReview={goToReview}
+                  textRef={textRef}
+                  initialText={review?.text}
+                  isSpoiler={isSpoiler}
+                  setIsSpoiler={setIsSpoiler}
+                  style={at(4)}
+                  shift={shift}
+                />
+              </StripPage>
+              <StripPage inView={inView(5)}>
+                <TabPreview
+                  contentWidth={contentWidth}
+                  contentHeight={contentHeight}
+                  textRef={textRef}
+                  isSpoiler={isSpoiler}
+                  isPrivate={isPrivate}
+                  setIsPrivate={setIsPrivate}
+                  activities={activities}
+                  tmpSelectedTagsHash={tmpSelectedTagsHash}
+                  isRecommend={isRecommend}
+                  score={score ?? 0}
+                  objectId={objectId}
+                  selectedPlatform={selectedPlatform}
+                  setPosted={setPosted}
+                  originalInclusion={inclusion}
+                  style={at(5)}
+                  shift={shift}
+                  showPreview={showPreview}
+                  previewSnapshot={previewSnapshot}
+                  onFinish={close}
+                />
+              </StripPage>
             </Strip>
           </GestureDetector>
         </>

@@ -6,7 +6,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { createTestClient } from '../../../testSupport/harness';
 import { renderWith } from '../../../testSupport/render';
 import * as analytics from '../../../utils/analytics';
-import FinishAnimation, { bounceScale, reactionBeat } from '../FinishAnimation';
+import FinishAnimation, { reactionBeat, restScale } from '../FinishAnimation';
 import { emptyTags, setTag, type TagsHash } from '../wizardRules';
 
 const tags = setTag(setTag(emptyTags, 3, 'Open World', true), 1, 'Story', false);
@@ -91,24 +91,31 @@ describe('the reaction bounce', () => {
       jest.runAllTicks();
     });
   const scale = () => {
-    const transform = getAnimatedStyle(screen.getByTestId('wizard-finish-picture')).transform as { scale: number }[];
+    const transform = getAnimatedStyle(screen.getByTestId('wizard-finish-bounce')).transform as { scale: number }[];
     return transform[0]?.scale ?? 1;
   };
 
-  it('grows for one beat, shrinks for the next, and repeats', async () => {
+  it('grows to its frame for one beat, shrinks back for the next, and never grows past the frame', async () => {
     renderFinish('rae');
     // The nickname's answer lands first (promises run while the timers are held).
     await act(async () => undefined);
     await act(async () => undefined);
-    expect(scale()).toBe(1);
-    advance(reactionBeat / 2);
-    expect(scale()).toBeGreaterThan(1);
-    expect(scale()).toBeLessThan(bounceScale);
-    advance(reactionBeat / 2);
-    expect(scale()).toBeCloseTo(bounceScale);
-    advance(reactionBeat);
-    expect(scale()).toBeCloseTo(1);
-    advance(reactionBeat);
-    expect(scale()).toBeCloseTo(bounceScale);
+    expect(scale()).toBeCloseTo(restScale);
+    expect(restScale).toBeLessThan(1);
+    const seen: number[] = [];
+    for (let step = 0; step < 16; step += 1) {
+      advance(reactionBeat / 4);
+      seen.push(scale());
+    }
+    // Beats end at steps 3, 7, 11 and 15: the frame's size, then the resting size, twice over.
+    expect([seen[3], seen[7], seen[11], seen[15]].map((value) => Number(value.toFixed(3)))).toEqual([
+      1,
+      Number(restScale.toFixed(3)),
+      1,
+      Number(restScale.toFixed(3)),
+    ]);
+    expect(Math.max(...seen)).toBeLessThanOrEqual(1);
+    expect(seen[1]).toBeGreaterThan(restScale);
+    expect(seen[1]).toBeLessThan(1);
   });
 });
