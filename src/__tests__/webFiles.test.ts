@@ -114,6 +114,10 @@ const pairs = {
     typeof import('../screens/Discover/DiscoverScaffold'),
     typeof import('../screens/Discover/DiscoverScaffold.web')
   >(),
+  'screens/ReviewWizard/StripPage': same<
+    typeof import('../screens/ReviewWizard/StripPage'),
+    typeof import('../screens/ReviewWizard/StripPage.web')
+  >(),
   'theme/fieldOutline': same<typeof import('../theme/fieldOutline'), typeof import('../theme/fieldOutline.web')>(),
   'theme/fonts': same<typeof import('../theme/fonts'), typeof import('../theme/fonts.web')>(),
   'utils/deviceNotch': same<typeof import('../utils/deviceNotch'), typeof import('../utils/deviceNotch.web')>(),
