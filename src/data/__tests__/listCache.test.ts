@@ -413,7 +413,7 @@ describe('reviews', () => {
     expect(scoresOf(cache, 'kai')).toHaveLength(1);
   });
 
-  type SearchKey = Pick<UserReviewSearchQueryVariables, 'objectId' | 'userId' | 'advancedOptions'>;
+  type SearchKey = { objectId?: string; userId?: string; advancedOptions: { hasText?: boolean } };
   const onGame = (objectId: string, hasText = false): SearchKey => ({
     objectId,
     advancedOptions: hasText ? { hasText } : {},
