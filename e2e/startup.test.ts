@@ -21,8 +21,6 @@ const formsChunk = `**${scriptsPath}forms-*.js`;
 const sharedChunk = `**${scriptsPath}__common-*.js`;
 const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
 const layoutShiftLimit = 0.1;
-// Time for a shared bundle that would run on arrival to have done so.
-const sharedSettle = 500;
 
 type Marker = (page: Page) => Locator;
 type DeepLink = { link: string | ((app: AppSession) => string); route: string; shows: Marker };
@@ -256,7 +254,7 @@ describe('start-up of the web app', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
-  it('draws the first tab without the shared bundle, and fetches it once the first screen is there, to run later', async () => {
+  it('draws the first tab without the shared bundle, and fetches it after the first screen with the screens the tab leads to', async () => {
     await withTab(async ({ page, scripts }) => {
       // The page marks when the first tab enters the document; the fetch may come before a poll would see the tab.
       await page.addInitScript(() => {
@@ -272,34 +270,32 @@ describe('start-up of the web app', () => {
       );
       assert.ok(!onPage.some((src) => src.includes('/__common-')), `on the page: ${onPage.join(', ')}`);
       // A resource's timing entry is there once its download has ended.
+      const laterBundles = ['/__common-', '/pages-'];
       await page.waitForFunction(
-        () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/__common-')),
-        null,
+        (parts) =>
+          parts.every((part) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(part))),
+        laterBundles,
         { timeout },
       );
-      const [firstTabAt, sharedAt] = await page.evaluate(() => [
-        (window as { firstTabAt?: number }).firstTabAt,
-        performance.getEntriesByType('resource').find((entry) => entry.name.includes('/__common-'))?.startTime,
-      ]);
+      const [firstTabAt, ...askedAt] = await page.evaluate(
+        (parts) => [
+          (window as { firstTabAt?: number }).firstTabAt,
+          ...parts.map(
+            (part) => performance.getEntriesByType('resource').find((entry) => entry.name.includes(part))?.startTime,
+          ),
+        ],
+        laterBundles,
+      );
       assert.ok(
-        firstTabAt !== undefined && sharedAt !== undefined && sharedAt >= firstTabAt,
-        `first tab at ${firstTabAt} ms, shared bundle asked for at ${sharedAt} ms`,
+        firstTabAt !== undefined && askedAt.every((at) => at !== undefined && at >= firstTabAt),
+        `first tab at ${firstTabAt} ms, ${laterBundles.join(' and ')} asked for at ${askedAt.join(' and ')} ms`,
       );
       assert.equal(scripts.filter((name) => name.startsWith('__common-')).length, 1);
-      // Downloaded only: it runs when the first screen that needs it opens, from the cache.
-      const sharedRuns = () =>
-        page.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.name.includes('/__common-'))
-            .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
-            .map((entry) => (entry as PerformanceResourceTiming).transferSize),
-        );
-      await page.waitForTimeout(sharedSettle);
-      assert.deepEqual(await sharedRuns(), [], 'the shared bundle has not run');
-      await page.getByRole('tab', { name: 'Tallyos' }).click();
-      await shown(page.getByRole('link', { name: 'Sign In' })).waitFor({ timeout });
-      assert.deepEqual(await sharedRuns(), [0], 'run once, from the cache');
+      assert.equal(scripts.filter((name) => name.startsWith('pages-')).length, 1);
+      // A screen the tab leads to then opens with its code there: nothing more is asked for.
+      await page.evaluate(() => window.__tallyoNavigate?.('PublicProfile', { nickname: 'ana' }));
+      await shown(page.getByText('Ana Souza')).waitFor({ timeout });
+      assert.equal(scripts.filter((name) => laterBundles.some((part) => name.startsWith(part.slice(1)))).length, 2);
     });
     assert.deepEqual(app.pageErrors, []);
   });

@@ -279,7 +279,22 @@ describe('images and the captcha page', () => {
     });
   }
 
+  // The app's fallback pictures for a user without an avatar, a game without a cover and a video without a poster.
+  for (const [path, width] of [
+    ['/images/default-avatar.png?width=40&dpr=2', 80],
+    ['/images/no-image.png?width=100&dpr=1', 100],
+    ['/images/bg-placeholder.png?width=320&dpr=2', 640],
+  ] as const) {
+    it(`draws the fallback picture ${path}`, async () => {
+      const res = await fetch(server.url + path);
+      assert.equal(res.status, 200);
+      assert.equal(res.headers.get('content-type'), 'image/svg+xml; charset=utf-8');
+      assert.match(await res.text(), new RegExp(`^<svg [^>]*width="${width}"`));
+    });
+  }
+
   for (const [path, status] of [
+    ['/images/default-avatar.png?width=0', 400],
     ['/images/cover/100001.svg?width=-5', 400],
     ['/images/cover/100001.svg?width=abc&dpr=2', 400],
     ['/images/cover/100001.svg?dpr=99', 400],

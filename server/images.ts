@@ -118,6 +118,19 @@ function banner(title: string, subtitle: string, color: string): Drawing {
   };
 }
 
+/** The maker's site's fallback pictures, at the addresses the app is built with: a drawing, whatever the name ends in. */
+const fallbackPictures: Readonly<Record<string, Drawing>> = {
+  '/images/default-avatar.png': {
+    width: 240,
+    height: 240,
+    body:
+      '<rect width="240" height="240" fill="#C9CED6"/><circle cx="120" cy="96" r="44" fill="#fff"/>' +
+      '<path d="M40 240a80 80 0 0 1 160 0z" fill="#fff"/>',
+  },
+  '/images/no-image.png': { width: 300, height: 400, body: '<rect width="300" height="400" fill="#C9CED6"/>' },
+  '/images/bg-placeholder.png': { width: 640, height: 360, body: '<rect width="640" height="360" fill="#C9CED6"/>' },
+};
+
 type Found = { drawing: Drawing } | null;
 
 function findDrawing(store: Store, kind: string, id: string): Found {
@@ -225,7 +238,8 @@ export function imageRoute(store: Store) {
     } catch {
       id = '';
     }
-    const found = match && id ? findDrawing(store, match[1], id) : null;
+    const fallback = fallbackPictures[url.pathname];
+    const found = fallback ? { drawing: fallback } : match && id ? findDrawing(store, match[1], id) : null;
     if (!found) {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       res.end('No such image');

@@ -13,7 +13,7 @@ import { removeFirstFrame } from './navigation/firstFrame';
 import { linking } from './navigation/linking';
 import MainNavigation from './navigation/MainNavigation';
 import { navigationRef } from './navigation/navigationRef';
-import { prefetchSharedBundle } from './navigation/sharedBundle';
+import { prefetchAfterFirstScreen } from './navigation/sharedBundle';
 import { comments } from './platform/comments';
 import { consent } from './platform/consent';
 import { amoledTheme, darkTheme, lightTheme, type Theme } from './theme/themes';
@@ -55,7 +55,7 @@ function themeOf(name: string): Theme {
 function onFirstScreen(): void {
   setFirstScreenDrawn(true);
   removeFirstFrame();
-  prefetchSharedBundle();
+  prefetchAfterFirstScreen();
 }
 
 function startConsent(): void {

@@ -96,7 +96,7 @@ const pairs = {
     typeof import('../navigation/firstFrame.web')
   >(),
   'navigation/screens': same<typeof import('../navigation/screens'), typeof import('../navigation/screens.web')>(),
-  'navigation/sharedBundle': except<'withSharedBundle'>()<
+  'navigation/sharedBundle': except<'withSharedBundle' | 'prefetchDelayMs'>()<
     typeof import('../navigation/sharedBundle'),
     typeof import('../navigation/sharedBundle.web')
   >(),

@@ -7,6 +7,7 @@ import { getUserReviewCacheKey } from '../utils/fields';
 import {
   asList,
   asRecord,
+  isRef,
   modifyField,
   sameRecord,
   withTotalDelta,
@@ -34,7 +35,7 @@ export type ListRecord = Pick<UserListPreviewFragment, 'id' | 'name'>;
 export type ListEntryRecord = Pick<UserListObjectFragment, 'id' | 'objectId' | 'object'>;
 
 /** A review as the review helpers read it: the author's scores and the game it is of. */
-export type ReviewRecord = Pick<UserReviewFieldsFragment, 'id' | 'objectId' | 'score' | 'isPrivate' | 'user'>;
+export type ReviewRecord = Pick<UserReviewFieldsFragment, 'id' | 'objectId' | 'score' | 'isPrivate' | 'user' | 'text'>;
 
 const privateSearch = 'userListPrivateSearch';
 const userSearch = 'userListSearch';
@@ -42,6 +43,7 @@ const followedSearch = 'followedUserListSearch';
 const inclusionField = 'userListInclusion';
 const listsByGameField = 'userListsByObjectId';
 const reviewsByNicknameField = 'userReviewsByNickname';
+const reviewSearchField = 'userReviewSearch';
 
 const listCacheId = (id: number | string): string => `UserList:${id}`;
 const listRef = (id: number | string, toReference: ToReference) => toReference(listCacheId(id));
@@ -409,7 +411,37 @@ export function deleteMyReviewFromReviewsByNickname(review: ReviewRecord, cache:
   );
 }
 
+/** Whether a review search with these key arguments counts the review: its game's or its author's, by filter. */
+function reviewSearchCounts(args: KeyArgsRecord, review: ReviewRecord): boolean {
+  const objectId = textArg(args.objectId);
+  const userId = textArg(args.userId);
+  if (!objectId && !userId) return false;
+  if (objectId && objectId !== review.objectId) return false;
+  if (userId && userId !== review.user?.fieldsId) return false;
+  return asRecord(args.advancedOptions)?.hasText !== true || Boolean(review.text?.trim());
+}
+
+/**
+ * A deleted review leaves the cached searches that listed it, and each of them counts one review less; so does a
+ * search that counts it on a page not loaded yet. A complete list without it never counted it.
+ */
+function dropFromReviewSearches(review: ReviewRecord, cache: ApolloCache): void {
+  modifyField(cache, reviewSearchField, (value, { storeFieldName, readField }) => {
+    const entry = asRecord(value);
+    if (!entry || !Array.isArray(entry.userReviews)) return value;
+    const listed = (item: unknown) => isRef(item) && readField('id', item) === review.id;
+    const held = entry.userReviews.some(listed);
+    const unloaded =
+      Boolean(asRecord(entry.pageInfo)?.nextCursor) &&
+      reviewSearchCounts(parseKeyArgs(storeFieldName, `${reviewSearchField}:`), review);
+    if (!held && !unloaded) return value;
+    return withTotalDelta({ ...entry, userReviews: entry.userReviews.filter((item) => !listed(item)) }, -1);
+  });
+}
+
+/** After the own review was deleted: the review, its place in the cached searches and the author's scores. */
 export function deleteMyReview(review: ReviewRecord, cache: ApolloCache): void {
+  dropFromReviewSearches(review, cache);
   if (review.id !== undefined && review.id !== null) cache.evict({ id: getUserReviewCacheKey(review.id) });
   deleteMyReviewFromReviewsByNickname(review, cache);
   void logDeleteReview(review.objectId);

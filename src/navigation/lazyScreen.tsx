@@ -77,26 +77,45 @@ type Load<P> = () => Promise<{ default: ComponentType<P> }>;
 /** The part's props, what it draws while its code is on the way, and what a failed load draws with its retry. */
 export type LazyPartProps<P> = { props: P; loader: ReactNode; failure: (retry: () => void) => ReactNode };
 
+/** A lazily loaded component whose code can be fetched before it is first drawn. */
+export type Prefetchable<Props> = ComponentType<Props> & {
+  /** Fetches the code now; a failure is left to the first draw, which asks again. */
+  prefetch: () => Promise<void>;
+};
+
 /**
  * The one lazy loader behind `lazyScreen`, `lazyModal` and the web's row menu: the component is fetched the first
- * time it is drawn; a failed fetch draws `failure`, whose retry asks for the code again (a lazy component keeps its
- * rejected promise, so each retry builds a fresh one). Once loaded, every later mount draws at once.
+ * time it is drawn or prefetched; a failed fetch draws `failure`, whose retry asks for the code again (a lazy
+ * component keeps its rejected promise, so each retry builds a fresh one). A part mounted once its code is there is
+ * drawn at once, without suspending: a lazy component suspends on its first draw even then, and React holds a
+ * suspended screen for its fallback throttle.
  */
-export function lazyPart<P extends object>(load: Load<P>): ComponentType<LazyPartProps<P>> {
-  const fresh = () =>
-    lazy(() =>
-      load().catch((reason: unknown) => {
+export function lazyPart<P extends object>(load: Load<P>): Prefetchable<LazyPartProps<P>> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  // One fetch at a time, shared by drawing and prefetching; a failed one is forgotten, so the next asks again.
+  const fetchCode = () =>
+    (pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (reason: unknown) => {
+        pending = undefined;
         throw new ScreenLoadError(reason);
-      }),
-    );
-  let Part: LazyExoticComponent<ComponentType<P>> = fresh();
+      },
+    ));
+  let Part: LazyExoticComponent<ComponentType<P>> = lazy(fetchCode);
 
   function LazyPart({ props, loader, failure }: LazyPartProps<P>): JSX.Element {
+    // Fixed at mount: switching from the lazy component to the loaded one would mount the part afresh.
+    const [Ready] = useState(() => loaded);
     const [, setAttempt] = useState(0);
     const retry = useCallback(() => {
-      Part = fresh();
+      Part = lazy(fetchCode);
       setAttempt((attempt) => attempt + 1);
     }, []);
+    if (Ready) return <Ready {...props} />;
     return (
       <LoadBoundary onRetry={retry} failure={failure}>
         <Suspense fallback={loader}>
@@ -105,12 +124,29 @@ export function lazyPart<P extends object>(load: Load<P>): ComponentType<LazyPar
       </LoadBoundary>
     );
   }
+  LazyPart.prefetch = () =>
+    fetchCode().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyPart;
 }
 
-/** A screen whose code is fetched the first time it is drawn, with the kit's loader meanwhile. */
-export function lazyScreen<P extends object>(load: Load<P>): ComponentType<P> {
+// The prefetches of the screens marked to be fetched when the browser is idle after the first screen.
+const idlePrefetches: (() => Promise<void>)[] = [];
+
+/** Fetches the code of every screen marked `whenIdle`; called once the first screen is drawn and the page is idle. */
+export function prefetchIdleScreens(): Promise<void> {
+  return Promise.all(idlePrefetches.map((prefetch) => prefetch())).then(() => undefined);
+}
+
+/**
+ * A screen whose code is fetched the first time it is drawn, with the kit's loader meanwhile; with `whenIdle`,
+ * also by `prefetchIdleScreens`, for the screens a first tab leads to.
+ */
+export function lazyScreen<P extends object>(load: Load<P>, { whenIdle = false } = {}): Prefetchable<P> {
   const Lazy = lazyPart(load);
+  if (whenIdle) idlePrefetches.push(Lazy.prefetch);
   function LazyScreen(props: P): JSX.Element {
     return (
       <Lazy
@@ -120,6 +156,7 @@ export function lazyScreen<P extends object>(load: Load<P>): ComponentType<P> {
       />
     );
   }
+  LazyScreen.prefetch = Lazy.prefetch;
   return LazyScreen;
 }
 

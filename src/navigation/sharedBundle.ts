@@ -1,4 +1,4 @@
-// The phone app is one bundle: nothing to defer.
+// The phone app is one bundle: nothing to defer or fetch ahead.
 export function deferSharedBundle(): void {}
 
-export function prefetchSharedBundle(): void {}
+export function prefetchAfterFirstScreen(): void {}

@@ -1,10 +1,11 @@
 /*
  * Expo's web export puts every module that two lazily loaded bundles share into one shared bundle, which the first
  * tab does not use. The build takes that bundle's script off the page and leaves its address in a meta tag
- * (`sharedBundleMeta`); it is fetched before the first lazily loaded bundle, or when the browser is idle a little
- * after the first screen.
+ * (`sharedBundleMeta`); it is fetched before the first lazily loaded bundle, which the browser asks for when idle a
+ * little after the first screen.
  */
 import { sharedBundleMeta } from '../../webBuild';
+import { prefetchIdleScreens } from './lazyScreen';
 
 /** Metro's hook that fetches one lazily loaded bundle by its path. */
 export type BundleLoader = (path: string) => Promise<void>;
@@ -75,18 +76,20 @@ export function deferSharedBundle(): void {
   };
 }
 
-// What the first screen fetches after it is drawn (its data, pictures and fonts) goes before the shared bundle.
-const prefetchDelayMs = 2000;
+// What the first screen fetches after it is drawn (its data, pictures and fonts) goes before the later code.
+export const prefetchDelayMs = 2000;
 
 /**
- * Once the first screen is drawn: downloads the shared bundle a little later, when the browser is idle, so later
- * screens need not wait for it, unless a screen has asked for it meanwhile. It runs only when the first of them
- * loads: nothing the first screen needs waits for its download or its running.
+ * Once the first screen is drawn: a little later, when the browser is idle, fetches the code of the screens a first
+ * tab leads to (which brings the shared bundle before them), and downloads the shared bundle should nothing have
+ * asked for it. Nothing the first screen needs waits for these downloads or their running.
  */
-export function prefetchSharedBundle(): void {
-  const start = prefetch;
-  if (!start) return;
+export function prefetchAfterFirstScreen(): void {
   setTimeout(() => {
+    const start = () => {
+      void prefetchIdleScreens();
+      prefetch?.();
+    };
     if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
     else start();
   }, prefetchDelayMs);

@@ -2,6 +2,7 @@ import { PixelRatio, StatusBar } from 'react-native';
 
 import { computedKey, type Translate } from '../localization';
 import type { Theme, ThemeColors } from '../theme';
+import { webSiteOrigin } from './config';
 import { gamesGap, screenHorizontalPadding } from './constants';
 import type { StatusLike } from './graphqlTypes';
 
@@ -10,12 +11,20 @@ export function toSecureUrl(address: string): string {
   return address.replace('http://', 'https://');
 }
 
+/** Whether the address is on the app's own web site (which may be served over plain http, as the stand-in is). */
+function onOwnSite(address: string): boolean {
+  if (!address.startsWith(webSiteOrigin)) return false;
+  const next = address.charAt(webSiteOrigin.length);
+  return next === '' || next === '/' || next === '?' || next === '#';
+}
+
 /**
  * A sized image address for the image service: width in points and the device pixel ratio. The keys
- * join an existing query with "&" so that the address stays well formed.
+ * join an existing query with "&" so that the address stays well formed. An address on the app's own
+ * site keeps its scheme; any other is upgraded to https.
  */
 export function makeImageUrl(address: string, width: number): string {
-  const secure = toSecureUrl(address);
+  const secure = onOwnSite(address) ? address : toSecureUrl(address);
   const joiner = secure.includes('?') ? '&' : '?';
   return `${secure}${joiner}width=${String(width)}&dpr=${String(PixelRatio.get())}`;
 }

@@ -7,7 +7,7 @@ import { styled } from 'styled-components/native';
 
 import { defaultNS, i18n } from '../../localization';
 import { Body, Title3 } from '../../theme/typography';
-import { gamesGap, listHeaderWidth, listThumbAspect, screenHorizontalPadding } from '../../utils/constants';
+import { gamesGap, listHeaderWidth, listThumbAspect } from '../../utils/constants';
 import { getGameImageDimen, makePlaceholderArray } from '../../utils/viewHelpers';
 import { bigCoeff } from '../HorizontalListOfLists';
 import { isTablet } from '../loaders/device';
@@ -24,6 +24,8 @@ export const horizontalListGap = gap;
 export const horizontalListContentContainerStyle = Object.freeze({ paddingRight: gap });
 const sectionMarginBottom = 38;
 const sectionHeadingGap = 12;
+const loaderSections = 5;
+const loaderCards = 5;
 const headingHeight = 28;
 const headingHeightTablet = 36;
 const headingWidth = '50%';
@@ -135,47 +137,27 @@ const FullImage = styled(Image).withConfig({ displayName: 'DiscoverComponents__U
 
 const cardTitleBarHeight = 20;
 const cardSubtitleBarHeight = 13;
-const cardBarMarginTop = 8;
 
-/**
- * How many skeleton sections and cards fill a window. A section is at least its heading, its card and its margins
- * tall (the preview is `previewAspect` times wider than tall), and a card starts one margin after the card before.
- */
-export function discoverLoaderShape(width: number, height: number): { sections: number; cards: number } {
-  const tile = getGameImageDimen(width, height);
-  const textScale = isTablet ? 1.5 : 1;
-  const section =
-    (isTablet ? headingHeightTablet : headingHeight) +
-    sectionHeadingGap +
-    tile / previewAspect +
-    (cardTitleBarHeight + cardSubtitleBarHeight + 2 * cardBarMarginTop) * textScale +
-    sectionMarginBottom;
-  return {
-    sections: Math.max(1, Math.ceil(height / section)),
-    cards: Math.max(1, Math.ceil((width - screenHorizontalPadding) / (tile + screenHorizontalPadding))),
-  };
-}
+const loaderSectionKeys = makePlaceholderArray(loaderSections);
+const loaderCardKeys = makePlaceholderArray(loaderCards);
 
-/** The feed's skeleton: as many sections of a heading bar over a row of card placeholders as fill the window. */
+/** The feed's skeleton: five sections of a heading bar over a row of five card placeholders. */
 export const DiscoverLoader = memo(function DiscoverLoader() {
   const { t } = useTranslation(defaultNS, { i18n });
   const { width, height } = useWindowDimensions();
   const tile = getGameImageDimen(width, height);
-  const { sections, cards } = discoverLoaderShape(width, height);
-  const loaderSectionKeys = makePlaceholderArray(sections);
-  const loaderCardKeys = makePlaceholderArray(cards);
   return (
     <LoaderView>
       <LoaderBody accessible accessibilityRole="progressbar" accessibilityLabel={t('labels.loading')}>
         {loaderSectionKeys.map((_, section) => (
-          <LoaderSection key={section}>
+          <LoaderSection key={section} testID="discover-loader-section">
             <DiscoverSectionContainer>
               <SectionHeader>
                 <HeadingBar style={{ maxWidth: headingMaxShare * width }} />
               </SectionHeader>
               <CardsRow>
                 {loaderCardKeys.map((__, card) => (
-                  <LoaderCard key={card} style={{ width: tile }}>
+                  <LoaderCard key={card} style={{ width: tile }} testID="discover-loader-card">
                     <Preview />
                     <LoaderText width={70} height={cardTitleBarHeight} />
                     <LoaderText width={50} height={cardSubtitleBarHeight} />

@@ -335,7 +335,8 @@ export function useGameModalData(
       setArchived,
       setNotArchived: makeUnset(Activity.Archived),
       removeFromLibrary,
-      setPlatforms: selectAll || statusCount === n ? () => setPlatformsVisible(true) : undefined,
+      // Every selected game is in the library; an empty selection (a game page that failed to load) has none.
+      setPlatforms: selectAll || (n > 0 && statusCount === n) ? () => setPlatformsVisible(true) : undefined,
       share,
       addToList: () => {
         originTracker.setOriginParams('game-organise-with-tallyos', originPage);

@@ -21,7 +21,8 @@ export function reviewMenuRows({ own, editable, hasText, isPrivate, withGame }: 
   const rows: ReviewMenuRow[] = [];
   const ownEditable = own && editable;
   if (ownEditable) rows.push('edit', 'private');
-  if (!ownEditable && hasText) rows.push('report');
+  // The server refuses a report of one's own review, wherever it is shown.
+  if (!own && hasText) rows.push('report');
   if (!own || isPrivate) rows.push('share');
   rows.push(withGame ? 'allForGame' : 'allForAuthor');
   if (own) rows.push('delete');

@@ -13,7 +13,9 @@ import {
   UserListsByObjectIdDocument,
   UserListSearchDocument,
   UserReviewsByNicknameDocument,
+  UserReviewSearchDocument,
   type UserListObjectsQueryVariables,
+  type UserReviewSearchQueryVariables,
 } from '../graphql/generated';
 import {
   deleteMyReview,
@@ -26,7 +28,7 @@ import {
   updateListsCacheAndNotify,
   updateMyReview,
 } from '../listCache';
-import { review, userRecord } from '../../components/reviews/__tests__/support/reviews';
+import { review, searchPage, userRecord } from '../../components/reviews/__tests__/support/reviews';
 import { list, listEntry, listSearchPage, withSections, type ListRecordFixture } from './support/fixtures';
 
 type Cache = ReturnType<typeof createCache>;
@@ -409,6 +411,39 @@ describe('reviews', () => {
     expect(cache.extract()['UserReview:3']).toBeUndefined();
     expect(scoresOf(cache, 'ana')).toEqual([]);
     expect(scoresOf(cache, 'kai')).toHaveLength(1);
+  });
+
+  type SearchKey = { objectId?: string; userId?: string; advancedOptions: { hasText?: boolean } };
+  const onGame = (objectId: string, hasText = false): SearchKey => ({
+    objectId,
+    advancedOptions: hasText ? { hasText } : {},
+  });
+  const ofAuthor = (userId: string): SearchKey => ({ userId, advancedOptions: {} });
+
+  // Review 3 of game "a" by user "u1"; each search is cached alone, then the review is deleted.
+  it.each<[string, SearchKey, number[], string | null, number, string | null, number[], number]>([
+    ['the game’s list holding it', onGame('a'), [3, 4], null, 2, 'Fine.', [4], 1],
+    ['the game’s text-only list holding it', onGame('a', true), [4, 3], null, 2, 'Fine.', [4], 1],
+    ['the author’s first page, the review further on', ofAuthor('u1'), [8, 9], 'c1', 12, 'Fine.', [8, 9], 11],
+    ['the game’s first page, the review further on', onGame('a'), [4], 'c1', 11, null, [4], 10],
+    ['a text-only first page, the review without text', onGame('a', true), [4], 'c1', 11, '  ', [4], 11],
+    ['another game’s first page', onGame('b'), [5], 'c1', 11, 'Fine.', [5], 11],
+    ['another author’s first page', ofAuthor('u2'), [5], 'c1', 11, 'Fine.', [5], 11],
+    ['the game’s whole list without it', onGame('a'), [4], null, 1, 'Fine.', [4], 1],
+  ])('a deleted review leaves %s', (_name, key, ids, nextCursor, total, text, idsAfter, totalAfter) => {
+    const cache = createCache();
+    const variables: UserReviewSearchQueryVariables = {
+      ...key,
+      withObject: Boolean(key.userId),
+      feedbackCount: 50,
+      sortOptions: { sortBy: 'createdAt', sortOrder: 'desc' },
+      paginationOptions: { count: 10, cursor: null },
+    };
+    const listed = ids.map((id) => review(id, { objectId: key.objectId ?? 'a', withGame: Boolean(key.userId) }));
+    cache.writeQuery({ query: UserReviewSearchDocument, variables, data: searchPage(listed, total, nextCursor) });
+    deleteMyReview(review(3, { objectId: 'a', user: userRecord('u1', 'ana'), text }), cache);
+    const page = cache.readQuery({ query: UserReviewSearchDocument, variables })?.userReviewSearch;
+    expect([page?.userReviews?.map((item) => item?.id), page?.pageInfo?.total]).toEqual([idsAfter, totalAfter]);
   });
 
   it('refetches only the statistics whose id is known', () => {

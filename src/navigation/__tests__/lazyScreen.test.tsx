@@ -94,6 +94,53 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a prefetched screen on its first mount, without its loader, from the one fetch', async () => {
+    const { load, calls } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const prefetched = Screen.prefetch();
+    const again = Screen.prefetch();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].resolve({ default: Title }));
+    await Promise.all([prefetched, again]);
+    show(<Screen title="At once" />);
+    // Nothing awaited since the render: a suspended screen would show its loader here.
+    expect(screen.getByText('At once')).toBeTruthy();
+    expect(screen.queryByLabelText(en.labels.loading)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen drawn while its prefetch is on the way waits for that fetch; a failed prefetch is asked again', async () => {
+    const { load, calls } = controlledLoader();
+    const Screen = lazyScreen(load);
+    await act(async () => {
+      const failed = Screen.prefetch();
+      calls[0].reject(new Error('offline'));
+      await failed;
+    });
+    void Screen.prefetch();
+    expect(load).toHaveBeenCalledTimes(2);
+    show(<Screen title="Later" />);
+    expect(screen.getByLabelText(en.labels.loading)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve({ default: Title }));
+    expect(screen.getByText('Later')).toBeTruthy();
+  });
+
+  it('prefetches, when asked, only the screens marked to be fetched when idle', () => {
+    jest.isolateModules(() => {
+      // A registry of its own: the app's tables are not loaded here.
+      const isolated: typeof import('../lazyScreen') = require('../lazyScreen');
+      const marked = controlledLoader();
+      const other = controlledLoader();
+      isolated.lazyScreen(marked.load, { whenIdle: true });
+      isolated.lazyScreen(other.load);
+      expect(marked.load).not.toHaveBeenCalled();
+      void isolated.prefetchIdleScreens();
+      expect(marked.load).toHaveBeenCalledTimes(1);
+      expect(other.load).not.toHaveBeenCalled();
+    });
+  });
+
   it('leaves a fault of the loaded screen itself to the boundary above', async () => {
     expectConsoleError(/broken screen/);
     const Broken = (): ReactNode => {

@@ -1,5 +1,8 @@
 import { deferred } from '../../testSupport/harness';
-import { withSharedBundle } from '../sharedBundle.web';
+import { prefetchIdleScreens } from '../lazyScreen';
+import { prefetchAfterFirstScreen, prefetchDelayMs, withSharedBundle } from '../sharedBundle.web';
+
+jest.mock('../lazyScreen', () => ({ prefetchIdleScreens: jest.fn(() => Promise.resolve()) }));
 
 const shared = '/_expo/static/js/web/__common-1.js';
 
@@ -54,5 +57,26 @@ describe('the deferred shared bundle', () => {
     last('/a.js').resolve();
     await retry;
     expect(asked()).toEqual([shared, shared, '/a.js']);
+  });
+});
+
+describe('the screens fetched ahead', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  it('are asked for only when the browser is idle, a little after the first screen', () => {
+    jest.useFakeTimers();
+    const idle: (() => void)[] = [];
+    Object.assign(globalThis, { requestIdleCallback: (task: () => void) => idle.push(task) });
+    prefetchAfterFirstScreen();
+    jest.advanceTimersByTime(prefetchDelayMs - 1);
+    expect(idle).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(idle).toHaveLength(1);
+    expect(prefetchIdleScreens).not.toHaveBeenCalled();
+    idle[0]();
+    expect(prefetchIdleScreens).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import { PixelRatio, StatusBar } from 'react-native';
 
 import { t } from '../../localization';
 import { amoledTheme, darkTheme, lightTheme } from '../../theme';
+import { webSiteOrigin } from '../config';
 import { allFalseGameStatus, archivedCompletedStatus, type StatusLike } from '../status';
 import {
   ellipsizeText,
@@ -32,6 +33,25 @@ describe('makeImageUrl', () => {
   ])('%s at width %d and ratio %d', (address, width, ratio, expected) => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
     expect(makeImageUrl(address, width)).toBe(expected);
+  });
+
+  // The tests' own site is the stand-in's plain-http origin.
+  it.each([
+    [
+      'the own site keeps its scheme',
+      `${webSiteOrigin}/images/default-avatar.png`,
+      `${webSiteOrigin}/images/default-avatar.png`,
+    ],
+    [
+      'a host that only begins like the own one',
+      `${webSiteOrigin}.img.test/a.png`,
+      `${webSiteOrigin.replace('http:', 'https:')}.img.test/a.png`,
+    ],
+    ['another port of the own host', `${webSiteOrigin}1/a.png`, `${webSiteOrigin.replace('http:', 'https:')}1/a.png`],
+  ])('%s', (_name, address, expected) => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+    expect(webSiteOrigin.startsWith('http://')).toBe(true);
+    expect(makeImageUrl(address, 40)).toBe(`${expected}?width=40&dpr=2`);
   });
 
   it('leaves room for the callers that append more keys', () => {

@@ -129,6 +129,7 @@ describe('offer rules', () => {
         'updateStatus',
       ],
     ],
+    ['an empty selection', selection(), ['addToList', 'updateStatus']],
     [
       'select-all',
       { selectionHash: {}, selectAll: selectAllState },

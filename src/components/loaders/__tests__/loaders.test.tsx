@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { getGameImageDimen } from '../../../utils/viewHelpers';
 import ActivityIndicator, { Spinner } from '../../buttons/ActivityIndicator';
+import { DiscoverLoader } from '../../discover/DiscoverComponents';
 import { GamesLoader } from '../GamesLoader';
 import { LoaderText, LoaderView } from '../LoaderView';
 import { themed } from '../../../testSupport/render';
@@ -53,6 +55,24 @@ describe('GamesLoader', () => {
   });
 });
 
+describe('the feed skeleton', () => {
+  // Whatever the window holds: a small phone shows part of it, a tall desktop window all of it and more room.
+  it.each([
+    ['a small phone', 320, 568],
+    ['a phone', 414, 860],
+    ['a phone on its side', 860, 414],
+    ['a tall desktop browser', 1280, 2400],
+  ])('is five sections of five cards of the tile width on %s (%i x %i)', (_name, width, height) => {
+    setWindow(width, height);
+    render(themed(<DiscoverLoader />));
+    const sections = screen.getAllByTestId('discover-loader-section');
+    expect(sections.map((section) => within(section).getAllByTestId('discover-loader-card').length)).toEqual([
+      5, 5, 5, 5, 5,
+    ]);
+    expect(screen.getAllByTestId('discover-loader-card')[0]).toHaveStyle({ width: getGameImageDimen(width, height) });
+  });
+});
+
 describe('LoaderText', () => {
   it.each([
     ['a phone', false, { height: 20, marginTop: 8 }],
@@ -78,6 +98,7 @@ describe('loaders with a screen reader', () => {
       </LoaderView>,
     ],
     ['the games skeleton', <GamesLoader key="games" />],
+    ['the feed skeleton', <DiscoverLoader key="feed" />],
   ])('%s is read as "Loading"', (_case, ui) => {
     render(themed(ui));
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);

@@ -96,11 +96,12 @@ describe('the review menu rows', () => {
     ],
     ['another user’s review with text', {}, ['report', 'share', 'allForAuthor']],
     ['another user’s review without text', { hasText: false }, ['share', 'allForAuthor']],
-    ['own review on a profile', { own: true, editable: false, withGame: true }, ['report', 'allForGame', 'delete']],
+    // No Report on one's own review: the server refuses it.
+    ['own review on a profile', { own: true, editable: false, withGame: true }, ['allForGame', 'delete']],
     [
       'own private review on a profile',
       { own: true, editable: false, withGame: true, isPrivate: true },
-      ['report', 'share', 'allForGame', 'delete'],
+      ['share', 'allForGame', 'delete'],
     ],
     ['signed out', { editable: false, withGame: true }, ['report', 'share', 'allForGame']],
   ])('%s', (_name, over, rows) => expect(reviewMenuRows(context(over))).toEqual(rows));
@@ -208,9 +209,10 @@ describe('TabReviews', () => {
     expect(sentNamed('AddUserReviewReaction').map((sent) => sent.variables.helpful)).toEqual([true, false]);
   });
 
-  it('deletes the own review from its menu, naming the game', async () => {
+  it('deletes the own review from its menu, naming the game, and the count drops by one', async () => {
     const own = review(20, { user: userRecord('me', 'me', 'Me') });
-    let page = searchPage([review(21), review(22)]);
+    // The search lists the own review too, and counts it.
+    let page = searchPage([own, review(21), review(22)]);
     const deleted = jest.spyOn(analytics, 'logDeleteReview');
     let ownOnServer: typeof own | null = own;
     const { cache, client, sentNamed, setRightTotal } = renderTab({
@@ -222,14 +224,15 @@ describe('TabReviews', () => {
       },
     });
     const ownCard = await cardOf('Review number 20.');
-    await waitFor(() => expect(setRightTotal).toHaveBeenLastCalledWith(2));
+    await waitFor(() => expect(setRightTotal).toHaveBeenLastCalledWith(3));
     fireEvent.press(ownCard.getByTestId('review-card-menu'));
     expect(await screen.findByText('My review', {}, { timeout: 2000 })).toBeTruthy();
     // A refetch puts another review first meanwhile.
-    page = searchPage([review(23), review(21), review(22)]);
+    page = searchPage([review(23), own, review(21), review(22)]);
     await act(async () => {
       await client.refetchQueries({ include: ['UserReviewSearch'] });
     });
+    expect(setRightTotal).toHaveBeenLastCalledWith(4);
     fireEvent.press(screen.getByTestId('review-menu-delete'));
     const confirm = await screen.findByText('Delete your review for Super Mario Odyssey?', {}, { timeout: 3000 });
     expect(confirm).toBeTruthy();
@@ -240,6 +243,31 @@ describe('TabReviews', () => {
     await waitFor(() => expect(screen.queryByText('Review number 20.')).toBeNull());
     expect(cache.extract()['UserReview:20']).toBeUndefined();
     expect(screen.getByText('Review number 23.')).toBeTruthy();
+    await waitFor(() => expect(setRightTotal).toHaveBeenLastCalledWith(3));
+    expect(sentNamed('UserReviewSearch')).toHaveLength(2);
+  });
+
+  it('on a profile, the owner’s own review offers no Report, and its delete lowers the count', async () => {
+    const mine = (id: number) => review(id, { withGame: true, user: userRecord('me', 'me', 'Me') });
+    const { sentNamed, setRightTotal } = renderTab(
+      {
+        UserReviewSearch: () => searchPage([mine(70), mine(71)], 12, 'c1'),
+        DeleteUserReview: success('deleteUserReview'),
+      },
+      { object: undefined, userId: 'me', goToReview: undefined },
+    );
+    const card = await cardOf('Review number 71.');
+    await waitFor(() => expect(setRightTotal).toHaveBeenLastCalledWith(12));
+    fireEvent.press(card.getByTestId('review-card-menu'));
+    expect(await screen.findByText('My review', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.getByTestId('review-menu-delete')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Report' })).toBeNull();
+    fireEvent.press(screen.getByTestId('review-menu-delete'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }, { timeout: 3000 }));
+    await waitFor(() => expect(sentNamed('DeleteUserReview')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Review number 71.')).toBeNull());
+    expect(setRightTotal).toHaveBeenLastCalledWith(11);
+    expect(screen.getByText('Review number 70.')).toBeTruthy();
   });
 
   it('reports the review whose menu was opened, though the list changed meanwhile', async () => {

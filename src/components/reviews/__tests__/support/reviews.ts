@@ -44,8 +44,8 @@ export function review(id: number, overrides: Partial<ReviewFixture> & { withGam
 export function searchPage(reviews: ReviewFixture[], total = reviews.length, nextCursor: string | null = null) {
   return {
     userReviewSearch: {
-      __typename: 'UserReviewConnection',
-      pageInfo: { __typename: 'PageInfo', hasNext: Boolean(nextCursor), nextCursor, total },
+      __typename: 'UserReviewConnection' as const,
+      pageInfo: { __typename: 'PageInfo' as const, hasNext: Boolean(nextCursor), nextCursor, total },
       userReviews: reviews,
     },
   };
