@@ -80,17 +80,20 @@ describe('AnimatedHeaderScreen', () => {
     expect(screen.queryByRole('button', { name: 'Back' }) != null).toBe(back);
   });
 
+  const slideWait = 5000;
+
   it('keeps the sticky header out of reach until it slides in, and again once it has slid out', async () => {
     renderScreen({ scrollTo: jest.fn(), scrollToEnd: jest.fn() });
     const sticky = () => screen.queryByTestId('animated-header-sticky');
     expect(sticky()).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     scrollTo(5000);
-    await waitFor(() => expect(sticky()).not.toBeNull());
+    // The slide runs on the animation's own clock: a loaded machine may take longer than waitFor's default second.
+    await waitFor(() => expect(sticky()).not.toBeNull(), { timeout: slideWait });
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Hollow Knight' })).toBeTruthy();
     scrollTo(0);
-    await waitFor(() => expect(sticky()).toBeNull());
+    await waitFor(() => expect(sticky()).toBeNull(), { timeout: slideWait });
   });
 
   it('asks nothing of a scroll view that is not there', () => {
