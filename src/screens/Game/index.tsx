@@ -43,19 +43,8 @@ export default function Game() {
   const releaseText = game ? getGeneralReleaseDate(game) : undefined;
   const userPlatforms = libraryEntry?.platforms ?? emptyPlatforms;
 
-  const {
-    selection,
-    modal,
-    menuVisible,
-    setMenuVisible,
-    removeConfirmationVisible,
-    setRemoveConfirmationVisible,
-    goToReview,
-    rate,
-    addToList,
-    setPlatforms,
-    confirmRemove,
-  } = useGameMenu({ game, libraryEntry, name, released, hasOwnReview: !!userReview?.userReview, signedIn });
+  const menu = useGameMenu({ game, libraryEntry, name, released, hasOwnReview: !!userReview?.userReview, signedIn });
+  const { modal, selection, rate } = menu;
   const setActions = setStatusActions(modal);
 
   return (
@@ -72,14 +61,14 @@ export default function Game() {
             userPlatforms={userPlatforms}
             gameName={name}
             objectId={gameId}
-            setMenuVisible={setMenuVisible}
+            setMenuVisible={menu.setMenuVisible}
             libraryStatus={libraryEntry}
             genReleaseDate={releaseText}
             imageSource={imageSource}
             isGameReleased={released}
             userReview={userReview}
             reviewExtendedFields={editorial}
-            goToReview={goToReview}
+            goToReview={menu.goToReview}
             setChangeStatusVisible={modal.setChangeStatusVisible}
             reviewerNickname={params.reviewerNickname}
             parentScrollViewRef={scaffold}
@@ -89,22 +78,22 @@ export default function Game() {
       </AnimatedHeaderScreen>
       <GamesModal
         title={name}
-        visible={menuVisible}
-        setVisible={setMenuVisible}
+        visible={menu.menuVisible}
+        setVisible={menu.setMenuVisible}
         selectedGames={selection.selectionHash}
         isLoggedIn={signedIn}
         {...setActions}
         rate={rate}
         share={modal.share}
         updateStatus={modal.updateStatus}
-        addToList={addToList}
-        setPlatforms={setPlatforms}
+        addToList={menu.addToList}
+        setPlatforms={menu.setPlatforms}
       />
       <ChangeStatusModal
         title={name}
         visible={modal.changeStatusVisible}
         setVisible={modal.setChangeStatusVisible}
-        setRemoveConfirmationVisible={setRemoveConfirmationVisible}
+        setRemoveConfirmationVisible={menu.setRemoveConfirmationVisible}
         removeFromLibrary={modal.removeFromLibrary}
         {...setActions}
         setNotPlaying={modal.setNotPlaying}
@@ -129,9 +118,9 @@ export default function Game() {
         title={t('buttons.remove')}
         action={t('buttons.remove')}
         description={t('labels.removeGameDescription', { game: name })}
-        onConfirm={confirmRemove}
-        visible={removeConfirmationVisible}
-        setVisible={setRemoveConfirmationVisible}
+        onConfirm={menu.confirmRemove}
+        visible={menu.removeConfirmationVisible}
+        setVisible={menu.setRemoveConfirmationVisible}
       />
     </>
   );
