@@ -304,36 +304,54 @@ function seedPlatforms(st: Prepared, ids: AttributeIds) {
   }
 }
 
-function seedObject(st: Prepared, ids: AttributeIds, r: Random, game: CatalogueGame, index: number): ObjectRow {
+const hoursByGenre: Record<string, [number, number]> = {
+  RPG: [35, 80],
+  'Open World': [30, 60],
+  Strategy: [20, 60],
+  Simulation: [20, 80],
+  Puzzle: [4, 12],
+  Platformer: [6, 15],
+  Indie: [5, 20],
+  Roguelike: [15, 40],
+};
+
+type VideoCounts = { gameplay: number; trailers: number; videos: number };
+
+/** The fields of one object drawn from the catalogue game; the draws run in a fixed order. */
+type DrawnObject = {
+  id: string;
+  slug: string;
+  released: boolean;
+  releaseMs: number | null;
+  reviewScore: number | null;
+  counts: VideoCounts;
+};
+
+function describeGame(game: CatalogueGame, genre: string): string {
+  const year = game.releaseDate?.slice(0, 4) ?? game.timeframe?.split('/').pop() ?? 'TBA';
+  return (
+    `${game.name} is ${/^[AEIOU]/.test(genre) ? 'an' : 'a'} ${game.genres.join(', ').toLowerCase()} game by ${game.producer}` +
+    `${game.publisher !== game.producer ? `, published by ${game.publisher}` : ''}` +
+    `${game.canceled ? '. It was cancelled before release.' : year === 'TBA' ? '. Its release date has not been announced.' : ` (${year}).`}` +
+    `${game.franchise ? ` Part of the ${game.franchise} series.` : ''}`
+  );
+}
+
+function insertObjectRow(st: Prepared, r: Random, game: CatalogueGame, index: number): DrawnObject {
   const id = String(objectIdBase + index + 1);
   const slug = slugify(game.name);
   const released = Boolean(game.releaseDate) && Date.parse(game.releaseDate!) <= seedNow && !game.canceled;
   const releaseMs = game.releaseDate ? Date.parse(`${game.releaseDate}T00:00:00Z`) : null;
   const genre = game.genres[0] ?? 'Action';
-  const hoursByGenre: Record<string, [number, number]> = {
-    RPG: [35, 80],
-    'Open World': [30, 60],
-    Strategy: [20, 60],
-    Simulation: [20, 80],
-    Puzzle: [4, 12],
-    Platformer: [6, 15],
-    Indie: [5, 20],
-    Roguelike: [15, 40],
-  };
   const [minHours, maxHours] = hoursByGenre[genre] ?? [8, 25];
   const mainHours = r.int(minHours, maxHours);
   const hasHl2b = released && r.chance(0.9);
   const reviewScore = released && r.chance(0.75) ? Math.round(r.int(50, 100)) / 10 : null;
   const imageCount = game.canceled ? 0 : r.int(3, 28);
-  const counts = released
+  const counts: VideoCounts = released
     ? { gameplay: r.int(0, 3), trailers: r.int(0, 3), videos: r.int(0, 2) }
     : { gameplay: 0, trailers: r.int(0, 1), videos: 0 };
-  const year = game.releaseDate?.slice(0, 4) ?? game.timeframe?.split('/').pop() ?? 'TBA';
-  const description =
-    `${game.name} is ${/^[AEIOU]/.test(genre) ? 'an' : 'a'} ${game.genres.join(', ').toLowerCase()} game by ${game.producer}` +
-    `${game.publisher !== game.producer ? `, published by ${game.publisher}` : ''}` +
-    `${game.canceled ? '. It was cancelled before release.' : year === 'TBA' ? '. Its release date has not been announced.' : ` (${year}).`}` +
-    `${game.franchise ? ` Part of the ${game.franchise} series.` : ''}`;
+  const description = describeGame(game, genre);
   st.object.run({
     id,
     slug,
@@ -361,6 +379,11 @@ function seedObject(st: Prepared, ids: AttributeIds, r: Random, game: CatalogueG
     wikiSlug: released && r.chance(0.35) ? `${slug}-guide` : null,
     createdAt: iso(pastMs(r, 2000, 400)),
   });
+  return { id, slug, released, releaseMs, reviewScore, counts };
+}
+
+/** Links the game's platforms, genres, makers, franchise and features in order; returns its platform ids. */
+function linkAttributes(st: Prepared, ids: AttributeIds, r: Random, id: string, game: CatalogueGame): number[] {
   let position = 0;
   const link = (type: string, name: string) =>
     st.objectAttribute.run(id, ensureAttribute(st, ids, type, name), position++);
@@ -372,8 +395,18 @@ function seedObject(st: Prepared, ids: AttributeIds, r: Random, game: CatalogueG
   if (game.franchise) link('Franchise', game.franchise);
   const features = ['Single-player', ...r.sample(featureNames.slice(1), r.int(0, 3))];
   for (const feature of features) link('Feature', feature);
+  return platformIds;
+}
 
-  // Releases: per region, the first platforms on the release date, the rest later for some games.
+// Releases: per region, the first platforms on the release date, the rest later for some games.
+function seedReleases(
+  st: Prepared,
+  r: Random,
+  id: string,
+  game: CatalogueGame,
+  releaseMs: number | null,
+  platformIds: number[],
+) {
   const regions: string[] = ['US', 'UK'];
   if (japaneseMakers.test(game.producer)) regions.push('JP');
   const split =
@@ -414,47 +447,54 @@ function seedObject(st: Prepared, ids: AttributeIds, r: Random, game: CatalogueG
       st.release.run(id, region, null, 0, null, JSON.stringify(platformIds));
     }
   }
+}
 
-  if (reviewScore !== null) {
-    const summary =
-      reviewScore >= 9
-        ? 'A masterpiece that sets a new bar for its genre.'
-        : reviewScore >= 8
-          ? 'Great, with a few rough edges.'
-          : reviewScore >= 7
-            ? 'Good fun that plays it safe.'
-            : reviewScore >= 6
-              ? 'Decent, but easy to skip.'
-              : 'A disappointment with flashes of promise.';
-    const hero = counts.trailers > 0 ? `${slug}-trailers-1` : null;
+function reviewSummary(score: number): string {
+  return score >= 9
+    ? 'A masterpiece that sets a new bar for its genre.'
+    : score >= 8
+      ? 'Great, with a few rough edges.'
+      : score >= 7
+        ? 'Good fun that plays it safe.'
+        : score >= 6
+          ? 'Decent, but easy to skip.'
+          : 'A disappointment with flashes of promise.';
+}
+
+/** The editorial review of a scored game, and now and then a second opinion. */
+function seedEditorialReviews(st: Prepared, r: Random, game: CatalogueGame, drawn: DrawnObject, reviewScore: number) {
+  const { id, slug, releaseMs, counts } = drawn;
+  const hero = counts.trailers > 0 ? `${slug}-trailers-1` : null;
+  st.review.run(
+    id,
+    `${slug}-review`,
+    1,
+    reviewScore,
+    reviewSummary(reviewScore),
+    reviewScore >= 9 ? 1 : 0,
+    platformNames[game.platforms[0]] ?? 'PC',
+    r.pick(editorialAuthors),
+    game.releaseDate ? iso(releaseMs! + r.int(2, 20) * dayMs) : iso(seedNow),
+    hero,
+  );
+  if (r.chance(0.15)) {
+    const second = Math.max(1, Math.min(10, reviewScore + r.int(-10, 10) / 10));
     st.review.run(
       id,
-      `${slug}-review`,
-      1,
-      reviewScore,
-      summary,
-      reviewScore >= 9 ? 1 : 0,
-      platformNames[game.platforms[0]] ?? 'PC',
+      `${slug}-second-opinion`,
+      0,
+      second,
+      'A second opinion from the team.',
+      0,
+      platformNames[game.platforms.at(-1)!] ?? 'PC',
       r.pick(editorialAuthors),
-      game.releaseDate ? iso(releaseMs! + r.int(2, 20) * dayMs) : iso(seedNow),
-      hero,
+      iso(seedNow - r.int(10, 300) * dayMs),
+      null,
     );
-    if (r.chance(0.15)) {
-      const second = Math.max(1, Math.min(10, reviewScore + r.int(-10, 10) / 10));
-      st.review.run(
-        id,
-        `${slug}-second-opinion`,
-        0,
-        second,
-        'A second opinion from the team.',
-        0,
-        platformNames[game.platforms.at(-1)!] ?? 'PC',
-        r.pick(editorialAuthors),
-        iso(seedNow - r.int(10, 300) * dayMs),
-        null,
-      );
-    }
   }
+}
+
+function seedVideos(st: Prepared, game: CatalogueGame, { id, slug, counts }: DrawnObject) {
   for (const [kind, count] of [
     ['Gameplay', counts.gameplay],
     ['Trailers', counts.trailers],
@@ -469,7 +509,15 @@ function seedObject(st: Prepared, ids: AttributeIds, r: Random, game: CatalogueG
         n % 2,
       );
   }
-  return { id, name: game.name, game, released };
+}
+
+function seedObject(st: Prepared, ids: AttributeIds, r: Random, game: CatalogueGame, index: number): ObjectRow {
+  const drawn = insertObjectRow(st, r, game, index);
+  const platformIds = linkAttributes(st, ids, r, drawn.id, game);
+  seedReleases(st, r, drawn.id, game, drawn.releaseMs, platformIds);
+  if (drawn.reviewScore !== null) seedEditorialReviews(st, r, game, drawn, drawn.reviewScore);
+  seedVideos(st, game, drawn);
+  return { id: drawn.id, name: game.name, game, released: drawn.released };
 }
 
 function rankNames(store: Store) {
@@ -715,6 +763,272 @@ export function seededPasswordSource(store: Store): DemoPasswordSource | null {
   return row?.value === 'default' || row?.value === 'setting' ? row.value : null;
 }
 
+type SeededUser = SeedUser & { id: string; library: ReturnType<typeof addLibrary> };
+
+function seedUserRows(
+  st: Prepared,
+  r: Random,
+  ids: AttributeIds,
+  objects: ObjectRow[],
+  password: string,
+): SeededUser[] {
+  return seedUsers.map((user, index) => {
+    const number = firstUserNumber + index;
+    const id = String(number);
+    st.user.run({
+      id,
+      number,
+      email: user.nickname === demoNickname ? demoEmail : `${user.nickname}@tallyo.test`,
+      nickname: user.nickname,
+      name: user.name,
+      passwordHash: seedPasswordHash(password, user.nickname),
+      confirmed: user.unconfirmed ? 0 : 1,
+      about: user.about ?? null,
+      website: user.website ?? null,
+      color: colors[index % colors.length],
+      privacy: user.privacy ?? 'Public',
+      aurel: user.aurel ? 1 : 0,
+      createdAt: iso(pastMs(r, 1500, 300)),
+    });
+    for (const slug of user.platforms ?? r.sample(['pc', 'ps5', 'nintendo-switch', 'xbox-4'], r.int(0, 2))) {
+      st.userPlatform.run(id, ids.get(attributeKey('Platform', slug))!, iso(pastMs(r, 200)));
+    }
+    const library = addLibrary(st, r, id, r.sample(objects, user.librarySize), ids);
+    return { ...user, id, library };
+  });
+}
+
+type SeededList = { id: number; userId: string; isPrivate: boolean; objectIds: string[] };
+
+type ListOptions = {
+  isPrivate?: boolean;
+  ranked?: boolean;
+  description?: string;
+  originId?: number;
+  sourceId?: number;
+};
+
+type AddList = (userId: string, name: string, slug: string, objectIds: string[], options?: ListOptions) => number;
+
+/** An adder of lists with their games; every list it adds is kept in `lists`, in order. */
+function listWriter(st: Prepared, r: Random): { addList: AddList; lists: SeededList[] } {
+  const lists: SeededList[] = [];
+  const addList: AddList = (userId, name, slug, objectIds, options = {}) => {
+    const created = pastMs(r, 700, 30);
+    const updated = Math.min(seedNow, created + r.int(0, 300) * dayMs);
+    const id = Number(
+      st.list.run({
+        userId,
+        slug,
+        name,
+        description: options.description ?? null,
+        isPrivate: options.isPrivate ? 1 : 0,
+        hasComments: r.chance(0.8) ? 1 : 0,
+        ranked: options.ranked ? 1 : 0,
+        originId: options.originId ?? null,
+        sourceId: options.sourceId ?? null,
+        createdAt: iso(created),
+        updatedAt: iso(updated),
+        lastAddedAt: objectIds.length ? iso(updated) : null,
+      }).lastInsertRowid,
+    );
+    objectIds.forEach((objectId, position) => {
+      const at = iso(created + Math.floor(((updated - created) * position) / Math.max(1, objectIds.length)));
+      st.listObject.run(id, objectId, position, at, at);
+    });
+    lists.push({ id, userId, isPrivate: Boolean(options.isPrivate), objectIds });
+    return id;
+  };
+  return { addList, lists };
+}
+
+/** Each user's wishlist, and a few lists of their own for everyone but the staff. */
+function seedUserLists(r: Random, users: SeededUser[], objects: ObjectRow[], addList: AddList) {
+  for (const user of users) {
+    if (user.librarySize === 0) continue;
+    const wishlist = user.library.filter((entry) => entry.flags.wishlist).map((entry) => entry.object.id);
+    addList(user.id, 'Wishlist', 'wishlist', wishlist, { isPrivate: true, description: 'Games I want to play.' });
+    if (user.nickname === staffNickname) continue;
+    for (const name of r.sample(listNames, r.int(2, 4))) {
+      const games = r
+        .sample(
+          objects.filter((o) => !o.game.canceled),
+          r.int(5, 25),
+        )
+        .map((o) => o.id);
+      addList(user.id, name, slugify(name), games, {
+        isPrivate: r.chance(0.3),
+        ranked: r.chance(0.4),
+        description: r.chance(0.6) ? `${name}, picked by ${user.nickname}.` : undefined,
+      });
+    }
+  }
+}
+
+function seedStaffLists(r: Random, staffId: string, objects: ObjectRow[], addList: AddList) {
+  for (const list of staffLists) {
+    const pool =
+      list.slug === 'essential-indies'
+        ? objects.filter((o) => o.game.genres.includes('Indie'))
+        : list.slug === 'greatest-rpgs'
+          ? objects.filter((o) => o.game.genres.includes('RPG'))
+          : list.slug === 'start-here-nintendo'
+            ? objects.filter((o) => o.game.publisher === 'Nintendo')
+            : objects.filter((o) => o.released);
+    // The first staff list is long enough for its carousel to page.
+    const count =
+      list.slug === onboardingListSlug
+        ? 45
+        : list.slug === staffLists[0].slug
+          ? Math.max(pagedStaffListSize, r.int(10, 25))
+          : r.int(10, 25);
+    addList(
+      staffId,
+      list.name,
+      list.slug,
+      r.sample(pool, count).map((o) => o.id),
+      {
+        ranked: list.ranked,
+        description: `${list.name} from the editors.`,
+      },
+    );
+  }
+}
+
+// Copies: ben copies one of ana's lists, chloe copies ben's copy.
+function seedListCopies(byNick: ReadonlyMap<string, SeededUser>, lists: SeededList[], addList: AddList) {
+  const anaList = lists.find((l) => l.userId === byNick.get('ana')!.id && !l.isPrivate && l.objectIds.length > 0);
+  if (!anaList) return;
+  const benCopy = addList(byNick.get('ben')!.id, 'Ana Picks (copy)', 'ana-picks-copy', anaList.objectIds, {
+    originId: anaList.id,
+    sourceId: anaList.id,
+  });
+  addList(byNick.get('chloe')!.id, 'Picks via Ben', 'picks-via-ben', anaList.objectIds.slice(0, 8), {
+    originId: anaList.id,
+    sourceId: benCopy,
+  });
+}
+
+function seedListFollowers(st: Prepared, r: Random, users: SeededUser[], lists: SeededList[]) {
+  for (const list of lists) {
+    if (list.isPrivate) continue;
+    for (const follower of r.sample(
+      users.filter((u) => u.id !== list.userId && !u.unconfirmed),
+      r.int(0, 8),
+    )) {
+      st.follower.run(list.id, follower.id, iso(pastMs(r, 300)));
+    }
+  }
+}
+
+// Reviews with feedback tags, and votes on them by other users.
+function seedUserReviews(st: Prepared, r: Random, users: SeededUser[]) {
+  const reviewIds: { id: number; userId: string }[] = [];
+  for (const user of users) {
+    const candidates = user.library.filter((entry) => !entry.flags.wishlist && entry.object.released);
+    for (const entry of r.sample(candidates, r.int(4, 14))) {
+      const score = Math.min(10, Math.max(1, Math.round(4 + r.next() * 7)));
+      const created = pastMs(r, 600, 1);
+      const text = r.chance(0.65) ? r.pick(reviewTexts) : null;
+      const id = Number(
+        st.userReview.run({
+          userId: user.id,
+          objectId: entry.object.id,
+          score,
+          liked: score >= 6 ? 1 : 0,
+          text,
+          isSpoiler: text?.startsWith('Spoiler') ? 1 : 0,
+          isPrivate: r.chance(0.1) ? 1 : 0,
+          platformId: entry.platformIds[0] ?? null,
+          awaiting: r.chance(0.05) ? 1 : 0,
+          createdAt: iso(created),
+          updatedAt: iso(Math.min(seedNow, created + r.int(0, 30) * dayMs)),
+        }).lastInsertRowid,
+      );
+      for (const tag of r.sample(feedbackTagNames, r.int(0, 4))) {
+        st.reviewFeedback.run(id, feedbackTagNames.indexOf(tag) + 1, r.chance(score >= 6 ? 0.8 : 0.3) ? 1 : 0);
+      }
+      reviewIds.push({ id, userId: user.id });
+    }
+  }
+  for (const review of reviewIds) {
+    for (const voter of r.sample(
+      users.filter((u) => u.id !== review.userId && !u.unconfirmed),
+      r.int(0, 5),
+    )) {
+      st.reaction.run(review.id, voter.id, r.chance(0.75) ? 1 : 0);
+    }
+  }
+}
+
+// Discovery: a section of each shown pair, and one the app does not show.
+function seedDiscovery(st: Prepared, lists: SeededList[], staffId: string, byNick: ReadonlyMap<string, SeededUser>) {
+  const section = (name: string, description: string | null, type: string, layout: string, position: number) =>
+    Number(st.section.run(position, name, description, type, layout).lastInsertRowid);
+  const publicLists = lists.filter((l) => !l.isPrivate && l.objectIds.length > 0);
+  const staffPublic = publicLists.filter((l) => l.userId === staffId);
+  const picks = section(
+    'Staff Picks',
+    'What the editors are playing right now.',
+    'UserList',
+    'stackedUserListCarousels',
+    1,
+  );
+  staffPublic.slice(0, 3).forEach((l, i) => st.item.run(picks, i, null, l.id, null));
+  const dynamic = section(
+    'Charts',
+    'What everybody is playing, backlogging and wishing for.',
+    'DynamicList',
+    'topDynamicGamesList',
+    2,
+  );
+  dynamicListSlugs.forEach((slug, i) => st.item.run(dynamic, i, null, null, slug));
+  const popular = section('Popular Tallyos', 'Lists the community follows.', 'UserList', 'userListsCarousel', 3);
+  publicLists
+    .filter((l) => l.userId !== staffId)
+    .slice(0, 10)
+    .forEach((l, i) => st.item.run(popular, i, null, l.id, null));
+  const staffSection = section('Kivo Staff', 'The editorial team.', 'User', 'usersCarousel', 4);
+  st.item.run(staffSection, 0, staffId, null, null);
+  const curators = section('Top Curators', 'Players with lists worth following.', 'User', 'usersCarousel', 5);
+  ['ana', 'ben', 'goro', 'fatima', 'chloe'].forEach((nick, i) =>
+    st.item.run(curators, i, byNick.get(nick)!.id, null, null),
+  );
+  const unshown = section('Not shown by the app', null, 'User', 'userListsCarousel', 6);
+  st.item.run(unshown, 0, byNick.get('hana')!.id, null, null);
+  // A carousel of lists first (drawn big), one of a single list (titled by that list), one without items.
+  const featured = section('Featured Tallyos', 'Lists worth a look this week.', 'UserList', 'userListsCarousel', 0);
+  publicLists
+    .filter((l) => l.userId !== staffId)
+    .slice(10, 16)
+    .forEach((l, i) => st.item.run(featured, i, null, l.id, null));
+  const single = section('List of the Week', 'One list, picked by the editors.', 'UserList', 'userListsCarousel', 7);
+  st.item.run(single, 0, null, staffPublic[1].id, null);
+  section('Coming Soon', 'Nothing here yet.', 'UserList', 'userListsCarousel', 8);
+}
+
+/** The benchmark user, who holds every game of the catalogue and of the synthetic one. */
+function seedBenchUser(st: Prepared, r: Random, ids: AttributeIds, password: string, games: ObjectRow[]) {
+  const number = firstUserNumber + seedUsers.length;
+  const id = String(number);
+  st.user.run({
+    id,
+    number,
+    email: `${benchNickname}@tallyo.test`,
+    nickname: benchNickname,
+    name: 'Benchmark Player',
+    passwordHash: seedPasswordHash(password, benchNickname),
+    confirmed: 1,
+    about: null,
+    website: null,
+    color: colors[0],
+    privacy: 'Public',
+    aurel: 0,
+    createdAt: iso(pastMs(r, 100)),
+  });
+  addLibrary(st, r, id, games, ids);
+}
+
 /** Fills an empty store with the default catalogue, users, libraries, lists, reviews and discovery sections. */
 export function seedStore(store: Store, options: SeedOptions = {}) {
   const password = options.password ?? defaultDemoPassword;
@@ -733,245 +1047,19 @@ export function seedStore(store: Store, options: SeedOptions = {}) {
     rankNames(store);
     feedbackTagNames.forEach((name, index) => st.feedbackTag.run(index + 1, name));
 
-    const users = seedUsers.map((user, index) => {
-      const number = firstUserNumber + index;
-      const id = String(number);
-      st.user.run({
-        id,
-        number,
-        email: user.nickname === demoNickname ? demoEmail : `${user.nickname}@tallyo.test`,
-        nickname: user.nickname,
-        name: user.name,
-        passwordHash: seedPasswordHash(password, user.nickname),
-        confirmed: user.unconfirmed ? 0 : 1,
-        about: user.about ?? null,
-        website: user.website ?? null,
-        color: colors[index % colors.length],
-        privacy: user.privacy ?? 'Public',
-        aurel: user.aurel ? 1 : 0,
-        createdAt: iso(pastMs(r, 1500, 300)),
-      });
-      for (const slug of user.platforms ?? r.sample(['pc', 'ps5', 'nintendo-switch', 'xbox-4'], r.int(0, 2))) {
-        st.userPlatform.run(id, ids.get(attributeKey('Platform', slug))!, iso(pastMs(r, 200)));
-      }
-      const library = addLibrary(st, r, id, r.sample(objects, user.librarySize), ids);
-      return { ...user, id, library };
-    });
-
+    const users = seedUserRows(st, r, ids, objects, password);
     const byNick = new Map(users.map((user) => [user.nickname, user]));
-    const listIds: { id: number; userId: string; isPrivate: boolean; objectIds: string[] }[] = [];
-    const addList = (
-      userId: string,
-      name: string,
-      slug: string,
-      objectIds: string[],
-      options: {
-        isPrivate?: boolean;
-        ranked?: boolean;
-        description?: string;
-        originId?: number;
-        sourceId?: number;
-      } = {},
-    ) => {
-      const created = pastMs(r, 700, 30);
-      const updated = Math.min(seedNow, created + r.int(0, 300) * dayMs);
-      const id = Number(
-        st.list.run({
-          userId,
-          slug,
-          name,
-          description: options.description ?? null,
-          isPrivate: options.isPrivate ? 1 : 0,
-          hasComments: r.chance(0.8) ? 1 : 0,
-          ranked: options.ranked ? 1 : 0,
-          originId: options.originId ?? null,
-          sourceId: options.sourceId ?? null,
-          createdAt: iso(created),
-          updatedAt: iso(updated),
-          lastAddedAt: objectIds.length ? iso(updated) : null,
-        }).lastInsertRowid,
-      );
-      objectIds.forEach((objectId, position) => {
-        const at = iso(created + Math.floor(((updated - created) * position) / Math.max(1, objectIds.length)));
-        st.listObject.run(id, objectId, position, at, at);
-      });
-      listIds.push({ id, userId, isPrivate: Boolean(options.isPrivate), objectIds });
-      return id;
-    };
-
-    for (const user of users) {
-      if (user.librarySize === 0) continue;
-      const wishlist = user.library.filter((entry) => entry.flags.wishlist).map((entry) => entry.object.id);
-      addList(user.id, 'Wishlist', 'wishlist', wishlist, { isPrivate: true, description: 'Games I want to play.' });
-      if (user.nickname === staffNickname) continue;
-      for (const name of r.sample(listNames, r.int(2, 4))) {
-        const games = r
-          .sample(
-            objects.filter((o) => !o.game.canceled),
-            r.int(5, 25),
-          )
-          .map((o) => o.id);
-        addList(user.id, name, slugify(name), games, {
-          isPrivate: r.chance(0.3),
-          ranked: r.chance(0.4),
-          description: r.chance(0.6) ? `${name}, picked by ${user.nickname}.` : undefined,
-        });
-      }
-    }
     const staff = byNick.get(staffNickname)!;
-    for (const list of staffLists) {
-      const pool =
-        list.slug === 'essential-indies'
-          ? objects.filter((o) => o.game.genres.includes('Indie'))
-          : list.slug === 'greatest-rpgs'
-            ? objects.filter((o) => o.game.genres.includes('RPG'))
-            : list.slug === 'start-here-nintendo'
-              ? objects.filter((o) => o.game.publisher === 'Nintendo')
-              : objects.filter((o) => o.released);
-      // The first staff list is long enough for its carousel to page.
-      const count =
-        list.slug === onboardingListSlug
-          ? 45
-          : list.slug === staffLists[0].slug
-            ? Math.max(pagedStaffListSize, r.int(10, 25))
-            : r.int(10, 25);
-      addList(
-        staff.id,
-        list.name,
-        list.slug,
-        r.sample(pool, count).map((o) => o.id),
-        {
-          ranked: list.ranked,
-          description: `${list.name} from the editors.`,
-        },
-      );
-    }
-    // Copies: ben copies one of ana's lists, chloe copies ben's copy.
-    const anaList = listIds.find((l) => l.userId === byNick.get('ana')!.id && !l.isPrivate && l.objectIds.length > 0);
-    if (anaList) {
-      const benCopy = addList(byNick.get('ben')!.id, 'Ana Picks (copy)', 'ana-picks-copy', anaList.objectIds, {
-        originId: anaList.id,
-        sourceId: anaList.id,
-      });
-      addList(byNick.get('chloe')!.id, 'Picks via Ben', 'picks-via-ben', anaList.objectIds.slice(0, 8), {
-        originId: anaList.id,
-        sourceId: benCopy,
-      });
-    }
-    for (const list of listIds) {
-      if (list.isPrivate) continue;
-      for (const follower of r.sample(
-        users.filter((u) => u.id !== list.userId && !u.unconfirmed),
-        r.int(0, 8),
-      )) {
-        st.follower.run(list.id, follower.id, iso(pastMs(r, 300)));
-      }
-    }
-
-    // Reviews with feedback tags, and votes on them by other users.
-    const reviewIds: { id: number; userId: string }[] = [];
-    for (const user of users) {
-      const candidates = user.library.filter((entry) => !entry.flags.wishlist && entry.object.released);
-      for (const entry of r.sample(candidates, r.int(4, 14))) {
-        const score = Math.min(10, Math.max(1, Math.round(4 + r.next() * 7)));
-        const created = pastMs(r, 600, 1);
-        const text = r.chance(0.65) ? r.pick(reviewTexts) : null;
-        const id = Number(
-          st.userReview.run({
-            userId: user.id,
-            objectId: entry.object.id,
-            score,
-            liked: score >= 6 ? 1 : 0,
-            text,
-            isSpoiler: text?.startsWith('Spoiler') ? 1 : 0,
-            isPrivate: r.chance(0.1) ? 1 : 0,
-            platformId: entry.platformIds[0] ?? null,
-            awaiting: r.chance(0.05) ? 1 : 0,
-            createdAt: iso(created),
-            updatedAt: iso(Math.min(seedNow, created + r.int(0, 30) * dayMs)),
-          }).lastInsertRowid,
-        );
-        for (const tag of r.sample(feedbackTagNames, r.int(0, 4))) {
-          st.reviewFeedback.run(id, feedbackTagNames.indexOf(tag) + 1, r.chance(score >= 6 ? 0.8 : 0.3) ? 1 : 0);
-        }
-        reviewIds.push({ id, userId: user.id });
-      }
-    }
-    for (const review of reviewIds) {
-      for (const voter of r.sample(
-        users.filter((u) => u.id !== review.userId && !u.unconfirmed),
-        r.int(0, 5),
-      )) {
-        st.reaction.run(review.id, voter.id, r.chance(0.75) ? 1 : 0);
-      }
-    }
-
+    const { addList, lists } = listWriter(st, r);
+    seedUserLists(r, users, objects, addList);
+    seedStaffLists(r, staff.id, objects, addList);
+    seedListCopies(byNick, lists, addList);
+    seedListFollowers(st, r, users, lists);
+    seedUserReviews(st, r, users);
     seedReviewShowcase(store, st, byNick, ids);
+    seedDiscovery(st, lists, staff.id, byNick);
 
-    // Discovery: a section of each shown pair, and one the app does not show.
-    const section = (name: string, description: string | null, type: string, layout: string, position: number) =>
-      Number(st.section.run(position, name, description, type, layout).lastInsertRowid);
-    const publicLists = listIds.filter((l) => !l.isPrivate && l.objectIds.length > 0);
-    const staffPublic = publicLists.filter((l) => l.userId === staff.id);
-    const picks = section(
-      'Staff Picks',
-      'What the editors are playing right now.',
-      'UserList',
-      'stackedUserListCarousels',
-      1,
-    );
-    staffPublic.slice(0, 3).forEach((l, i) => st.item.run(picks, i, null, l.id, null));
-    const dynamic = section(
-      'Charts',
-      'What everybody is playing, backlogging and wishing for.',
-      'DynamicList',
-      'topDynamicGamesList',
-      2,
-    );
-    dynamicListSlugs.forEach((slug, i) => st.item.run(dynamic, i, null, null, slug));
-    const popular = section('Popular Tallyos', 'Lists the community follows.', 'UserList', 'userListsCarousel', 3);
-    publicLists
-      .filter((l) => l.userId !== staff.id)
-      .slice(0, 10)
-      .forEach((l, i) => st.item.run(popular, i, null, l.id, null));
-    const staffSection = section('Kivo Staff', 'The editorial team.', 'User', 'usersCarousel', 4);
-    st.item.run(staffSection, 0, staff.id, null, null);
-    const curators = section('Top Curators', 'Players with lists worth following.', 'User', 'usersCarousel', 5);
-    ['ana', 'ben', 'goro', 'fatima', 'chloe'].forEach((nick, i) =>
-      st.item.run(curators, i, byNick.get(nick)!.id, null, null),
-    );
-    const unshown = section('Not shown by the app', null, 'User', 'userListsCarousel', 6);
-    st.item.run(unshown, 0, byNick.get('hana')!.id, null, null);
-    // A carousel of lists first (drawn big), one of a single list (titled by that list), one without items.
-    const featured = section('Featured Tallyos', 'Lists worth a look this week.', 'UserList', 'userListsCarousel', 0);
-    publicLists
-      .filter((l) => l.userId !== staff.id)
-      .slice(10, 16)
-      .forEach((l, i) => st.item.run(featured, i, null, l.id, null));
-    const single = section('List of the Week', 'One list, picked by the editors.', 'UserList', 'userListsCarousel', 7);
-    st.item.run(single, 0, null, staffPublic[1].id, null);
-    section('Coming Soon', 'Nothing here yet.', 'UserList', 'userListsCarousel', 8);
-
-    if (synthetic > 0) {
-      const number = firstUserNumber + seedUsers.length;
-      const id = String(number);
-      st.user.run({
-        id,
-        number,
-        email: `${benchNickname}@tallyo.test`,
-        nickname: benchNickname,
-        name: 'Benchmark Player',
-        passwordHash: seedPasswordHash(password, benchNickname),
-        confirmed: 1,
-        about: null,
-        website: null,
-        color: colors[0],
-        privacy: 'Public',
-        aurel: 0,
-        createdAt: iso(pastMs(r, 100)),
-      });
-      addLibrary(st, r, id, [...objects, ...syntheticObjects], ids);
-    }
+    if (synthetic > 0) seedBenchUser(st, r, ids, password, [...objects, ...syntheticObjects]);
     store.db.prepare(`INSERT OR REPLACE INTO meta (key, value) VALUES ('seeded', ?)`).run(iso(Date.now()));
     const source: DemoPasswordSource = password === defaultDemoPassword ? 'default' : 'setting';
     store.db.prepare(`INSERT OR REPLACE INTO meta (key, value) VALUES ('demo_password', ?)`).run(source);

@@ -2,7 +2,7 @@ import { useApolloClient, useFragment } from '@apollo/client/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, TouchableOpacity } from 'react-native';
+import { Image, TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { UserReviewFieldsFragmentDoc } from '../../data/graphql/generated';
@@ -90,7 +90,6 @@ export interface UserReviewCardProps {
   dispatch?: SelectedGamesDispatch;
 }
 
-/** One user review: author or game, verdict, status, platform, score, text, tags and votes. */
 /**
  * The review's cached record, so a vote or a privacy change redraws only this card; a review that is not
  * cached (the wizard's preview) is drawn from the record given.
@@ -118,6 +117,208 @@ function useCachedReview(review: ReviewCardRecord): ReviewCardRecord {
   }, [data, review, givenUser]);
 }
 
+/** The author's avatar or the game's cover, the name, the verdict, status and platform badges, and the score. */
+function ReviewHeader({
+  review,
+  name,
+  source,
+  pictureStyle,
+  pictureLabel,
+  avatar,
+  isPreview,
+  openHeader,
+}: {
+  review: ReviewCardRecord;
+  name: string | undefined;
+  source: { uri: string } | undefined;
+  pictureStyle: StyleProp<ImageStyle>;
+  pictureLabel: string | undefined;
+  avatar: string | undefined;
+  isPreview: boolean;
+  openHeader: () => void;
+}) {
+  const { t } = useTranslation(defaultNS, { i18n });
+  return (
+    <HeaderRow>
+      <HeaderPress onPress={openHeader} disabled={isPreview} accessibilityRole="button" testID="review-card-header">
+        {source ? (
+          <Picture>
+            <Image source={source} style={pictureStyle} accessibilityLabel={pictureLabel} />
+            {avatar ? (
+              <AurelCorner>
+                <Aurel size={aurelSize} />
+              </AurelCorner>
+            ) : null}
+          </Picture>
+        ) : null}
+        <HeaderText>
+          <AuthorName numberOfLines={1}>{name}</AuthorName>
+          <BadgesRow>
+            <Chip>
+              <ChipText>{review.liked ? t('labels.recommended') : t('labels.notRecommended')}</ChipText>
+            </Chip>
+            {review.userLibraryObject ? (
+              <GameStatusBase status={review.userLibraryObject} size={statusIconSize} />
+            ) : null}
+            {review.platform ? (
+              <Platforms platforms={[review.platform]} iconSize={platformIconSize} maxCount={1} pressable={false} />
+            ) : null}
+          </BadgesRow>
+        </HeaderText>
+      </HeaderPress>
+      {review.score ? (
+        <ScoreWrapper score={review.score} testID="review-card-score">
+          <RatingValue score={review.score}>{Math.round(review.score)}</RatingValue>
+        </ScoreWrapper>
+      ) : null}
+    </HeaderRow>
+  );
+}
+
+/** The review's text, behind a bar that shows or hides it when it holds a spoiler. */
+function ReviewText({
+  text,
+  isSpoiler,
+  revealed,
+  toggleSpoiler,
+}: {
+  text: string;
+  isSpoiler: ReviewCardRecord['isSpoiler'];
+  revealed: boolean;
+  toggleSpoiler: () => void;
+}) {
+  const { t } = useTranslation(defaultNS, { i18n });
+  return (
+    <TextBlock>
+      {isSpoiler ? (
+        <SpoilerBar onPress={toggleSpoiler} accessibilityRole="button" testID="review-card-spoiler">
+          <CaptionSmall>{t('labels.reviewContainsSpoiler')}</CaptionSmall>
+          <CaptionSmall>{revealed ? t('buttons.hide') : t('buttons.show')}</CaptionSmall>
+        </SpoilerBar>
+      ) : null}
+      {!isSpoiler || revealed ? <ExpandableDescription description={text} linesToShow={textLines} userReview /> : null}
+    </TextBlock>
+  );
+}
+
+/** The liked and disliked tags, the first few until expanded. */
+function ReviewTags({
+  tags,
+  shownTags,
+  tagsExpanded,
+  toggleTags,
+}: {
+  tags: readonly FeedbackTag[];
+  shownTags: readonly FeedbackTag[];
+  tagsExpanded: boolean;
+  toggleTags: () => void;
+}) {
+  const theme = useTheme();
+  const { t } = useTranslation(defaultNS, { i18n });
+  return (
+    <>
+      <TagsTitle>{t('labels.likedDisliked')}</TagsTitle>
+      <TagsRow>
+        {shownTags.map((tag: FeedbackTag) => (
+          <GhostButtonBoxy key={String(tag.id ?? 0)} disabled accessible={false}>
+            {tag.isPositive ? (
+              <ThumbUp size={tagIconSize} color={theme.color.complete} />
+            ) : (
+              <ThumbDown size={tagIconSize} color={theme.color.paused} />
+            )}
+            <TagName>{tag.name}</TagName>
+          </GhostButtonBoxy>
+        ))}
+        {tags.length > tagsShown ? (
+          <GhostButtonBoxy onPress={toggleTags} accessibilityRole="button" testID="review-card-tags-toggle">
+            <TagName>{tagsExpanded ? t('labels.less') : t('labels.more')}</TagName>
+          </GhostButtonBoxy>
+        ) : null}
+      </TagsRow>
+    </>
+  );
+}
+
+/** The review's age, the helpful and not helpful votes, and the menu button when the card has a menu. */
+function ReviewVotes({
+  age,
+  myReaction,
+  helpful,
+  notHelpful,
+  isOwn,
+  onHelpful,
+  onNotHelpful,
+  openMenu,
+}: {
+  age: ReturnType<typeof timeSince>;
+  myReaction: boolean | undefined;
+  helpful: number;
+  notHelpful: number;
+  isOwn: boolean;
+  onHelpful: () => void;
+  onNotHelpful: () => void;
+  openMenu: (() => void) | undefined;
+}) {
+  const theme = useTheme();
+  const { t } = useTranslation(defaultNS, { i18n });
+  return (
+    <Bottom>
+      <ReviewFooter age={age}>
+        <Votes>
+          <ThumbScore up selected={myReaction === true} count={helpful} myReview={isOwn} onPress={onHelpful} />
+          <ThumbScore
+            up={false}
+            selected={myReaction === false}
+            count={notHelpful}
+            myReview={isOwn}
+            onPress={onNotHelpful}
+          />
+          {openMenu ? (
+            <MenuCircle
+              onPress={openMenu}
+              accessibilityRole="button"
+              accessibilityLabel={t('labels.reviewMenu')}
+              testID="review-card-menu"
+            >
+              <MenuDots width={menuDotsWidth} height={menuDotsHeight} color={theme.color.textColor} />
+            </MenuCircle>
+          ) : null}
+        </Votes>
+      </ReviewFooter>
+    </Bottom>
+  );
+}
+
+/** A press on the header opens the author's profile, or the game through the selection's dispatch. */
+function useOpenReviewHeader(
+  review: ReviewCardRecord,
+  dispatch: SelectedGamesDispatch | undefined,
+  hasToken?: boolean,
+) {
+  const navigation = useNavigation();
+  const client = useApolloClient();
+  const { user, object } = review;
+  return useCallback(() => {
+    if (!object && user?.nickname) {
+      prePopulateTallyoUser(user, client.cache);
+      navigation.dispatch(StackActions.push('PublicProfile', { nickname: user.nickname }));
+      return;
+    }
+    if (object && dispatch) {
+      dispatch({
+        type: 'pressed',
+        navigation,
+        game: object,
+        hasToken: Boolean(hasToken),
+        cache: client.cache,
+        sortOrder: initialSortOrder,
+        index: 0,
+      });
+    }
+  }, [object, user, dispatch, navigation, hasToken, client]);
+}
+
+/** One user review: author or game, verdict, status, platform, score, text, tags and votes. */
 function UserReviewCard({
   review: given,
   currentUserId,
@@ -131,8 +332,6 @@ function UserReviewCard({
 }: UserReviewCardProps) {
   const theme = useTheme();
   const { t } = useTranslation(defaultNS, { i18n });
-  const navigation = useNavigation();
-  const client = useApolloClient();
   const review = useCachedReview(given);
   const [revealed, setRevealed] = useState(!review.isSpoiler);
   const [tagsExpanded, setTagsExpanded] = useState(false);
@@ -155,24 +354,7 @@ function UserReviewCard({
   const name = object ? getName(object) : isOwn ? t('labels.yourReview') : nameOrNick(user);
   const pictureLabel = object ? getName(object) : nameOrNick(user);
 
-  const openHeader = useCallback(() => {
-    if (!object && user?.nickname) {
-      prePopulateTallyoUser(user, client.cache);
-      navigation.dispatch(StackActions.push('PublicProfile', { nickname: user.nickname }));
-      return;
-    }
-    if (object && dispatch) {
-      dispatch({
-        type: 'pressed',
-        navigation,
-        game: object,
-        hasToken: Boolean(hasToken),
-        cache: client.cache,
-        sortOrder: initialSortOrder,
-        index: 0,
-      });
-    }
-  }, [object, user, dispatch, navigation, hasToken, client]);
+  const openHeader = useOpenReviewHeader(review, dispatch, hasToken);
 
   const toggleSpoiler = useCallback(() => setRevealed((shown) => !shown), []);
   const toggleTags = useCallback(() => setTagsExpanded((open) => !open), []);
@@ -192,99 +374,38 @@ function UserReviewCard({
       </TopStrip>
       <Body style={ownPrivate ? styles.belowPrivateStrip : undefined} testID="review-card">
         {isReported ? <ModerationNote type="review" /> : null}
-        <HeaderRow>
-          <HeaderPress onPress={openHeader} disabled={isPreview} accessibilityRole="button" testID="review-card-header">
-            {source ? (
-              <Picture>
-                <Image source={source} style={pictureStyle} accessibilityLabel={pictureLabel} />
-                {avatar ? (
-                  <AurelCorner>
-                    <Aurel size={aurelSize} />
-                  </AurelCorner>
-                ) : null}
-              </Picture>
-            ) : null}
-            <HeaderText>
-              <AuthorName numberOfLines={1}>{name}</AuthorName>
-              <BadgesRow>
-                <Chip>
-                  <ChipText>{review.liked ? t('labels.recommended') : t('labels.notRecommended')}</ChipText>
-                </Chip>
-                {review.userLibraryObject ? (
-                  <GameStatusBase status={review.userLibraryObject} size={statusIconSize} />
-                ) : null}
-                {review.platform ? (
-                  <Platforms platforms={[review.platform]} iconSize={platformIconSize} maxCount={1} pressable={false} />
-                ) : null}
-              </BadgesRow>
-            </HeaderText>
-          </HeaderPress>
-          {review.score ? (
-            <ScoreWrapper score={review.score} testID="review-card-score">
-              <RatingValue score={review.score}>{Math.round(review.score)}</RatingValue>
-            </ScoreWrapper>
-          ) : null}
-        </HeaderRow>
+        <ReviewHeader
+          review={review}
+          name={name}
+          source={source}
+          pictureStyle={pictureStyle}
+          pictureLabel={pictureLabel}
+          avatar={avatar}
+          isPreview={isPreview}
+          openHeader={openHeader}
+        />
         {review.text ? (
-          <TextBlock>
-            {review.isSpoiler ? (
-              <SpoilerBar onPress={toggleSpoiler} accessibilityRole="button" testID="review-card-spoiler">
-                <CaptionSmall>{t('labels.reviewContainsSpoiler')}</CaptionSmall>
-                <CaptionSmall>{revealed ? t('buttons.hide') : t('buttons.show')}</CaptionSmall>
-              </SpoilerBar>
-            ) : null}
-            {!review.isSpoiler || revealed ? (
-              <ExpandableDescription description={review.text} linesToShow={textLines} userReview />
-            ) : null}
-          </TextBlock>
+          <ReviewText
+            text={review.text}
+            isSpoiler={review.isSpoiler}
+            revealed={revealed}
+            toggleSpoiler={toggleSpoiler}
+          />
         ) : null}
         {tags.length ? (
-          <>
-            <TagsTitle>{t('labels.likedDisliked')}</TagsTitle>
-            <TagsRow>
-              {shownTags.map((tag: FeedbackTag) => (
-                <GhostButtonBoxy key={String(tag.id ?? 0)} disabled accessible={false}>
-                  {tag.isPositive ? (
-                    <ThumbUp size={tagIconSize} color={theme.color.complete} />
-                  ) : (
-                    <ThumbDown size={tagIconSize} color={theme.color.paused} />
-                  )}
-                  <TagName>{tag.name}</TagName>
-                </GhostButtonBoxy>
-              ))}
-              {tags.length > tagsShown ? (
-                <GhostButtonBoxy onPress={toggleTags} accessibilityRole="button" testID="review-card-tags-toggle">
-                  <TagName>{tagsExpanded ? t('labels.less') : t('labels.more')}</TagName>
-                </GhostButtonBoxy>
-              ) : null}
-            </TagsRow>
-          </>
+          <ReviewTags tags={tags} shownTags={shownTags} tagsExpanded={tagsExpanded} toggleTags={toggleTags} />
         ) : null}
         {isPreview ? null : (
-          <Bottom>
-            <ReviewFooter age={age}>
-              <Votes>
-                <ThumbScore up selected={myReaction === true} count={helpful} myReview={isOwn} onPress={onHelpful} />
-                <ThumbScore
-                  up={false}
-                  selected={myReaction === false}
-                  count={notHelpful}
-                  myReview={isOwn}
-                  onPress={onNotHelpful}
-                />
-                {onMenuPress ? (
-                  <MenuCircle
-                    onPress={openMenu}
-                    accessibilityRole="button"
-                    accessibilityLabel={t('labels.reviewMenu')}
-                    testID="review-card-menu"
-                  >
-                    <MenuDots width={menuDotsWidth} height={menuDotsHeight} color={theme.color.textColor} />
-                  </MenuCircle>
-                ) : null}
-              </Votes>
-            </ReviewFooter>
-          </Bottom>
+          <ReviewVotes
+            age={age}
+            myReaction={myReaction}
+            helpful={helpful}
+            notHelpful={notHelpful}
+            isOwn={isOwn}
+            onHelpful={onHelpful}
+            onNotHelpful={onNotHelpful}
+            openMenu={onMenuPress ? openMenu : undefined}
+          />
         )}
       </Body>
     </Card>

@@ -1,6 +1,6 @@
-import { NetworkStatus } from '@apollo/client';
+import { NetworkStatus, type ApolloCache } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
@@ -16,23 +16,15 @@ import { Collapsible } from '../../components/layout/Collapsible';
 import { ListGame } from '../../components/ListGame';
 import Confirmation from '../../components/modals/Confirmation';
 import ListForm, { type ListFormValues } from '../../components/modals/lists/ListForm';
-import { ReorderableList, type ReorderableRenderInfo, type ReorderEvent } from '../../components/ReorderableList';
+import { ReorderableList, type ReorderableRenderInfo } from '../../components/ReorderableList';
 import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
 import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
 import { useMultiselect } from '../../components/selection/useMultiselect';
 import { confirmationSize } from '../../components/styled/common';
 import { Divider } from '../../components/styled/Divider';
-import {
-  useDeleteUserListMutation,
-  useMoveInUserListMutation,
-  useUpdateUserListMutation,
-  useUserListObjectsQuery,
-  type UserListObjectsQuery,
-} from '../../data/graphql/generated';
-import { listRemoved } from '../../data/listCache';
+import { useUserListObjectsQuery } from '../../data/graphql/generated';
 import { nextCursorOf, pagedQueryPolicy, useNextPage, type PageKey } from '../../data/paging';
-import { notifyPopup } from '../../data/popup';
-import { cachedOwnListId, editListVariables, listObjectMoved } from '../../data/listEditor';
+import { editListVariables } from '../../data/listEditor';
 import { Checkmark, Plus } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import type { RootNavigation, RootStackParamList } from '../../navigation/types';
@@ -47,12 +39,9 @@ import {
 } from '../../utils/constants';
 import { fetchMoreLibraryInclusion } from '../../utils/fields';
 import { usePersistedData } from '../../utils/persistedData';
-import { isRecord } from '../../utils/records';
 import { isWishlist } from '../../utils/status';
 
-type ListEntry = NonNullable<
-  NonNullable<NonNullable<UserListObjectsQuery['userList']>['objects']>['listObjects']
->[number];
+import { useEditListActions, type EditedList, type ListEntry } from './useEditListActions';
 
 const rowGap = 16;
 const rowLength = listGameHeight + rowGap;
@@ -73,136 +62,22 @@ const isLoadingStatus = (status: NetworkStatus) =>
   status === NetworkStatus.loading || status === NetworkStatus.fetchMore || status === NetworkStatus.setVariables;
 const keyExtractor = (item: ListEntry) => item.objectId ?? '';
 
-/** The owner's editor of one list: settings, drag-and-drop order, deletion and actions on selected games. */
-export default function EditList() {
-  const route = useRoute<RouteProp<RootStackParamList, 'EditList'>>();
-  const slug = route.params?.slug ?? '';
-  const navigation = useNavigation<RootNavigation>();
+/** The settings card under the title, with the back and add-games actions above it. */
+function useEditListHeader(
+  list: EditedList | undefined,
+  openSearch: () => void,
+  openDelete: () => void,
+  save: (values: ListFormValues) => void,
+) {
   const theme = useTheme();
-  const { cache } = useApolloClient();
   const { t } = useTranslation(defaultNS, { i18n });
-  const { bottom } = useSafeAreaInsets();
-  const { token } = usePersistedData();
-  const hasToken = !!token;
-
-  const variables = useMemo(() => editListVariables(slug), [slug]);
-  const query = useUserListObjectsQuery({ variables, ...pagedQueryPolicy, notifyOnNetworkStatusChange: true });
-  const list = query.data?.userList ?? undefined;
-  const items: readonly ListEntry[] = list?.objects?.listObjects ?? emptyList;
-  const pageInfo = list?.objects?.pageInfo;
-  const loading = isLoadingStatus(query.networkStatus);
-
-  const [selectedGames, dispatch, selection] = useSelectedGames();
-  const { libraryInclusionHash, fetchMoreLibraryInclusionLight } = useMultiselect();
-  const askedFor = useRef<Record<string, boolean>>({});
-  const menu = useGameMenuState();
-  const { setMenuVisible, setRemoveConfirmationVisible } = menu;
-  const [deleteVisible, setDeleteVisible] = useState(false);
-  // The text of the last move or delete that the server refused; a failed request shows the error overlay.
-  const [refusal, setRefusal] = useState<'errors.listMoveRefused' | 'errors.listDeleteRefused' | null>(null);
-  const confirmOpacity = useSharedValue(0);
-  const hasSelection = Object.keys(selectedGames.selectionHash).length > 0 || !!selectedGames.selectAll;
-
-  // Library statuses of the games not asked for before, each time the query completes.
-  useEffect(() => {
-    if (loading || !items.length) return;
-    fetchMoreLibraryInclusion(
-      items.map((item) => item.objectId ?? ''),
-      askedFor,
-      fetchMoreLibraryInclusionLight,
-    );
-  }, [loading, items, fetchMoreLibraryInclusionLight]);
-
-  const pageVariables = useCallback((cursor: PageKey) => ({ count: pageSize, slug, cursor: String(cursor) }), [slug]);
-  const onEndReached = useNextPage(query.fetchMore, nextCursorOf(pageInfo), pageVariables);
-
-  const [updateList] = useUpdateUserListMutation();
-  const [deleteList] = useDeleteUserListMutation();
-  const [moveInList] = useMoveInUserListMutation();
-
-  const listId = list?.id;
-  const listSlug = list?.slug;
-
-  // Save and Delete wait for the list: they never send an id of a list not loaded.
-  const save = useCallback(
-    (values: ListFormValues) => {
-      if (!listId) return;
-      void updateList({
-        variables: {
-          id: listId,
-          name: values.name,
-          description: values.description,
-          isPrivate: values.isPrivate,
-          hasComments: values.hasComments,
-          ranked: !!values.isRanked,
-        },
-      })
-        .then(({ data }) => {
-          if (data?.updateUserList?.success && data.updateUserList.userList) notifyPopup(confirmOpacity);
-        })
-        .catch(() => undefined);
-    },
-    [listId, updateList, confirmOpacity],
-  );
-
-  const openedSlug = slug;
-  const remove = useCallback(() => {
-    if (!listId) return;
-    setRefusal(null);
-    void deleteList({ variables: { id: listId } })
-      .then(({ data }) => {
-        if (!data?.deleteUserList?.success) {
-          setRefusal('errors.listDeleteRefused');
-          return;
-        }
-        // Which list the screen below shows is read before the list leaves the cache.
-        const state = navigation.getState();
-        const below = state?.routes[state.index - 1];
-        const params: object | undefined = below?.name === 'LibraryList' ? below.params : undefined;
-        const belowSlug = isRecord(params) && !params.nickname && typeof params.slug === 'string' ? params.slug : '';
-        const belowIsThisList =
-          !!belowSlug && (cachedOwnListId(cache, belowSlug) ?? (belowSlug === openedSlug ? listId : -1)) === listId;
-        listRemoved(listId, cache);
-        navigation.dispatch(StackActions.pop(belowIsThisList ? 2 : 1));
-      })
-      .catch(() => undefined);
-  }, [listId, deleteList, navigation, cache, openedSlug]);
-
-  // Whether the rows take the new order: when not, the list puts the dropped rows back in their places.
-  const onReorder = useCallback(
-    async ({ fromIndex, toIndex }: ReorderEvent): Promise<boolean> => {
-      if (!listId) return false;
-      setRefusal(null);
-      try {
-        const { data } = await moveInList({
-          variables: { userListId: listId, objectId: items[fromIndex]?.objectId ?? '', toPosition: toIndex },
-        });
-        const moved = data?.moveInUserList;
-        if (!moved?.success || !moved.userList) {
-          setRefusal('errors.listMoveRefused');
-          return false;
-        }
-        listObjectMoved(cache, slug, moved.userList, fromIndex, toIndex);
-        return true;
-      } catch {
-        return false; // reported by the error overlay
-      }
-    },
-    [listId, items, moveInList, cache, slug],
-  );
-
-  const openSearch = useCallback(() => {
-    navigation.push('Search', { listId: list?.id, listName: list?.name });
-  }, [navigation, list?.id, list?.name]);
-  const openDelete = useCallback(() => setDeleteVisible(true), []);
-  const clearSelection = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
-
   const name = list?.name ?? '';
   const description = list?.description ?? '';
   const isPrivate = !!list?.isPrivate;
   const ranked = !!list?.ranked;
   const hasComments = !!list?.hasComments;
-  const header = useMemo(
+  const listSlug = list?.slug;
+  return useMemo(
     () => (
       <>
         <HeaderActionsWrapper>
@@ -241,10 +116,25 @@ export default function EditList() {
     ),
     [theme, t, openSearch, name, description, isPrivate, ranked, hasComments, listSlug, openDelete, save],
   );
+}
 
-  const ownList = useMemo(() => (list ? { id: list.id, name: list.name, slug: list.slug } : null), [list]);
+type RowOptions = {
+  items: readonly ListEntry[];
+  cache: ApolloCache;
+  navigation: RootNavigation;
+  dispatch: ReturnType<typeof useSelectedGames>[1];
+  menu: ReturnType<typeof useGameMenuState>;
+  hasSelection: boolean;
+  libraryInclusionHash: ReturnType<typeof useMultiselect>['libraryInclusionHash'];
+};
 
-  const renderItem = useCallback(
+/** A row of the list: its position, its drag handle while nothing is selected, and its library status. */
+function useEditListRow({ items, cache, navigation, dispatch, menu, hasSelection, libraryInclusionHash }: RowOptions) {
+  const theme = useTheme();
+  const { token } = usePersistedData();
+  const hasToken = !!token;
+  const { setMenuVisible, setRemoveConfirmationVisible } = menu;
+  return useCallback(
     ({ item, index, drag }: ReorderableRenderInfo<ListEntry>) => {
       if (!item.object) return null;
       const objectId = item.objectId ?? '';
@@ -283,6 +173,70 @@ export default function EditList() {
       setRemoveConfirmationVisible,
     ],
   );
+}
+
+/** The list's rows page by page, and the library statuses of the games not asked for before. */
+function useEditListObjects(slug: string) {
+  const variables = useMemo(() => editListVariables(slug), [slug]);
+  const query = useUserListObjectsQuery({ variables, ...pagedQueryPolicy, notifyOnNetworkStatusChange: true });
+  const list = query.data?.userList ?? undefined;
+  const items: readonly ListEntry[] = list?.objects?.listObjects ?? emptyList;
+  const pageInfo = list?.objects?.pageInfo;
+  const loading = isLoadingStatus(query.networkStatus);
+  const { libraryInclusionHash, fetchMoreLibraryInclusionLight } = useMultiselect();
+  const askedFor = useRef<Record<string, boolean>>({});
+
+  // Library statuses of the games not asked for before, each time the query completes.
+  useEffect(() => {
+    if (loading || !items.length) return;
+    fetchMoreLibraryInclusion(
+      items.map((item) => item.objectId ?? ''),
+      askedFor,
+      fetchMoreLibraryInclusionLight,
+    );
+  }, [loading, items, fetchMoreLibraryInclusionLight]);
+
+  const pageVariables = useCallback((cursor: PageKey) => ({ count: pageSize, slug, cursor: String(cursor) }), [slug]);
+  const onEndReached = useNextPage(query.fetchMore, nextCursorOf(pageInfo), pageVariables);
+  return { list, items, loading, onEndReached, libraryInclusionHash };
+}
+
+/** The owner's editor of one list: settings, drag-and-drop order, deletion and actions on selected games. */
+export default function EditList() {
+  const route = useRoute<RouteProp<RootStackParamList, 'EditList'>>();
+  const slug = route.params?.slug ?? '';
+  const navigation = useNavigation<RootNavigation>();
+  const theme = useTheme();
+  const { cache } = useApolloClient();
+  const { t } = useTranslation(defaultNS, { i18n });
+  const { bottom } = useSafeAreaInsets();
+
+  const { list, items, loading, onEndReached, libraryInclusionHash } = useEditListObjects(slug);
+  const [selectedGames, dispatch, selection] = useSelectedGames();
+  const menu = useGameMenuState();
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const confirmOpacity = useSharedValue(0);
+  const hasSelection = Object.keys(selectedGames.selectionHash).length > 0 || !!selectedGames.selectAll;
+
+  const { refusal, save, remove, onReorder } = useEditListActions({
+    cache,
+    navigation,
+    slug,
+    listId: list?.id,
+    items,
+    confirmOpacity,
+  });
+
+  const openSearch = useCallback(() => {
+    navigation.push('Search', { listId: list?.id, listName: list?.name });
+  }, [navigation, list?.id, list?.name]);
+  const openDelete = useCallback(() => setDeleteVisible(true), []);
+  const clearSelection = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
+
+  const name = list?.name ?? '';
+  const header = useEditListHeader(list, openSearch, openDelete, save);
+  const ownList = useMemo(() => (list ? { id: list.id, name: list.name, slug: list.slug } : null), [list]);
+  const renderItem = useEditListRow({ items, cache, navigation, dispatch, menu, hasSelection, libraryInclusionHash });
 
   const contentStyle = useMemo(
     () => ({ paddingHorizontal: screenHorizontalPadding, paddingBottom: bottom + listBottomPadding }),

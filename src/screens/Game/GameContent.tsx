@@ -76,6 +76,128 @@ export interface GameContentProps {
 
 const empty = () => <View />;
 
+type CoverProps = Pick<GameContentProps, 'gameName' | 'imageSource' | 'userPlatforms' | 'libraryStatus'> & {
+  openMenu: () => void;
+};
+
+/** The cover, or a joystick without one, with the owned platforms and the status badge over it. */
+function GameCover({ gameName, imageSource, userPlatforms, libraryStatus, openMenu }: CoverProps) {
+  const theme = useTheme();
+  return (
+    <CoverBlock>
+      <SlightShadow>
+        <View>
+          {imageSource ? (
+            <Cover source={imageSource} accessibilityLabel={gameName} testID="game-cover" />
+          ) : (
+            <CoverPlaceholder testID="game-cover-placeholder">
+              <JoystickBigger size={joystickSize} strokeColor={theme.color.joystickPlaceholder} />
+            </CoverPlaceholder>
+          )}
+          <GamePlatformsStatusWrapper>
+            {userPlatforms.length ? (
+              <Platforms
+                platforms={userPlatforms}
+                iconSize={coverPlatformsIconSize}
+                maxCount={coverPlatformsMaxCount}
+                pressable={false}
+              />
+            ) : null}
+            <StatusTouch
+              activeOpacity={statusTouchOpacity}
+              onPress={openMenu}
+              accessibilityRole="button"
+              testID="game-cover-status"
+            >
+              <GameStatusBase status={libraryStatus} size={statusSize} />
+            </StatusTouch>
+          </GamePlatformsStatusWrapper>
+        </View>
+      </SlightShadow>
+    </CoverBlock>
+  );
+}
+
+type ButtonRowProps = {
+  first: boolean | undefined;
+  goToReview: () => void;
+  openStatus: () => void;
+  openMenu: () => void;
+};
+
+/** "Rate Game" first for a released game not yet rated, else "Edit Status"; a spinner while unknown. */
+function GameButtonRow({ first, goToReview, openStatus, openMenu }: ButtonRowProps) {
+  const theme = useTheme();
+  return (
+    <ButtonRow>
+      {first === undefined ? (
+        <Spinner>
+          <ActivityIndicator size="large" color={theme.color.textColor} accessibilityLabel={t('labels.loading')} />
+        </Spinner>
+      ) : (
+        <>
+          {first ? (
+            <>
+              <BlackActionButton onPress={goToReview} accessibilityRole="button" testID="game-rate">
+                <ButtonWhite>{t('labels.rateGame')}</ButtonWhite>
+              </BlackActionButton>
+              <ButtonsGap />
+              <TransparentActionButton onPress={openStatus} accessibilityRole="button" testID="game-edit-status">
+                <Button>{t('labels.editStatus')}</Button>
+              </TransparentActionButton>
+            </>
+          ) : (
+            <BlackActionButton onPress={openStatus} accessibilityRole="button" testID="game-edit-status">
+              <ButtonWhite>{t('labels.editStatus')}</ButtonWhite>
+            </BlackActionButton>
+          )}
+        </>
+      )}
+      <ButtonsGap />
+      <MenuButton
+        onPress={openMenu}
+        accessibilityRole="button"
+        accessibilityLabel={t('labels.gameMenu')}
+        testID="game-menu-open"
+      >
+        <MenuDots width={menuDotsWidth} height={menuDotsHeight} color={theme.color.textColor} />
+      </MenuButton>
+    </ButtonRow>
+  );
+}
+
+type ReviewsTabProps = Pick<GameContentProps, 'reviewerNickname' | 'goToReview' | 'parentScrollViewRef'>;
+
+/** The three tabs' content factories; each draws an empty view until the game is there. */
+function useGameTabs(
+  object: GameObjectFragment | null | undefined,
+  tabsRef: RefObject<TabsHandle | null>,
+  { reviewerNickname, goToReview, parentScrollViewRef }: ReviewsTabProps,
+) {
+  const gameObjectId = object?.objectId;
+  const overview = useCallback(() => (object ? <TabOverview object={object} /> : empty()), [object]);
+  const tallyos = useCallback(
+    () => (gameObjectId ? <TabTallyos objectId={gameObjectId} tabsRef={tabsRef} /> : empty()),
+    [gameObjectId, tabsRef],
+  );
+  const reviews = useCallback(
+    () =>
+      object ? (
+        <TabReviews
+          object={object}
+          reviewerNickname={reviewerNickname}
+          goToReview={goToReview}
+          parentScrollViewRef={parentScrollViewRef}
+          tabsRef={tabsRef}
+        />
+      ) : (
+        empty()
+      ),
+    [goToReview, object, parentScrollViewRef, reviewerNickname, tabsRef],
+  );
+  return { overview, tallyos, reviews };
+}
+
 /** The game page's body: back, cover with status, name block, ratings, buttons, and the three tabs. */
 function GameContentBase({
   object,
@@ -102,28 +224,12 @@ function GameContentBase({
   const translateX = useSharedValue(firstTab * width);
   const platforms = object ? getPlatformAttrs(object) : emptyPlatforms;
   const first = rateFirst(isGameReleased, userReview);
-  const gameObjectId = object?.objectId;
 
-  const overview = useCallback(() => (object ? <TabOverview object={object} /> : empty()), [object]);
-  const tallyos = useCallback(
-    () => (gameObjectId ? <TabTallyos objectId={gameObjectId} tabsRef={tabsRef} /> : empty()),
-    [gameObjectId],
-  );
-  const reviews = useCallback(
-    () =>
-      object ? (
-        <TabReviews
-          object={object}
-          reviewerNickname={reviewerNickname}
-          goToReview={goToReview}
-          parentScrollViewRef={parentScrollViewRef}
-          tabsRef={tabsRef}
-        />
-      ) : (
-        empty()
-      ),
-    [goToReview, object, parentScrollViewRef, reviewerNickname],
-  );
+  const { overview, tallyos, reviews } = useGameTabs(object, tabsRef, {
+    reviewerNickname,
+    goToReview,
+    parentScrollViewRef,
+  });
   const openMenu = useCallback(() => setMenuVisible(true), [setMenuVisible]);
   const openStatus = useCallback(() => setChangeStatusVisible(true), [setChangeStatusVisible]);
 
@@ -133,37 +239,13 @@ function GameContentBase({
         <HeaderActions>
           <BackButton color={theme.color.onBg} text={t('buttons.back')} />
         </HeaderActions>
-        <CoverBlock>
-          <SlightShadow>
-            <View>
-              {imageSource ? (
-                <Cover source={imageSource} accessibilityLabel={gameName} testID="game-cover" />
-              ) : (
-                <CoverPlaceholder testID="game-cover-placeholder">
-                  <JoystickBigger size={joystickSize} strokeColor={theme.color.joystickPlaceholder} />
-                </CoverPlaceholder>
-              )}
-              <GamePlatformsStatusWrapper>
-                {userPlatforms.length ? (
-                  <Platforms
-                    platforms={userPlatforms}
-                    iconSize={coverPlatformsIconSize}
-                    maxCount={coverPlatformsMaxCount}
-                    pressable={false}
-                  />
-                ) : null}
-                <StatusTouch
-                  activeOpacity={statusTouchOpacity}
-                  onPress={openMenu}
-                  accessibilityRole="button"
-                  testID="game-cover-status"
-                >
-                  <GameStatusBase status={libraryStatus} size={statusSize} />
-                </StatusTouch>
-              </GamePlatformsStatusWrapper>
-            </View>
-          </SlightShadow>
-        </CoverBlock>
+        <GameCover
+          gameName={gameName}
+          imageSource={imageSource}
+          userPlatforms={userPlatforms}
+          libraryStatus={libraryStatus}
+          openMenu={openMenu}
+        />
         <GameInfo
           canceled={object?.canceled ?? false}
           gameName={gameName}
@@ -182,40 +264,7 @@ function GameContentBase({
             goToReview={goToReview}
           />
         ) : null}
-        <ButtonRow>
-          {first === undefined ? (
-            <Spinner>
-              <ActivityIndicator size="large" color={theme.color.textColor} accessibilityLabel={t('labels.loading')} />
-            </Spinner>
-          ) : (
-            <>
-              {first ? (
-                <>
-                  <BlackActionButton onPress={goToReview} accessibilityRole="button" testID="game-rate">
-                    <ButtonWhite>{t('labels.rateGame')}</ButtonWhite>
-                  </BlackActionButton>
-                  <ButtonsGap />
-                  <TransparentActionButton onPress={openStatus} accessibilityRole="button" testID="game-edit-status">
-                    <Button>{t('labels.editStatus')}</Button>
-                  </TransparentActionButton>
-                </>
-              ) : (
-                <BlackActionButton onPress={openStatus} accessibilityRole="button" testID="game-edit-status">
-                  <ButtonWhite>{t('labels.editStatus')}</ButtonWhite>
-                </BlackActionButton>
-              )}
-            </>
-          )}
-          <ButtonsGap />
-          <MenuButton
-            onPress={openMenu}
-            accessibilityRole="button"
-            accessibilityLabel={t('labels.gameMenu')}
-            testID="game-menu-open"
-          >
-            <MenuDots width={menuDotsWidth} height={menuDotsHeight} color={theme.color.textColor} />
-          </MenuButton>
-        </ButtonRow>
+        <GameButtonRow first={first} goToReview={goToReview} openStatus={openStatus} openMenu={openMenu} />
       </Column>
       {object ? (
         <Tabs

@@ -11,30 +11,33 @@ import { expandedSpacerHeight } from '../../components/layout/Collapsible';
 import LibraryListMenuSet from '../../components/lists/LibraryListMenuSet';
 import { EmptyHint, NoGames } from '../../components/loaders/EmptyHint';
 import { GamesLoader } from '../../components/loaders/GamesLoader';
-import ShareListWarnModal from '../../components/modals/ShareListWarnModal';
-import ShareWarnModal from '../../components/modals/ShareWarnModal';
 import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
 import { SelectionContext } from '../../components/selection/SelectedGamesReducer';
-import { TallyoPrivacySetting } from '../../data/graphql/generated';
 import { Plus } from '../../icons/OtherIcons';
-import { defaultNS, i18n } from '../../localization';
+import { defaultNS, i18n, type Translate } from '../../localization';
 import type { LibraryListParams, RootStackParamList } from '../../navigation/types';
-import { logShareLibrary, logShareTallyo } from '../../utils/analytics';
 import { nameOrNick } from '../../utils/fields';
 import { pushWithCooldown } from '../../utils/navigation';
 import { getStatusesFromStatusFragment } from '../../utils/status';
 import { getFilterCaption } from '../../utils/viewHelpers';
-import { getViewShareUrl, onShare } from '../../utils/webLinks';
 import { Spinner } from '../../components/buttons/ActivityIndicator';
 import { GameGrid } from './GameGrid';
 import { HeaderTopRow } from './headerParts';
 import { LibraryHeader } from './LibraryHeader';
 import { ListHeader } from './ListHeader';
-import { useLibraryListData } from './useLibraryListData';
+import { useLibraryListData, type LibraryListData } from './useLibraryListData';
+import { ShareWarnings, useViewShare } from './viewShare';
 
 const emptyHintIconSize = 24;
 
 type Nav = NavigationProp<RootStackParamList>;
+
+/** Another user's name, the status filter's caption, or the list's name. */
+function viewTitle({ libraryMode, otherUser, filterStatus, list }: LibraryListData, t: Translate): string {
+  if (!libraryMode) return list?.name ?? '';
+  if (otherUser) return nameOrNick(otherUser);
+  return filterStatus ? getFilterCaption(filterStatus, t).name : '';
+}
 
 /** A library view or a user list as a grid of game cards (routes LibraryList, PublicLibrary, PublicLibraryMyGames). */
 export default function LibraryList() {
@@ -48,8 +51,6 @@ export default function LibraryList() {
     kind,
     libraryMode,
     ownView,
-    viewer,
-    otherUser,
     list,
     games,
     loaded,
@@ -66,42 +67,14 @@ export default function LibraryList() {
   const menu = useGameMenuState();
   const { setMenuVisible } = menu;
   const [listMenuVisible, setListMenuVisible] = useState(false);
-  const [shareWarnVisible, setShareWarnVisible] = useState(false);
-  const [shareListWarnVisible, setShareListWarnVisible] = useState(false);
   const [searchExpanded, setSearchExpanded] = useState(false);
   const searchOpacity = useSharedValue(0);
 
   const firstStatus = getStatusesFromStatusFragment(filterStatus)[0];
-  const title = libraryMode
-    ? otherUser
-      ? nameOrNick(otherUser)
-      : filterStatus
-        ? getFilterCaption(filterStatus, t).name
-        : ''
-    : (list?.name ?? '');
+  const title = viewTitle(data, t);
 
-  // The share link carries the owner of the scores the view is sorted by, so recipients see the same order.
-  const shareView = {
-    list,
-    libraryNickname: params.externalNickname ?? viewer?.nickname,
-    status: libraryMode ? filterStatus : null,
-  };
-  const publicUrl = getViewShareUrl(shareView, sortOrder, data.parentSortNickname);
-
-  const shareEvent = useCallback(() => {
-    if (list) logShareTallyo(ownView, list.id);
-    else logShareLibrary(ownView, firstStatus);
-  }, [list, ownView, firstStatus]);
-  const onSharePress = () => {
-    if (!publicUrl) return;
-    if (kind === 'ownLibrary' && viewer?.tallyoSettings?.privacy === TallyoPrivacySetting.Private) {
-      setShareWarnVisible(true);
-    } else if (list?.isPrivate) {
-      setShareListWarnVisible(true);
-    } else {
-      void onShare(publicUrl).finally(shareEvent);
-    }
-  };
+  const share = useViewShare(data, params, firstStatus);
+  const { publicUrl, onSharePress } = share;
 
   const openSearch = useCallback(() => {
     pushWithCooldown(navigation, 'Search', {
@@ -209,27 +182,7 @@ export default function LibraryList() {
           dispatch={dispatch}
         />
       ) : null}
-      {publicUrl ? (
-        <ShareWarnModal
-          publicUrl={publicUrl}
-          message={t('labels.shareLibraryWarn')}
-          allowForceShare={false}
-          afterShare={shareEvent}
-          visible={shareWarnVisible}
-          setVisible={setShareWarnVisible}
-        />
-      ) : null}
-      {list && publicUrl ? (
-        <ShareListWarnModal
-          publicUrl={publicUrl}
-          listId={list.id}
-          listName={list.name}
-          isListPrivate={!!list.isPrivate}
-          afterShare={shareEvent}
-          visible={shareListWarnVisible}
-          setVisible={setShareListWarnVisible}
-        />
-      ) : null}
+      <ShareWarnings list={list} {...share} />
     </>
   );
 }

@@ -36,6 +36,7 @@ import {
   objectIdsOf,
   startSort,
   takeNewScoreIds,
+  type ViewKind,
 } from './viewData';
 
 /** How close to its end (in visible lengths) the grid asks for the next page. */
@@ -47,18 +48,8 @@ const isLoadingStatus = (status: NetworkStatus) =>
   status === NetworkStatus.fetchMore ||
   status === NetworkStatus.refetch;
 
-/** Everything the library and list view reads and hands on, from its route parameters. */
-export function useLibraryListData(params: LibraryListParams) {
-  const client = useApolloClient();
-  const { token } = usePersistedData();
-  const hasToken = !!token;
-
-  const [filterStatus, setFilterStatus] = useState<StatusFragment | null>(() => initialFilterStatus(params));
-  const [platformId, setPlatformId] = useState<number | null>(null);
-  const [term, setTerm] = useState('');
-  const kind = getViewKind(filterStatus, params);
-  const libraryMode = kind === 'ownLibrary' || kind === 'otherLibrary';
-
+/** The view's sort, remembered per view unless the route gives one. */
+function useViewSort(params: LibraryListParams, filterStatus: StatusFragment | null, libraryMode: boolean) {
   // Remembered sort: a route sort (even one this view cannot use) means storage is not read.
   const routeGaveSort = params.sortOrder !== undefined;
   const sortKey = getViewSortKey(params, filterStatus);
@@ -74,6 +65,135 @@ export function useLibraryListData(params: LibraryListParams) {
     void readRememberedSort(sortKey, libraryMode ? isLibrarySortValue : isListSortValue, defaultSortOf(libraryMode));
   }, [routeGaveSort, sortHydrated, sortKey, libraryMode]);
   const setSortOrder = useCallback((value: SortValue) => void storeSort(value), [storeSort]);
+  return { sortOrder, setSortOrder };
+}
+
+type InclusionOptions = {
+  token: string | null | undefined;
+  kind: ViewKind;
+  games: Parameters<typeof objectIdsOf>[0];
+  loading: boolean;
+  loaded: boolean;
+  multiselect: ReturnType<typeof useMultiselect>;
+  parentSortNickname: string | null | undefined;
+};
+
+/** The viewer's library statuses and the sort owner's scores of the games shown; returns the ids asked for. */
+function useViewInclusionAndScores({
+  token,
+  kind,
+  games,
+  loading,
+  loaded,
+  multiselect,
+  parentSortNickname,
+}: InclusionOptions) {
+  const client = useApolloClient();
+  const hasToken = !!token;
+  const fetchedIds = useRef<Record<string, boolean>>({});
+  const requestedScoreIds = useRef<Record<string, Record<string, boolean>>>({});
+
+  // After a sign-in in place the viewer's statuses are fetched again for the games already shown.
+  const lastToken = useRef(token);
+  useEffect(() => {
+    if (lastToken.current === token) return;
+    lastToken.current = token;
+    if (kind === 'ownLibrary') return;
+    fetchedIds.current = {};
+    if (games.length) {
+      fetchMoreLibraryInclusion(
+        objectIdsOf(games),
+        fetchedIds,
+        token ? multiselect.fetchMoreLibraryInclusionLight : null,
+      );
+    }
+  }, [token, kind, games, multiselect.fetchMoreLibraryInclusionLight]);
+
+  // Scores: only these fetches go to the server; cards read the cached scores themselves.
+  const fetchUserScores = useCallback(
+    (ids: readonly string[]) => {
+      if (!parentSortNickname) return;
+      const fresh = takeNewScoreIds(requestedScoreIds.current, parentSortNickname, ids);
+      if (!fresh.length) return;
+      askUserScores(client, parentSortNickname, fresh).catch(() => {
+        for (const id of fresh) delete requestedScoreIds.current[parentSortNickname]?.[id];
+      });
+    },
+    [client, parentSortNickname],
+  );
+
+  // Completion of a result: inclusion for other users' games, the own ids as they stand, then scores.
+  useEffect(() => {
+    if (loading || !loaded || !games.length) return;
+    const ids = objectIdsOf(games);
+    if (kind === 'ownLibrary') {
+      fetchedIds.current = Object.fromEntries(ids.filter(Boolean).map((id) => [id, true]));
+    } else {
+      fetchMoreLibraryInclusion(ids, fetchedIds, hasToken ? multiselect.fetchMoreLibraryInclusionLight : null);
+    }
+    fetchUserScores(ids);
+  }, [loading, loaded, games, kind, hasToken, multiselect.fetchMoreLibraryInclusionLight, fetchUserScores]);
+  return fetchedIds;
+}
+
+type PagingOptions = {
+  library: ReturnType<typeof useSearchLibraryQuery>;
+  listQuery: ReturnType<typeof useUserListObjectsQuery>;
+  libraryMode: boolean;
+  libraryVariables: ReturnType<typeof getLibraryVariables> | undefined;
+  listVariables: ReturnType<typeof getListVariables> | undefined;
+  pageInfo: Parameters<typeof nextCursorOf>[0];
+  loading: boolean;
+};
+
+/** The next page of the library or of the list, whichever the view shows; none while a page loads. */
+function useViewPaging({
+  library,
+  listQuery,
+  libraryMode,
+  libraryVariables,
+  listVariables,
+  pageInfo,
+  loading,
+}: PagingOptions) {
+  const libraryPageVariables = useCallback(
+    (cursor: PageKey) => ({ ...libraryVariables, cursor: String(cursor) }),
+    [libraryVariables],
+  );
+  const listPageVariables = useCallback(
+    (cursor: PageKey) => ({ ...listVariables, slug: listVariables?.slug ?? '', cursor: String(cursor) }),
+    [listVariables],
+  );
+  const nextLibraryPage = useNextPage(
+    library.fetchMore,
+    libraryMode && libraryVariables ? nextCursorOf(pageInfo) : null,
+    libraryPageVariables,
+  );
+  const nextListPage = useNextPage(
+    listQuery.fetchMore,
+    !libraryMode && listVariables ? nextCursorOf(pageInfo) : null,
+    listPageVariables,
+  );
+  const fetchMore = useCallback(() => {
+    if (loading) return;
+    if (libraryMode) nextLibraryPage();
+    else nextListPage();
+  }, [loading, libraryMode, nextLibraryPage, nextListPage]);
+  return fetchMore;
+}
+
+/** Everything the library and list view reads and hands on, from its route parameters. */
+export function useLibraryListData(params: LibraryListParams) {
+  const { token } = usePersistedData();
+  const hasToken = !!token;
+
+  const [filterStatus, setFilterStatus] = useState<StatusFragment | null>(() => initialFilterStatus(params));
+  const [platformId, setPlatformId] = useState<number | null>(null);
+  const [term, setTerm] = useState('');
+  const kind = getViewKind(filterStatus, params);
+  const libraryMode = kind === 'ownLibrary' || kind === 'otherLibrary';
+
+  const { sortOrder, setSortOrder } = useViewSort(params, filterStatus, libraryMode);
 
   const { data: me } = useCurrentUserQuery({ skip: !hasToken });
   const viewer = hasToken ? me?.currentUser : undefined;
@@ -138,73 +258,25 @@ export function useLibraryListData(params: LibraryListParams) {
 
   const multiselect = useMultiselect(kind === 'ownLibrary');
   const [selectedGames, dispatch, selection] = useSelectedGames();
-  const fetchedIds = useRef<Record<string, boolean>>({});
-  const requestedScoreIds = useRef<Record<string, Record<string, boolean>>>({});
+  const fetchedIds = useViewInclusionAndScores({
+    token,
+    kind,
+    games,
+    loading,
+    loaded,
+    multiselect,
+    parentSortNickname,
+  });
 
-  // After a sign-in in place the viewer's statuses are fetched again for the games already shown.
-  const lastToken = useRef(token);
-  useEffect(() => {
-    if (lastToken.current === token) return;
-    lastToken.current = token;
-    if (kind === 'ownLibrary') return;
-    fetchedIds.current = {};
-    if (games.length) {
-      fetchMoreLibraryInclusion(
-        objectIdsOf(games),
-        fetchedIds,
-        token ? multiselect.fetchMoreLibraryInclusionLight : null,
-      );
-    }
-  }, [token, kind, games, multiselect.fetchMoreLibraryInclusionLight]);
-
-  // Scores: only these fetches go to the server; cards read the cached scores themselves.
-  const fetchUserScores = useCallback(
-    (ids: readonly string[]) => {
-      if (!parentSortNickname) return;
-      const fresh = takeNewScoreIds(requestedScoreIds.current, parentSortNickname, ids);
-      if (!fresh.length) return;
-      askUserScores(client, parentSortNickname, fresh).catch(() => {
-        for (const id of fresh) delete requestedScoreIds.current[parentSortNickname]?.[id];
-      });
-    },
-    [client, parentSortNickname],
-  );
-
-  // Completion of a result: inclusion for other users' games, the own ids as they stand, then scores.
-  useEffect(() => {
-    if (loading || !loaded || !games.length) return;
-    const ids = objectIdsOf(games);
-    if (kind === 'ownLibrary') {
-      fetchedIds.current = Object.fromEntries(ids.filter(Boolean).map((id) => [id, true]));
-    } else {
-      fetchMoreLibraryInclusion(ids, fetchedIds, hasToken ? multiselect.fetchMoreLibraryInclusionLight : null);
-    }
-    fetchUserScores(ids);
-  }, [loading, loaded, games, kind, hasToken, multiselect.fetchMoreLibraryInclusionLight, fetchUserScores]);
-
-  const libraryPageVariables = useCallback(
-    (cursor: PageKey) => ({ ...libraryVariables, cursor: String(cursor) }),
-    [libraryVariables],
-  );
-  const listPageVariables = useCallback(
-    (cursor: PageKey) => ({ ...listVariables, slug: listVariables?.slug ?? '', cursor: String(cursor) }),
-    [listVariables],
-  );
-  const nextLibraryPage = useNextPage(
-    library.fetchMore,
-    libraryMode && libraryVariables ? nextCursorOf(pageInfo) : null,
-    libraryPageVariables,
-  );
-  const nextListPage = useNextPage(
-    listQuery.fetchMore,
-    !libraryMode && listVariables ? nextCursorOf(pageInfo) : null,
-    listPageVariables,
-  );
-  const fetchMore = useCallback(() => {
-    if (loading) return;
-    if (libraryMode) nextLibraryPage();
-    else nextListPage();
-  }, [loading, libraryMode, nextLibraryPage, nextListPage]);
+  const fetchMore = useViewPaging({
+    library,
+    listQuery,
+    libraryMode,
+    libraryVariables,
+    listVariables,
+    pageInfo,
+    loading,
+  });
 
   const wouldBeSelectAll = useMemo(
     () => getWouldBeSelectAll(kind, filterStatus, list?.id, otherUserId),

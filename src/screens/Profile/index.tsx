@@ -60,53 +60,13 @@ export function ownPlatforms(
   return entries.flatMap((entry) => (entry?.platform ? [entry.platform] : []));
 }
 
-/** The Profile tab: the own page and account when signed in, the app settings always. */
-export default function Profile() {
-  const theme = useTheme();
+/** Signs out once at a time: a second press while the first sign-out is under way is ignored. */
+function useSignOut() {
   const client = useApolloClient();
   const navigation = useNavigation<Nav>();
   const { t } = useTranslation(defaultNS, { i18n });
-  const { token, resetTokens, selectedTheme, setSelectedTheme } = usePersistedData();
-  const signedIn = !!token;
-  const { data, loading } = useCurrentUserQuery({ skip: !signedIn });
-  const { data: platformsData } = useUserPlatformsQuery({ skip: !signedIn });
+  const { resetTokens } = usePersistedData();
   const [signOutUser] = useSignOutUserMutation();
-
-  const [platformsVisible, setPlatformsVisible] = useState(false);
-  const [importVisible, setImportVisible] = useState(false);
-  const [shareWarnVisible, setShareWarnVisible] = useState(false);
-  const menu = useGameMenuState();
-  const { setMenuVisible } = menu;
-  const [selectedGames, dispatch, selection] = useSelectedGames();
-  const clear = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
-
-  const user = signedIn ? data?.currentUser : undefined;
-  const nickname = user?.nickname;
-  const profileUrl = useMemo(() => (nickname ? getProfileUrl(nickname) : undefined), [nickname]);
-  const platforms = useMemo(
-    () => (signedIn ? ownPlatforms(platformsData?.userPlatforms) : noPlatforms),
-    [platformsData, signedIn],
-  );
-  const themeOptions = useMemo<readonly DropdownOption<ThemeSetting>[]>(
-    () => [
-      { value: 'auto', label: t('labels.themeAuto') },
-      { value: 'light', label: t('labels.themeLight') },
-      { value: 'dark', label: t('labels.themeDark') },
-      { value: 'amoled', label: t('labels.themeAmoled') },
-    ],
-    [t],
-  );
-
-  const userId = user?.userId ?? '';
-  const afterShare = useCallback(() => logShareUser(true, userId), [userId]);
-  const share = () => {
-    const privacy = user?.tallyoSettings?.privacy;
-    if (!profileUrl || !privacy) return;
-    if (privacy === TallyoPrivacySetting.Private) setShareWarnVisible(true);
-    else void onShare(profileUrl).then(afterShare);
-  };
-
-  // A second press while the first sign-out is under way is ignored.
   const signingOut = useRef(false);
   const signOut = useCallback(() => {
     if (signingOut.current) return;
@@ -124,6 +84,115 @@ export default function Profile() {
         signingOut.current = false;
       });
   }, [signOutUser, resetTokens, client, navigation, t]);
+  return signOut;
+}
+
+type AppSettingsProps = {
+  signedIn: boolean;
+  platforms: readonly AttributeFieldsFragment[];
+  openPlatforms: () => void;
+  openImport: () => void;
+};
+
+/** The app settings card: the own platforms and the import when signed in, the theme always. */
+function AppSettings({ signedIn, platforms, openPlatforms, openImport }: AppSettingsProps) {
+  const theme = useTheme();
+  const { t } = useTranslation(defaultNS, { i18n });
+  const { selectedTheme, setSelectedTheme } = usePersistedData();
+  const themeOptions = useMemo<readonly DropdownOption<ThemeSetting>[]>(
+    () => [
+      { value: 'auto', label: t('labels.themeAuto') },
+      { value: 'light', label: t('labels.themeLight') },
+      { value: 'dark', label: t('labels.themeDark') },
+      { value: 'amoled', label: t('labels.themeAmoled') },
+    ],
+    [t],
+  );
+  return (
+    <SettingsCard>
+      <Title3 style={{ paddingHorizontal: theme.size.screenHorizontalPadding }}>{t('labels.appSettings')}</Title3>
+      {signedIn ? (
+        <>
+          <AccountInfoItem name={t('labels.yourPlatforms')} onPress={openPlatforms} testID="profile-settings-platforms">
+            {platforms.length ? (
+              <Platforms
+                platforms={platforms}
+                iconSize={platformIconSize}
+                maxCount={platformsShown}
+                pressable={false}
+              />
+            ) : (
+              <SetPlatforms size={platformIconSize} strokeColor={theme.color.textColor} />
+            )}
+          </AccountInfoItem>
+          <AccountInfoItem name={t('labels.steamImport')} onPress={openImport} testID="profile-settings-steam" />
+        </>
+      ) : null}
+      <Dropdown
+        title={t('labels.theme')}
+        selected={selectedTheme ?? 'light'}
+        options={themeOptions}
+        onSelected={setSelectedTheme}
+        style={{ marginTop: 24, marginHorizontal: theme.size.screenHorizontalPadding }}
+      />
+    </SettingsCard>
+  );
+}
+
+/** The community link and the version line. */
+function ProfileFooter() {
+  const theme = useTheme();
+  const { t } = useTranslation(defaultNS, { i18n });
+  return (
+    <>
+      <TouchableOpacity onPress={() => goToUrl(discord)} accessibilityRole="link">
+        <FooterCaption>{t('labels.discord')}</FooterCaption>
+      </TouchableOpacity>
+      <TouchableOpacity accessible={false}>
+        {/* The dimmed grey of the version line is unreadable on the screen: the nearest readable colour. */}
+        <FooterCaption style={{ color: readableColor(theme.color, theme.color.hintTextColor, theme.color.screenBg) }}>
+          {versionLine(appVersion, appBuildNumber)}
+        </FooterCaption>
+      </TouchableOpacity>
+    </>
+  );
+}
+
+/** The Profile tab: the own page and account when signed in, the app settings always. */
+export default function Profile() {
+  const theme = useTheme();
+  const { t } = useTranslation(defaultNS, { i18n });
+  const { token } = usePersistedData();
+  const signedIn = !!token;
+  const { data, loading } = useCurrentUserQuery({ skip: !signedIn });
+  const { data: platformsData } = useUserPlatformsQuery({ skip: !signedIn });
+
+  const [platformsVisible, setPlatformsVisible] = useState(false);
+  const [importVisible, setImportVisible] = useState(false);
+  const [shareWarnVisible, setShareWarnVisible] = useState(false);
+  const menu = useGameMenuState();
+  const { setMenuVisible } = menu;
+  const [selectedGames, dispatch, selection] = useSelectedGames();
+  const clear = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
+
+  const user = signedIn ? data?.currentUser : undefined;
+  const nickname = user?.nickname;
+  const profileUrl = useMemo(() => (nickname ? getProfileUrl(nickname) : undefined), [nickname]);
+  const platforms = useMemo(
+    () => (signedIn ? ownPlatforms(platformsData?.userPlatforms) : noPlatforms),
+    [platformsData, signedIn],
+  );
+
+  const userId = user?.userId ?? '';
+  const afterShare = useCallback(() => logShareUser(true, userId), [userId]);
+  const share = () => {
+    const privacy = user?.tallyoSettings?.privacy;
+    if (!profileUrl || !privacy) return;
+    if (privacy === TallyoPrivacySetting.Private) setShareWarnVisible(true);
+    else void onShare(profileUrl).then(afterShare);
+  };
+
+  const signOut = useSignOut();
 
   const openPlatforms = useCallback(() => setPlatformsVisible(true), []);
   const openImport = useCallback(() => {
@@ -177,54 +246,13 @@ export default function Profile() {
             ) : (
               <SignInLink originPage={originPage} />
             )}
-            <SettingsCard>
-              <Title3 style={{ paddingHorizontal: theme.size.screenHorizontalPadding }}>
-                {t('labels.appSettings')}
-              </Title3>
-              {signedIn ? (
-                <>
-                  <AccountInfoItem
-                    name={t('labels.yourPlatforms')}
-                    onPress={openPlatforms}
-                    testID="profile-settings-platforms"
-                  >
-                    {platforms.length ? (
-                      <Platforms
-                        platforms={platforms}
-                        iconSize={platformIconSize}
-                        maxCount={platformsShown}
-                        pressable={false}
-                      />
-                    ) : (
-                      <SetPlatforms size={platformIconSize} strokeColor={theme.color.textColor} />
-                    )}
-                  </AccountInfoItem>
-                  <AccountInfoItem
-                    name={t('labels.steamImport')}
-                    onPress={openImport}
-                    testID="profile-settings-steam"
-                  />
-                </>
-              ) : null}
-              <Dropdown
-                title={t('labels.theme')}
-                selected={selectedTheme ?? 'light'}
-                options={themeOptions}
-                onSelected={setSelectedTheme}
-                style={{ marginTop: 24, marginHorizontal: theme.size.screenHorizontalPadding }}
-              />
-            </SettingsCard>
-            <TouchableOpacity onPress={() => goToUrl(discord)} accessibilityRole="link">
-              <FooterCaption>{t('labels.discord')}</FooterCaption>
-            </TouchableOpacity>
-            <TouchableOpacity accessible={false}>
-              {/* The dimmed grey of the version line is unreadable on the screen: the nearest readable colour. */}
-              <FooterCaption
-                style={{ color: readableColor(theme.color, theme.color.hintTextColor, theme.color.screenBg) }}
-              >
-                {versionLine(appVersion, appBuildNumber)}
-              </FooterCaption>
-            </TouchableOpacity>
+            <AppSettings
+              signedIn={signedIn}
+              platforms={platforms}
+              openPlatforms={openPlatforms}
+              openImport={openImport}
+            />
+            <ProfileFooter />
           </Content>
         </Animated.ScrollView>
       </AnimatedHeaderScreen>

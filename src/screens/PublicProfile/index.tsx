@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import Animated, { useSharedValue } from 'react-native-reanimated';
+import Animated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -42,26 +42,8 @@ const missingTopGap = 20;
 
 type ProfileRoute = RouteProp<RootStackParamList, 'PublicProfile' | 'PublicProfileLists' | 'PublicProfileReviews'>;
 
-/** Another user's profile: who they are, the report and share actions, and their library, lists and reviews. */
-export default function PublicProfile() {
-  const route = useRoute<ProfileRoute>();
-  const params = route.params ?? {};
-  const nickname = params.nickname ?? '';
-  const theme = useTheme();
-  const { width } = useWindowDimensions();
-  const { top, bottom } = useSafeAreaInsets();
-  const { token } = usePersistedData();
-  const signedIn = Boolean(token);
-  const tabsRef = useRef<TabsHandle>(null);
-  const [firstTab] = useState(() => startTab(route.name, params.initialTab));
-  const translateX = useSharedValue(firstTab * width);
-  const [flagVisible, setFlagVisible] = useState(false);
-  const [reportedVisible, setReportedVisible] = useState(false);
-  const menu = useGameMenuState();
-  const { setMenuVisible } = menu;
-  const [selectedGames, dispatch] = useSelectedGames();
-  const { fetchMoreLibraryInclusionLight, libraryInclusionHash } = useMultiselect();
-
+/** The profile's owner as the app draws them, and whether the viewer may report them. */
+function useProfileOwner(nickname: string, isKivoStaff: boolean | null | undefined, signedIn: boolean) {
   const ownerQuery = useTallyoUserQuery({ variables: { nickname }, skip: !nickname });
   const owner = ownerQuery.data?.tallyoUser;
   // No nickname (a link that names nobody) or no such user: nothing below could be asked for.
@@ -80,25 +62,28 @@ export default function PublicProfile() {
     signedIn,
     ownProfile,
     nickname: owner?.nickname ?? nickname,
-    isKivoStaff: params.isKivoStaff,
+    isKivoStaff,
     reportedIds: flags.data?.userFlagInclusion,
     ownerId,
   });
   const memberSince = memberSinceDate(owner?.createdAt);
   const website = isWebsiteAddress(owner?.website) ? owner.website : undefined;
   const avatar = owner?.avatarImageUrl || defaultAvatarUrl;
+  return { owner, missing, ownerId, ownProfile, privacy, displayName, reportShown, memberSince, website, avatar };
+}
 
-  const share = useCallback(async () => {
-    await onShare(profileShareUrl(nickname, privacy));
-    logShareUser(ownProfile, ownerId ?? '');
-  }, [nickname, ownProfile, ownerId, privacy]);
-  const openWebsite = useCallback(() => {
-    if (website) goToUrl(website.trim());
-  }, [website]);
-  const openFlag = useCallback(() => setFlagVisible(true), []);
-  const showReported = useCallback(() => setReportedVisible(true), []);
-  const clear = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
+type TabsOptions = {
+  nickname: string;
+  ownerId: string | undefined;
+  translateX: SharedValue<number>;
+  tabsRef: RefObject<TabsHandle | null>;
+  dispatch: ReturnType<typeof useSelectedGames>[1];
+  setMenuVisible: ReturnType<typeof useGameMenuState>['setMenuVisible'];
+};
 
+/** The library, lists and reviews tabs' content factories. */
+function useProfileTabs({ nickname, ownerId, translateX, tabsRef, dispatch, setMenuVisible }: TabsOptions) {
+  const { fetchMoreLibraryInclusionLight, libraryInclusionHash } = useMultiselect();
   const library = useCallback(
     () => (
       <TabLibrary
@@ -111,13 +96,132 @@ export default function PublicProfile() {
         libraryInclusionHash={libraryInclusionHash}
       />
     ),
-    [dispatch, fetchMoreLibraryInclusionLight, libraryInclusionHash, nickname, translateX, setMenuVisible],
+    [dispatch, fetchMoreLibraryInclusionLight, libraryInclusionHash, nickname, translateX, setMenuVisible, tabsRef],
   );
-  const tallyos = useCallback(() => <TabTallyos nickname={nickname} tabsRef={tabsRef} />, [nickname]);
+  const tallyos = useCallback(() => <TabTallyos nickname={nickname} tabsRef={tabsRef} />, [nickname, tabsRef]);
   const reviews = useCallback(
     () => (ownerId ? <TabReviews userId={ownerId} tabsRef={tabsRef} /> : <View />),
-    [ownerId],
+    [ownerId, tabsRef],
   );
+  return { library, tallyos, reviews };
+}
+
+type SummaryProps = {
+  reportShown: boolean;
+  openFlag: () => void;
+  share: () => void;
+  avatar: string;
+  displayName: string;
+  nickname: string;
+  memberSince: string | null | undefined;
+  aboutMe: string | null | undefined;
+  website: string | undefined;
+};
+
+/** Back, report and share; the avatar, name, membership, about text and website of the owner. */
+function ProfileSummary({
+  reportShown,
+  openFlag,
+  share,
+  avatar,
+  displayName,
+  nickname,
+  memberSince,
+  aboutMe,
+  website,
+}: SummaryProps) {
+  const theme = useTheme();
+  const openWebsite = useCallback(() => {
+    if (website) goToUrl(website.trim());
+  }, [website]);
+  return (
+    <>
+      <HeaderRow>
+        <BackButton color={theme.color.onBg} text={t('buttons.back')} />
+        <HeaderIcons>
+          {reportShown ? (
+            <FlagButton
+              onPress={openFlag}
+              accessibilityRole="button"
+              accessibilityLabel={t('flag.report')}
+              testID="profile-header-report"
+            >
+              <Flag size={headerIconSize} color={theme.color.onBg} strokeWidth={flagStrokeWidth} />
+            </FlagButton>
+          ) : null}
+          <TouchableOpacity
+            onPress={share}
+            accessibilityRole="button"
+            accessibilityLabel={t('buttons.share')}
+            testID="profile-header-share"
+          >
+            <Share size={headerIconSize} color={theme.color.onBg} />
+          </TouchableOpacity>
+        </HeaderIcons>
+      </HeaderRow>
+      <AvatarRow>
+        <Avatar
+          source={{ uri: makeImageUrl(avatar, avatarSize) }}
+          accessibilityLabel={displayName || nickname}
+          testID="profile-avatar"
+        />
+      </AvatarRow>
+      <Name accessibilityRole="header" testID="profile-name">
+        {displayName}
+      </Name>
+      {memberSince ? (
+        <Centered testID="profile-member-since">{`${t('labels.memberSince')} ${memberSince}`}</Centered>
+      ) : null}
+      {aboutMe ? <ExpandableDescription description={aboutMe} linesToShow={2} style={aboutStyle} /> : null}
+      <ButtonRow>
+        {website ? (
+          <TransparentActionButton onPress={openWebsite} accessibilityRole="link" testID="profile-website">
+            <Button>{t('buttons.website')}</Button>
+          </TransparentActionButton>
+        ) : null}
+      </ButtonRow>
+    </>
+  );
+}
+
+/** Another user's profile: who they are, the report and share actions, and their library, lists and reviews. */
+export default function PublicProfile() {
+  const route = useRoute<ProfileRoute>();
+  const params = route.params ?? {};
+  const nickname = params.nickname ?? '';
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const { top, bottom } = useSafeAreaInsets();
+  const { token } = usePersistedData();
+  const signedIn = Boolean(token);
+  const tabsRef = useRef<TabsHandle>(null);
+  const [firstTab] = useState(() => startTab(route.name, params.initialTab));
+  const translateX = useSharedValue(firstTab * width);
+  const [flagVisible, setFlagVisible] = useState(false);
+  const [reportedVisible, setReportedVisible] = useState(false);
+  const menu = useGameMenuState();
+  const { setMenuVisible } = menu;
+  const [selectedGames, dispatch] = useSelectedGames();
+
+  const { owner, missing, ownerId, ownProfile, privacy, displayName, reportShown, memberSince, website, avatar } =
+    useProfileOwner(nickname, params.isKivoStaff, signedIn);
+
+  const share = useCallback(async () => {
+    await onShare(profileShareUrl(nickname, privacy));
+    logShareUser(ownProfile, ownerId ?? '');
+  }, [nickname, ownProfile, ownerId, privacy]);
+  const openFlag = useCallback(() => setFlagVisible(true), []);
+  const showReported = useCallback(() => setReportedVisible(true), []);
+  const clear = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
+
+  const { library, tallyos, reviews } = useProfileTabs({
+    nickname,
+    ownerId,
+    translateX,
+    tabsRef,
+    dispatch,
+    setMenuVisible,
+  });
 
   if (missing) {
     return (
@@ -137,52 +241,17 @@ export default function PublicProfile() {
           scrollIndicatorInsets={scrollIndicatorInsets}
           contentContainerStyle={[flatListPaddingTop(top), { paddingBottom: bottom + listBottomPadding }]}
         >
-          <HeaderRow>
-            <BackButton color={theme.color.onBg} text={t('buttons.back')} />
-            <HeaderIcons>
-              {reportShown ? (
-                <FlagButton
-                  onPress={openFlag}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('flag.report')}
-                  testID="profile-header-report"
-                >
-                  <Flag size={headerIconSize} color={theme.color.onBg} strokeWidth={flagStrokeWidth} />
-                </FlagButton>
-              ) : null}
-              <TouchableOpacity
-                onPress={share}
-                accessibilityRole="button"
-                accessibilityLabel={t('buttons.share')}
-                testID="profile-header-share"
-              >
-                <Share size={headerIconSize} color={theme.color.onBg} />
-              </TouchableOpacity>
-            </HeaderIcons>
-          </HeaderRow>
-          <AvatarRow>
-            <Avatar
-              source={{ uri: makeImageUrl(avatar, avatarSize) }}
-              accessibilityLabel={displayName || nickname}
-              testID="profile-avatar"
-            />
-          </AvatarRow>
-          <Name accessibilityRole="header" testID="profile-name">
-            {displayName}
-          </Name>
-          {memberSince ? (
-            <Centered testID="profile-member-since">{`${t('labels.memberSince')} ${memberSince}`}</Centered>
-          ) : null}
-          {owner?.aboutMe ? (
-            <ExpandableDescription description={owner.aboutMe} linesToShow={2} style={aboutStyle} />
-          ) : null}
-          <ButtonRow>
-            {website ? (
-              <TransparentActionButton onPress={openWebsite} accessibilityRole="link" testID="profile-website">
-                <Button>{t('buttons.website')}</Button>
-              </TransparentActionButton>
-            ) : null}
-          </ButtonRow>
+          <ProfileSummary
+            reportShown={reportShown}
+            openFlag={openFlag}
+            share={share}
+            avatar={avatar}
+            displayName={displayName}
+            nickname={nickname}
+            memberSince={memberSince}
+            aboutMe={owner?.aboutMe}
+            website={website}
+          />
           <Tabs
             ref={tabsRef}
             translateX={translateX}
