@@ -1,4 +1,5 @@
 import type { ApolloCache, ApolloClient } from '@apollo/client';
+import { useCallback } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { logAddToList, logDeleteReview, logFollowList, logRemoveFromList, logUnfollowList } from '../utils/analytics';
@@ -19,6 +20,8 @@ import {
   ReviewAnalyticsForUserDocument,
   UserListInclusionDocument,
   UserReviewDocument,
+  useFollowUserListMutation,
+  useUnfollowUserListMutation,
   type UserListObjectFragment,
   type UserListPreviewFragment,
   type UserReviewFieldsFragment,
@@ -374,6 +377,43 @@ export function updateListFollowerCount(cache: ApolloCache, listId: number | str
       followerCount: (count: unknown) => Math.max(0, (typeof count === 'number' ? count : 0) + (followed ? 1 : -1)),
     },
   });
+}
+
+/**
+ * Follows a list or stops following it; on a confirmed answer the list's follower count and the followed lists
+ * move with it, and an answer without success changes nothing.
+ */
+export function useFollowUserList(): {
+  follow: (list: ListRecord) => Promise<unknown>;
+  unfollow: (listId: number) => Promise<unknown>;
+} {
+  const [followList] = useFollowUserListMutation();
+  const [unfollowList] = useUnfollowUserListMutation();
+  const follow = useCallback(
+    (list: ListRecord) =>
+      followList({
+        variables: { userListId: list.id },
+        update: (cache, { data }) => {
+          if (!data?.followUserList?.success) return;
+          updateListFollowerCount(cache, list.id, true);
+          followedListsAdd(cache, list);
+        },
+      }),
+    [followList],
+  );
+  const unfollow = useCallback(
+    (listId: number) =>
+      unfollowList({
+        variables: { userListId: listId },
+        update: (cache, { data }) => {
+          if (!data?.unfollowUserList?.success) return;
+          updateListFollowerCount(cache, listId, false);
+          followedListsRemove(cache, listId);
+        },
+      }),
+    [unfollowList],
+  );
+  return { follow, unfollow };
 }
 
 function modifyAuthorScores(
