@@ -1,10 +1,10 @@
-import type { ApolloCache, ApolloClient } from '@apollo/client';
+import type { ApolloCache, ApolloClient, DocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { logAddToList, logDeleteReview, logFollowList, logRemoveFromList, logUnfollowList } from '../utils/analytics';
 import { feedbackCount, minDate } from '../utils/constants';
-import { getUserReviewCacheKey } from '../utils/fields';
+import { getSelectAllInput, getUserReviewCacheKey, type SelectAllState } from '../utils/fields';
 import {
   asList,
   asRecord,
@@ -21,6 +21,7 @@ import {
   UserListInclusionDocument,
   UserReviewDocument,
   useFollowUserListMutation,
+  useRemoveFromUserListMutation,
   useUnfollowUserListMutation,
   type UserListObjectFragment,
   type UserListPreviewFragment,
@@ -414,6 +415,35 @@ export function useFollowUserList(): {
     [unfollowList],
   );
   return { follow, unfollow };
+}
+
+/**
+ * Takes the games, or a whole selected view, out of an own list and refetches the named queries. On a confirmed
+ * answer the named games leave the list in the cache; resolves to whether the server confirmed it.
+ */
+export function useRemoveFromUserList(): (
+  listId: number,
+  objectIds: readonly string[],
+  selectAll: SelectAllState | null | undefined,
+  refetchQueries: readonly { query: DocumentNode; variables?: Record<string, unknown> }[],
+) => Promise<boolean> {
+  const [removeFromList] = useRemoveFromUserListMutation();
+  return useCallback(
+    (listId, objectIds, selectAll, refetchQueries) => {
+      const input = getSelectAllInput(selectAll);
+      return removeFromList({
+        variables: { userListId: listId, objectIds: [...objectIds], ...(input ? { selectAll: input } : {}) },
+        refetchQueries: [...refetchQueries],
+        update: (cache, { data }) => {
+          const result = data?.removeFromUserList;
+          if (result?.success !== true || !result.userList || !objectIds.length) return;
+          for (const id of objectIds) updateListInclusion(cache, id, result.userList, true);
+          removeObjectsFromList(cache, result.userList, objectIds);
+        },
+      }).then(({ data }) => data?.removeFromUserList?.success === true);
+    },
+    [removeFromList],
+  );
 }
 
 function modifyAuthorScores(
