@@ -20,6 +20,7 @@ import {
   ReviewAnalyticsForUserDocument,
   UserListInclusionDocument,
   UserReviewDocument,
+  useDeleteUserListMutation,
   useFollowUserListMutation,
   useRemoveFromUserListMutation,
   useUnfollowUserListMutation,
@@ -378,6 +379,21 @@ export function updateListFollowerCount(cache: ApolloCache, listId: number | str
       followerCount: (count: unknown) => Math.max(0, (typeof count === 'number' ? count : 0) + (followed ? 1 : -1)),
     },
   });
+}
+
+/** Deletes a list; a confirmed deletion leaves the cached list views. Resolves to whether the server confirmed it. */
+export function useDeleteUserList(): (listId: number) => Promise<boolean> {
+  const [deleteList] = useDeleteUserListMutation();
+  return useCallback(
+    (listId) =>
+      deleteList({
+        variables: { id: listId },
+        update: (cache, { data }) => {
+          if (data?.deleteUserList?.success) listRemoved(listId, cache);
+        },
+      }).then(({ data }) => !!data?.deleteUserList?.success),
+    [deleteList],
+  );
 }
 
 /**
