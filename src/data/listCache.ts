@@ -5,6 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { logAddToList, logDeleteReview, logFollowList, logRemoveFromList, logUnfollowList } from '../utils/analytics';
 import { feedbackCount, minDate } from '../utils/constants';
 import { getSelectAllInput, getUserReviewCacheKey, type SelectAllState } from '../utils/fields';
+import { isWishlist } from '../utils/status';
 import {
   asList,
   asRecord,
@@ -22,6 +23,7 @@ import {
   UserReviewDocument,
   useDeleteUserListMutation,
   useFollowUserListMutation,
+  useAddToUserListMutation,
   useRemoveFromUserListMutation,
   useUnfollowUserListMutation,
   type UserListObjectFragment,
@@ -460,6 +462,91 @@ export function useRemoveFromUserList(): (
     },
     [removeFromList],
   );
+}
+
+/** How a write of the add-to-list sheet ended: refused, written to the cache, or confirmed with nothing to write. */
+export type ListSheetOutcome = 'refused' | 'cached' | 'confirmed';
+
+/**
+ * The add-to-list sheet's writes: the selected games, or a whole view, into an own list or out of it. A change
+ * the server returns is written to the cache and shown by the popup; one of a whole view is not returned.
+ */
+export function useListSheetWrites(): {
+  addToList: (
+    list: ListRecord & { slug?: string | null },
+    objectIds: readonly string[],
+    selectAll: SelectAllState | null | undefined,
+    popup: SharedValue<number>,
+  ) => Promise<ListSheetOutcome>;
+  removeFromList: (
+    list: ListRecord,
+    objectIds: readonly string[],
+    selectAll: SelectAllState | null | undefined,
+    popup: SharedValue<number>,
+  ) => Promise<ListSheetOutcome>;
+} {
+  const [addMutation] = useAddToUserListMutation();
+  const [removeMutation] = useRemoveFromUserListMutation();
+
+  const addToList = useCallback(
+    async (
+      list: ListRecord & { slug?: string | null },
+      objectIds: readonly string[],
+      selectAll: SelectAllState | null | undefined,
+      popup: SharedValue<number>,
+    ): Promise<ListSheetOutcome> => {
+      const input = getSelectAllInput(selectAll);
+      const { data } = await addMutation({
+        variables: {
+          userListId: list.id,
+          objectIds: [...objectIds],
+          isWishlist: isWishlist(list.slug),
+          ...(input ? { selectAll: input } : {}),
+          includeResponse: !selectAll,
+        },
+        update: (cache, { data: written }) => {
+          const answer = written?.addToUserList;
+          if (answer?.success !== true || !answer.userList || !answer.mutatedListObjects?.length) return;
+          updateListsCacheAndNotify(answer.userList, popup, cache, answer.mutatedListObjects, undefined);
+        },
+      });
+      const answer = data?.addToUserList;
+      if (answer?.success !== true) return 'refused';
+      return answer.userList && answer.mutatedListObjects?.length ? 'cached' : 'confirmed';
+    },
+    [addMutation],
+  );
+
+  const removeFromList = useCallback(
+    async (
+      list: ListRecord,
+      objectIds: readonly string[],
+      selectAll: SelectAllState | null | undefined,
+      popup: SharedValue<number>,
+    ): Promise<ListSheetOutcome> => {
+      const input = getSelectAllInput(selectAll);
+      const sentIds = [...objectIds];
+      const { data } = await removeMutation({
+        variables: {
+          userListId: list.id,
+          objectIds: sentIds,
+          includeResponse: !selectAll,
+          ...(input ? { selectAll: input } : {}),
+        },
+        update: (cache, { data: written }) => {
+          const answer = written?.removeFromUserList;
+          if (answer?.success !== true || !answer.userList) return;
+          updateListsCacheAndNotify(answer.userList, popup, cache, undefined, sentIds);
+        },
+      });
+      const answer = data?.removeFromUserList;
+      if (answer?.success !== true) return 'refused';
+      return answer.userList ? 'cached' : 'confirmed';
+    },
+    [removeMutation],
+  );
+
+  return { addToList, removeFromList };
 }
 
 function modifyAuthorScores(
