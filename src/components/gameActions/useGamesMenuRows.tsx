@@ -4,27 +4,25 @@ import { useTheme } from 'styled-components/native';
 
 import { AddToList, Checkmark, Minus, Rate, SetPlatforms, Share, Trash } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
-import { getStatusesFromStatusFragment } from '../../utils/status';
+import { getStatusesFromStatusFragment, type StatusLike } from '../../utils/status';
 import { useAfterModal } from '../modals/modalGate';
 import { menuIconSize } from '../styled/common';
-import type { GamesModalProps } from './GamesModal';
 import type { Action } from './useGameModalData';
 
 type Row = { key: string; text: string; Icon: ReactElement; onPress: Action };
 
-type RowsInput = Pick<
-  GamesModalProps,
-  | 'setVisible'
-  | 'addToList'
-  | 'setPlatforms'
-  | 'rate'
-  | 'share'
-  | 'removeThis'
-  | 'status'
-  | 'ownList'
-  | 'selectAll'
-  | 'unselectAll'
->;
+interface RowsInput {
+  setVisible: (visible: boolean) => void;
+  addToList: Action;
+  setPlatforms?: Action;
+  rate?: Action;
+  share?: Action;
+  removeThis?: Action;
+  status?: StatusLike | null;
+  ownList?: { id: number; name?: string | null } | null;
+  selectAll?: Action;
+  unselectAll?: Action;
+}
 
 /** The game menu's rows, in order; a row shows only where its action is offered. */
 export function useGamesMenuRows({
