@@ -1,9 +1,11 @@
-import type { ApolloCache, ApolloClient } from '@apollo/client';
+import type { ApolloCache, ApolloClient, DocumentNode } from '@apollo/client';
+import { useCallback } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { logAddToList, logDeleteReview, logFollowList, logRemoveFromList, logUnfollowList } from '../utils/analytics';
 import { feedbackCount, minDate } from '../utils/constants';
-import { getUserReviewCacheKey } from '../utils/fields';
+import { getSelectAllInput, getUserReviewCacheKey, type SelectAllState } from '../utils/fields';
+import { isWishlist } from '../utils/status';
 import {
   asList,
   asRecord,
@@ -20,6 +22,11 @@ import {
   ReviewAnalyticsForUserDocument,
   UserListInclusionDocument,
   UserReviewDocument,
+  useDeleteUserListMutation,
+  useFollowUserListMutation,
+  useAddToUserListMutation,
+  useRemoveFromUserListMutation,
+  useUnfollowUserListMutation,
   type UserListObjectFragment,
   type UserListPreviewFragment,
   type UserReviewFieldsFragment,
@@ -376,6 +383,172 @@ export function updateListFollowerCount(cache: ApolloCache, listId: number | str
       followerCount: (count: unknown) => Math.max(0, (typeof count === 'number' ? count : 0) + (followed ? 1 : -1)),
     },
   });
+}
+
+/** Deletes a list; a confirmed deletion leaves the cached list views. Resolves to whether the server confirmed it. */
+export function useDeleteUserList(): (listId: number) => Promise<boolean> {
+  const [deleteList] = useDeleteUserListMutation();
+  return useCallback(
+    (listId) =>
+      deleteList({
+        variables: { id: listId },
+        update: (cache, { data }) => {
+          if (data?.deleteUserList?.success) listRemoved(listId, cache);
+        },
+      }).then(({ data }) => !!data?.deleteUserList?.success),
+    [deleteList],
+  );
+}
+
+/**
+ * Follows a list or stops following it; on a confirmed answer the list's follower count and the followed lists
+ * move with it, and an answer without success changes nothing.
+ */
+export function useFollowUserList(): {
+  follow: (list: ListRecord) => Promise<unknown>;
+  unfollow: (listId: number) => Promise<unknown>;
+} {
+  const [followList] = useFollowUserListMutation();
+  const [unfollowList] = useUnfollowUserListMutation();
+  const follow = useCallback(
+    (list: ListRecord) =>
+      followList({
+        variables: { userListId: list.id },
+        update: (cache, { data }) => {
+          if (!data?.followUserList?.success) return;
+          updateListFollowerCount(cache, list.id, true);
+          followedListsAdd(cache, list);
+        },
+      }),
+    [followList],
+  );
+  const unfollow = useCallback(
+    (listId: number) =>
+      unfollowList({
+        variables: { userListId: listId },
+        update: (cache, { data }) => {
+          if (!data?.unfollowUserList?.success) return;
+          updateListFollowerCount(cache, listId, false);
+          followedListsRemove(cache, listId);
+        },
+      }),
+    [unfollowList],
+  );
+  return { follow, unfollow };
+}
+
+/**
+ * Takes the games, or a whole selected view, out of an own list and refetches the named queries. On a confirmed
+ * answer the named games leave the list in the cache; resolves to whether the server confirmed it.
+ */
+export function useRemoveFromUserList(): (
+  listId: number,
+  objectIds: readonly string[],
+  selectAll: SelectAllState | null | undefined,
+  refetchQueries: readonly { query: DocumentNode; variables?: Record<string, unknown> }[],
+) => Promise<boolean> {
+  const [removeFromList] = useRemoveFromUserListMutation();
+  return useCallback(
+    (listId, objectIds, selectAll, refetchQueries) => {
+      const input = getSelectAllInput(selectAll);
+      return removeFromList({
+        variables: { userListId: listId, objectIds: [...objectIds], ...(input ? { selectAll: input } : {}) },
+        refetchQueries: [...refetchQueries],
+        update: (cache, { data }) => {
+          const result = data?.removeFromUserList;
+          if (result?.success !== true || !result.userList || !objectIds.length) return;
+          for (const id of objectIds) updateListInclusion(cache, id, result.userList, true);
+          removeObjectsFromList(cache, result.userList, objectIds);
+        },
+      }).then(({ data }) => data?.removeFromUserList?.success === true);
+    },
+    [removeFromList],
+  );
+}
+
+/** How a write of the add-to-list sheet ended: refused, written to the cache, or confirmed with nothing to write. */
+export type ListSheetOutcome = 'refused' | 'cached' | 'confirmed';
+
+/**
+ * The add-to-list sheet's writes: the selected games, or a whole view, into an own list or out of it. A change
+ * the server returns is written to the cache and shown by the popup; one of a whole view is not returned.
+ */
+export function useListSheetWrites(): {
+  addToList: (
+    list: ListRecord & { slug?: string | null },
+    objectIds: readonly string[],
+    selectAll: SelectAllState | null | undefined,
+    popup: SharedValue<number>,
+  ) => Promise<ListSheetOutcome>;
+  removeFromList: (
+    list: ListRecord,
+    objectIds: readonly string[],
+    selectAll: SelectAllState | null | undefined,
+    popup: SharedValue<number>,
+  ) => Promise<ListSheetOutcome>;
+} {
+  const [addMutation] = useAddToUserListMutation();
+  const [removeMutation] = useRemoveFromUserListMutation();
+
+  const addToList = useCallback(
+    async (
+      list: ListRecord & { slug?: string | null },
+      objectIds: readonly string[],
+      selectAll: SelectAllState | null | undefined,
+      popup: SharedValue<number>,
+    ): Promise<ListSheetOutcome> => {
+      const input = getSelectAllInput(selectAll);
+      const { data } = await addMutation({
+        variables: {
+          userListId: list.id,
+          objectIds: [...objectIds],
+          isWishlist: isWishlist(list.slug),
+          ...(input ? { selectAll: input } : {}),
+          includeResponse: !selectAll,
+        },
+        update: (cache, { data: written }) => {
+          const answer = written?.addToUserList;
+          if (answer?.success !== true || !answer.userList || !answer.mutatedListObjects?.length) return;
+          updateListsCacheAndNotify(answer.userList, popup, cache, answer.mutatedListObjects, undefined);
+        },
+      });
+      const answer = data?.addToUserList;
+      if (answer?.success !== true) return 'refused';
+      return answer.userList && answer.mutatedListObjects?.length ? 'cached' : 'confirmed';
+    },
+    [addMutation],
+  );
+
+  const removeFromList = useCallback(
+    async (
+      list: ListRecord,
+      objectIds: readonly string[],
+      selectAll: SelectAllState | null | undefined,
+      popup: SharedValue<number>,
+    ): Promise<ListSheetOutcome> => {
+      const input = getSelectAllInput(selectAll);
+      const sentIds = [...objectIds];
+      const { data } = await removeMutation({
+        variables: {
+          userListId: list.id,
+          objectIds: sentIds,
+          includeResponse: !selectAll,
+          ...(input ? { selectAll: input } : {}),
+        },
+        update: (cache, { data: written }) => {
+          const answer = written?.removeFromUserList;
+          if (answer?.success !== true || !answer.userList) return;
+          updateListsCacheAndNotify(answer.userList, popup, cache, undefined, sentIds);
+        },
+      });
+      const answer = data?.removeFromUserList;
+      if (answer?.success !== true) return 'refused';
+      return answer.userList ? 'cached' : 'confirmed';
+    },
+    [removeMutation],
+  );
+
+  return { addToList, removeFromList };
 }
 
 function modifyAuthorScores(

@@ -1,4 +1,5 @@
-import { isReference, type ApolloCache } from '@apollo/client';
+import { isReference, type ApolloCache, type DocumentNode } from '@apollo/client';
+import { useCallback } from 'react';
 
 import {
   asList,
@@ -10,7 +11,14 @@ import {
   type Ref,
   type ToReference,
 } from './cacheFields';
-import { AttributeFieldsFragmentDoc, type AttributeFieldsFragment } from './graphql/generated';
+import {
+  AttributeFieldsFragmentDoc,
+  useAddPlatformsToLibraryObjectsMutation,
+  useRemovePlatformsFromLibraryObjectsMutation,
+  type AddPlatformsToLibraryObjectsMutationVariables,
+  type AttributeFieldsFragment,
+  type RemovePlatformsFromLibraryObjectsMutationVariables,
+} from './graphql/generated';
 import { sortGameRefs } from './libraryCache';
 import { parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';
 import { getAttributeCacheKey, getUserLibraryObjectCacheKey } from '../utils/fields';
@@ -188,4 +196,76 @@ export function applyPlatformRemoved(
     if (kept.length === refs.length) return value;
     return withTotal({ ...entry, libraryObjects: kept }, pageTotal(entry) - (refs.length - kept.length));
   });
+}
+
+/** A change of one platform on the selected games, as the platforms sheet sends it. */
+export interface PlatformChange {
+  variables: AddPlatformsToLibraryObjectsMutationVariables & RemovePlatformsFromLibraryObjectsMutationVariables;
+  refetchQueries?: readonly { query: DocumentNode; variables?: Record<string, unknown> }[];
+  /** The selected games' statuses when the change was sent. */
+  statuses: readonly EntryStatus[];
+  /** The platform record of an id, for an addition. */
+  findPlatform: (id: number) => Platform | undefined;
+  /** The server confirmed the change; runs before the cache takes it. */
+  onConfirmed: () => void;
+  /** The cache took the change of this platform; not called for a whole-library selection. */
+  onApplied: (platformId: number, platform?: Platform) => void;
+}
+
+const firstId = (ids: number[] | number) => [ids].flat()[0] as number | undefined;
+const idList = (ids: number[] | number | null | undefined) => [ids ?? []].flat();
+
+/**
+ * Adds a platform to the selected games' entries or removes it, with the refetches the caller names. A
+ * confirmed change of listed entries is written to the cache; one of the whole library is left to the caller
+ * to read again. A failed request resolves to undefined.
+ */
+export function useSetGamePlatforms(): {
+  addPlatforms: (change: PlatformChange) => Promise<unknown>;
+  removePlatforms: (change: PlatformChange) => Promise<unknown>;
+} {
+  const [addMutation] = useAddPlatformsToLibraryObjectsMutation();
+  const [removeMutation] = useRemovePlatformsFromLibraryObjectsMutation();
+
+  const addPlatforms = useCallback(
+    ({ variables, refetchQueries, statuses, findPlatform, onConfirmed, onApplied }: PlatformChange) =>
+      addMutation({
+        variables,
+        refetchQueries: refetchQueries ? [...refetchQueries] : undefined,
+        update: (cache, { data }) => {
+          if (!data?.addPlatformsToLibraryObjects?.length) return;
+          onConfirmed();
+          if (variables.selectAll) return;
+          const platformId = firstId(variables.platformIds);
+          if (platformId == null) return;
+          const platform = findPlatform(platformId);
+          if (!platform) return;
+          applyPlatformAdded(cache, platform, idList(variables.userLibraryObjectIds), statuses);
+          onApplied(platformId, platform);
+        },
+      }).catch(() => undefined),
+    [addMutation],
+  );
+
+  const removePlatforms = useCallback(
+    ({ variables, refetchQueries, statuses, onConfirmed, onApplied }: PlatformChange) => {
+      const { includeResponse: _unused, ...sent } = variables;
+      return removeMutation({
+        variables: sent,
+        refetchQueries: refetchQueries ? [...refetchQueries] : undefined,
+        update: (cache, { data }) => {
+          if (data?.removePlatformsFromLibraryObjects?.success !== true) return;
+          onConfirmed();
+          if (variables.selectAll) return;
+          const platformId = firstId(variables.platformIds);
+          if (platformId == null) return;
+          applyPlatformRemoved(cache, platformId, idList(variables.userLibraryObjectIds), statuses);
+          onApplied(platformId);
+        },
+      }).catch(() => undefined);
+    },
+    [removeMutation],
+  );
+
+  return { addPlatforms, removePlatforms };
 }

@@ -1,27 +1,22 @@
-import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LayoutChangeEvent } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { AddToList, Checkmark, Minus, Rate, SetPlatforms, Share, Trash } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import { InterfaceBold } from '../../theme/typography';
 import { logMenuGame } from '../../utils/analytics';
-import {
-  allFalseGameStatus,
-  getStatusesFromStatusFragment,
-  quickActionsToShow,
-  type StatusLike,
-} from '../../utils/status';
+import { allFalseGameStatus, quickActionsToShow, type QuickStatusAction, type StatusLike } from '../../utils/status';
 import { ButtonWhite } from '../buttons/ActionButtons';
 import Modal, { modalPadding } from '../modals/Modal';
 import { useAfterModal } from '../modals/modalGate';
 import { Content, DoneButton, Title } from '../modals/styles';
 import { Divider } from '../styled/Divider';
-import { MenuRow, menuIconSize } from '../styled/common';
+import { MenuRow } from '../styled/common';
 import type { SelectionHash } from '../selection/types';
 import { QuickAction } from './QuickAction';
 import { containsUnreleased, type Action } from './useGameModalData';
+import { useGamesMenuRows } from './useGamesMenuRows';
 
 /** Four tiles with three gaps inside the card's padding. */
 const tileSlots = 4;
@@ -68,102 +63,21 @@ export function distinctStatuses(selectedGames: SelectionHash): (StatusLike | nu
   return found;
 }
 
-type Row = { key: string; text: string; Icon: ReactElement; onPress: Action };
-
-function GamesModal({
-  visible,
-  setVisible,
-  title,
-  onFinish,
+/** The quick-action tiles for the selection's statuses; completing also opens rating where it is offered. */
+function useQuickTiles({
   selectedGames,
-  isLoggedIn,
   addToWishlist,
   setBacklog,
-  setPlaying,
   setCompleted,
   setPaused,
   setArchived,
+  setPlaying,
   rate,
-  addToList,
-  setPlatforms,
-  share,
-  removeThis,
-  status,
-  ownList,
-  updateStatus,
-  selectAll,
-  unselectAll,
+  isLoggedIn,
 }: GamesModalProps) {
   const theme = useTheme();
   const { t } = useTranslation(defaultNS, { i18n });
-  const after = useAfterModal();
-  const [cardWidth, setCardWidth] = useState(0);
-
-  useEffect(() => {
-    if (visible) void logMenuGame();
-  }, [visible]);
-
-  const rows = useMemo<Row[]>(() => {
-    const icon = { size: menuIconSize, strokeColor: theme.color.textColor, color: theme.color.textColor };
-    const close = () => setVisible(false);
-    const list: Row[] = [
-      {
-        key: 'addToList',
-        text: t('labels.addToList'),
-        Icon: <AddToList {...icon} />,
-        onPress: () => {
-          close();
-          after(addToList);
-        },
-      },
-    ];
-    if (setPlatforms)
-      list.push({
-        key: 'platforms',
-        text: t('labels.setPlatforms'),
-        Icon: <SetPlatforms {...icon} />,
-        onPress: setPlatforms,
-      });
-    if (rate) list.push({ key: 'rate', text: t('labels.rate'), Icon: <Rate {...icon} />, onPress: rate });
-    if (share) list.push({ key: 'share', text: t('labels.shareGame'), Icon: <Share {...icon} />, onPress: share });
-    if (removeThis) {
-      const source = status ? t(`status.${getStatusesFromStatusFragment(status)[0]}`) : undefined;
-      const text =
-        source !== undefined ? t('labels.removeFrom', { source }) : ownList ? t('labels.removeFromList') : '';
-      list.push({
-        key: 'remove',
-        text,
-        Icon: <Trash {...icon} strokeWidth={theme.size.iconStroke} />,
-        onPress: removeThis,
-      });
-    }
-    if (selectAll)
-      list.push({ key: 'selectAll', text: t('labels.selectAll'), Icon: <Checkmark {...icon} />, onPress: selectAll });
-    if (unselectAll)
-      list.push({
-        key: 'unselectAll',
-        text: t('labels.unselectAll'),
-        Icon: <Minus {...icon} strokeWidth={theme.size.iconStroke} />,
-        onPress: unselectAll,
-      });
-    return list;
-  }, [
-    theme,
-    t,
-    setVisible,
-    after,
-    addToList,
-    setPlatforms,
-    rate,
-    share,
-    removeThis,
-    status,
-    ownList,
-    selectAll,
-    unselectAll,
-  ]);
-
-  const tiles = useMemo(() => {
+  return useMemo(() => {
     const completed = setCompleted
       ? () => {
           setCompleted();
@@ -196,6 +110,20 @@ function GamesModal({
     theme,
     t,
   ]);
+}
+
+function GamesModal(props: GamesModalProps) {
+  const { visible, setVisible, title, onFinish, updateStatus } = props;
+  const { t } = useTranslation(defaultNS, { i18n });
+  const after = useAfterModal();
+  const [cardWidth, setCardWidth] = useState(0);
+
+  useEffect(() => {
+    if (visible) void logMenuGame();
+  }, [visible]);
+
+  const rows = useGamesMenuRows(props);
+  const tiles = useQuickTiles(props);
 
   const width = quickTileWidth(cardWidth);
   const onLayout = (event: LayoutChangeEvent) => setCardWidth(event.nativeEvent.layout.width);
@@ -227,37 +155,60 @@ function GamesModal({
           </View>
         ))}
         {cardWidth > 0 && width > 0 ? (
-          <Strip>
-            {Array.from({ length: maxQuickActions }, (_, i) => {
-              const tile = tiles[i];
-              return tile ? (
-                <QuickAction
-                  key={`tile-${i}`}
-                  status={tile.status}
-                  onPress={tile.onPress}
-                  bgColor={tile.bgColor}
-                  label={tile.label}
-                  size={width}
-                  setMenuVisible={setVisible}
-                />
-              ) : (
-                <Slot key={`slot-${i}`} style={{ width }} />
-              );
-            })}
-            <QuickAction
-              status={allFalseGameStatus}
-              size={width}
-              bgColor={theme.color.darkOnBg}
-              onPress={() => after(updateStatus)}
-              setMenuVisible={setVisible}
-            />
-          </Strip>
+          <QuickActionStrip
+            tiles={tiles}
+            width={width}
+            setMenuVisible={setVisible}
+            onUpdateStatus={() => after(updateStatus)}
+          />
         ) : null}
         <DoneButton onPress={done} accessibilityRole="button">
           <ButtonWhite>{t('buttons.done')}</ButtonWhite>
         </DoneButton>
       </Content>
     </Modal>
+  );
+}
+
+/** The quick-action tiles, empty slots where fewer are offered, and the tile that opens the status sheet. */
+function QuickActionStrip({
+  tiles,
+  width,
+  setMenuVisible,
+  onUpdateStatus,
+}: {
+  tiles: readonly QuickStatusAction[];
+  width: number;
+  setMenuVisible: (visible: boolean) => void;
+  onUpdateStatus: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <Strip>
+      {Array.from({ length: maxQuickActions }, (_, i) => {
+        const tile = tiles[i];
+        return tile ? (
+          <QuickAction
+            key={`tile-${i}`}
+            status={tile.status}
+            onPress={tile.onPress}
+            bgColor={tile.bgColor}
+            label={tile.label}
+            size={width}
+            setMenuVisible={setMenuVisible}
+          />
+        ) : (
+          <Slot key={`slot-${i}`} style={{ width }} />
+        );
+      })}
+      <QuickAction
+        status={allFalseGameStatus}
+        size={width}
+        bgColor={theme.color.darkOnBg}
+        onPress={onUpdateStatus}
+        setMenuVisible={setMenuVisible}
+      />
+    </Strip>
   );
 }
 

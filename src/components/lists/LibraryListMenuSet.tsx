@@ -1,29 +1,21 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { listRemoved } from '../../data/cacheUtils';
-import {
-  useCurrentUserQuery,
-  useDeleteUserListMutation,
-  useUserListFlagInclusionQuery,
-} from '../../data/graphql/generated';
+import { useCurrentUserQuery, useUserListFlagInclusionQuery } from '../../data/graphql/generated';
+import { useDeleteUserList } from '../../data/listCache';
 import type { SortValue } from '../../data/sorts';
 import { defaultNS, i18n } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
-import { logShareTallyo } from '../../utils/analytics';
-import { subsequentModalsDelay } from '../../utils/constants';
 import type { SelectAllState } from '../../utils/fields';
-import { pushWithCooldown } from '../../utils/navigation';
 import { usePersistedData } from '../../utils/persistedData';
-import { getViewShareUrl, onShare } from '../../utils/webLinks';
+import { getViewShareUrl } from '../../utils/webLinks';
 import Confirmation from '../modals/Confirmation';
 import { CreateListModal } from '../modals/lists/lazyListForm';
 import type { SelectedGamesDispatch } from '../selection/types';
 import { FlagModal, ListMenuSheet, ReportedModal } from './lazyModals';
-import { isListOwner, listMenuRows, type ListMenuRow, type MenuList } from './listMenuRows';
-import { useFollowList } from './useFollowList';
+import { listMenuRows, type MenuList } from './listMenuRows';
+import { useListMenuAct } from './useListMenuAct';
 
 export interface LibraryListMenuSetProps {
   list?: MenuList | null;
@@ -58,7 +50,6 @@ function LibraryListMenuSet({
 }: LibraryListMenuSetProps) {
   const { t } = useTranslation(defaultNS, { i18n });
   const navigation = useNavigation<Nav>();
-  const client = useApolloClient();
   const { token } = usePersistedData();
   const hasToken = !!token;
   const { data: me } = useCurrentUserQuery({ skip: !hasToken });
@@ -68,12 +59,7 @@ function LibraryListMenuSet({
     fetchPolicy: 'cache-and-network',
     skip: !list?.id || !hasToken,
   });
-  const [deleteList] = useDeleteUserListMutation();
-  const { follow, unfollow } = useFollowList(originPage);
-
-  const [copyVisible, setCopyVisible] = useState(false);
-  const [deleteVisible, setDeleteVisible] = useState(false);
-  const [flagVisible, setFlagVisible] = useState(false);
+  const deleteList = useDeleteUserList();
   const [reportedVisible, setReportedVisible] = useState(false);
 
   // A private list has no public page to share.
@@ -93,83 +79,15 @@ function LibraryListMenuSet({
     : [];
   const reported = !!list && !!flags?.userListFlagInclusion?.includes(list.id);
 
-  const hide = useCallback(() => setMenuVisible(false), [setMenuVisible]);
-  const later = (step: () => void) => setTimeout(step, subsequentModalsDelay);
-
-  const act = (row: ListMenuRow) => {
-    if (!list) return;
-    const taken = list;
-    switch (row) {
-      case 'addGames':
-        hide();
-        onFinish();
-        pushWithCooldown(navigation, 'Search', { listId: taken.id, listName: taken.name ?? '' });
-        return;
-      case 'edit':
-        hide();
-        onFinish();
-        if (taken.slug) pushWithCooldown(navigation, 'EditList', { slug: taken.slug });
-        return;
-      case 'follow':
-        onFinish();
-        void follow(taken);
-        return;
-      case 'unfollow':
-        onFinish();
-        void unfollow(taken.id);
-        return;
-      case 'remix':
-        hide();
-        later(() => setCopyVisible(true));
-        return;
-      case 'share': {
-        const message = shareUrl;
-        const own = isListOwner(taken, currentUser?.id);
-        hide();
-        onFinish();
-        later(() => void onShare(message).finally(() => logShareTallyo(own, taken.id)));
-        return;
-      }
-      case 'goToOrigin': {
-        const origin = taken.origin;
-        if (origin?.slug) {
-          const mine = !!currentUser?.nickname && origin.user?.nickname === currentUser.nickname;
-          pushWithCooldown(navigation, 'LibraryList', {
-            nickname: mine ? null : (origin.user?.nickname ?? null),
-            slug: origin.slug,
-          });
-        }
-        hide();
-        onFinish();
-        return;
-      }
-      case 'delete':
-        hide();
-        later(() => setDeleteVisible(true));
-        return;
-      case 'selectAll':
-        if (wouldBeSelectAll) dispatch?.({ type: 'select-all', selectAll: wouldBeSelectAll });
-        hide();
-        return;
-      case 'unselectAll':
-        dispatch?.({ type: 'clear' });
-        hide();
-        return;
-      case 'report':
-        hide();
-        later(() => setFlagVisible(true));
-        return;
-    }
-  };
+  const { act, copyVisible, setCopyVisible, deleteVisible, setDeleteVisible, flagVisible, setFlagVisible } =
+    useListMenuAct({ list, currentUser, shareUrl, originPage, onFinish, setMenuVisible, wouldBeSelectAll, dispatch });
 
   const confirmDelete = async () => {
     if (!list) return;
     const id = list.id;
     setDeleteVisible(false);
     try {
-      const { data } = await deleteList({ variables: { id } });
-      if (!data?.deleteUserList?.success) return;
-      listRemoved(id, client.cache);
+      if (!(await deleteList(id))) return;
       if (goBack && navigation.canGoBack()) navigation.goBack();
     } catch {
       // Reported by the error overlay.

@@ -1,9 +1,6 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { followedListsAdd, followedListsRemove, updateListFollowerCount } from '../../data/cacheUtils';
-import { FollowUserListDocument, UnfollowUserListDocument } from '../../data/graphql/generated';
-import type { ListRecord } from '../../data/listCache';
+import { useFollowUserList, type ListRecord } from '../../data/listCache';
 import originTracker from '../../utils/originTracker';
 
 // Lists with a follow or unfollow request under way, app-wide: a press on any control of such a list is
@@ -14,9 +11,9 @@ export function isFollowPending(listId: number): boolean {
   return pending.has(listId);
 }
 
-/** Follow and unfollow of a list with their cache work; presses while a request is in flight do nothing. */
+/** Follow and unfollow of a list; presses while a request is in flight do nothing. */
 export function useFollowList(originPage: string) {
-  const client = useApolloClient();
+  const { follow: sendFollow, unfollow: sendUnfollow } = useFollowUserList();
 
   const follow = useCallback(
     async (list: ListRecord) => {
@@ -24,18 +21,14 @@ export function useFollowList(originPage: string) {
       pending.add(list.id);
       originTracker.setOriginParams('follow-list', originPage);
       try {
-        const { data } = await client.mutate({ mutation: FollowUserListDocument, variables: { userListId: list.id } });
-        if (data?.followUserList?.success) {
-          updateListFollowerCount(client.cache, list.id, true);
-          followedListsAdd(client.cache, list);
-        }
+        await sendFollow(list);
       } catch {
         // Reported by the error overlay; nothing changes.
       } finally {
         pending.delete(list.id);
       }
     },
-    [client, originPage],
+    [sendFollow, originPage],
   );
 
   const unfollow = useCallback(
@@ -43,18 +36,14 @@ export function useFollowList(originPage: string) {
       if (pending.has(listId)) return;
       pending.add(listId);
       try {
-        const { data } = await client.mutate({ mutation: UnfollowUserListDocument, variables: { userListId: listId } });
-        if (data?.unfollowUserList?.success) {
-          updateListFollowerCount(client.cache, listId, false);
-          followedListsRemove(client.cache, listId);
-        }
+        await sendUnfollow(listId);
       } catch {
         // Reported by the error overlay; nothing changes.
       } finally {
         pending.delete(listId);
       }
     },
-    [client],
+    [sendUnfollow],
   );
 
   return { follow, unfollow };

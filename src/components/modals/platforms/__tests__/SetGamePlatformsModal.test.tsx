@@ -98,6 +98,19 @@ describe('SetGamePlatformsModal', () => {
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Nintendo Switch' })).toHaveLength(2));
   });
 
+  it('a tap on a set platform removes it: it leaves the set rows and the removed popup plays', async () => {
+    const notify = jest.spyOn(popup, 'notifyPopup');
+    const { sentNamed } = setup(hashOf(selected(11, '1')));
+    await screen.findByTestId('platforms-sheet', {}, { timeout: 2000 });
+    expect(screen.getAllByRole('button', { name: 'PC' })).toHaveLength(2);
+    notify.mockClear();
+    fireEvent.press(screen.getAllByRole('button', { name: 'PC' })[0]);
+    await waitFor(() => expect(sentNamed('RemovePlatformsFromLibraryObjects')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'PC' })).toHaveLength(1));
+    expect(notify).toHaveBeenCalledTimes(1);
+    notify.mockRestore();
+  });
+
   it('rows act on the current selection, not on that of an earlier opening', async () => {
     const { sentNamed, rerender } = setup(hashOf(selected(11, '1')));
     await screen.findByTestId('platforms-sheet', {}, { timeout: 2000 });

@@ -1,0 +1,118 @@
+import type { ApolloCache } from '@apollo/client';
+import { act, renderHook } from '@testing-library/react-native';
+import { makeMutable } from 'react-native-reanimated';
+
+import { createTestClient } from '../../testSupport/harness';
+import { UserListInclusionDocument } from '../graphql/generated';
+import { useDeleteUserList, useListSheetWrites, useRemoveFromUserList } from '../listCache';
+import * as popup from '../popup';
+import { list, listEntry } from './support/fixtures';
+
+type Actions = {
+  deleteList: ReturnType<typeof useDeleteUserList>;
+  removeFromList: ReturnType<typeof useRemoveFromUserList>;
+  sheet: ReturnType<typeof useListSheetWrites>;
+};
+
+const inclusionOf = (cache: ApolloCache) =>
+  Object.fromEntries(
+    (cache.readQuery({ query: UserListInclusionDocument, variables: { objectIds: [] } })?.userListInclusion ?? []).map(
+      (entry) => [entry?.objectId, entry?.userListIds],
+    ),
+  );
+
+const listResult = (success: boolean, mutated: unknown[] = []) => ({
+  __typename: 'UserListResult',
+  success,
+  userList: list(1),
+  mutatedListObjects: mutated,
+});
+
+const opacity = makeMutable(0);
+
+describe('list write actions', () => {
+  it.each<[string, Record<string, () => unknown>, (actions: Actions) => Promise<unknown>, unknown, object, number]>([
+    [
+      'a confirmed deletion drops the list from the inclusion sets',
+      { DeleteUserList: () => ({ deleteUserList: { __typename: 'SuccessResult', success: true } }) },
+      ({ deleteList }) => deleteList(1),
+      true,
+      { g: [2], h: [2] },
+      0,
+    ],
+    [
+      'a refused deletion changes nothing',
+      { DeleteUserList: () => ({ deleteUserList: { __typename: 'SuccessResult', success: false } }) },
+      ({ deleteList }) => deleteList(1),
+      false,
+      { g: [1, 2], h: [2] },
+      0,
+    ],
+    [
+      "a confirmed removal from the menu takes the game out of the list's inclusion",
+      { RemoveFromUserList: () => ({ removeFromUserList: listResult(true) }) },
+      ({ removeFromList }) => removeFromList(1, ['g'], undefined, []),
+      true,
+      { g: [2], h: [2] },
+      0,
+    ],
+    [
+      'a refused removal from the menu changes nothing',
+      { RemoveFromUserList: () => ({ removeFromUserList: listResult(false) }) },
+      ({ removeFromList }) => removeFromList(1, ['g'], undefined, []),
+      false,
+      { g: [1, 2], h: [2] },
+      0,
+    ],
+    [
+      'an addition from the sheet that returns its entries puts the game into the list',
+      { AddToUserList: () => ({ addToUserList: listResult(true, [listEntry(10, 1, 'h', 0)]) }) },
+      ({ sheet }) => sheet.addToList(list(1), ['h'], undefined, opacity),
+      'cached',
+      { g: [1, 2], h: [2, 1] },
+      1,
+    ],
+    [
+      'a refused addition from the sheet changes nothing',
+      { AddToUserList: () => ({ addToUserList: listResult(false) }) },
+      ({ sheet }) => sheet.addToList(list(1), ['h'], undefined, opacity),
+      'refused',
+      { g: [1, 2], h: [2] },
+      0,
+    ],
+    [
+      'a confirmed removal from the sheet takes the game out',
+      { RemoveFromUserList: () => ({ removeFromUserList: listResult(true) }) },
+      ({ sheet }) => sheet.removeFromList(list(1), ['g'], undefined, opacity),
+      'cached',
+      { g: [2], h: [2] },
+      1,
+    ],
+  ])('%s', async (_name, answers, run, expected, inclusion, popups) => {
+    const notify = jest.spyOn(popup, 'notifyPopup').mockImplementation(() => undefined);
+    const { cache, wrapper } = createTestClient(answers);
+    cache.writeQuery({
+      query: UserListInclusionDocument,
+      variables: { objectIds: [] },
+      data: {
+        userListInclusion: [
+          { __typename: 'UserListInclusion', objectId: 'g', userListIds: [1, 2] },
+          { __typename: 'UserListInclusion', objectId: 'h', userListIds: [2] },
+        ],
+      },
+    });
+    const { result } = renderHook(
+      () => ({ deleteList: useDeleteUserList(), removeFromList: useRemoveFromUserList(), sheet: useListSheetWrites() }),
+      { wrapper },
+    );
+    let answer: unknown;
+    await act(async () => {
+      answer = await run(result.current);
+    });
+    expect(answer).toEqual(expected);
+    expect(inclusionOf(cache)).toEqual(inclusion);
+    // Only the sheet's writes play a popup, and only for a change they wrote.
+    expect(notify).toHaveBeenCalledTimes(popups);
+    notify.mockRestore();
+  });
+});
