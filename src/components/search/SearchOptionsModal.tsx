@@ -97,6 +97,11 @@ function SearchOptionsModal({
 
   const close = useCallback(() => setVisible(false), [setVisible]);
   const save = useCallback(() => onSubmit(picked, sort), [onSubmit, picked, sort]);
+  // A press on Cancel or Save takes the focus from the name field as it starts; the rows stay until it ends, so
+  // that the buttons hold still under it.
+  const [pressing, setPressing] = useState(false);
+  const pressStarts = useCallback(() => setPressing(true), []);
+  const pressEnds = useCallback(() => setPressing(false), []);
 
   return (
     <Modal visible={visible} setVisible={setVisible} testID="search-options" title={t('labels.searchOptions')}>
@@ -129,7 +134,7 @@ function SearchOptionsModal({
               testID="search-options-name"
             />
           </Block>
-          {focused && attributes?.length ? (
+          {(focused || pressing) && attributes?.length ? (
             <Rows keyboardShouldPersistTaps="always" nestedScrollEnabled>
               {attributes.map((attribute) => (
                 <AttributeRow
@@ -151,11 +156,23 @@ function SearchOptionsModal({
         </>
       )}
       <ButtonsRow>
-        <TransparentActionButton onPress={close} accessibilityRole="button" testID="search-options-cancel">
+        <TransparentActionButton
+          onPress={close}
+          onPressIn={pressStarts}
+          onPressOut={pressEnds}
+          accessibilityRole="button"
+          testID="search-options-cancel"
+        >
           <Button>{t('buttons.cancel')}</Button>
         </TransparentActionButton>
         <ButtonsGap />
-        <BlackActionButton onPress={save} accessibilityRole="button" testID="search-options-save">
+        <BlackActionButton
+          onPress={save}
+          onPressIn={pressStarts}
+          onPressOut={pressEnds}
+          accessibilityRole="button"
+          testID="search-options-save"
+        >
           <ButtonWhite>{t('labels.save')}</ButtonWhite>
         </BlackActionButton>
       </ButtonsRow>
