@@ -30,9 +30,11 @@ const blockGap = 20;
 const buttonsGap = 28;
 const rowsMaxHeight = 200;
 const rowHeight = 40;
-// A browser takes the focus from the field as the press starts, which hides the rows before the press ends:
-// there a row is taken as soon as it is touched.
-const pickOnPressIn = Platform.OS === 'web';
+// A browser takes the focus from the field as a press starts, which hides the rows before the press ends and
+// moves the buttons below them from under it: there the rows and the buttons act as soon as they are touched.
+const actOnPressIn = Platform.OS === 'web';
+const pressProps = (action: () => void) =>
+  actOnPressIn ? { onPressIn: action, delayPressIn: 0 } : { onPress: action };
 
 export interface SearchOptionsModalProps {
   initialAttribute?: OptionsAttribute | null;
@@ -97,11 +99,6 @@ function SearchOptionsModal({
 
   const close = useCallback(() => setVisible(false), [setVisible]);
   const save = useCallback(() => onSubmit(picked, sort), [onSubmit, picked, sort]);
-  // A press on Cancel or Save takes the focus from the name field as it starts; the rows stay until it ends, so
-  // that the buttons hold still under it.
-  const [pressing, setPressing] = useState(false);
-  const pressStarts = useCallback(() => setPressing(true), []);
-  const pressEnds = useCallback(() => setPressing(false), []);
 
   return (
     <Modal visible={visible} setVisible={setVisible} testID="search-options" title={t('labels.searchOptions')}>
@@ -134,14 +131,12 @@ function SearchOptionsModal({
               testID="search-options-name"
             />
           </Block>
-          {(focused || pressing) && attributes?.length ? (
+          {focused && attributes?.length ? (
             <Rows keyboardShouldPersistTaps="always" nestedScrollEnabled>
               {attributes.map((attribute) => (
                 <AttributeRow
                   key={attribute.id}
-                  onPress={pickOnPressIn ? undefined : () => dispatch({ type: 'picked', attribute })}
-                  onPressIn={pickOnPressIn ? () => dispatch({ type: 'picked', attribute }) : undefined}
-                  delayPressIn={0}
+                  {...pressProps(() => dispatch({ type: 'picked', attribute }))}
                   accessibilityRole="button"
                   testID={`search-options-attribute-${attribute.slug}`}
                 >
@@ -156,23 +151,11 @@ function SearchOptionsModal({
         </>
       )}
       <ButtonsRow>
-        <TransparentActionButton
-          onPress={close}
-          onPressIn={pressStarts}
-          onPressOut={pressEnds}
-          accessibilityRole="button"
-          testID="search-options-cancel"
-        >
+        <TransparentActionButton {...pressProps(close)} accessibilityRole="button" testID="search-options-cancel">
           <Button>{t('buttons.cancel')}</Button>
         </TransparentActionButton>
         <ButtonsGap />
-        <BlackActionButton
-          onPress={save}
-          onPressIn={pressStarts}
-          onPressOut={pressEnds}
-          accessibilityRole="button"
-          testID="search-options-save"
-        >
+        <BlackActionButton {...pressProps(save)} accessibilityRole="button" testID="search-options-save">
           <ButtonWhite>{t('labels.save')}</ButtonWhite>
         </BlackActionButton>
       </ButtonsRow>
