@@ -24,6 +24,15 @@ export type AppSession = {
 /** The first visible match: screens below the top one stay in the document, so every look goes to what is on screen. */
 export const shown = (locator: Locator) => locator.locator('visible=true').first();
 
+/** Whether the window shows `locator`'s own drawing at its centre: nothing lies over it there. */
+export function onTop(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit != null && element.contains(hit);
+  });
+}
+
 /** Chromium's flags that keep it off the network: this machine reaches nothing beyond loopback. */
 export const offlineChromiumFlags = [
   '--disable-gpu',
