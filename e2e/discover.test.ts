@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { checkA11y, openApp, shown, type AppSession } from './harness';
+import { checkA11y, openApp, screensDir, shown, type AppSession } from './harness';
 
 const timeout = 20_000;
 const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
@@ -256,8 +257,8 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
           await shown(own.getByPlaceholder('Search Genre')).fill('a');
           await shown(own.locator('[data-testid^="search-options-attribute-"]')).waitFor({ timeout });
           if (!touch && label === 'Save') {
-            await app.screenshot('search-09-options-rows');
             await checkA11y(own, 'Search options popup with its attribute rows');
+            await own.screenshot({ path: path.join(screensDir, 'search-09-options-rows.png') });
           }
           const press = shown(own.getByTestId(`search-options-${label.toLowerCase()}`));
           if (touch) await press.tap();
