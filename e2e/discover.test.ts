@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { checkA11y, openApp, shown, type AppSession } from './harness';
+import { checkA11y, openApp, screensDir, shown, type AppSession } from './harness';
 
 const timeout = 20_000;
 const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
@@ -232,6 +233,74 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
     assert.ok(!names.includes('The Legend of Zelda: Tears of the Kingdom'), names.join());
     await app.screenshot('search-04-platform');
     await checkA11y(page(), 'Search by platform');
+  });
+
+  for (const [label, outcome] of [
+    ['Save', 'saves'],
+    ['Cancel', 'cancels'],
+  ] as const) {
+    for (const touch of [false, true]) {
+      it(`${outcome} the Search options on one ${touch ? 'tap' : 'click'} of ${label} while the attribute rows show`, async () => {
+        // A page of its own, to press by touch where asked.
+        const context = await app.browser.newContext({ viewport: page().viewportSize()!, hasTouch: touch });
+        try {
+          const own = await context.newPage();
+          await own.goto(`${app.server.url}/discover`);
+          const done = shown(own.getByRole('button', { name: 'Done', exact: true }));
+          await done.click({ timeout: 5000 });
+          await shown(own.getByTestId('discover-search-open')).click();
+          await shown(own.getByPlaceholder('Search Games')).fill('zelda');
+          await shown(own.getByRole('button', { name: 'The Legend of Zelda: Ocarina of Time' })).waitFor({ timeout });
+          await shown(own.getByTestId('search-options-open')).click();
+          const popup = shown(own.getByTestId('search-options'));
+          await popup.waitFor({ timeout });
+          await shown(own.getByPlaceholder('Search Genre')).fill('a');
+          await shown(own.locator('[data-testid^="search-options-attribute-"]')).waitFor({ timeout });
+          if (!touch && label === 'Save') {
+            await checkA11y(own, 'Search options popup with its attribute rows');
+            await own.screenshot({ path: path.join(screensDir, 'search-09-options-rows.png') });
+          }
+          const press = shown(own.getByTestId(`search-options-${label.toLowerCase()}`));
+          if (touch) await press.tap();
+          else await press.click();
+          // One press: the popup is gone well before a second one could come.
+          await popup.waitFor({ state: 'hidden', timeout: 3000 });
+          // Save without a tapped row submits no attribute; Cancel submits nothing: the results stay unfiltered.
+          await shown(own.getByRole('button', { name: 'The Legend of Zelda: Ocarina of Time' })).waitFor({ timeout });
+          assert.equal(await own.getByText(/^genre /i).count(), 0);
+        } finally {
+          await context.close();
+        }
+      });
+    }
+  }
+
+  it('keeps a long pasted term to the length the server takes', async () => {
+    await openSearchFromDiscover();
+    const field = shown(page().getByPlaceholder('Search Games'));
+    await field.focus();
+    await page().keyboard.insertText('zelda'.repeat(400));
+    assert.equal((await field.inputValue()).length, 200);
+    await shown(page().getByText('No games found', { exact: true })).waitFor({ timeout });
+    assert.equal(await page().getByTestId('errors-box').count(), 0, 'the server took the term');
+    await app.screenshot('search-10-long-term');
+  });
+
+  it('keeps a long term clear of the Clear button', async () => {
+    await openSearchFromDiscover();
+    const field = shown(page().getByPlaceholder('Search Games'));
+    await field.fill('the legend of zelda '.repeat(10));
+    const clear = byTestId('search-bar-clear');
+    await clear.waitFor({ timeout });
+    // The box makes room for the button once the button is laid out.
+    await page().waitForFunction(
+      ([input, button]) =>
+        !!input && !!button && input.getBoundingClientRect().right <= button.getBoundingClientRect().left,
+      [await field.elementHandle(), await clear.elementHandle()] as const,
+      { timeout: 3000 },
+    );
+    await clear.click();
+    assert.equal(await field.inputValue(), '');
   });
 
   it('signs in in place from a card and then shows the viewer statuses on the carousels', async () => {

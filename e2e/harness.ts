@@ -36,6 +36,15 @@ export async function closeDonePopup(page: Page, timeout = 20_000): Promise<void
   }
 }
 
+/** Whether the window shows `locator`'s own drawing at its centre: nothing lies over it there. */
+export function onTop(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit != null && element.contains(hit);
+  });
+}
+
 /** Chromium's flags that keep it off the network: this machine reaches nothing beyond loopback. */
 export const offlineChromiumFlags = [
   '--disable-gpu',
@@ -88,8 +97,6 @@ export async function openApp(options: ServerOptions & { path?: string } = {}): 
 export const themeNames = ['light', 'dark', 'amoled'] as const;
 type ThemeName = (typeof themeNames)[number];
 
-/** Contrast below this fails the check; between it and the full text minimum it is printed. */
-const contrastFloor = 3;
 const themeSettleMs = 300;
 const entranceSettleMs = 800;
 const failingImpacts = new Set(['critical', 'serious']);
@@ -134,14 +141,13 @@ async function storedTheme(page: Page): Promise<ThemeName> {
   return themeNames.find((name) => name === stored) ?? 'light';
 }
 
-/** Runs axe on what the page shows and sorts its findings into failures and printed contrast notes. */
-async function axeFindings(page: Page, theme: string, options: AxeCheckOptions) {
+/** Runs axe on what the page shows and returns the findings that fail the check. */
+async function axeFindings(page: Page, theme: string, options: AxeCheckOptions): Promise<Finding[]> {
   const skipped = Object.keys(options.skip ?? {});
   const builder = new AxeBuilder({ page }).disableRules(skipped);
   if (options.include) builder.include(options.include);
   const { violations } = await builder.analyze();
   const failures: Finding[] = [];
-  const notes: string[] = [];
   for (const violation of violations) {
     const nodeSkips = skippedNodes.filter((skip) => skip.rules.includes(violation.id));
     const nodes = [];
@@ -157,14 +163,11 @@ async function axeFindings(page: Page, theme: string, options: AxeCheckOptions) 
       if (!inSkipped) nodes.push(node);
     }
     if (violation.id === 'color-contrast') {
-      const low = [];
-      for (const node of nodes) {
+      // axe flags text below 4.5:1, or 3:1 when large; every such node fails, whatever impact axe gives it.
+      const low = nodes.map((node) => {
         const data = node.any[0]?.data as { contrastRatio?: number; fgColor?: string; bgColor?: string } | undefined;
-        const ratio = data?.contrastRatio ?? 0;
-        const line = `${ratio}:1 ${data?.fgColor} on ${data?.bgColor} ${describeNode(node)}`;
-        if (ratio < contrastFloor) low.push(line);
-        else notes.push(`${theme}: color-contrast ${line}`);
-      }
+        return `${data?.contrastRatio ?? 0}:1 ${data?.fgColor} on ${data?.bgColor} ${describeNode(node)}`;
+      });
       if (low.length) failures.push({ theme, rule: violation.id, impact: 'serious', help: violation.help, nodes: low });
       continue;
     }
@@ -178,12 +181,12 @@ async function axeFindings(page: Page, theme: string, options: AxeCheckOptions) 
       });
     }
   }
-  return { failures, notes };
+  return failures;
 }
 
 /**
  * The accessibility check of a screen: axe's default rules in the light, dark and amoled themes, failing on any
- * critical or serious violation; text contrast fails below 3:1 and is printed between 3:1 and 4.5:1. App screens
+ * critical or serious violation, text contrast below axe's thresholds (4.5:1, 3:1 for large text) among them. App screens
  * switch theme in place and come back to the stored one; the galleries draw every theme at once.
  */
 export async function checkA11y(page: Page, screen: string, options: AxeCheckOptions = {}): Promise<void> {
@@ -191,7 +194,6 @@ export async function checkA11y(page: Page, screen: string, options: AxeCheckOpt
     assert.ok(reason.trim(), `${screen}: the rule ${rule} is switched off without a reason`);
   }
   const failures: Finding[] = [];
-  const notes: string[] = [];
   // Lets an entrance animation end: a half-faded popup would be judged on blended colours.
   await page.waitForTimeout(entranceSettleMs);
   if (await canSwitchTheme(page)) {
@@ -199,19 +201,14 @@ export async function checkA11y(page: Page, screen: string, options: AxeCheckOpt
     try {
       for (const theme of themeNames) {
         await showTheme(page, theme);
-        const found = await axeFindings(page, theme, options);
-        failures.push(...found.failures);
-        notes.push(...found.notes);
+        failures.push(...(await axeFindings(page, theme, options)));
       }
     } finally {
       await showTheme(page, original);
     }
   } else {
-    const found = await axeFindings(page, 'all themes', options);
-    failures.push(...found.failures);
-    notes.push(...found.notes);
+    failures.push(...(await axeFindings(page, 'all themes', options)));
   }
-  for (const note of notes) console.log(`axe ${screen} ${note}`);
   assert.deepEqual(
     failures.map(
       ({ theme, rule, impact, help, nodes }) => `${theme}: ${rule} (${impact}) ${help}\n  ${nodes.join('\n  ')}`,

@@ -225,4 +225,17 @@ describe('the onboarding card stack in the browser, as the demo user', () => {
     await app.screenshot('onboarding-09-last-back');
     assert.deepEqual(app.pageErrors, []);
   });
+
+  it('moves on by one card for two quick taps on the right target', async () => {
+    await openOnboarding();
+    await waitForCurrent(games[0].name);
+    const target = await centre(byTestId('onboarding-target-right'));
+    // The second tap lands while the stack is still moving from the first.
+    await page().mouse.click(target.x, target.y);
+    await page().mouse.click(target.x, target.y);
+    await waitForCurrent(games[1].name);
+    await page().waitForTimeout(600);
+    assert.equal(await currentName(), games[1].name);
+    assert.deepEqual(app.pageErrors, []);
+  });
 });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { defaultDemoPassword } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { checkA11y, openApp, shown, type AppSession } from './harness';
+import { checkA11y, onTop, openApp, shown, type AppSession } from './harness';
 
 const timeout = 20_000;
 const password = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
@@ -129,9 +129,30 @@ describe('the Profile tab in the browser, as a new user would use it', () => {
     await button("Let's do it!").click();
     await shown(page().getByText('Steam ID is required')).waitFor({ timeout });
     await app.screenshot('profile-07-import-errors');
-    await page().getByLabel('Steam ID', { exact: true }).fill('tallyo-demo');
+    await checkA11y(app.page, 'Steam import sheet with its field errors');
+
+    // An ID the server refuses: its message shows in the sheet and in the error overlay, which lies over the sheet.
+    const field = page().getByLabel('Steam ID', { exact: true });
+    await field.fill('7'.repeat(101));
     await byTestId('steam-import-shared').click();
     await shown(page().getByText(/That's fine, we'll use our key/)).waitFor({ timeout });
+    await button("Let's do it!").click();
+    await byTestId('steam-import-error').waitFor({ timeout });
+    await byTestId('errors-box').waitFor({ timeout });
+    await shown(
+      page()
+        .getByTestId('errors-box')
+        .getByText(/at most 100 characters/),
+    ).waitFor({ timeout });
+    assert.ok(await onTop(byTestId('errors-close-press')), 'the overlay lies over the sheet');
+    await app.screenshot('profile-07b-import-refused');
+    await checkA11y(app.page, 'Steam import sheet under the error overlay');
+    await byTestId('errors-close-press').click({ timeout: 5000 });
+    await page().getByTestId('errors-box').waitFor({ state: 'detached', timeout });
+    assert.ok(await onTop(byTestId('steam-import-error')), "the sheet's own message is readable");
+    await byTestId('steam-import').waitFor({ timeout });
+
+    await field.fill('tallyo-demo');
     await button("Let's do it!").click();
     await byTestId('steam-import-summary').waitFor({ timeout });
     await shown(page().getByText(/^Found \d+ items$/)).waitFor({ timeout });

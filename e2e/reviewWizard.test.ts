@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { checkA11y, openApp, shown, type AppSession } from './harness';
+import { checkA11y, onTop, openApp, shown, type AppSession } from './harness';
 
 const timeout = 20_000;
 // A released game that a new player has neither in the library nor reviewed.
@@ -141,12 +141,17 @@ describe('the review wizard in the browser, as a new player', () => {
     await byTestId('wizard-preview-post').click();
     await byTestId('wizard-preview-error').waitFor({ timeout });
     assert.equal(failed, 1);
-    await app.screenshot('wizard-08-post-failed');
     await page.unroute('**/*', failFirstUpsert);
-    // The request pipeline also reports the failure in its overlay.
-    await byTestId('errors-close-press')
-      .click({ timeout: 5000 })
-      .catch(() => undefined);
+    // The request pipeline also reports the failure in its overlay, over the wizard's own message; closed, the
+    // overlay leaves that message readable.
+    await byTestId('errors-box').waitFor({ timeout });
+    assert.ok(await onTop(byTestId('errors-close-press')), 'the overlay can be closed');
+    await app.screenshot('wizard-08-post-failed');
+    await checkA11y(page, 'wizard preview page after a failed post');
+    await byTestId('errors-close-press').click({ timeout: 5000 });
+    await page.getByTestId('errors-box').waitFor({ state: 'detached', timeout });
+    assert.ok(await onTop(byTestId('wizard-preview-error')), "the wizard's own message is readable");
+    await app.screenshot('wizard-08b-post-failed-closed');
 
     await byTestId('wizard-preview-post').click();
     await byTestId('wizard-finish').waitFor({ timeout });

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { maxSearchTermLength } from '../src/data/searchLimits';
 import { hashToken } from './accounts';
 import { startServer, type RunningServer } from './app';
+import { maxTermLength } from './graphql/views';
 import { appOperation, codes, post, run, signIn, type GraphQLAnswer } from './testing/client';
 import { fixtures, type Fixtures } from './testing/fixtures';
 
@@ -245,6 +247,15 @@ describe('bad input: a clear GraphQL error with its code, never a crash or a par
     assert.deepEqual(copy.data, { copyUserList: null });
     assert.equal(copy.errors?.[0].extensions?.exception?.constraint, 'user_list_user_id_slug_unique');
     assert.equal(snapshot(server), before);
+  });
+
+  it("takes a search term as long as the app's search fields allow, and refuses a longer one", async () => {
+    assert.equal(maxSearchTermLength, maxTermLength);
+    const search = (name: string) =>
+      run(server, 'SearchGamesByName', { name, count: 20, sortBy: 'score', sortOrder: 'desc' }, token);
+    const longest = await search('z'.repeat(maxSearchTermLength));
+    assert.equal(longest.errors, undefined, JSON.stringify(longest.errors));
+    assert.deepEqual(codes(await search('z'.repeat(maxSearchTermLength + 1))), ['BAD_USER_INPUT']);
   });
 
   it('keeps the server up: a request after every bad one is still answered', async () => {

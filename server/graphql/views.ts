@@ -23,7 +23,8 @@ import {
 export const statusFlags = ['archived', 'playing', 'completed', 'paused', 'backlog', 'wishlist'] as const;
 export type StatusFlag = (typeof statusFlags)[number];
 
-const maxTermLength = 200;
+/** The longest search term taken; the app's search fields stop at the same length. */
+export const maxTermLength = 200;
 
 type Where = { clauses: string[]; params: unknown[] };
 

@@ -9,6 +9,7 @@ import { styled, ThemeProvider, useTheme } from 'styled-components/native';
 import {
   BlackActionButton,
   ButtonOnBg,
+  ButtonOnNegative,
   ButtonsContainer,
   ButtonsGap,
   ButtonWhite,
@@ -214,7 +215,7 @@ function Buttons() {
         </TransparentActionButton>
         <ButtonsGap />
         <NegativeActionButton>
-          <ButtonOnBg>Delete</ButtonOnBg>
+          <ButtonOnNegative>Delete</ButtonOnNegative>
         </NegativeActionButton>
         <ButtonsGap />
         <MenuButton>
@@ -405,7 +406,7 @@ function Modals({ name }: { name: string }) {
         </TransparentActionButton>
         <ButtonsGap />
         <NegativeActionButton onPress={() => setConfirm(true)} testID={`kit-gallery-${name}-confirm-open`}>
-          <ButtonOnBg>Delete list</ButtonOnBg>
+          <ButtonOnNegative>Delete list</ButtonOnNegative>
         </NegativeActionButton>
       </ButtonsContainer>
       <Modal title="Change status" visible={menu} setVisible={setMenu} testID={`kit-gallery-${name}-modal`}>

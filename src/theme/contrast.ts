@@ -52,10 +52,13 @@ function ratioOf(a: Rgb, b: Rgb): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-/** The contrast ratio of two opaque colours, from 1 to 21; undefined when either is not opaque. */
-export function contrastRatio(foreground: string, background: string): number | undefined {
+/**
+ * The contrast ratio of an opaque colour on a background, from 1 to 21; a translucent background is judged over the
+ * opaque `backdrop`. Undefined when the pair cannot be judged.
+ */
+export function contrastRatio(foreground: string, background: string, backdrop?: string): number | undefined {
   const a = parseOpaque(foreground);
-  const b = parseOpaque(background);
+  const b = over(background, backdrop);
   return a && b ? ratioOf(a, b) : undefined;
 }
 

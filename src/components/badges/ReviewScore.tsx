@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { defaultNS, i18n } from '../../localization';
 import { CaptionSmall, Title1, type Theme } from '../../theme';
-import { readableColor } from '../../theme/contrast';
+import { readableColor, textContrast } from '../../theme/contrast';
 import SlightShadow from '../forms/SlightShadow';
 import { getReviewLabel } from '../styled/common';
 
@@ -58,10 +58,14 @@ function ReviewScoreBase({ score, label }: ReviewScoreProps) {
 /** A coloured box with a review score to one decimal and its caption. */
 export const ReviewScore = memo(ReviewScoreBase);
 
+// The small caption needs the body-text contrast; the large score takes the same colour, so the two match.
+const scoreTextColor = (theme: Theme, score: number | null | undefined) =>
+  readableColor(theme.color, theme.color.onBg, getScoreBg(score, theme), textContrast);
+
 const Score = styled(Title1)<{ score?: number | null }>`
-  color: ${({ theme, score }) => readableColor(theme.color, theme.color.onBg, getScoreBg(score, theme))};
+  color: ${({ theme, score }) => scoreTextColor(theme, score)};
 `;
 
 const Label = styled(CaptionSmall)<{ score?: number | null }>`
-  color: ${({ theme, score }) => readableColor(theme.color, theme.color.onBg, getScoreBg(score, theme))};
+  color: ${({ theme, score }) => scoreTextColor(theme, score)};
 `;

@@ -6,7 +6,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { defaultNS, i18n } from '../../localization';
 import { Plus } from '../../icons/OtherIcons';
 import { CaptionSmallCapitalized } from '../../theme';
-import { largeTextContrast, readableColor } from '../../theme/contrast';
+import { readableColor, textContrast } from '../../theme/contrast';
 import { PlusDelim } from '../styled/common';
 import { Row } from '../styled/styles';
 import { getStatusIcons } from './getStatusIcons';
@@ -53,7 +53,8 @@ function StatusIconsBase({ status, size, showLabels = true, style }: StatusIcons
     theme.color,
     status?.wishlist ? theme.color.statusWishlist : theme.color.onBg,
     background,
-    largeTextContrast,
+    // Small text, so the body-text contrast.
+    textContrast,
     theme.color.screenBg,
   );
 

@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { readableColor, textContrast } from '../../theme/contrast';
 import { Button } from '../../theme/typography';
 
 /** Base of the family: a row-centred pressable that shares its row with its siblings. */
@@ -62,6 +63,11 @@ export const ButtonWhite = styled(Button)`
 /** Label on a coloured fill. */
 export const ButtonOnBg = styled(Button)`
   color: ${({ theme }) => theme.color.onBg};
+`;
+
+/** Label on `NegativeActionButton`: the colour for fills, or the nearest one that reads on the destructive red. */
+export const ButtonOnNegative = styled(Button)`
+  color: ${({ theme }) => readableColor(theme.color, theme.color.onBg, theme.color.confirmNegative, textContrast)};
 `;
 
 export const ButtonsContainer = styled.View`

@@ -4,9 +4,11 @@ import { Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Close } from '../../icons/OtherIcons';
+import { readableColor, textContrast } from '../../theme/contrast';
 import { Caption } from '../../theme/typography';
 import { navigationRef } from '../../navigation/navigationRef';
 import { errorBoxClearance, errorsList } from '../../utils/errorsList';
+import { useTopErrorLayer } from './errorLayers';
 
 /** Distance of the box from the top of the screen, and from its sides. */
 export const errorBoxTop = 50;
@@ -17,44 +19,55 @@ const closeIconSize = 16;
 
 const focusedRouteKey = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined);
 
-/** Closes the box when the screen it was shown over goes (another screen is focused). */
-function useCloseWhenScreenGoes(shown: boolean) {
+/** Closes the box when the screen it was shown over goes (another screen is focused); `watch` is off for copies. */
+function useCloseWhenScreenGoes(shown: boolean, watch: boolean) {
   const shownOn = useRef<string | undefined>(undefined);
   useEffect(() => {
     shownOn.current = shown ? focusedRouteKey() : undefined;
   }, [shown]);
-  useEffect(
-    () =>
-      navigationRef.addListener('state', () => {
-        const key = focusedRouteKey();
-        if (!(errorsList()?.length ?? 0)) return;
-        // Shown before the navigation was ready: it belongs to the first screen focused.
-        if (shownOn.current === undefined) shownOn.current = key;
-        else if (key !== shownOn.current) errorsList([]);
-      }),
-    [],
-  );
+  useEffect(() => {
+    if (!watch) return;
+    return navigationRef.addListener('state', () => {
+      const key = focusedRouteKey();
+      if (!(errorsList()?.length ?? 0)) return;
+      // Shown before the navigation was ready: it belongs to the first screen focused.
+      if (shownOn.current === undefined) shownOn.current = key;
+      else if (key !== shownOn.current) errorsList([]);
+    });
+  }, [watch]);
 }
 
 function onPressClose() {
   errorsList([]);
 }
 
-/** The floating box of error texts, shown while the error list holds any; no time-out. */
-export default function ErrorList() {
+export interface ErrorListProps {
+  /** The modal layer it is drawn on (`useErrorLayer`); without one, over the navigation tree. */
+  layer?: symbol;
+}
+
+/**
+ * The floating box of error texts, shown while the error list holds any; no time-out. It is drawn on the top
+ * layer only: over the navigation tree, or in the modal that is up.
+ */
+export default function ErrorList({ layer }: ErrorListProps) {
   const errors = useReactiveVar(errorsList);
   const clearance = useReactiveVar(errorBoxClearance);
+  const topLayer = useTopErrorLayer();
   const theme = useTheme();
   const shown = !!errors && errors.length > 0;
-  useCloseWhenScreenGoes(shown);
-  if (!shown) return null;
+  useCloseWhenScreenGoes(shown, layer === undefined);
+  if (!shown || layer !== topLayer) return null;
+  const textColor = readableColor(theme.color, theme.color.error, theme.color.white, textContrast);
   const top = Math.max(errorBoxTop, clearance > 0 ? clearance + errorBoxClearanceGap : 0);
   return (
     <Body accessibilityRole="alert" testID="errors-box" style={{ top }}>
       <Errors>
         {errors.map((text, index) => (
           // The list is only ever replaced whole, so positions are stable keys.
-          <ErrorText key={index}>{text}</ErrorText>
+          <ErrorText key={index} style={{ color: textColor }}>
+            {text}
+          </ErrorText>
         ))}
       </Errors>
       <CloseIcon
@@ -85,9 +98,8 @@ const Errors = styled.ScrollView.attrs({ contentContainerStyle: { paddingRight: 
   flex-grow: 0;
 `;
 
-const ErrorText = styled(Caption).withConfig({ displayName: 'Errors__Error' })`
-  color: ${({ theme }) => theme.color.error};
-`;
+// Drawn in the theme's error colour, or the nearest colour that reads on the box.
+const ErrorText = styled(Caption).withConfig({ displayName: 'Errors__Error' })``;
 
 const CloseIcon = styled(Pressable).withConfig({ displayName: 'Errors__CloseIcon' })`
   position: absolute;

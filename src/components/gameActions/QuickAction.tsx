@@ -7,7 +7,7 @@ import { defaultNS, i18n } from '../../localization';
 import { Caption } from '../../theme/typography';
 import { getStatusesFromStatusFragment, isInLibraryOnly, isStatusDiffer, type StatusLike } from '../../utils/status';
 import { getStatusBg } from '../../utils/viewHelpers';
-import { largeTextContrast, readableColor } from '../../theme/contrast';
+import { readableColor, textContrast } from '../../theme/contrast';
 import { getStatusIcons } from '../badges/getStatusIcons';
 import { PlusDelim } from '../styled/common';
 
@@ -37,12 +37,12 @@ function QuickActionBase({ status, onPress, size, color, bgColor, label, setMenu
   const caption =
     label ?? (isInLibraryOnly(status) ? t('labels.more') : t(`status.${getStatusesFromStatusFragment(status)[0]}`));
   const background = bgColor ?? getStatusBg(status, theme);
-  // The tiles sit on the menu's card.
+  // The tiles sit on the menu's card. The label is small text, so it takes the body-text contrast.
   const labelColor = readableColor(
     theme.color,
     color ?? (status.wishlist ? theme.color.statusWishlist : theme.color.onBg),
     background,
-    largeTextContrast,
+    textContrast,
     theme.color.cardBg,
   );
   const press = onPress

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TextInput, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   interpolate,
   interpolateColor,
@@ -12,6 +12,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { styled, useTheme } from 'styled-components/native';
 
+import { maxSearchTermLength } from '../../data/searchLimits';
 import { defaultNS, i18n } from '../../localization';
 import { SearchIcon } from '../../icons/OtherIcons';
 import { Caption, fontFamilies } from '../../theme';
@@ -76,6 +77,12 @@ function SearchBarBase({
   // The fixed bar has no open share of its own: every rule reads it as open.
   const fixedShare = useSharedValue(1);
   const share = inputOpacity ?? fixedShare;
+  // The open right padding keeps the text clear of the actions ("Clear", "Close", the spinner), however wide.
+  const actionsWidth = useSharedValue(0);
+  const onActionsLayout = useCallback(
+    (event: LayoutChangeEvent) => actionsWidth.set(event.nativeEvent.layout.width),
+    [actionsWidth],
+  );
   const inputRef = useRef<TextInput>(null);
 
   // The owner's latest callback, so a pending report reaches the current owner.
@@ -148,7 +155,7 @@ function SearchBarBase({
     const v = share.get();
     return {
       paddingLeft: interpolate(v, [0, 1], [0, paddingLeftOpen]),
-      paddingRight: interpolate(v, [0, 1], [0, paddingRightOpen]),
+      paddingRight: interpolate(v, [0, 1], [0, Math.max(paddingRightOpen, actionsRight + actionsWidth.get())]),
       borderColor: interpolateColor(v, [0, 1], [transparent, textColor]),
       backgroundColor: interpolateColor(v, [0, 1], [transparent, screenBg]),
       ...(collapsible ? { width: width.get() } : null),
@@ -173,6 +180,7 @@ function SearchBarBase({
           autoCorrect={false}
           autoFocus={autoFocus}
           keyboardType={searchKeyboardType}
+          maxLength={maxSearchTermLength}
           testID="search-bar-input"
         />
         <IconContainer style={iconStyle}>
@@ -186,7 +194,7 @@ function SearchBarBase({
             <SearchIcon size={searchIconSize} color={iconColor} strokeWidth={theme.size.iconStroke} />
           </IconButton>
         </IconContainer>
-        <ActionsWrapper style={fadeStyle} testID="search-bar-actions">
+        <ActionsWrapper style={fadeStyle} onLayout={onActionsLayout} testID="search-bar-actions">
           {loading && <Spinner size="small" color={theme.color.textColor} />}
           {collapsible ? (
             <ActionButton onPress={toggle} accessibilityRole="button" testID="search-bar-close">

@@ -9,8 +9,8 @@ import { computedKey, defaultNS, i18n } from '../../localization';
 import { Button, ButtonSmall, Interface, InterfaceBold, PopupTitle } from '../../theme/typography';
 import { subsequentModalsDelay } from '../../utils/constants';
 import {
+  ButtonOnNegative,
   ButtonsGap,
-  ButtonWhite,
   InactiveButton,
   NegativeActionButton,
   TransparentActionButton,
@@ -107,7 +107,7 @@ function FlagModal({ userReviewId, userListId, userId, visible, setVisible, onDo
             {loading ? (
               <Spinner size="small" color={theme.color.white} />
             ) : (
-              <ButtonWhite>{t('flag.report')}</ButtonWhite>
+              <ButtonOnNegative>{t('flag.report')}</ButtonOnNegative>
             )}
           </NegativeActionButton>
         ) : (

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { defaultNS, i18n } from '../../localization';
 import { Button, Interface, Title3 } from '../../theme/typography';
-import { ButtonOnBg, NegativeActionButton, WhiteActionButton } from '../buttons/ActionButtons';
+import { ButtonOnNegative, NegativeActionButton, WhiteActionButton } from '../buttons/ActionButtons';
 import Modal from './Modal';
 
 const sectionGap = 24;
@@ -58,7 +58,7 @@ function Confirmation({ title, description, action, onConfirm, visible, setVisib
           <Button>{t('buttons.cancel')}</Button>
         </WhiteActionButton>
         <NegativeActionButton onPress={confirm} accessibilityRole="button">
-          <ButtonOnBg>{action}</ButtonOnBg>
+          <ButtonOnNegative>{action}</ButtonOnNegative>
         </NegativeActionButton>
       </Buttons>
     </Modal>

@@ -11,6 +11,8 @@ import { styled } from 'styled-components/native';
 
 import { isIos, screenHorizontalPadding } from '../../utils/constants';
 import { getModalContentWidth } from '../../utils/fields';
+import ErrorList from '../errors/ErrorList';
+import { useErrorLayer } from '../errors/errorLayers';
 import { GestureRoot } from '../layout/GestureRoot';
 import { useModalTurn } from './modalGate';
 import { MotionView, useModalMotion } from './modalMotion';
@@ -73,6 +75,8 @@ function Modal({
   const cardWidth = getModalContentWidth(width, height);
 
   const { layerUp, backdropStyle, cardStyle, contentStyle } = useModalMotion(shown);
+  // The error box comes up onto this layer while it is the top one, where it can be read and closed.
+  const errorLayer = useErrorLayer(layerUp);
 
   const dismiss = useCallback(() => {
     onFinish?.();
@@ -118,6 +122,7 @@ function Modal({
             </Card>
           ) : null}
         </KeyboardAvoidingView>
+        <ErrorList layer={errorLayer} />
       </GestureRoot>
     </PlatformModal>
   );

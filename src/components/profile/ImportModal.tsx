@@ -8,6 +8,7 @@ import { useImportSteamCheckStatusQuery, useImportSteamMutation } from '../../da
 import { refetchAfterImport } from '../../data/steamImportRefetch';
 import { defaultNS, i18n } from '../../localization';
 import { BodyBold, CaptionSmall, Interface, PopupTitle } from '../../theme/typography';
+import { readableColor, textContrast } from '../../theme/contrast';
 import { logSteamImport } from '../../utils/analytics';
 import { steamCommunityOrigin, steamWebApiKeyUrl } from '../../utils/config';
 import { initialSortOrder } from '../../utils/constants';
@@ -152,7 +153,8 @@ function ImportModal({ visible, setVisible }: ImportModalProps) {
   const phase = steamImportPhase(importing, importState);
   const inProgress = importing || importState?.inProgress === true;
   const summary = importState?.summary;
-  const negative = { color: theme.color.confirmNegative };
+  // The destructive red, or the nearest colour that reads as small text on the sheet.
+  const negative = { color: readableColor(theme.color, theme.color.confirmNegative, theme.color.cardBg, textContrast) };
 
   let label = t('buttons.letsDoIt');
   if (inProgress) label = t('labels.importing');

@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { defaultNS, i18n } from '../../localization';
+import { readableColor, textContrast } from '../../theme/contrast';
 import { Caption, Title5 } from '../../theme/typography';
 import { formatReleaseDate } from '../../utils/releaseDates';
 import { makeImageUrl } from '../../utils/viewHelpers';
@@ -66,6 +67,7 @@ const Name = styled(Title5)`
   margin-bottom: 5px;
 `;
 
+// Small text on the card: the hint colour, or the nearest that reads there.
 const Since = styled(Caption)`
-  color: ${({ theme }) => theme.color.hintTextColor};
+  color: ${({ theme }) => readableColor(theme.color, theme.color.hintTextColor, theme.color.cardBg, textContrast)};
 `;

@@ -9,6 +9,7 @@ import { useUpsertUserReviewMutation } from '../../data/graphql/generated';
 import { getReviewRefetchQueries, updateMyReview } from '../../data/listCache';
 import { Edit, Share, Trash } from '../../icons/OtherIcons';
 import { defaultNS, i18n, type Translate } from '../../localization';
+import { readableColor, textContrast } from '../../theme/contrast';
 import { InterfaceBold } from '../../theme/typography';
 import { logUpsertReview } from '../../utils/analytics';
 import { initialSortOrder, subsequentModalsDelay } from '../../utils/constants';
@@ -252,6 +253,7 @@ const ToggleBox = styled.View`
   justify-content: center;
 `;
 
+// The destructive red, or the nearest colour that reads as text on the menu's card.
 const DeleteLabel = styled(InterfaceBold)`
-  color: ${({ theme }) => theme.color.confirmNegative};
+  color: ${({ theme }) => readableColor(theme.color, theme.color.confirmNegative, theme.color.cardBg, textContrast)};
 `;

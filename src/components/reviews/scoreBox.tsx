@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { readableColor } from '../../theme/contrast';
+import { readableColor, textContrast } from '../../theme/contrast';
 import { Title5 } from '../../theme/typography';
 import { getScoreBg } from '../badges/ReviewScore';
 
@@ -29,6 +29,8 @@ export const RatingValue = styled(Title5).withConfig({ displayName: 'RatingsSumm
 }>`
   position: absolute;
   color: ${({ theme, score }) =>
-    score == null ? theme.color.onBg : readableColor(theme.color, theme.color.onBg, getScoreBg(score, theme))};
+    score == null
+      ? theme.color.onBg
+      : readableColor(theme.color, theme.color.onBg, getScoreBg(score, theme), textContrast)};
   text-align: center;
 `;

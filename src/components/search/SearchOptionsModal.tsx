@@ -30,9 +30,11 @@ const blockGap = 20;
 const buttonsGap = 28;
 const rowsMaxHeight = 200;
 const rowHeight = 40;
-// A browser takes the focus from the field as the press starts, which hides the rows before the press ends:
-// there a row is taken as soon as it is touched.
-const pickOnPressIn = Platform.OS === 'web';
+// A browser takes the focus from the field as a press starts, which hides the rows before the press ends and
+// moves the buttons below them from under it: there the rows and the buttons act as soon as they are touched.
+const actOnPressIn = Platform.OS === 'web';
+const pressProps = (action: () => void) =>
+  actOnPressIn ? { onPressIn: action, delayPressIn: 0 } : { onPress: action };
 
 export interface SearchOptionsModalProps {
   initialAttribute?: OptionsAttribute | null;
@@ -134,9 +136,7 @@ function SearchOptionsModal({
               {attributes.map((attribute) => (
                 <AttributeRow
                   key={attribute.id}
-                  onPress={pickOnPressIn ? undefined : () => dispatch({ type: 'picked', attribute })}
-                  onPressIn={pickOnPressIn ? () => dispatch({ type: 'picked', attribute }) : undefined}
-                  delayPressIn={0}
+                  {...pressProps(() => dispatch({ type: 'picked', attribute }))}
                   accessibilityRole="button"
                   testID={`search-options-attribute-${attribute.slug}`}
                 >
@@ -151,11 +151,11 @@ function SearchOptionsModal({
         </>
       )}
       <ButtonsRow>
-        <TransparentActionButton onPress={close} accessibilityRole="button" testID="search-options-cancel">
+        <TransparentActionButton {...pressProps(close)} accessibilityRole="button" testID="search-options-cancel">
           <Button>{t('buttons.cancel')}</Button>
         </TransparentActionButton>
         <ButtonsGap />
-        <BlackActionButton onPress={save} accessibilityRole="button" testID="search-options-save">
+        <BlackActionButton {...pressProps(save)} accessibilityRole="button" testID="search-options-save">
           <ButtonWhite>{t('labels.save')}</ButtonWhite>
         </BlackActionButton>
       </ButtonsRow>

@@ -238,7 +238,7 @@ const ScoreBadge = styled.View`
 `;
 
 const BadgeScore = styled(CaptionRegular)<{ background: string }>`
-  color: ${({ theme, background }) => readableColor(theme.color, theme.color.onBg, background)};
+  color: ${({ theme, background }) => readableColor(theme.color, theme.color.onBg, background, textContrast)};
 `;
 
 const Closing = styled.View`

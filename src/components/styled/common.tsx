@@ -3,7 +3,7 @@ import { css, styled } from 'styled-components/native';
 
 import { Plus, Rating } from '../../icons/OtherIcons';
 import { computedKey, type Translate } from '../../localization';
-import { readableColor } from '../../theme/contrast';
+import { readableColor, textContrast } from '../../theme/contrast';
 import type { Theme } from '../../theme/themes';
 import {
   BodyBold,
@@ -61,7 +61,7 @@ export function getReviewLabel(score: number | null | undefined, translate: Tran
 /** The text colour of a tag on its chip, mended where the plain choice would be unreadable there. */
 export function getTagColor(theme: Theme, selected: boolean): string {
   const color = theme.dark ? theme.color.textColor : selected ? theme.color.white : theme.color.hintTextColor;
-  return readableColor(theme.color, color, theme.color.ownedBg);
+  return readableColor(theme.color, color, theme.color.ownedBg, textContrast);
 }
 
 // Style fragments.

@@ -12,7 +12,7 @@ import { Divider } from '../../components/styled/Divider';
 import { bgPlaceholder } from '../../components/styled/imagePlaceholders';
 import { defaultNS, i18n } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
-import { readableColor } from '../../theme/contrast';
+import { readableColor, textContrast } from '../../theme/contrast';
 import { Interface, Title2 } from '../../theme/typography';
 import { webSiteOrigin } from '../../utils/config';
 import { screenHorizontalPadding } from '../../utils/constants';
@@ -114,7 +114,7 @@ const ConversationWelcome = styled(Interface)`
 `;
 
 const ConversationLink = styled(Interface)`
-  color: ${({ theme }) => readableColor(theme.color, theme.color.primary, theme.color.screenBg)};
+  color: ${({ theme }) => readableColor(theme.color, theme.color.primary, theme.color.screenBg, textContrast)};
   text-decoration-line: underline;
 `;
 

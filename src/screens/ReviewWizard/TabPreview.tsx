@@ -28,6 +28,7 @@ import {
 import { libraryObjectsUpdate } from '../../data/libraryCache';
 import { getReviewRefetchQueries, updateMyReview } from '../../data/listCache';
 import { defaultNS, i18n } from '../../localization';
+import { readableColor, textContrast } from '../../theme/contrast';
 import { Button, CaptionSmall, InterfaceSmallBold } from '../../theme/typography';
 import { logUpsertReview } from '../../utils/analytics';
 import type { Activity } from '../../utils/graphqlTypes';
@@ -312,8 +313,9 @@ function TabPreview({
 
 export default memo(TabPreview);
 
+// The destructive red, or the nearest colour that reads as small text on the screen.
 const ErrorText = styled(CaptionSmall)`
-  color: ${({ theme }) => theme.color.confirmNegative};
+  color: ${({ theme }) => readableColor(theme.color, theme.color.confirmNegative, theme.color.screenBg, textContrast)};
   margin-top: 16px;
   text-align: center;
 `;

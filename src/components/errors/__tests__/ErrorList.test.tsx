@@ -1,15 +1,17 @@
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal as PlatformModal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { darkTheme, lightTheme, type Theme } from '../../../theme/themes';
+import { contrastRatio, textContrast } from '../../../theme/contrast';
+import { amoledTheme, darkTheme, lightTheme, type Theme } from '../../../theme/themes';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { errorsList, keepClearOfErrorBox, releaseErrorBoxClearance } from '../../../utils/errorsList';
 import { errorBoxClearanceGap, errorBoxSideInset, errorBoxTop } from '../ErrorList';
 import { partName } from '../../../testSupport/partName';
 import ErrorListener from '../ErrorListener';
+import Modal, { modalAnimationDuration } from '../../modals/Modal';
 
 const beneath = jest.fn();
 
@@ -44,12 +46,12 @@ describe('the error overlay', () => {
     expect(screen.getByText('Screen beneath')).toBeOnTheScreen();
   });
 
-  it('shows the texts of the latest write only, in the error colour, until closed', () => {
+  it('shows the texts of the latest write only until closed', () => {
     renderOverlay();
     write(['First failure']);
     write(['Second failure', 'And another']);
     expect(screen.queryByText('First failure')).toBeNull();
-    expect(screen.getByText('Second failure')).toHaveStyle({ color: lightTheme.color.error });
+    expect(screen.getByText('Second failure')).toBeOnTheScreen();
     expect(screen.getByText('And another')).toBeOnTheScreen();
 
     fireEvent.press(closeButton()!);
@@ -60,6 +62,22 @@ describe('the error overlay', () => {
     expect(screen.getByText('Logged Out!')).toBeOnTheScreen();
     expect(screen.queryByText('And another')).toBeNull();
   });
+
+  // Pure red on the light theme's white box is 4:1, short of what the small capitals need.
+  it.each([
+    ['light', lightTheme, lightTheme.color.primary],
+    ['dark', darkTheme, darkTheme.color.error],
+    ['amoled', amoledTheme, amoledTheme.color.error],
+  ])(
+    'draws the texts in the %s theme in the error red or the nearest red that reads on the box',
+    (_name, theme, red) => {
+      renderOverlay(theme);
+      write(['A failure']);
+      const color = String(StyleSheet.flatten(screen.getByText('A failure').props.style).color);
+      expect(color).toBe(red);
+      expect(contrastRatio(color, theme.color.white)).toBeGreaterThanOrEqual(textContrast);
+    },
+  );
 
   it('shows the box for a list with one empty text', () => {
     renderOverlay(darkTheme);
@@ -145,6 +163,53 @@ describe('the error overlay over the navigation', () => {
     expect(screen.getByText('On the second screen')).toBeOnTheScreen();
     go('First');
     expect(closeButton()).toBeNull();
+  });
+});
+
+describe('the error overlay over a modal', () => {
+  beforeEach(() => jest.useFakeTimers({ now: Date.now() + 1e9 }));
+  afterEach(() => jest.useRealTimers());
+
+  function Sheet({ visible }: { visible: boolean }) {
+    return (
+      <Modal visible={visible} setVisible={jest.fn()} title="Import" testID="sheet">
+        <Text>Sheet content</Text>
+      </Modal>
+    );
+  }
+  function renderWithSheet(visible: boolean) {
+    const ui = (shown: boolean) => (
+      <ThemeProvider theme={lightTheme}>
+        <ErrorListener>
+          <Text>Screen beneath</Text>
+          <Sheet visible={shown} />
+        </ErrorListener>
+      </ThemeProvider>
+    );
+    const view = render(ui(visible));
+    return { show: (shown: boolean) => view.rerender(ui(shown)) };
+  }
+  const boxes = () => screen.queryAllByTestId('errors-box');
+  const onSheet = () => within(screen.UNSAFE_getByType(PlatformModal)).queryAllByTestId('errors-box');
+  const settle = () => act(() => void jest.advanceTimersByTime(modalAnimationDuration + 50));
+
+  it('is drawn once, on the modal that is up, where it can be closed, and goes back under when the modal goes', () => {
+    const { show } = renderWithSheet(true);
+    settle();
+    write(['The import failed']);
+    expect(boxes()).toHaveLength(1);
+    expect(onSheet()).toHaveLength(1);
+    fireEvent.press(within(onSheet()[0]).getByRole('button', { name: 'Close' }));
+    expect(errorsList()).toEqual([]);
+    expect(boxes()).toHaveLength(0);
+
+    write(['Failed again']);
+    show(false);
+    settle();
+    expect(screen.getByText('Failed again')).toBeOnTheScreen();
+    expect(boxes()).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(PlatformModal).props.visible).toBe(false);
+    expect(onSheet()).toHaveLength(0);
   });
 });
 

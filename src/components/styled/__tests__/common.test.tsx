@@ -4,6 +4,7 @@ import { styled, ThemeProvider } from 'styled-components/native';
 
 import { t } from '../../../localization';
 import { amoledTheme, darkTheme, lightTheme } from '../../../theme';
+import { contrastRatio, textContrast } from '../../../theme/contrast';
 import {
   AmoledBorderCss,
   flatListPaddingTop,
@@ -46,8 +47,12 @@ describe('layout functions', () => {
     expect(getTagColor(darkTheme, true)).toBe(darkTheme.color.textColor);
     expect(getTagColor(amoledTheme, false)).toBe(amoledTheme.color.textColor);
     expect(getTagColor(lightTheme, true)).toBe('#FFFFFF');
-    // The hint colour is 1.97:1 on the chip: the light theme's nearest colour reaching 3:1 stands in.
-    expect(getTagColor(lightTheme, false)).toBe(lightTheme.color.inputBorder);
+    // The hint colour is 1.97:1 on the chip: the light theme's nearest colour reaching 4.5:1, as small text needs,
+    // stands in.
+    expect(getTagColor(lightTheme, false)).toBe(lightTheme.color.iconBg);
+    expect(contrastRatio(getTagColor(lightTheme, false), lightTheme.color.ownedBg)).toBeGreaterThanOrEqual(
+      textContrast,
+    );
   });
 });
 
