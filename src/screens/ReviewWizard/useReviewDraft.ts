@@ -23,7 +23,7 @@ function toTagsHash(hash: ReturnType<typeof getSelectedTagsHash>): TagsHash {
 /**
  * The wizard's draft, seeded from the stored review and the library's statuses. The choices are one reducer;
  * the aspects and the text live outside state (in refs) so typing and marking do not re-render the strip.
- * Choices made while the strip moves are ignored (`atRest`), except the score, which its slider owns.
+ * The recommendation, status and platform are left as they are while the strip moves (`atRest`).
  */
 export function useReviewDraft(review: StoredReview | null, libraryActivities: Activity[], atRest: () => boolean) {
   const [choices, dispatch] = useReducer(draftReducer, noChoices);

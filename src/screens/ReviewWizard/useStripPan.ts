@@ -20,7 +20,7 @@ export interface StripPanInput {
 }
 
 /**
- * The swipe between pages: none before a score is chosen, and no further than the status page before an
+ * The swipe between pages: none before a score is chosen, and no further than the second page before an
  * activity is chosen. A swipe that turns the page drops a pending "Review and post" jump.
  */
 export function useStripPan({
