@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
 
 import { startServer, type RunningServer, type ServerOptions } from '../server/app';
 import { findChromium, missingChromiumMessage } from './chromium.mjs';
@@ -23,6 +23,97 @@ export type AppSession = {
 
 /** The first visible match: screens below the top one stay in the document, so every look goes to what is on screen. */
 export const shown = (locator: Locator) => locator.locator('visible=true').first();
+
+/**
+ * The app's timings that a test must sit out, each standing for the app constant it names (the app's modules
+ * load React Native, which Node cannot).
+ */
+export const appDelays = {
+  /** `navigationCooldown`: a push this soon after the last accepted one is dropped. */
+  navigationCooldown: 1000,
+  /** `subsequentModalsDelay`: the follow-up popup opens this long after the first one closes. */
+  subsequentModalsDelay: 600,
+  /** `searchDebounce`: the search bar reports its term after this pause in typing. */
+  searchDebounce: 500,
+} as const;
+
+/** How long a wait for a state may take: long, as the machine running the tests may be busy. */
+export const settleTimeout = 30_000;
+/** Drawn frames in a row without a change that count as still. */
+const stillFrames = 5;
+
+/**
+ * Resolves once every element the selector matches under `root` (or `root` itself, without a selector) has
+ * kept its box and its opacity, its ancestors' included, for a few drawn frames in a row: its slide, zoom or
+ * fade has ended. Fails after `timeout`.
+ */
+function untilStill(root: Locator, selector: string | undefined, timeout: number): Promise<void> {
+  // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
+  return root.evaluate(
+    async (element, { selector, frames, timeout }) => {
+      const deadline = performance.now() + timeout;
+      let last = '';
+      let unchanged = -1;
+      while (unchanged < frames) {
+        if (performance.now() > deadline) throw new Error(`still moving after ${timeout} ms: ${last}`);
+        await new Promise((drawn) => requestAnimationFrame(drawn));
+        let now = '';
+        for (const node of selector ? [...element.querySelectorAll(selector)] : [element]) {
+          const box = node.getBoundingClientRect();
+          let opacity = 1;
+          for (let at: Element | null = node; at; at = at.parentElement)
+            opacity *= Number(getComputedStyle(at).opacity);
+          now += `${box.x},${box.y},${box.width},${box.height},${opacity};`;
+        }
+        unchanged = now === last ? unchanged + 1 : 0;
+        last = now;
+      }
+    },
+    { selector, frames: stillFrames, timeout },
+  );
+}
+
+/** Waits for the element to show and then to stop moving and fading. */
+export async function waitForStill(locator: Locator, timeout = settleTimeout): Promise<void> {
+  await locator.waitFor({ timeout });
+  await untilStill(locator, undefined, timeout);
+}
+
+/** Waits until the open popups' cards and backdrops have stopped moving and fading. */
+export function waitForPopupsStill(page: Page, timeout = settleTimeout): Promise<void> {
+  return untilStill(page.locator('body'), '[role="dialog"], [data-testid$="backdrop"] > *', timeout);
+}
+
+/** The GraphQL operation a request carries: queries name it in the address, mutations in the body. */
+function operationOf(request: Request): string | undefined {
+  const fromUrl = new URL(request.url()).searchParams.get('operationName');
+  if (fromUrl) return fromUrl;
+  if (request.method() !== 'POST') return undefined;
+  try {
+    return (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The server's next answer to the named GraphQL operation; call it before the action that sends it. Fails
+ * unless the answer is a success with data and no errors.
+ */
+export async function graphqlAnswer(
+  page: Page,
+  operationName: string,
+  timeout = settleTimeout,
+): Promise<{ data: Record<string, unknown> }> {
+  const response = await page.waitForResponse((answer) => operationOf(answer.request()) === operationName, {
+    timeout,
+  });
+  assert.equal(response.status(), 200, `${operationName} answered ${response.status()}`);
+  const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+  assert.deepEqual(body.errors ?? [], [], `${operationName} answered with errors`);
+  assert.ok(body.data, `${operationName} answered without data`);
+  return { data: body.data };
+}
 
 /** Chromium's flags that keep it off the network: this machine reaches nothing beyond loopback. */
 export const offlineChromiumFlags = [
@@ -78,8 +169,6 @@ type ThemeName = (typeof themeNames)[number];
 
 /** Contrast below this fails the check; between it and the full text minimum it is printed. */
 const contrastFloor = 3;
-const themeSettleMs = 300;
-const entranceSettleMs = 800;
 const failingImpacts = new Set(['critical', 'serious']);
 
 /**
@@ -106,9 +195,24 @@ function canSwitchTheme(page: Page): Promise<boolean> {
   return page.evaluate(() => typeof window.__tallyoSetTheme === 'function');
 }
 
+/** Switches the theme and waits until it is stored and a frame after that has been drawn. */
 async function showTheme(page: Page, theme: ThemeName): Promise<void> {
   await page.evaluate((name) => window.__tallyoSetTheme?.(name), theme);
-  await page.waitForTimeout(themeSettleMs);
+  await page.waitForFunction(
+    (name) => {
+      try {
+        return (
+          (JSON.parse(localStorage.getItem('@tallyoData') ?? '{}') as { selectedTheme?: string }).selectedTheme === name
+        );
+      } catch {
+        return false;
+      }
+    },
+    theme,
+    { timeout: settleTimeout },
+  );
+  // The stored choice is the new state; the render it causes is drawn by the second frame.
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
 }
 
 async function storedTheme(page: Page): Promise<ThemeName> {
@@ -180,8 +284,8 @@ export async function checkA11y(page: Page, screen: string, options: AxeCheckOpt
   }
   const failures: Finding[] = [];
   const notes: string[] = [];
-  // Lets an entrance animation end: a half-faded popup would be judged on blended colours.
-  await page.waitForTimeout(entranceSettleMs);
+  // A half-faded popup would be judged on blended colours.
+  await waitForPopupsStill(page);
   if (await canSwitchTheme(page)) {
     const original = await storedTheme(page);
     try {
