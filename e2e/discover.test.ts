@@ -5,16 +5,13 @@ import type { Locator } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { checkA11y, openApp, shown, type AppSession } from './harness';
+import { appDelays, checkA11y, openApp, shown, waitForPopupsStill, waitForStill, type AppSession } from './harness';
 
 const timeout = 20_000;
 const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
 const carouselPage = 10;
-const popupSettle = 1500;
-// Pushes closer together than the app's navigation cooldown (1000 ms) are dropped.
-const afterCooldown = 1100;
-// The sticky header's slide, with room to spare.
-const stickySlide = 800;
+// Pushes closer together than the app's navigation cooldown are dropped.
+const afterCooldown = appDelays.navigationCooldown + 100;
 
 describe('the Discover tab and Search in the browser, as a new user', () => {
   let app: AppSession;
@@ -86,7 +83,9 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
     await byTestId('onboarding-modal').waitFor({ state: 'hidden', timeout });
     await page().reload();
     await byTestId('discover-scroll').waitFor({ timeout });
-    await page().waitForTimeout(popupSettle);
+    // The feed has loaded and any popup would have finished its entrance.
+    await carousel().waitFor({ timeout });
+    await waitForPopupsStill(page());
     assert.equal(await page().getByTestId('onboarding-modal').count(), 0, 'the popup stays closed');
   });
 
@@ -130,8 +129,7 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
     await page().mouse.wheel(0, 600);
     const title = byTestId('animated-header-title');
     // Slid in: the bar's title sits at the top of the window, not above it.
-    await title.waitFor({ timeout });
-    await page().waitForTimeout(stickySlide);
+    await waitForStill(title);
     const box = await title.boundingBox();
     assert.ok(box && box.y >= 0 && box.y < top.y, `the sticky title at ${JSON.stringify(box)}`);
     await app.screenshot('discover-02-sticky-header');

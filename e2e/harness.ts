@@ -37,6 +37,16 @@ export const appDelays = {
   searchDebounce: 500,
 } as const;
 
+/** Pauses inside a synthetic gesture, standing for a finger's pace rather than for any state. */
+export const gestureSteps = {
+  /** One drawn frame between the moves of a drag or pinch. */
+  frame: 16,
+  /** Between the moves of a slow drag, such as a seek. */
+  slowDrag: 60,
+  /** Between the taps of a double tap: well inside `doubleTapInterval` (500 ms) and `tapWindow` (300 ms). */
+  tapGap: 120,
+} as const;
+
 /** How long a wait for a state may take: long, as the machine running the tests may be busy. */
 export const settleTimeout = 30_000;
 /** Drawn frames in a row without a change that count as still. */
@@ -79,6 +89,11 @@ export async function waitForStill(locator: Locator, timeout = settleTimeout): P
   await untilStill(locator, undefined, timeout);
 }
 
+/** Waits until every element under `root` that the CSS selector matches has stopped moving and fading. */
+export function waitForStillWithin(root: Locator, selector: string, timeout = settleTimeout): Promise<void> {
+  return untilStill(root, selector, timeout);
+}
+
 /** Waits until the open popups' cards and backdrops have stopped moving and fading. */
 export function waitForPopupsStill(page: Page, timeout = settleTimeout): Promise<void> {
   return untilStill(page.locator('body'), '[role="dialog"], [data-testid$="backdrop"] > *', timeout);
@@ -97,7 +112,8 @@ function operationOf(request: Request): string | undefined {
 }
 
 /**
- * The server's next answer to the named GraphQL operation; call it before the action that sends it. Fails
+ * The server's next answer to the named GraphQL operation; call it before the action that sends it. The
+ * persisted-query handshake's first answer (the server asking for the full document) is passed over. Fails
  * unless the answer is a success with data and no errors.
  */
 export async function graphqlAnswer(
@@ -105,9 +121,11 @@ export async function graphqlAnswer(
   operationName: string,
   timeout = settleTimeout,
 ): Promise<{ data: Record<string, unknown> }> {
-  const response = await page.waitForResponse((answer) => operationOf(answer.request()) === operationName, {
-    timeout,
-  });
+  const response = await page.waitForResponse(
+    async (answer) =>
+      operationOf(answer.request()) === operationName && !(await answer.text()).includes('PERSISTED_QUERY_NOT_FOUND'),
+    { timeout },
+  );
   assert.equal(response.status(), 200, `${operationName} answered ${response.status()}`);
   const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
   assert.deepEqual(body.errors ?? [], [], `${operationName} answered with errors`);
