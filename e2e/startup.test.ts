@@ -21,8 +21,6 @@ const formsChunk = `**${scriptsPath}forms-*.js`;
 const sharedChunk = `**${scriptsPath}__common-*.js`;
 const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
 const layoutShiftLimit = 0.1;
-// Time for a shared bundle that would run on arrival to have done so.
-const sharedSettle = 500;
 
 type Marker = (page: Page) => Locator;
 type DeepLink = { link: string | ((app: AppSession) => string); route: string; shows: Marker };
@@ -295,7 +293,8 @@ describe('start-up of the web app', () => {
             .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
             .map((entry) => (entry as PerformanceResourceTiming).transferSize),
         );
-      await page.waitForTimeout(sharedSettle);
+      // A bundle that ran on arrival would have been asked for by the time the page next falls idle.
+      await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
       assert.deepEqual(await sharedRuns(), [], 'the shared bundle has not run');
       await page.getByRole('tab', { name: 'Tallyos' }).click();
       await shown(page.getByRole('link', { name: 'Sign In' })).waitFor({ timeout });
