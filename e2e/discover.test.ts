@@ -5,13 +5,19 @@ import type { Locator } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { appDelays, checkA11y, openApp, shown, waitForPopupsStill, waitForStill, type AppSession } from './harness';
+import {
+  checkA11y,
+  openApp,
+  pastNavigationCooldown,
+  shown,
+  waitForPopupsStill,
+  waitForStill,
+  type AppSession,
+} from './harness';
 
 const timeout = 20_000;
 const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
 const carouselPage = 10;
-// Pushes closer together than the app's navigation cooldown are dropped.
-const afterCooldown = appDelays.navigationCooldown + 100;
 
 describe('the Discover tab and Search in the browser, as a new user', () => {
   let app: AppSession;
@@ -66,7 +72,7 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
     await page().goto(`${app.server.url}/library`);
     await closePopup();
     await byTestId('library-count-inLibrary').click();
-    await page().waitForTimeout(afterCooldown);
+    await page().waitForTimeout(pastNavigationCooldown);
     await button('Add Games').click();
     await byTestId('search-list').waitFor({ timeout });
     await typeSearch(term);
@@ -289,7 +295,7 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
     const heading = shown(page().getByText(/\d+ games stuck in limbo/));
     await heading.waitFor({ timeout });
     const before = Number(/\d+/.exec(await heading.innerText())?.[0]);
-    await page().waitForTimeout(afterCooldown);
+    await page().waitForTimeout(pastNavigationCooldown);
     await button('Add Games').click();
     await byTestId('search-list').waitFor({ timeout });
     await shown(page().getByTestId('search-subheading').getByText('Backlog')).waitFor({ timeout });

@@ -25,17 +25,12 @@ export type AppSession = {
 export const shown = (locator: Locator) => locator.locator('visible=true').first();
 
 /**
- * The app's timings that a test must sit out, each standing for the app constant it names (the app's modules
- * load React Native, which Node cannot).
+ * The app's `navigationCooldown`: a push this soon after the last accepted one is dropped. A copy, as the app's
+ * modules load React Native, which Node cannot.
  */
-export const appDelays = {
-  /** `navigationCooldown`: a push this soon after the last accepted one is dropped. */
-  navigationCooldown: 1000,
-  /** `subsequentModalsDelay`: the follow-up popup opens this long after the first one closes. */
-  subsequentModalsDelay: 600,
-  /** `searchDebounce`: the search bar reports its term after this pause in typing. */
-  searchDebounce: 500,
-} as const;
+export const navigationCooldown = 1000;
+/** Long enough after a push for the next one to be taken: the cooldown and a margin for the push itself. */
+export const pastNavigationCooldown = navigationCooldown + 100;
 
 /** Pauses inside a synthetic gesture, standing for a finger's pace rather than for any state. */
 export const gestureSteps = {
