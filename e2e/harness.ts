@@ -89,6 +89,14 @@ export function waitForStillWithin(root: Locator, selector: string, timeout = se
   return untilStill(root, selector, timeout);
 }
 
+/** Waits until the element's gesture handler is attached: on the web it marks its view `touch-action: none`. */
+export async function waitForGesture(locator: Locator, timeout = settleTimeout): Promise<void> {
+  await locator.waitFor({ timeout });
+  await locator.page().waitForFunction((view) => view?.style.touchAction === 'none', await locator.elementHandle(), {
+    timeout,
+  });
+}
+
 /** Waits until the open popups' cards and backdrops have stopped moving and fading. */
 export function waitForPopupsStill(page: Page, timeout = settleTimeout): Promise<void> {
   return untilStill(page.locator('body'), '[role="dialog"], [data-testid$="backdrop"] > *', timeout);

@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { checkA11y, openApp, shown, waitForStill, waitForStillWithin, type AppSession } from './harness';
+import {
+  checkA11y,
+  openApp,
+  shown,
+  waitForGesture,
+  waitForStill,
+  waitForStillWithin,
+  type AppSession,
+} from './harness';
 
 const timeout = 20_000;
 // A released game that a new player has neither in the library nor reviewed.
@@ -25,6 +33,11 @@ describe('the review wizard in the browser, as a new player', () => {
   const settle = () => waitForStill(byTestId('wizard-strip'));
   /** Waits for the end of the slider handle's move. */
   const handleSettles = () => waitForStillWithin(byTestId('wizard-score-slider'), ':scope > :last-child');
+  /** Waits until the slider is still and takes touches. */
+  const sliderReady = async () => {
+    await handleSettles();
+    await waitForGesture(byTestId('wizard-score-slider'));
+  };
 
   async function signOnAsNewPlayer() {
     const done = page.getByRole('button', { name: 'Done', exact: true }).locator('visible=true').first();
@@ -72,7 +85,7 @@ describe('the review wizard in the browser, as a new player', () => {
     await byTestId('game-rate').click();
     await byTestId('wizard-score-slider').waitFor({ timeout });
     await settle();
-    await handleSettles();
+    await sliderReady();
     assert.equal(await byTestId('wizard-score-value').innerText(), '-');
     await app.screenshot('wizard-01-score-empty');
 
@@ -197,7 +210,7 @@ describe('the review wizard in the browser, as a new player', () => {
     await byTestId('review-menu-edit').click();
     await byTestId('wizard-score-slider').waitFor({ timeout });
     await settle();
-    await handleSettles();
+    await sliderReady();
     assert.equal(await byTestId('wizard-score-value').innerText(), '8');
     // A tap at 190 points: ceil((190 - 22.5) / 36.6) + 1 = 6.
     const row = await byTestId('wizard-score-slider').boundingBox();
