@@ -220,15 +220,7 @@ function canSwitchTheme(page: Page): Promise<boolean> {
 async function showTheme(page: Page, theme: ThemeName): Promise<void> {
   await page.evaluate((name) => window.__tallyoSetTheme?.(name), theme);
   await page.waitForFunction(
-    (name) => {
-      try {
-        return (
-          (JSON.parse(localStorage.getItem('@tallyoData') ?? '{}') as { selectedTheme?: string }).selectedTheme === name
-        );
-      } catch {
-        return false;
-      }
-    },
+    (name) => localStorage.getItem('@tallyoData')?.includes(`"selectedTheme":"${name}"`) === true,
     theme,
     { timeout: settleTimeout },
   );
