@@ -6,16 +6,20 @@ import type { Locator } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { checkA11y, openApp, screensDir, shown, type AppSession } from './harness';
+import {
+  checkA11y,
+  openApp,
+  pastNavigationCooldown,
+  screensDir,
+  shown,
+  waitForPopupsStill,
+  waitForStill,
+  type AppSession,
+} from './harness';
 
 const timeout = 20_000;
 const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
 const carouselPage = 10;
-const popupSettle = 1500;
-// Pushes closer together than the app's navigation cooldown (1000 ms) are dropped.
-const afterCooldown = 1100;
-// The sticky header's slide, with room to spare.
-const stickySlide = 800;
 
 describe('the Discover tab and Search in the browser, as a new user', () => {
   let app: AppSession;
@@ -70,7 +74,7 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
     await page().goto(`${app.server.url}/library`);
     await closePopup();
     await byTestId('library-count-inLibrary').click();
-    await page().waitForTimeout(afterCooldown);
+    await page().waitForTimeout(pastNavigationCooldown);
     await button('Add Games').click();
     await byTestId('search-list').waitFor({ timeout });
     await typeSearch(term);
@@ -87,7 +91,9 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
     await byTestId('onboarding-modal').waitFor({ state: 'hidden', timeout });
     await page().reload();
     await byTestId('discover-scroll').waitFor({ timeout });
-    await page().waitForTimeout(popupSettle);
+    // The feed has loaded and any popup would have finished its entrance.
+    await carousel().waitFor({ timeout });
+    await waitForPopupsStill(page());
     assert.equal(await page().getByTestId('onboarding-modal').count(), 0, 'the popup stays closed');
   });
 
@@ -131,8 +137,7 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
     await page().mouse.wheel(0, 600);
     const title = byTestId('animated-header-title');
     // Slid in: the bar's title sits at the top of the window, not above it.
-    await title.waitFor({ timeout });
-    await page().waitForTimeout(stickySlide);
+    await waitForStill(title);
     const box = await title.boundingBox();
     assert.ok(box && box.y >= 0 && box.y < top.y, `the sticky title at ${JSON.stringify(box)}`);
     await app.screenshot('discover-02-sticky-header');
@@ -360,7 +365,7 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
     const heading = shown(page().getByText(/\d+ games stuck in limbo/));
     await heading.waitFor({ timeout });
     const before = Number(/\d+/.exec(await heading.innerText())?.[0]);
-    await page().waitForTimeout(afterCooldown);
+    await page().waitForTimeout(pastNavigationCooldown);
     await button('Add Games').click();
     await byTestId('search-list').waitFor({ timeout });
     await shown(page().getByTestId('search-subheading').getByText('Backlog')).waitFor({ timeout });

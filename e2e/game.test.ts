@@ -6,7 +6,16 @@ import { after, before, describe, it } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
-import { checkA11y, openApp, shown, screensDir, type AppSession } from './harness';
+import {
+  checkA11y,
+  gestureSteps,
+  graphqlAnswer,
+  openApp,
+  shown,
+  screensDir,
+  waitForStill,
+  type AppSession,
+} from './harness';
 
 const timeout = 20_000;
 const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
@@ -139,28 +148,44 @@ describe('the game page and its media in the browser, as a new user', () => {
           { x: cx + 30 + step * 5, y: cy, id: 2 },
         ],
       });
-      await page.waitForTimeout(16);
+      await page.waitForTimeout(gestureSteps.frame);
     }
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(400);
+    await waitForStill(byTestId('pager-image-4'));
     const pinched = await cellScale(4);
     assert.ok(pinched > 1.2 && pinched <= 2, `zoom after the pinch: ${pinched}`);
     await screenshot('game-pager-pinched');
 
     // A double tap on a zoomed picture returns it to 1; another zooms it to 2.
-    await page.mouse.click(cx, cy);
-    await page.waitForTimeout(120);
-    await page.mouse.click(cx, cy);
-    await page.waitForTimeout(400);
+    await doubleTap(cx, cy);
+    await scaleSettles(4, 1);
     assert.equal(await cellScale(4), 1);
-    await page.mouse.click(cx, cy);
-    await page.waitForTimeout(120);
-    await page.mouse.click(cx, cy);
-    await page.waitForTimeout(400);
+    await doubleTap(cx, cy);
+    await scaleSettles(4, 2);
     assert.equal(await cellScale(4), 2);
     await screenshot('game-pager-double-tap');
     await byTestId('pager-close').click();
     await byTestId('game-overview').waitFor({ timeout });
+
+    async function doubleTap(x: number, y: number) {
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(gestureSteps.tapGap);
+      await page.mouse.click(x, y);
+    }
+
+    /** Waits for the zoom of picture `index` to reach `expected` and come to rest. */
+    async function scaleSettles(index: number, expected: number) {
+      await page.waitForFunction(
+        ([id, scale]) => {
+          const cell = document.querySelector(`[data-testid="${id}"]`)?.parentElement;
+          const match = cell ? /matrix\(([^,]+)/.exec(getComputedStyle(cell).transform) : null;
+          return (match ? Number(match[1]) : 1) === scale;
+        },
+        [`pager-image-${index}`, expected] as const,
+        { timeout },
+      );
+      await waitForStill(byTestId(`pager-image-${index}`));
+    }
 
     async function pageCounter(expected: number) {
       await page.waitForFunction(
@@ -202,7 +227,7 @@ describe('the game page and its media in the browser, as a new user', () => {
     const paused = await videoState();
     await checkA11y(page, 'trailer');
     assert.equal(paused.paused, true);
-    await page.waitForTimeout(1200);
+    // The accessibility check in three themes takes seconds: a playing video would have moved on.
     assert.equal((await videoState()).time, paused.time);
     assert.match(await byTestId('trailer-controls-time').innerText(), /^0:0\d \/ 0:06$/);
 
@@ -212,10 +237,17 @@ describe('the game page and its media in the browser, as a new user', () => {
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) {
       await page.mouse.move(knob.x + knob.width / 2 - step * 8, knob.y + knob.height / 2);
-      await page.waitForTimeout(60);
+      await page.waitForTimeout(gestureSteps.slowDrag);
     }
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    await page.waitForFunction(
+      (limit) => {
+        const video = document.querySelector('[data-testid="trailer-video-element"]') as HTMLVideoElement | null;
+        return video != null && !video.seeking && video.currentTime < limit;
+      },
+      paused.time - 0.5,
+      { timeout },
+    );
     const sought = await videoState();
     assert.ok(sought.time < paused.time - 0.5, `seek from ${paused.time} went to ${sought.time}`);
     assert.equal(sought.paused, true);
@@ -230,12 +262,19 @@ describe('the game page and its media in the browser, as a new user', () => {
   it('opens the Tallyos and Reviews tabs', async () => {
     await byTestId('game-menu-open').scrollIntoViewIfNeeded();
     await shown(page.getByText('Tallyos', { exact: true })).click();
-    await byTestId('game-tallyos').waitFor({ timeout });
-    await page.waitForTimeout(800);
+    await waitForStill(byTestId('game-tallyos'));
     await screenshot('game-tab-tallyos');
     await checkA11y(page, 'Tallyos tab');
     await shown(page.getByText(/^Reviews/)).click();
-    await page.waitForTimeout(1500);
+    // The tab slides into view with the editorial review and the reviews' sort.
+    const reviews = byTestId('reviews-tab');
+    await waitForStill(reviews);
+    await shown(reviews.getByTestId('kivo-review-brief-score')).waitFor({ timeout });
+    const box = await reviews.boundingBox();
+    assert.ok(
+      box && box.x >= 0 && box.x + box.width <= viewport.width + 1,
+      `the Reviews tab at ${JSON.stringify(box)}`,
+    );
     await screenshot('game-tab-reviews');
     await checkA11y(page, 'Reviews tab');
   });
@@ -251,8 +290,10 @@ describe('the game page and its media in the browser, as a new user', () => {
     await button('Log in with email or username').click();
     await page.getByLabel('Email or Username').fill(demoEmail);
     await page.getByLabel('Password', { exact: true }).fill(demoPassword);
+    const signedIn = graphqlAnswer(page, 'SignInUser');
     await button('Log in').click();
-    await page.waitForTimeout(1500);
+    await signedIn;
+    await page.waitForFunction(() => localStorage.getItem('secure:tallyoToken'), undefined, { timeout });
     await openBySlug();
     // The cover's badge, not the statistics card's label of the same name.
     await shown(byTestId('game-cover-status').getByText('Backlog', { exact: true })).waitFor({ timeout });
@@ -270,7 +311,8 @@ describe('the game page and its media in the browser, as a new user', () => {
     await byTestId('game-edit-status').waitFor({ timeout });
     await byTestId('game-edit-status').click();
     await byTestId('status-sheet-playing').click();
-    await page.waitForTimeout(1000);
+    await shown(byTestId('game-cover-status').getByText('Playing', { exact: true })).waitFor({ timeout });
+    await byTestId('status-sheet').waitFor({ state: 'hidden', timeout });
     await screenshot('game-status-changed');
     await page.goto(`${app.server.url}/library`);
     await byTestId('library-counts').waitFor({ timeout });

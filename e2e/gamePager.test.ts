@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkA11y, openApp, type AppSession } from './harness';
+import { checkA11y, openApp, waitForStillWithin, type AppSession } from './harness';
 
 const timeout = 20_000;
 // The demo user's Backlog, as a visitor sees it: the pager pages over what that view loaded.
@@ -27,7 +27,8 @@ describe('the game pager in the browser', () => {
     }
     await page().evaluate((params) => window.__tallyoNavigate?.('LibraryList', params), backlog);
     // The view's first page arrives and is cached.
-    await page().waitForTimeout(3000);
+    const grid = page().getByTestId('library-list-grid').locator('visible=true').first();
+    await grid.getByTestId('game-card').first().waitFor({ timeout });
     await app.screenshot('game-pager-view');
     await page().evaluate(
       (params) =>
@@ -54,7 +55,16 @@ describe('the game pager in the browser', () => {
     await page().mouse.move(box.x + 20, y, { steps: 15 });
     await page().mouse.up();
     await page().waitForFunction(() => window.__tallyoCurrentRoute?.()?.name === 'Game1', undefined, { timeout });
-    await page().waitForTimeout(600);
+    await waitForStillWithin(pager, '[data-testid="game-info-name"]');
+    const names = await pager.getByTestId('game-info-name').evaluateAll((nodes) =>
+      nodes
+        .filter((node) => {
+          const box = node.getBoundingClientRect();
+          return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+        })
+        .map((node) => node.textContent),
+    );
+    assert.equal(names.length, 1, `one game in view after the swipe: ${names.join(', ')}`);
     await app.screenshot('game-pager-second');
   });
 });

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
 
 import { startServer, type RunningServer, type ServerOptions } from '../server/app';
 import { findChromium, missingChromiumMessage } from './chromium.mjs';
@@ -43,6 +43,118 @@ export function onTop(locator: Locator): Promise<boolean> {
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return hit != null && element.contains(hit);
   });
+}
+
+/**
+ * The app's `navigationCooldown`: a push this soon after the last accepted one is dropped. A copy, as the app's
+ * modules load React Native, which Node cannot.
+ */
+export const navigationCooldown = 1000;
+/** Long enough after a push for the next one to be taken: the cooldown and a margin for the push itself. */
+export const pastNavigationCooldown = navigationCooldown + 100;
+
+/** Pauses inside a synthetic gesture, standing for a finger's pace rather than for any state. */
+export const gestureSteps = {
+  /** One drawn frame between the moves of a drag or pinch. */
+  frame: 16,
+  /** Between the moves of a slow drag, such as a seek. */
+  slowDrag: 60,
+  /** Between the taps of a double tap: well inside `doubleTapInterval` (500 ms) and `tapWindow` (300 ms). */
+  tapGap: 120,
+} as const;
+
+/** How long a wait for a state may take: long, as the machine running the tests may be busy. */
+export const settleTimeout = 30_000;
+/** Drawn frames in a row without a change that count as still. */
+const stillFrames = 5;
+
+/**
+ * Resolves once every element the selector matches under `root` (or `root` itself, without a selector) has
+ * kept its box and its opacity, its ancestors' included, for a few drawn frames in a row: its slide, zoom or
+ * fade has ended. Fails after `timeout`.
+ */
+function untilStill(root: Locator, selector: string | undefined, timeout: number): Promise<void> {
+  // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
+  return root.evaluate(
+    async (element, { selector, frames, timeout }) => {
+      const deadline = performance.now() + timeout;
+      let last = '';
+      let unchanged = -1;
+      while (unchanged < frames) {
+        if (performance.now() > deadline) throw new Error(`still moving after ${timeout} ms: ${last}`);
+        await new Promise((drawn) => requestAnimationFrame(drawn));
+        let now = '';
+        for (const node of selector ? [...element.querySelectorAll(selector)] : [element]) {
+          const box = node.getBoundingClientRect();
+          let opacity = 1;
+          for (let at: Element | null = node; at; at = at.parentElement)
+            opacity *= Number(getComputedStyle(at).opacity);
+          now += `${box.x},${box.y},${box.width},${box.height},${opacity};`;
+        }
+        unchanged = now === last ? unchanged + 1 : 0;
+        last = now;
+      }
+    },
+    { selector, frames: stillFrames, timeout },
+  );
+}
+
+/** Waits for the element to show and then to stop moving and fading. */
+export async function waitForStill(locator: Locator, timeout = settleTimeout): Promise<void> {
+  await locator.waitFor({ timeout });
+  await untilStill(locator, undefined, timeout);
+}
+
+/** Waits until every element under `root` that the CSS selector matches has stopped moving and fading. */
+export function waitForStillWithin(root: Locator, selector: string, timeout = settleTimeout): Promise<void> {
+  return untilStill(root, selector, timeout);
+}
+
+/** Waits until the element's gesture handler is attached: on the web it marks its view `touch-action: none`. */
+export async function waitForGesture(locator: Locator, timeout = settleTimeout): Promise<void> {
+  await locator.waitFor({ timeout });
+  await locator.page().waitForFunction((view) => view?.style.touchAction === 'none', await locator.elementHandle(), {
+    timeout,
+  });
+}
+
+/** Waits until the open popups' cards and backdrops have stopped moving and fading. */
+export function waitForPopupsStill(page: Page, timeout = settleTimeout): Promise<void> {
+  return untilStill(page.locator('body'), '[role="dialog"], [data-testid$="backdrop"] > *', timeout);
+}
+
+/** The GraphQL operation a request carries: queries name it in the address, mutations in the body. */
+function operationOf(request: Request): string | undefined {
+  const fromUrl = new URL(request.url()).searchParams.get('operationName');
+  if (fromUrl) return fromUrl;
+  if (request.method() !== 'POST') return undefined;
+  try {
+    return (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The server's next answer to the named GraphQL operation; call it before the action that sends it. The
+ * persisted-query handshake's first answer (the server asking for the full document) is passed over. Fails
+ * unless the answer is a success with data and no errors.
+ */
+export async function graphqlAnswer(
+  page: Page,
+  operationName: string,
+  timeout = settleTimeout,
+): Promise<{ data: Record<string, unknown> }> {
+  const response = await page.waitForResponse(
+    async (answer) =>
+      operationOf(answer.request()) === operationName && !(await answer.text()).includes('PERSISTED_QUERY_NOT_FOUND'),
+    { timeout },
+  );
+  assert.equal(response.status(), 200, `${operationName} answered ${response.status()}`);
+  const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+  assert.deepEqual(body.errors ?? [], [], `${operationName} answered with errors`);
+  assert.ok(body.data, `${operationName} answered without data`);
+  return { data: body.data };
 }
 
 /** Chromium's flags that keep it off the network: this machine reaches nothing beyond loopback. */
@@ -97,8 +209,6 @@ export async function openApp(options: ServerOptions & { path?: string } = {}): 
 export const themeNames = ['light', 'dark', 'amoled'] as const;
 type ThemeName = (typeof themeNames)[number];
 
-const themeSettleMs = 300;
-const entranceSettleMs = 800;
 const failingImpacts = new Set(['critical', 'serious']);
 
 /**
@@ -125,9 +235,16 @@ function canSwitchTheme(page: Page): Promise<boolean> {
   return page.evaluate(() => typeof window.__tallyoSetTheme === 'function');
 }
 
+/** Switches the theme and waits until it is stored and a frame after that has been drawn. */
 async function showTheme(page: Page, theme: ThemeName): Promise<void> {
   await page.evaluate((name) => window.__tallyoSetTheme?.(name), theme);
-  await page.waitForTimeout(themeSettleMs);
+  await page.waitForFunction(
+    (name) => localStorage.getItem('@tallyoData')?.includes(`"selectedTheme":"${name}"`) === true,
+    theme,
+    { timeout: settleTimeout },
+  );
+  // The stored choice is the new state; the render it causes is drawn by the second frame.
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
 }
 
 async function storedTheme(page: Page): Promise<ThemeName> {
@@ -194,8 +311,8 @@ export async function checkA11y(page: Page, screen: string, options: AxeCheckOpt
     assert.ok(reason.trim(), `${screen}: the rule ${rule} is switched off without a reason`);
   }
   const failures: Finding[] = [];
-  // Lets an entrance animation end: a half-faded popup would be judged on blended colours.
-  await page.waitForTimeout(entranceSettleMs);
+  // A half-faded popup would be judged on blended colours.
+  await waitForPopupsStill(page);
   if (await canSwitchTheme(page)) {
     const original = await storedTheme(page);
     try {

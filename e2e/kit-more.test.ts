@@ -3,11 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { checkA11y, openApp, type AppSession } from './harness';
+import { checkA11y, openApp, waitForPopupsStill, waitForStill, type AppSession } from './harness';
 
 const themes = ['light', 'dark', 'amoled'] as const;
-const debounce = 500;
-const modalEntrance = 400;
+const loadTimeout = 30_000;
 const shots = ['Dropdown', 'Expandable description', 'Badges', 'Loaders', 'Animated header'];
 
 // The right edge of the window, for checks that a pager's content lies inside it.
@@ -24,7 +23,7 @@ describe('the kit gallery, second half', () => {
   before(async () => {
     app = await openApp({ path: '/dev/kit' });
     section = app.page.getByTestId('kit-more-light');
-    await section.waitFor({ timeout: 30_000 });
+    await section.waitFor({ timeout: loadTimeout });
   });
   after(() => app?.close());
 
@@ -38,8 +37,9 @@ describe('the kit gallery, second half', () => {
       assert.ok(box && box.width > 300 && box.height > 1000, `${theme}: the section is laid out`);
       // The gallery scrolls inside the page, so each stretch is brought into view and shot.
       for (const heading of shots) {
-        await part.getByText(heading, { exact: true }).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-        await app.page.waitForTimeout(100);
+        const title = part.getByText(heading, { exact: true });
+        await title.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+        await waitForStill(title);
         await app.screenshot(`kit-more-${theme}-${heading.toLowerCase().replace(/\W+/g, '-')}`);
       }
     }
@@ -53,7 +53,7 @@ describe('the kit gallery, second half', () => {
     await input.scrollIntoViewIfNeeded();
     await input.pressSequentially('zelda', { delay: 50 });
     assert.equal(await term.innerText(), 'Searching for: ""');
-    await app.page.waitForTimeout(debounce + 200);
+    await term.getByText('Searching for: "zelda"').waitFor({ timeout: loadTimeout });
     assert.equal(await term.innerText(), 'Searching for: "zelda"');
     await section.getByText('Clear', { exact: true }).click();
     assert.equal(await term.innerText(), 'Searching for: ""');
@@ -66,12 +66,20 @@ describe('the kit gallery, second half', () => {
     await input.scrollIntoViewIfNeeded();
     // The collapsed bar's transparent "Close" lies over the magnifier and toggles the bar as well.
     await section.getByRole('button', { name: 'Search' }).nth(1).click({ force: true });
-    await app.page.waitForTimeout(debounce + 200);
+    // The bar opens to its full width before the typing.
+    await waitForStill(input);
     await input.pressSequentially('rpg');
     await app.screenshot('kit-more-search-open');
     await checkA11y(app.page, 'kit search bar open');
     await section.getByText('Close', { exact: true }).click();
-    await app.page.waitForTimeout(debounce + 200);
+    await app.page.waitForFunction(
+      (field) => (field as HTMLInputElement | null)?.value === '',
+      await input.elementHandle(),
+      {
+        timeout: loadTimeout,
+      },
+    );
+    await waitForStill(input);
     assert.equal(await input.inputValue(), '');
   });
 
@@ -80,8 +88,8 @@ describe('the kit gallery, second half', () => {
     await box.scrollIntoViewIfNeeded();
     await box.click();
     const option = app.page.getByRole('menuitem', { name: 'Alphabetical' });
-    await option.waitFor();
-    await app.page.waitForTimeout(modalEntrance);
+    await waitForStill(option);
+    await waitForPopupsStill(app.page);
     await app.screenshot('kit-more-dropdown');
     await checkA11y(app.page, 'kit dropdown open');
     await option.click();
@@ -94,8 +102,7 @@ describe('the kit gallery, second half', () => {
     await reviews.scrollIntoViewIfNeeded();
     await reviews.click();
     const reviewsText = section.getByText('Reviews line 1');
-    await reviewsText.waitFor();
-    await app.page.waitForTimeout(600);
+    await waitForStill(reviewsText);
     await app.screenshot('kit-more-pager-reviews');
     await checkA11y(app.page, 'kit pager on Reviews');
     assert.ok(await insideWindow(app, reviewsText), 'the Reviews tab is in view');
@@ -113,13 +120,12 @@ describe('the kit gallery, second half', () => {
     for (let dx = 10; dx <= 150; dx += 10) await app.page.mouse.move(x + dx, y);
     await app.page.mouse.up();
     const tallyosText = section.getByText('Tallyos line 6');
-    await tallyosText.waitFor();
-    await app.page.waitForTimeout(600);
+    await waitForStill(tallyosText);
     assert.ok(await insideWindow(app, tallyosText), 'the Tallyos tab is in view after the swipe');
 
     // A narrower window (split screen) keeps the active tab whole and in view.
     await app.page.setViewportSize({ width: 360, height: 860 });
-    await app.page.waitForTimeout(400);
+    await waitForStill(tallyosText);
     assert.ok(await insideWindow(app, tallyosText), 'the Tallyos tab is in view after the resize');
     const rowBox = await content.boundingBox();
     const lastLine = await tallyosText.boundingBox();
@@ -137,15 +143,20 @@ describe('the kit gallery, second half', () => {
     assert.ok(rowBox);
     await app.page.mouse.move(rowBox.x + 50, rowBox.y + 10);
     await app.page.mouse.wheel(0, 400);
-    await app.page.waitForTimeout(800);
     const title = section.getByTestId('animated-header-title');
+    await waitForStill(title);
     const titleBox = await title.boundingBox();
     const screenBox = await header.boundingBox();
     assert.ok(titleBox && screenBox && titleBox.y > screenBox.y, 'the sticky header has slid into view');
     await app.screenshot('kit-more-header-sticky');
     await checkA11y(app.page, 'kit sticky header');
     await title.click();
-    await app.page.waitForTimeout(800);
+    await app.page.waitForFunction(
+      ([row, top]) => row != null && Math.abs(row.getBoundingClientRect().y - top) < 2,
+      [await firstRow.elementHandle(), rowBox.y] as const,
+      { timeout: loadTimeout },
+    );
+    await waitForStill(firstRow);
     const back = await firstRow.boundingBox();
     assert.ok(back && Math.abs(back.y - rowBox.y) < 2, 'the content is back at its top');
     assert.deepEqual(app.pageErrors, []);

@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { checkA11y, openApp, screensDir, type AppSession } from './harness';
+import { checkA11y, openApp, screensDir, waitForPopupsStill, waitForStillWithin, type AppSession } from './harness';
 
 const themes = ['light', 'dark', 'amoled'] as const;
 const loadTimeout = 30_000;
-const settleMs = 600;
 // Chromium cannot capture taller pages in one shot.
 const maxViewportHeight = 16_000;
 
@@ -43,7 +42,10 @@ describe('the kit gallery', () => {
     const toggle = app.page.getByTestId('kit-gallery-toggle-news').first();
     assert.equal(await toggle.getAttribute('aria-checked'), 'false');
     await toggle.click();
-    await app.page.waitForTimeout(settleMs);
+    await app.page
+      .locator('[data-testid="kit-gallery-toggle-news"][aria-checked="true"]')
+      .first()
+      .waitFor({ timeout: loadTimeout });
     assert.equal(await toggle.getAttribute('aria-checked'), 'true');
   });
 
@@ -52,7 +54,7 @@ describe('the kit gallery', () => {
     await page.getByTestId('kit-gallery-light-modal-open').click();
     const modal = page.getByTestId('kit-gallery-light-modal');
     await modal.waitFor();
-    await page.waitForTimeout(settleMs);
+    await waitForPopupsStill(page);
     await app.screenshot('kit-modal-light');
     await checkA11y(page, 'kit modal');
     await modal.getByText('Done', { exact: true }).click();
@@ -60,7 +62,7 @@ describe('the kit gallery', () => {
 
     await page.getByTestId('kit-gallery-dark-confirm-open').click();
     await page.getByText('Delete this list?').waitFor();
-    await page.waitForTimeout(settleMs);
+    await waitForPopupsStill(page);
     await app.screenshot('kit-confirm-dark');
     await checkA11y(page, 'kit confirmation');
     await page.getByRole('dialog').getByText('Cancel', { exact: true }).click();
@@ -72,7 +74,10 @@ describe('the kit gallery', () => {
     const { page } = app;
     const height = await page.getByTestId('dev-gallery').evaluate((node) => node.scrollHeight);
     await page.setViewportSize({ width: 414, height: Math.min(height, maxViewportHeight) });
-    await page.waitForTimeout(settleMs);
+    await waitForStillWithin(
+      page.locator('body'),
+      themes.map((name) => `[data-testid="kit-gallery-${name}"]`).join(', '),
+    );
     for (const name of themes) {
       const section = page.getByTestId(`kit-gallery-${name}`);
       await section.scrollIntoViewIfNeeded();

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { checkA11y, openApp, shown, type AppSession } from './harness';
+import { checkA11y, openApp, shown, waitForStill, type AppSession } from './harness';
 
 const timeout = 20_000;
 const longPressMs = 900;
@@ -154,10 +154,9 @@ describe('the library and list views in the browser, as a new user', () => {
     await byTestId('status-sheet-archived').click();
     await checkA11y(page(), 'select-all confirmation');
     await button("Let's do it!").click();
-    await page().waitForTimeout(1500);
+    await text(/No games found/).waitFor({ timeout });
     await app.screenshot('library-07-archived');
     await checkA11y(page(), 'empty view');
-    await text(/No games found/).waitFor({ timeout });
     const after = await serverCounts();
     assert.equal(after.wishlist, 0);
     assert.equal(after.archived, before.archived + before.wishlist);
@@ -183,7 +182,17 @@ describe('the library and list views in the browser, as a new user', () => {
     await byTestId('search-bar-icon').click({ force: true });
     const term = names[0].slice(0, 4);
     await byTestId('search-bar-input').fill(term);
-    await page().waitForTimeout(900);
+    // After the search bar's pause the view holds only matching games.
+    await page().waitForFunction(
+      (lower) => {
+        const names = [...document.querySelectorAll('[data-testid="game-card"]')]
+          .filter((node) => node.getBoundingClientRect().width > 0)
+          .map((node) => (node.getAttribute('aria-label') ?? '').toLowerCase());
+        return names.length > 0 && names.every((name) => name.includes(lower));
+      },
+      term.toLowerCase(),
+      { timeout },
+    );
     await page().waitForLoadState('networkidle');
     const found = await gameCards().evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
     assert.ok(found.length > 0, 'the search finds the game');
@@ -213,7 +222,12 @@ describe('the library and list views in the browser, as a new user', () => {
     await app.screenshot('library-12-tab-selection');
     await byTestId('library-scroll').hover();
     await page().mouse.wheel(0, 600);
-    await page().waitForTimeout(300);
+    await page().waitForFunction(
+      () => (document.querySelector('[data-testid="library-scroll"]')?.scrollTop ?? 0) > 0,
+      undefined,
+      { timeout },
+    );
+    await waitForStill(bar);
     assert.deepEqual(await bar.boundingBox(), barBox, 'the bar stays put while the tab scrolls');
     // A real pointer press: it fails when anything lies over the button.
     await byTestId('selection-bar-cancel').click();

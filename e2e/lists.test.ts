@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { checkA11y, openApp, shown, type AppSession } from './harness';
+import {
+  checkA11y,
+  graphqlAnswer,
+  openApp,
+  pastNavigationCooldown,
+  shown,
+  waitForStillWithin,
+  type AppSession,
+} from './harness';
 
 const timeout = 20_000;
 const longPressMs = 900;
@@ -92,8 +100,8 @@ describe('user lists in the browser, as a new user', () => {
     await shown(page().getByRole('button', { name })).click();
     await button('Edit').waitFor({ timeout });
     if (shot) await look(`03-${shot}`);
-    // A push within a second of the last one is dropped.
-    await page().waitForTimeout(1100);
+    // A push within the navigation cooldown of the last one is dropped.
+    await page().waitForTimeout(pastNavigationCooldown);
     await button('Edit').click();
     await byTestId('edit-list').waitFor({ timeout });
   }
@@ -144,8 +152,9 @@ describe('user lists in the browser, as a new user', () => {
     await button('Organize with Tallyos').click();
     const sheet = byTestId('add-to-list-sheet');
     await sheet.waitFor({ timeout });
+    const added = graphqlAnswer(page(), 'AddToUserList');
     await shown(sheet.getByRole('button', { name: listName })).click();
-    await page().waitForTimeout(1500);
+    await added;
     await look('02-added');
     await button('Done').click();
     const list = storedList(listName);
@@ -174,8 +183,10 @@ describe('user lists in the browser, as a new user', () => {
     await page().mouse.move(first.x + first.width / 2, first.y + 4, { steps: dragSteps });
     // Mid-drag only the picture: the theme switches of the check would redraw the row under the pointer.
     await look('04-dragging', false);
+    const moved = graphqlAnswer(page(), 'MoveInUserList');
     await page().mouse.up();
-    await page().waitForTimeout(800);
+    await moved;
+    await waitForStillWithin(byTestId('edit-list'), '[data-testid="list-game-handle"]');
     const expected = [before[2], before[0], before[1], before[3]];
     assert.deepEqual(await editorNames(), expected, 'the rows show the new order');
     assert.equal(storedOrder(list.id)[0], thirdId, 'the server holds the move');
@@ -193,9 +204,10 @@ describe('user lists in the browser, as a new user', () => {
     await nameField.fill(renamed);
     await setToggle('list-form-isPrivate', true);
     await look('06-settings');
+    const saved = graphqlAnswer(page(), 'UpdateUserList');
     await button('Save').click();
+    await saved;
     await byTestId('edit-list-saved').waitFor({ timeout });
-    await page().waitForTimeout(800);
     const list = storedList(renamed);
     assert.ok(list, 'renamed on the server');
     const answer = await api('UserListObjects', { slug: list.slug, count: 20 });
@@ -207,8 +219,10 @@ describe('user lists in the browser, as a new user', () => {
     await openTallyos();
     await byTestId('tallyos-search').click();
     await byTestId('search-lists').waitFor({ timeout });
+    const found = graphqlAnswer(page(), 'UserListSearch');
     await byTestId('search-bar-input').fill(searchTerm);
-    await page().waitForTimeout(900);
+    await found;
+    await byTestId('search-lists-follow-0').waitFor({ timeout });
     await page().waitForLoadState('networkidle');
     await look('07-search');
     let followed = 0;
@@ -236,12 +250,26 @@ describe('user lists in the browser, as a new user', () => {
     await text(/\d+ Lists/).waitFor({ timeout });
     await look('09-all-followed');
     await shown(page().getByRole('button', { name: 'Sort' })).click();
+    const sorted = graphqlAnswer(page(), 'FollowedUserListSearch');
     await text('A-Z Alphabetical').click();
+    await sorted;
     await page().waitForLoadState('networkidle');
-    await page().waitForTimeout(500);
     const answer = await api('FollowedUserListSearch', { paginationOptions: { count: 20 }, term: '' });
     const followedNames = new Set(
       (answer.data?.followedUserListSearch as { userLists: { name: string }[] }).userLists.map((list) => list.name),
+    );
+    // The sorted page replaces the first one.
+    await page().waitForFunction(
+      ([wanted, least]) => {
+        const labels = [...document.querySelectorAll('[data-testid="tallyos-list"] [role="button"]')]
+          .map((node) => node.getAttribute('aria-label') ?? '')
+          .filter((label) => wanted.includes(label));
+        return (
+          labels.length >= least && labels.every((label, at) => at === 0 || labels[at - 1].localeCompare(label) <= 0)
+        );
+      },
+      [[...followedNames], followCount] as const,
+      { timeout },
     );
     const labels = await page()
       .getByTestId('tallyos-list')
@@ -277,7 +305,7 @@ describe('user lists in the browser, as a new user', () => {
       undefined,
       { timeout },
     );
-    await page().waitForTimeout(600);
+    await waitForStillWithin(byTestId('library-list-pager'), '[data-testid="library-list-grid"]');
     await look('12-pager-backlog');
   });
 

@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail, staffNickname } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { checkA11y, openApp, shown, type AppSession } from './harness';
+import { checkA11y, openApp, shown, waitForStillWithin, type AppSession } from './harness';
 
 const timeout = 20_000;
 const password = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
@@ -87,6 +87,9 @@ describe('the onboarding card stack in the browser, as the demo user', () => {
   const prevCard = () => byTestId('onboarding-card-prev');
   const currentName = () => byTestId('game-info-name').getAttribute('aria-label');
 
+  /** Waits until the cards of the stack have ended their moves. */
+  const stackStill = () => waitForStillWithin(page().locator('body'), '[data-testid^="onboarding-card-"]');
+
   async function waitForCurrent(name: string) {
     await page().waitForFunction(
       (expected) =>
@@ -96,8 +99,8 @@ describe('the onboarding card stack in the browser, as the demo user', () => {
       name,
       { timeout },
     );
-    // The move ends 300 ms after the drop; the next drag starts on a still stack.
-    await page().waitForTimeout(400);
+    // The next drag starts on a still stack.
+    await stackStill();
     assert.equal(await currentName(), name);
   }
 
@@ -211,14 +214,15 @@ describe('the onboarding card stack in the browser, as the demo user', () => {
       await drag(start, { x: viewport.width / 2 - 150, y: start.y });
     }
     await prevCard().waitFor({ timeout });
-    await page().waitForTimeout(600);
+    await stackStill();
     assert.equal(await page().getByTestId('onboarding-card-current').count(), 0, 'no card is left in front');
     assert.equal(await page().getByTestId('game-info-name').locator('visible=true').count(), 0);
     await app.screenshot('onboarding-08-end');
     await checkA11y(page(), 'onboarding end of the list');
     // A move forward past the end is refused.
     await byTestId('onboarding-target-right').click();
-    await page().waitForTimeout(600);
+    // A card brought forward would still be moving in.
+    await stackStill();
     assert.equal(await page().getByTestId('onboarding-card-current').count(), 0);
     await drag(await centre(prevCard()), { x: viewport.width / 2, y: viewport.height / 2 });
     await waitForCurrent(games[shortLength - 1].name);

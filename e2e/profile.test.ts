@@ -3,7 +3,16 @@ import { after, before, describe, it } from 'node:test';
 
 import { defaultDemoPassword } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { checkA11y, onTop, openApp, shown, type AppSession } from './harness';
+import {
+  checkA11y,
+  graphqlAnswer,
+  onTop,
+  openApp,
+  shown,
+  waitForPopupsStill,
+  waitForStill,
+  type AppSession,
+} from './harness';
 
 const timeout = 20_000;
 const password = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
@@ -85,14 +94,13 @@ describe('the Profile tab in the browser, as a new user would use it', () => {
   });
 
   it('makes the profile private, which another account then sees', async () => {
+    const saved = graphqlAnswer(page(), 'UpdateProfile');
     await byTestId('profile-account-private').click();
+    await saved;
     const other = await signIn(app.server, 'ben@tallyo.test', password);
-    let privacy: unknown;
-    for (let i = 0; i < 20 && privacy !== 'Private'; i += 1) {
-      const answer = await run(app.server, 'TallyoUser', { nickname }, other);
-      privacy = (answer.data?.tallyoUser as { tallyoSettings?: { privacy?: string } } | null)?.tallyoSettings?.privacy;
-      if (privacy !== 'Private') await page().waitForTimeout(250);
-    }
+    const answer = await run(app.server, 'TallyoUser', { nickname }, other);
+    const privacy = (answer.data?.tallyoUser as { tallyoSettings?: { privacy?: string } } | null)?.tallyoSettings
+      ?.privacy;
     assert.equal(privacy, 'Private');
     await app.screenshot('profile-04-private');
     await byTestId('profile-account-private').click();
@@ -178,7 +186,8 @@ describe('the Profile tab in the browser, as a new user would use it', () => {
     await page().waitForURL(/\/discover$/, { timeout });
     assert.equal(await page().evaluate((key) => window.localStorage.getItem(key), tokenKey), null);
     await byTestId('tabs-discover-press').and(page().locator('[aria-selected="true"]')).waitFor({ timeout });
-    await page().waitForTimeout(1000);
+    await waitForStill(byTestId('discover-scroll'));
+    await waitForPopupsStill(page());
     await app.screenshot('profile-10-signed-out');
     assert.deepEqual(app.pageErrors, []);
   });

@@ -3,11 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import { defaultDemoPassword } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { checkA11y, openApp, shown, type AppSession } from './harness';
+import { checkA11y, openApp, shown, waitForPopupsStill, type AppSession } from './harness';
 
 const timeout = 20_000;
-// Modals fade in over 300 ms; screenshots wait for the end.
-const settleMs = 400;
 const password = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
 const viewer = 'fatima@tallyo.test';
 
@@ -33,7 +31,8 @@ describe('public profiles in the browser, as a new user', () => {
   const profile = () => shown(page().getByTestId('profile-scroll'));
 
   async function look(name: string) {
-    await page().waitForTimeout(settleMs);
+    // Screenshots wait for the end of a popup's fade.
+    await waitForPopupsStill(page());
     await app.screenshot(`profile-${name}`);
     await checkA11y(page(), `profile-${name}`);
   }
@@ -85,7 +84,18 @@ describe('public profiles in the browser, as a new user', () => {
     await tab.getByTestId('dropdown-box').click();
     await shown(page().getByRole('menuitem', { name: 'A-Z Alphabetical' })).click();
     await tab.getByText(lists[0]!.name, { exact: true }).waitFor({ timeout });
-    await page().waitForTimeout(settleMs);
+    // The sorted answer replaces the first one.
+    await page().waitForFunction(
+      (names) => {
+        const shownTab = [...document.querySelectorAll<HTMLElement>('[data-testid="profile-tallyos"]')].find(
+          (node) => node.getBoundingClientRect().width > 0,
+        );
+        const at = names.map((name) => shownTab?.innerText.indexOf(name) ?? -1);
+        return at.every((position, index) => position >= 0 && (index === 0 || at[index - 1] < position));
+      },
+      lists.map((list) => list.name),
+      { timeout },
+    );
     const shownText = await tab.innerText();
     const positions = lists.map((list) => shownText.indexOf(list.name));
     assert.ok(

@@ -3,13 +3,20 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { checkA11y, onTop, openApp, shown, type AppSession } from './harness';
+import {
+  checkA11y,
+  onTop,
+  openApp,
+  shown,
+  waitForGesture,
+  waitForStill,
+  waitForStillWithin,
+  type AppSession,
+} from './harness';
 
 const timeout = 20_000;
 // A released game that a new player has neither in the library nor reviewed.
 const game = { slug: 'god-of-war-ragnarok', name: 'God of War Ragnarök' };
-// Page moves and the handle's settling are timed moves of about 300 ms.
-const settleMs = 500;
 const reviewText = 'A sweeping, heartfelt journey with superb combat. '.repeat(6).slice(0, 300);
 
 describe('the review wizard in the browser, as a new player', () => {
@@ -23,7 +30,15 @@ describe('the review wizard in the browser, as a new player', () => {
   let platformSlug = '';
 
   const byTestId = (id: string) => shown(page.getByTestId(id));
-  const settle = () => page.waitForTimeout(settleMs);
+  /** Waits for the end of the page strip's move. */
+  const settle = () => waitForStill(byTestId('wizard-strip'));
+  /** Waits for the end of the slider handle's move. */
+  const handleSettles = () => waitForStillWithin(byTestId('wizard-score-slider'), ':scope > :last-child');
+  /** Waits until the slider is still and takes touches. */
+  const sliderReady = async () => {
+    await handleSettles();
+    await waitForGesture(byTestId('wizard-score-slider'));
+  };
 
   async function signOnAsNewPlayer() {
     const done = page.getByRole('button', { name: 'Done', exact: true }).locator('visible=true').first();
@@ -57,7 +72,7 @@ describe('the review wizard in the browser, as a new player', () => {
     await page.mouse.down();
     await page.mouse.move(row.x + edge + 22, y, { steps: 15 });
     await page.mouse.up();
-    await settle();
+    await handleSettles();
   }
 
   async function pressNext(pageName: string) {
@@ -71,6 +86,7 @@ describe('the review wizard in the browser, as a new player', () => {
     await byTestId('game-rate').click();
     await byTestId('wizard-score-slider').waitFor({ timeout });
     await settle();
+    await sliderReady();
     assert.equal(await byTestId('wizard-score-value').innerText(), '-');
     await app.screenshot('wizard-01-score-empty');
 
@@ -200,12 +216,14 @@ describe('the review wizard in the browser, as a new player', () => {
     await byTestId('review-menu-edit').click();
     await byTestId('wizard-score-slider').waitFor({ timeout });
     await settle();
+    await sliderReady();
     assert.equal(await byTestId('wizard-score-value').innerText(), '8');
     // A tap at 190 points: ceil((190 - 22.5) / 36.6) + 1 = 6.
     const row = await byTestId('wizard-score-slider').boundingBox();
     assert.ok(row);
     await page.mouse.click(row.x + 190, row.y + row.height / 2);
-    await settle();
+    await shown(page.getByTestId('wizard-score-value').filter({ hasText: /^6$/ })).waitFor({ timeout });
+    await handleSettles();
     assert.equal(await byTestId('wizard-score-value').innerText(), '6');
     assert.equal(await page.getByTestId('wizard-score-recommend-toggle').getAttribute('aria-checked'), 'false');
     await byTestId('wizard-score-review').click();

@@ -5,11 +5,9 @@ import type { Locator } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail, reviewShowcaseSlug } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { checkA11y, openApp, type AppSession } from './harness';
+import { checkA11y, openApp, waitForPopupsStill, waitForStill, type AppSession } from './harness';
 
 const timeout = 20_000;
-// Modals fade in over 300 ms; screenshots wait for the end.
-const settleMs = 400;
 const password = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
 
 type Review = { id: number; isPrivate: boolean; user: { nickname: string }; reactionAnalytics: { helpful: number } };
@@ -104,14 +102,15 @@ describe('the reviews of a game in the browser', () => {
       const page = app.page;
       await cardOf(app, 'Ana Souza').getByTestId('review-card-menu').click();
       await page.getByText("Ana Souza's review").waitFor({ timeout });
-      await page.waitForTimeout(settleMs);
+      // Screenshots wait for the end of a popup's fade.
+      await waitForPopupsStill(page);
       await app.screenshot('reviews-04-menu');
       await checkA11y(app.page, 'review menu');
       await page.getByRole('button', { name: 'Report', exact: true }).click();
       await page.getByRole('radio', { name: 'Spam' }).click({ timeout });
       await page.getByTestId('flag-modal-report').click();
       await page.getByText('Report Submitted').waitFor({ timeout });
-      await page.waitForTimeout(settleMs);
+      await waitForPopupsStill(page);
       await app.screenshot('reviews-05-reported');
       await checkA11y(app.page, 'report submitted');
       await page.getByRole('button', { name: 'Done', exact: true }).click();
@@ -131,7 +130,7 @@ describe('the reviews of a game in the browser', () => {
       await page.getByText(/\d+ added to Library/).waitFor({ timeout });
       await page.getByText('Recently rated').waitFor({ timeout });
       await page.getByTestId('community-ratings').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(settleMs);
+      await waitForStill(page.getByTestId('community-ratings'));
       await app.screenshot('reviews-10-statistics');
       await checkA11y(app.page, 'statistics');
       await page.getByTestId('ratings-summary-community').click();
@@ -160,14 +159,14 @@ describe('the reviews of a game in the browser', () => {
       assert.equal(await page.getByTestId('review-menu-share').count(), 0, 'no Share for a public own review');
       await page.getByText('Private', { exact: true }).click();
       await page.getByTestId('review-menu-share').waitFor({ timeout });
-      await page.waitForTimeout(settleMs);
+      await waitForPopupsStill(page);
       await app.screenshot('reviews-06-private-menu');
       await checkA11y(app.page, 'own review menu');
       assert.equal((await ownOnServer())?.isPrivate, true);
       await page.keyboard.press('Escape');
       await page.getByText('My review').waitFor({ state: 'hidden', timeout });
       await cardOf(app, 'Your Review').getByText('Only visible to you').waitFor({ timeout });
-      await page.waitForTimeout(settleMs);
+      await waitForPopupsStill(page);
       await app.screenshot('reviews-07-private-card');
     });
 
@@ -176,14 +175,14 @@ describe('the reviews of a game in the browser', () => {
       await cardOf(app, 'Your Review').getByTestId('review-card-menu').click();
       await page.getByTestId('review-menu-delete').click();
       await page.getByText('Delete your review for Super Mario Odyssey?').waitFor({ timeout });
-      await page.waitForTimeout(settleMs);
+      await waitForPopupsStill(page);
       await app.screenshot('reviews-08-delete-confirmation');
       await checkA11y(app.page, 'delete confirmation');
       await page.getByRole('button', { name: 'Delete', exact: true }).click();
       await page.getByText('Your Review', { exact: true }).first().waitFor({ state: 'detached', timeout });
       assert.equal(await ownOnServer(), undefined);
       await page.getByText('Rate Game').waitFor({ timeout });
-      await page.waitForTimeout(settleMs);
+      await waitForPopupsStill(page);
       await app.screenshot('reviews-09-deleted');
       await checkA11y(app.page, 'reviews after the delete');
       assert.deepEqual(app.pageErrors, []);

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkA11y, openApp, type AppSession } from './harness';
+import { checkA11y, openApp, waitForStillWithin, type AppSession } from './harness';
 
 const startTimeout = 30_000;
 
@@ -58,8 +58,8 @@ describe('the app shell in the browser', () => {
         label,
       );
       await waitForRoute(page, label);
-      // Let the pager come to rest before looking.
-      await page.waitForTimeout(400);
+      // The pager's row of tab screens, beside the tab bar, comes to rest before the look.
+      await waitForStillWithin(page.locator('body'), ':has(> [data-testid="tabs-bar"]) > :first-child');
       assert.equal(new URL(page.url()).pathname, `/${label.toLowerCase()}`);
       if (label === 'Profile') await app.screenshot('shell-profile');
       await checkA11y(page, `tab ${label}`);
