@@ -134,8 +134,8 @@ export function getRightControl(props: ListGameProps, libraryStatus: LibraryStat
   return add ? { kind: 'plus', onPress: add } : { kind: 'none' };
 }
 
-/** The 90-point game row of vertical game lists, with its right-hand control and inline status menu. */
-function ListGameBase(props: ListGameProps) {
+/** What a press, a long press and a press of the status badge or the remove control send to the selection. */
+function useRowPresses(props: ListGameProps, libraryStatus: LibraryStatusRecord | null) {
   const {
     game,
     index,
@@ -145,18 +145,32 @@ function ListGameBase(props: ListGameProps) {
     setRemoveConfirmationVisible,
     cache,
     navigation,
-    theme,
     hasToken,
     sortOrder,
-    initialLibraryStatus,
-    addToLibraryAction,
-    loading,
     drag,
-    showHandle,
-    showPosition,
     swapPositionAndImage,
-    showPlatforms = true,
   } = props;
+  const onPress = () => {
+    const base = { game, libraryStatus, index, cache, navigation, hasToken };
+    if (drag) dispatch({ ...base, type: 'pressed', sortOrder });
+    else if (swapPositionAndImage) dispatch({ ...base, type: 'pressed-top5', games });
+    else dispatch({ ...base, type: 'pressed-search', sortOrder });
+  };
+  const onLongPress = () => dispatch({ type: 'longPressed', game, libraryStatus, index });
+  const onStatusPress = setMenuVisible
+    ? () => dispatch({ type: 'status-pressed', game, libraryStatus, index, setMenuVisible })
+    : undefined;
+  const onRemovePress = () => {
+    dispatch({ type: 'clear' });
+    dispatch({ type: 'select-silently', game, libraryStatus, index });
+    setRemoveConfirmationVisible?.(true);
+  };
+  return { onPress, onLongPress, onStatusPress, onRemovePress };
+}
+
+/** The 90-point game row of vertical game lists, with its right-hand control and inline status menu. */
+function ListGameBase(props: ListGameProps) {
+  const { game, index, theme, initialLibraryStatus, showPosition, swapPositionAndImage, showPlatforms = true } = props;
   const object = getObject<RowFields>(game);
   const objectId = String(game.objectId ?? object.objectId ?? '');
   const selected = useMarked(objectId);
@@ -169,85 +183,14 @@ function ListGameBase(props: ListGameProps) {
   const subtitle = release ? `${release} · ${producer}` : producer;
   const platforms = showPlatforms ? getPlatformAttrs(object) : [];
 
-  const onPress = () => {
-    const base = { game, libraryStatus, index, cache, navigation, hasToken };
-    if (drag) dispatch({ ...base, type: 'pressed', sortOrder });
-    else if (swapPositionAndImage) dispatch({ ...base, type: 'pressed-top5', games });
-    else dispatch({ ...base, type: 'pressed-search', sortOrder });
-  };
-  const onLongPress = () => dispatch({ type: 'longPressed', game, libraryStatus, index });
-  const onStatusPress = setMenuVisible
-    ? () => dispatch({ type: 'status-pressed', game, libraryStatus, index, setMenuVisible })
-    : undefined;
-
+  const { onPress, onLongPress, onStatusPress, onRemovePress } = useRowPresses(props, libraryStatus);
   const control = getRightControl(props, libraryStatus);
-  const plusIcon = (
-    <Plus
-      size={controlIconSize}
-      color="transparent"
-      strokeColor={theme.color.textColor}
-      strokeWidth={theme.size.iconStroke}
-    />
-  );
-  const trashIcon = (
-    <Trash size={controlIconSize} strokeColor={theme.color.iconStroke} strokeWidth={theme.size.iconStroke} />
-  );
-  const spinner = loading ? (
-    <ActivityIndicator size="small" color={theme.color.textColor} accessibilityLabel={t('labels.loading')} />
-  ) : null;
-  let right = null;
-  if (control.kind === 'trash-remove') {
-    right = (
-      <Control
-        onPress={() => {
-          dispatch({ type: 'clear' });
-          dispatch({ type: 'select-silently', game, libraryStatus, index });
-          setRemoveConfirmationVisible?.(true);
-        }}
-        accessibilityRole="button"
-        accessibilityLabel="remove"
-        testID="list-game-remove"
-      >
-        {spinner ?? trashIcon}
-      </Control>
-    );
-  } else if (control.kind === 'menu') {
-    right = (
-      <RowMenu
-        name={name}
-        objectId={objectId}
-        addToLibraryAction={addToLibraryAction}
-        spinner={spinner}
-        plusIcon={plusIcon}
-      />
-    );
-  } else if (control.kind === 'plus') {
-    right = <PlusControl onPress={control.onPress} spinner={spinner} plusIcon={plusIcon} />;
-  } else if (control.kind === 'trash') {
-    right = (
-      <Control
-        onPress={control.onPress}
-        accessibilityRole="button"
-        accessibilityLabel="remove"
-        testID="list-game-remove"
-      >
-        {spinner ?? trashIcon}
-      </Control>
-    );
-  } else if (showHandle) {
-    right = (
-      <HandleWrapper {...handleProps(drag)} testID="list-game-handle">
-        <Handle size={handleSize} strokeColor={theme.color.iconStroke} />
-      </HandleWrapper>
-    );
-  }
 
   const positionBadge = showPosition ? (
     <PositionWrapper positionSize={positionSize} style={{ marginTop: 0, marginRight: positionMargin }}>
       <Position>{index + 1}</Position>
     </PositionWrapper>
   ) : null;
-  const imageUrl = object.primaryImage?.url;
 
   return (
     <RowBox>
@@ -259,24 +202,7 @@ function ListGameBase(props: ListGameProps) {
         testID="list-game-row"
       >
         {swapPositionAndImage ? null : positionBadge}
-        <Cover>
-          {imageUrl ? (
-            <Image
-              source={{ uri: makeImageUrl(imageUrl, coverSize) }}
-              style={{ width: coverSize, height: coverSize, borderRadius: theme.size.borderRadiusMedium }}
-              accessibilityLabel={name}
-            />
-          ) : (
-            <CoverPlaceholder>
-              <JoystickBigger size={coverPlaceholderIcon} strokeColor={theme.color.joystickPlaceholder} />
-            </CoverPlaceholder>
-          )}
-          {selected ? (
-            <Shade testID="list-game-checkmark">
-              <Checkmark size={checkmarkSize} color={theme.color.onBg} />
-            </Shade>
-          ) : null}
-        </Cover>
+        <RowCover imageUrl={object.primaryImage?.url} name={name} selected={selected} theme={theme} />
         {swapPositionAndImage ? positionBadge : null}
         <Texts>
           <Title numberOfLines={2}>{name}</Title>
@@ -310,9 +236,125 @@ function ListGameBase(props: ListGameProps) {
           />
         </Badge>
       </CoverOverlay>
-      {right}
+      <RowRight
+        control={control}
+        name={name}
+        objectId={objectId}
+        addToLibraryAction={props.addToLibraryAction}
+        loadingLabel={props.loading ? t('labels.loading') : undefined}
+        showHandle={props.showHandle}
+        drag={props.drag}
+        theme={theme}
+        onRemovePress={onRemovePress}
+      />
     </RowBox>
   );
+}
+
+/** The cover, or its placeholder, with the checkmark of a selected row. */
+function RowCover({
+  imageUrl,
+  name,
+  selected,
+  theme,
+}: {
+  imageUrl: string | null | undefined;
+  name: string;
+  selected: boolean;
+  theme: Theme;
+}) {
+  return (
+    <Cover>
+      {imageUrl ? (
+        <Image
+          source={{ uri: makeImageUrl(imageUrl, coverSize) }}
+          style={{ width: coverSize, height: coverSize, borderRadius: theme.size.borderRadiusMedium }}
+          accessibilityLabel={name}
+        />
+      ) : (
+        <CoverPlaceholder>
+          <JoystickBigger size={coverPlaceholderIcon} strokeColor={theme.color.joystickPlaceholder} />
+        </CoverPlaceholder>
+      )}
+      {selected ? (
+        <Shade testID="list-game-checkmark">
+          <Checkmark size={checkmarkSize} color={theme.color.onBg} />
+        </Shade>
+      ) : null}
+    </Cover>
+  );
+}
+
+/** The control at the row's right: remove, the status menu, add, or the drag handle; a spinner while loading. */
+function RowRight({
+  control,
+  name,
+  objectId,
+  addToLibraryAction,
+  loadingLabel,
+  showHandle,
+  drag,
+  theme,
+  onRemovePress,
+}: {
+  control: RightControl;
+  name: string;
+  objectId: string;
+  addToLibraryAction: AddToLibraryAction | undefined;
+  /** Set while the row's action runs. */
+  loadingLabel: string | undefined;
+  showHandle: boolean | undefined;
+  drag: (() => void) | undefined;
+  theme: Theme;
+  onRemovePress: () => void;
+}) {
+  const plusIcon = (
+    <Plus
+      size={controlIconSize}
+      color="transparent"
+      strokeColor={theme.color.textColor}
+      strokeWidth={theme.size.iconStroke}
+    />
+  );
+  const trashIcon = (
+    <Trash size={controlIconSize} strokeColor={theme.color.iconStroke} strokeWidth={theme.size.iconStroke} />
+  );
+  const spinner =
+    loadingLabel !== undefined ? (
+      <ActivityIndicator size="small" color={theme.color.textColor} accessibilityLabel={loadingLabel} />
+    ) : null;
+  if (control.kind === 'trash-remove' || control.kind === 'trash') {
+    return (
+      <Control
+        onPress={control.kind === 'trash' ? control.onPress : onRemovePress}
+        accessibilityRole="button"
+        accessibilityLabel="remove"
+        testID="list-game-remove"
+      >
+        {spinner ?? trashIcon}
+      </Control>
+    );
+  }
+  if (control.kind === 'menu') {
+    return (
+      <RowMenu
+        name={name}
+        objectId={objectId}
+        addToLibraryAction={addToLibraryAction}
+        spinner={spinner}
+        plusIcon={plusIcon}
+      />
+    );
+  }
+  if (control.kind === 'plus') return <PlusControl onPress={control.onPress} spinner={spinner} plusIcon={plusIcon} />;
+  if (showHandle) {
+    return (
+      <HandleWrapper {...handleProps(drag)} testID="list-game-handle">
+        <Handle size={handleSize} strokeColor={theme.color.iconStroke} />
+      </HandleWrapper>
+    );
+  }
+  return null;
 }
 
 /** Shallow memo: checkmarks and the entry's status reach the row through its own subscriptions. */

@@ -87,30 +87,22 @@ function NoteContent({ title, body }: { title: string; body: string }) {
   );
 }
 
-/** The form behind sign-in, sign-up and the reset-link request. */
-function AuthForm({ mode, children, confirmToken, infoMessage }: AuthFormProps) {
-  const { t } = useTranslation();
-  const { width } = useWindowDimensions();
-  const navigation = useAuthNavigation();
-  const { data, loading, error, onSubmit } = useAuthSubmit(mode);
-  const confirmation = useConfirmEmail({ confirmToken });
-  const record = modeTable[mode];
+type Translate = ReturnType<typeof useTranslation>['t'];
+type AuthFormControl = ReturnType<typeof useForm<AuthFormValues>>;
 
+/**
+ * A valid form opens the captcha; its token sends the request with the values kept at the press. Records a
+ * captcha that failed to load and the address the last request went to, for the reset-link confirmation.
+ */
+function useCaptchaSubmit(
+  handleSubmit: AuthFormControl['handleSubmit'],
+  onSubmit: ReturnType<typeof useAuthSubmit>['onSubmit'],
+) {
   const kept = useRef<Partial<AuthFormValues>>({});
   const captcha = useRef<CaptchaHandle>(null);
-  const [infoShown, setInfoShown] = useState(true);
   const [captchaFailed, setCaptchaFailed] = useState(false);
   // The address the last request went to, for the reset-link confirmation.
   const [sentEmail, setSentEmail] = useState('');
-
-  const { control, handleSubmit, formState, setValue } = useForm<AuthFormValues>({
-    defaultValues: initialValues,
-    resolver: yupResolver(record.validationSchema),
-    mode: 'all',
-  });
-  const { errors, touchedFields, isSubmitted } = formState;
-  const shownError = (field: 'nickname' | 'email' | 'password') =>
-    touchedFields[field] || isSubmitted ? errors[field]?.message : undefined;
 
   const submit = useCallback(() => {
     setCaptchaFailed(false);
@@ -131,6 +123,27 @@ function AuthForm({ mode, children, confirmToken, infoMessage }: AuthFormProps) 
   );
   const onExpire = useCallback(() => captcha.current?.close(), []);
   const onCaptchaError = useCallback(() => setCaptchaFailed(true), []);
+
+  return { captcha, captchaFailed, setCaptchaFailed, sentEmail, submit, onVerify, onExpire, onCaptchaError };
+}
+
+/** The form behind sign-in, sign-up and the reset-link request. */
+function AuthForm({ mode, children, confirmToken, infoMessage }: AuthFormProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const navigation = useAuthNavigation();
+  const { data, loading, error, onSubmit } = useAuthSubmit(mode);
+  const confirmation = useConfirmEmail({ confirmToken });
+  const record = modeTable[mode];
+  const [infoShown, setInfoShown] = useState(true);
+
+  const form = useForm<AuthFormValues>({
+    defaultValues: initialValues,
+    resolver: yupResolver(record.validationSchema),
+    mode: 'all',
+  });
+  const { captcha, captchaFailed, setCaptchaFailed, sentEmail, submit, onVerify, onExpire, onCaptchaError } =
+    useCaptchaSubmit(form.handleSubmit, onSubmit);
 
   const resetResult = mode === Mode.Recovery && data && 'resetPasswordRequest' in data ? data : undefined;
   if (resetResult?.resetPasswordRequest?.success) {
@@ -177,8 +190,6 @@ function AuthForm({ mode, children, confirmToken, infoMessage }: AuthFormProps) 
     );
   }
 
-  const emailLabel = mode === Mode.SignIn ? t('inputs.labels.emailOrUsername') : t('inputs.labels.email');
-
   return (
     <AuthView>
       <AuthHeader />
@@ -192,62 +203,7 @@ function AuthForm({ mode, children, confirmToken, infoMessage }: AuthFormProps) 
         {infoNote}
         {resultNote}
         {infoNote || resultNote ? <NoteGap /> : null}
-        {mode === Mode.SignUp ? (
-          <>
-            <ControlledInput
-              control={control}
-              name="nickname"
-              label={t('inputs.labels.username')}
-              placeholder={t('inputs.placeholders.enterUsername')}
-              error={shownError('nickname')}
-              testID="auth-form-nickname"
-            />
-            <Gap />
-          </>
-        ) : null}
-        <ControlledInput
-          control={control}
-          name="email"
-          label={emailLabel}
-          placeholder={t(
-            mode === Mode.SignIn ? 'inputs.placeholders.enterEmailOrUsername' : 'inputs.placeholders.enterEmail',
-          )}
-          keyboardType="email-address"
-          error={shownError('email')}
-          testID="auth-form-email"
-        />
-        {mode !== Mode.Recovery ? (
-          <>
-            <Gap />
-            <ControlledInput
-              control={control}
-              name="password"
-              label={t('inputs.labels.password')}
-              placeholder={t('inputs.placeholders.enterPassword')}
-              secureTextEntry
-              error={shownError('password')}
-              validationStrategy={mode === Mode.SignUp ? passwordStrategy : undefined}
-              touched={mode === Mode.SignUp ? !!touchedFields.password || isSubmitted : undefined}
-              testID="auth-form-password"
-            />
-          </>
-        ) : null}
-        {mode === Mode.SignUp ? (
-          <Controller
-            control={control}
-            name="emailOptIn"
-            render={({ field }) => (
-              <OptInRow>
-                <ToggleLabel>{t('buttons.subscribe')}</ToggleLabel>
-                <Toggle
-                  label={t('buttons.subscribe')}
-                  checked={field.value}
-                  onPress={() => setValue('emailOptIn', !field.value)}
-                />
-              </OptInRow>
-            )}
-          />
-        ) : null}
+        <AuthFields mode={mode} form={form} t={t} />
         <PrivacySection />
         <BottomView>
           <ButtonSubmit onPress={submit} testID="auth-form-submit">
@@ -274,6 +230,76 @@ function AuthForm({ mode, children, confirmToken, infoMessage }: AuthFormProps) 
       </FormContent>
       {children}
     </AuthView>
+  );
+}
+
+/** The mode's fields: a username for sign-up, the address, a password but for the reset link, the opt-in. */
+function AuthFields({ mode, form, t }: { mode: Mode; form: AuthFormControl; t: Translate }) {
+  const { control, formState, setValue } = form;
+  const { errors, touchedFields, isSubmitted } = formState;
+  const shownError = (field: 'nickname' | 'email' | 'password') =>
+    touchedFields[field] || isSubmitted ? errors[field]?.message : undefined;
+  const emailLabel = mode === Mode.SignIn ? t('inputs.labels.emailOrUsername') : t('inputs.labels.email');
+
+  return (
+    <>
+      {mode === Mode.SignUp ? (
+        <>
+          <ControlledInput
+            control={control}
+            name="nickname"
+            label={t('inputs.labels.username')}
+            placeholder={t('inputs.placeholders.enterUsername')}
+            error={shownError('nickname')}
+            testID="auth-form-nickname"
+          />
+          <Gap />
+        </>
+      ) : null}
+      <ControlledInput
+        control={control}
+        name="email"
+        label={emailLabel}
+        placeholder={t(
+          mode === Mode.SignIn ? 'inputs.placeholders.enterEmailOrUsername' : 'inputs.placeholders.enterEmail',
+        )}
+        keyboardType="email-address"
+        error={shownError('email')}
+        testID="auth-form-email"
+      />
+      {mode !== Mode.Recovery ? (
+        <>
+          <Gap />
+          <ControlledInput
+            control={control}
+            name="password"
+            label={t('inputs.labels.password')}
+            placeholder={t('inputs.placeholders.enterPassword')}
+            secureTextEntry
+            error={shownError('password')}
+            validationStrategy={mode === Mode.SignUp ? passwordStrategy : undefined}
+            touched={mode === Mode.SignUp ? !!touchedFields.password || isSubmitted : undefined}
+            testID="auth-form-password"
+          />
+        </>
+      ) : null}
+      {mode === Mode.SignUp ? (
+        <Controller
+          control={control}
+          name="emailOptIn"
+          render={({ field }) => (
+            <OptInRow>
+              <ToggleLabel>{t('buttons.subscribe')}</ToggleLabel>
+              <Toggle
+                label={t('buttons.subscribe')}
+                checked={field.value}
+                onPress={() => setValue('emailOptIn', !field.value)}
+              />
+            </OptInRow>
+          )}
+        />
+      ) : null}
+    </>
   );
 }
 

@@ -1,30 +1,13 @@
-import {
-  forwardRef,
-  memo,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
-import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { forwardRef, memo, useImperativeHandle, useMemo, useState, type ReactElement } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { type SharedValue } from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { InterfaceSmallCss } from '../../theme';
 import { clipOverflow } from './clip';
-import {
-  dragOffset,
-  releaseTarget,
-  tabAtOffset,
-  tabIndexAfterTransition,
-  tabsPanActivation,
-  type TabIndex,
-} from './tabsRules';
+import { type TabIndex } from './tabsRules';
+import { useTabHeights, useTabIndex, useTabStyles, useTabsPan, useTitlePresses } from './useTabs';
 
 export type { TabIndex } from './tabsRules';
 
@@ -53,15 +36,6 @@ export interface TabsProps {
   initialTabIndex: TabIndex;
 }
 
-type Built = readonly [boolean, boolean, boolean];
-type Heights = readonly [number | undefined, number | undefined, number | undefined];
-
-const builtWith = (built: Built, index: TabIndex): Built => [
-  built[0] || index === 0,
-  built[1] || index === 1,
-  built[2] || index === 2,
-];
-
 const titleWithTotal = (title: string, total: number | undefined) =>
   total == null ? title : `${title} (${Math.round(total)})`;
 
@@ -80,39 +54,9 @@ function TabsBase(
 ) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const [tabIndex, setTabIndex] = useState<TabIndex>(initialTabIndex);
-  const [built, setBuilt] = useState<Built>(() => [
-    initialTabIndex === 0,
-    initialTabIndex === 1,
-    initialTabIndex === 2,
-  ]);
-  const [heights, setHeights] = useState<Heights>([undefined, undefined, undefined]);
   const [middleTotal, setMiddleTotal] = useState<number | undefined>();
   const [rightTotal, setRightTotal] = useState<number | undefined>();
-  const startX = useSharedValue(0);
-
-  // The tab index as the script thread last recorded it, for the snap on a width change.
-  const tabIndexRef = useRef(tabIndex);
-  useEffect(() => {
-    tabIndexRef.current = tabIndex;
-  }, [tabIndex]);
-
-  const onSettled = useCallback((index: TabIndex, reached: TabIndex | -1) => {
-    setTabIndex(index);
-    if (reached !== -1) {
-      setBuilt((prev) => (prev[reached] ? prev : builtWith(prev, reached)));
-    }
-  }, []);
-
-  const animationCallback = useCallback(
-    (finished?: boolean) => {
-      'worklet';
-      if (!finished) return;
-      const offset = translateX.get();
-      scheduleOnRN(onSettled, tabIndexAfterTransition(offset, width), tabAtOffset(offset, width));
-    },
-    [translateX, width, onSettled],
-  );
+  const { tabIndex, built, animationCallback } = useTabIndex(translateX, width, initialTabIndex);
 
   useImperativeHandle(ref, () => ({
     animationCallback,
@@ -120,55 +64,9 @@ function TabsBase(
     setRightTotal: (total) => setRightTotal(total ?? undefined),
   }));
 
-  // Any change of width (rotation, split screen, a resized window) snaps to the active tab, so the
-  // pager never rests between two tabs.
-  const lastWidth = useRef(width);
-  useEffect(() => {
-    if (lastWidth.current === width) return;
-    lastWidth.current = width;
-    translateX.set(tabIndexRef.current * width);
-  }, [width, translateX]);
-
-  const goTo = useCallback(
-    (index: TabIndex) => {
-      translateX.set(withTiming(index * width, undefined, animationCallback));
-    },
-    [translateX, width, animationCallback],
-  );
-  const onLeft = useCallback(() => goTo(0), [goTo]);
-  const onMiddle = useCallback(() => goTo(1), [goTo]);
-  const onRight = useCallback(() => goTo(2), [goTo]);
-
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .activeOffsetX([-tabsPanActivation, tabsPanActivation])
-        .onStart(() => {
-          startX.set(translateX.get());
-        })
-        .onUpdate((e) => {
-          translateX.set(dragOffset(startX.get(), e.translationX, width));
-        })
-        // A pan the system cancels settles like a release, so the pager never stays between tabs.
-        .onEnd((e) => {
-          const target = releaseTarget(startX.get(), translateX.get(), e.translationX, width);
-          translateX.set(withTiming(target, undefined, animationCallback));
-        })
-        .withTestId('tabs-content-pan'),
-    [startX, translateX, width, animationCallback],
-  );
-
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -translateX.get() }] }));
-  const underlineStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() / 3 }] }));
-  const leftWeight = useAnimatedStyle(() => ({
-    fontWeight: tabAtOffset(translateX.get(), width) === 0 ? ('700' as const) : ('400' as const),
-  }));
-  const middleWeight = useAnimatedStyle(() => ({
-    fontWeight: tabAtOffset(translateX.get(), width) === 1 ? ('700' as const) : ('400' as const),
-  }));
-  const rightWeight = useAnimatedStyle(() => ({
-    fontWeight: tabAtOffset(translateX.get(), width) === 2 ? ('700' as const) : ('400' as const),
-  }));
+  const presses = useTitlePresses(translateX, width, animationCallback);
+  const pan = useTabsPan(translateX, width, animationCallback);
+  const { rowStyle, underlineStyle, ...weights } = useTabStyles(translateX, width);
 
   // A factory runs when its tab is first reached, and again only when the owner passes a new one.
   const [leftBuilt, middleBuilt, rightBuilt] = built;
@@ -179,18 +77,7 @@ function TabsBase(
   );
   const rightContent = useMemo(() => (rightBuilt ? rightContentFactory() : null), [rightBuilt, rightContentFactory]);
 
-  const measure = useCallback((index: TabIndex, e: LayoutChangeEvent) => {
-    const { height } = e.nativeEvent.layout;
-    setHeights((prev) => {
-      if (prev[index] === height) return prev;
-      const next: [number | undefined, number | undefined, number | undefined] = [...prev];
-      next[index] = height;
-      return next;
-    });
-  }, []);
-  const onLeftLayout = useCallback((e: LayoutChangeEvent) => measure(0, e), [measure]);
-  const onMiddleLayout = useCallback((e: LayoutChangeEvent) => measure(1, e), [measure]);
-  const onRightLayout = useCallback((e: LayoutChangeEvent) => measure(2, e), [measure]);
+  const { heights, onLeftLayout, onMiddleLayout, onRightLayout } = useTabHeights();
 
   // The row shows the whole active tab: its content height plus the row's top padding.
   const activeHeight = heights[tabIndex];
@@ -199,37 +86,14 @@ function TabsBase(
 
   return (
     <Container style={{ width }}>
-      <TabBarContainer accessibilityRole="tablist">
-        <TabBarButton
-          onPress={onLeft}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tabIndex === 0 }}
-          aria-selected={tabIndex === 0}
-          testID="tabs-title-left"
-        >
-          <TabBarLabel style={leftWeight}>{leftTitle}</TabBarLabel>
-        </TabBarButton>
-        <TabBarButton
-          onPress={onMiddle}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tabIndex === 1 }}
-          aria-selected={tabIndex === 1}
-          testID="tabs-title-middle"
-        >
-          <TabBarLabel style={middleWeight}>{titleWithTotal(middleTitle, middleTotal)}</TabBarLabel>
-        </TabBarButton>
-        <TabBarButton
-          onPress={onRight}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tabIndex === 2 }}
-          aria-selected={tabIndex === 2}
-          testID="tabs-title-right"
-        >
-          <TabBarLabel style={rightWeight}>{titleWithTotal(rightTitle, rightTotal)}</TabBarLabel>
-        </TabBarButton>
-        <TabBarUnderlineSmall style={{ width }} />
-        <TabBarUnderline style={[{ width: width / 3 }, underlineStyle]} />
-      </TabBarContainer>
+      <TabBar
+        tabIndex={tabIndex}
+        width={width}
+        titles={[leftTitle, titleWithTotal(middleTitle, middleTotal), titleWithTotal(rightTitle, rightTotal)]}
+        presses={presses}
+        weights={weights}
+        underlineStyle={underlineStyle}
+      />
       <GestureDetector gesture={pan}>
         <AnimatedRow style={[{ width: 3 * width, paddingTop: topPadding }, rowHeight, rowStyle]} testID="tabs-content">
           <Column style={{ width }}>
@@ -256,6 +120,59 @@ function TabsBase(
         </AnimatedRow>
       </GestureDetector>
     </Container>
+  );
+}
+
+type Weights = ReturnType<typeof useTabStyles>;
+
+/** The three titles, the hairline and the underline that follows the offset. */
+function TabBar({
+  tabIndex,
+  width,
+  titles: [left, middle, right],
+  presses,
+  weights,
+  underlineStyle,
+}: {
+  tabIndex: TabIndex;
+  width: number;
+  titles: readonly [string, string, string];
+  presses: ReturnType<typeof useTitlePresses>;
+  weights: Pick<Weights, 'leftWeight' | 'middleWeight' | 'rightWeight'>;
+  underlineStyle: Weights['underlineStyle'];
+}) {
+  return (
+    <TabBarContainer accessibilityRole="tablist">
+      <TabBarButton
+        onPress={presses.onLeft}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: tabIndex === 0 }}
+        aria-selected={tabIndex === 0}
+        testID="tabs-title-left"
+      >
+        <TabBarLabel style={weights.leftWeight}>{left}</TabBarLabel>
+      </TabBarButton>
+      <TabBarButton
+        onPress={presses.onMiddle}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: tabIndex === 1 }}
+        aria-selected={tabIndex === 1}
+        testID="tabs-title-middle"
+      >
+        <TabBarLabel style={weights.middleWeight}>{middle}</TabBarLabel>
+      </TabBarButton>
+      <TabBarButton
+        onPress={presses.onRight}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: tabIndex === 2 }}
+        aria-selected={tabIndex === 2}
+        testID="tabs-title-right"
+      >
+        <TabBarLabel style={weights.rightWeight}>{right}</TabBarLabel>
+      </TabBarButton>
+      <TabBarUnderlineSmall style={{ width }} />
+      <TabBarUnderline style={[{ width: width / 3 }, underlineStyle]} />
+    </TabBarContainer>
   );
 }
 
