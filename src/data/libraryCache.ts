@@ -1,4 +1,5 @@
-import { isReference, type ApolloCache, type ApolloClient } from '@apollo/client';
+import { isReference, type ApolloCache, type ApolloClient, type DocumentNode } from '@apollo/client';
+import { useCallback } from 'react';
 
 import { logBulkAction, logBulkRemoveFromLibrary, logRemoveFromLibrary } from '../utils/analytics';
 import type { GameLike, SelectedGame } from '../utils/fields';
@@ -35,8 +36,14 @@ import {
 import {
   LibraryFilterCountsDocument,
   LibraryInclusionLightDocument,
+  useAddLibraryObjectsMutation,
+  useRemoveFromLibraryMutation,
+  useSetActivityMutation,
+  type AddLibraryObjectsMutationVariables,
   type LibraryFilterCountsQuery,
   type LibraryStatusFragment,
+  type RemoveFromLibraryMutationVariables,
+  type SetActivityMutationVariables,
 } from './graphql/generated';
 import type { SortFields } from './sorts';
 import { parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';
@@ -579,4 +586,104 @@ export function dropSelectAllFromInclusion(
 /** Asks the server which of these games are in the viewer's library; the answer joins the cached inclusion set. */
 export function fetchLibraryInclusionLight(client: ApolloClient, objectIds: string[]) {
   return client.query({ query: LibraryInclusionLightDocument, variables: { objectIds }, fetchPolicy: 'network-only' });
+}
+
+// ---- Actions ----
+
+type RefetchQueries = readonly { query: DocumentNode; variables?: Record<string, unknown> }[] | undefined;
+type SelectedByObjectId = Readonly<Record<string, Pick<SelectedGame, 'status'> | undefined>>;
+
+const refetchList = (queries: RefetchQueries) => (queries ? [...queries] : undefined);
+
+export interface LibraryAddition {
+  variables: AddLibraryObjectsMutationVariables;
+  /** A whole view was sent: the answer names no games, so the cache is left to the caller's refetch. */
+  wholeView: boolean;
+  selectionHash: SelectedByObjectId;
+  refetchQueries?: RefetchQueries;
+  /** Called while the answer is applied: after the added games reached the cache, or at once for a whole view. */
+  onApplied: () => void;
+}
+
+/** Adds games, or a whole selected view, to the library in one status; the returned entries join the cache. */
+export function useAddToLibrary(): (addition: LibraryAddition) => Promise<unknown> {
+  const [addLibraryObjects] = useAddLibraryObjectsMutation();
+  return useCallback(
+    ({ variables, wholeView, selectionHash, refetchQueries, onApplied }: LibraryAddition) =>
+      addLibraryObjects({
+        variables,
+        refetchQueries: refetchList(refetchQueries),
+        update: (cache, { data }) => {
+          if (wholeView) {
+            onApplied();
+            return;
+          }
+          const list = data?.addLibraryObjects;
+          if (!list?.length) return;
+          libraryObjectsUpdate(getUpdateGamesResult(list, selectionHash), cache);
+          onApplied();
+        },
+      }),
+    [addLibraryObjects],
+  );
+}
+
+export interface ActivityChange {
+  variables: SetActivityMutationVariables;
+  selectionHash: SelectedByObjectId;
+  /** Called once the changed entries reached the cache; an empty answer changes nothing and calls nothing. */
+  onApplied: () => void;
+}
+
+/** Sets or clears one activity of library entries; the returned entries replace the cached ones. */
+export function useSetLibraryActivity(): (change: ActivityChange) => Promise<unknown> {
+  const [setActivity] = useSetActivityMutation();
+  return useCallback(
+    ({ variables, selectionHash, onApplied }: ActivityChange) =>
+      setActivity({
+        variables,
+        update: (cache, { data }) => {
+          const list = data?.setActivity;
+          if (!list?.length) return;
+          libraryObjectsUpdate(getUpdateGamesResult(list, selectionHash), cache);
+          onApplied();
+        },
+      }),
+    [setActivity],
+  );
+}
+
+export interface LibraryRemoval {
+  variables: RemoveFromLibraryMutationVariables;
+  /** The selected games; those in the library leave the cached views. */
+  selected: readonly SelectedGame[];
+  removed: readonly Pick<SelectedGame, 'object' | 'name'>[];
+  /** For a whole view: the games loaded when the answer came and those the selection left out. */
+  wholeView?: {
+    fetchedIds: () => Readonly<Record<string, boolean>> | undefined;
+    excluded: Readonly<Record<string, boolean>> | undefined;
+  };
+  refetchQueries?: RefetchQueries;
+}
+
+/** Removes games, or a whole selected view, from the library; resolves to whether the server confirmed it. */
+export function useRemoveGamesFromLibrary(): (removal: LibraryRemoval) => Promise<boolean> {
+  const [removeFromLibrary] = useRemoveFromLibraryMutation();
+  return useCallback(
+    async ({ variables, selected, removed, wholeView, refetchQueries }: LibraryRemoval) => {
+      let confirmed = false;
+      await removeFromLibrary({
+        variables,
+        refetchQueries: refetchList(refetchQueries),
+        update: (cache, { data }) => {
+          if (data?.removeFromLibrary?.success !== true) return;
+          confirmed = true;
+          if (wholeView) dropSelectAllFromInclusion(cache, wholeView.fetchedIds(), wholeView.excluded);
+          removeFromLibraryUpdate(getRemoveFromLibraryResult(selected), cache, removed);
+        },
+      });
+      return confirmed;
+    },
+    [removeFromLibrary],
+  );
 }

@@ -1,8 +1,16 @@
-import type { ApolloCache } from '@apollo/client';
+import type { ApolloCache, DocumentNode } from '@apollo/client';
+import { useCallback } from 'react';
 
 import { getUserReviewCacheKey } from '../utils/fields';
 import { asList, asRecord, modifyField } from './cacheFields';
-import { UserReviewInclusionDocument } from './graphql/generated';
+import {
+  UserReviewInclusionDocument,
+  useDeleteUserReviewMutation,
+  useUpsertUserReviewMutation,
+  type UpsertUserReviewMutationVariables,
+  type UserReviewFieldsFragment,
+} from './graphql/generated';
+import { deleteMyReview, updateMyReview, type ReviewRecord } from './listCache';
 
 /** The signed-in user's reaction to one review: true helpful, false not helpful, undefined none. */
 export type Reaction = boolean | undefined;
@@ -68,4 +76,45 @@ export function patchReviewVote(cache: ApolloCache, reviewId: number, vote: Vote
       data: { userReviewInclusion: [entry] },
     });
   }
+}
+
+type RefetchQueries = { query: DocumentNode; variables?: Record<string, unknown> }[];
+
+/**
+ * Deletes the own review of a game and refetches the named queries; once the server confirmed it the review
+ * leaves the cache. A refused or failed deletion leaves it where it was.
+ */
+export function useDeleteOwnReview(): (review: ReviewRecord, refetchQueries: RefetchQueries) => Promise<void> {
+  const [deleteReview, { client }] = useDeleteUserReviewMutation();
+  return useCallback(
+    async (review, refetchQueries) => {
+      const { data } = await deleteReview({ variables: { objectId: review.objectId }, refetchQueries });
+      if (data?.deleteUserReview?.success) deleteMyReview(review, client.cache);
+    },
+    [deleteReview, client],
+  );
+}
+
+/**
+ * Saves the own review and refetches the named queries; the saved review replaces the cached one. Resolves to
+ * the saved review, or undefined when the server returned none.
+ */
+export function useSaveOwnReview(): {
+  save: (
+    variables: UpsertUserReviewMutationVariables,
+    refetchQueries: RefetchQueries,
+  ) => Promise<UserReviewFieldsFragment | undefined>;
+  saving: boolean;
+} {
+  const [upsert, { loading, client }] = useUpsertUserReviewMutation();
+  const save = useCallback(
+    async (variables: UpsertUserReviewMutationVariables, refetchQueries: RefetchQueries) => {
+      const { data } = await upsert({ variables, refetchQueries });
+      const saved = data?.upsertUserReview?.userReview ?? undefined;
+      if (saved) updateMyReview(client.cache, saved);
+      return saved;
+    },
+    [upsert, client],
+  );
+  return { save, saving: loading };
 }

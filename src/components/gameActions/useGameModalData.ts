@@ -1,20 +1,8 @@
-import type { ApolloCache } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import { useLayoutEffect, useMemo, useState } from 'react';
 
-import {
-  Activity,
-  useAddLibraryObjectsMutation,
-  useRemoveFromLibraryMutation,
-  useSetActivityMutation,
-} from '../../data/graphql/generated';
-import {
-  dropSelectAllFromInclusion,
-  getRemoveFromLibraryResult,
-  getUpdateGamesResult,
-  libraryObjectsUpdate,
-  removeFromLibraryUpdate,
-} from '../../data/libraryCache';
+import { Activity } from '../../data/graphql/generated';
+import { useAddToLibrary, useRemoveGamesFromLibrary, useSetLibraryActivity } from '../../data/libraryCache';
 import { logAddToLibrary, logChangeStatus, logShareGame } from '../../utils/analytics';
 import { region } from '../../utils/constants';
 import {
@@ -134,9 +122,223 @@ const setActivities = [
   Activity.Archived,
 ] as const;
 
+/** The caller values that the completions of requests already sent read at the time they run. */
+interface Latest {
+  canRate: boolean;
+  onFinish: () => void;
+  fetchedIds?: { current: Record<string, boolean> };
+  fetchMoreLibraryInclusionLight?: InclusionFetch;
+  refetchQueries?: readonly RefetchQuery[];
+}
+
+/** Games with a status request in flight, and the latest caller values. */
+interface RequestBox {
+  pending: Set<string>;
+  latest: Latest;
+}
+
+interface LibraryWrites {
+  add: ReturnType<typeof useAddToLibrary>;
+  setActivity: ReturnType<typeof useSetLibraryActivity>;
+  remove: ReturnType<typeof useRemoveGamesFromLibrary>;
+}
+
+type SelectionContext = ReturnType<typeof selectionContext>;
+
+/** What every action of one selection shares: its derived sets and the in-flight guard. */
+function selectionContext(selection: SelectedGamesState, box: RequestBox) {
+  const { selectionHash, selectAll } = selection;
+  const derived = deriveSelection(selection);
+  const n = derived.selected.length;
+  // A second press for a game with a request in flight is dropped, so nothing is sent twice.
+  const track = async (keys: string[], request: () => Promise<unknown>) => {
+    if (keys.some((key) => box.pending.has(key))) return;
+    keys.forEach((key) => box.pending.add(key));
+    try {
+      await request();
+    } finally {
+      keys.forEach((key) => box.pending.delete(key));
+    }
+  };
+  return {
+    box,
+    selectionHash,
+    selectAll,
+    derived,
+    n,
+    single: n === 1 && !selectAll,
+    selectAllInput: getSelectAllInput(selectAll),
+    selectedKeys: selectAll ? ['*'] : derived.selected.map(objectIdOf),
+    finish: () => box.latest.onFinish(),
+    track,
+  };
+}
+
+/** The requests that add the selection to the library in a status, or set and clear a status of its entries. */
+function statusRequests(ctx: SelectionContext, writes: LibraryWrites) {
+  const { box, selectionHash, selectAll, single, selectAllInput, finish } = ctx;
+  const { inLibrary, outsideIds } = ctx.derived;
+
+  const refetchInclusion = () => {
+    const ids = Object.keys(box.latest.fetchedIds?.current ?? {});
+    fetchMoreLibraryInclusion(ids, { current: {} }, box.latest.fetchMoreLibraryInclusionLight);
+  };
+
+  const sendAdd = async (activity: Activity) => {
+    const sentIds = outsideIds;
+    const rateLater = single && activity === Activity.Completed && box.latest.canRate;
+    try {
+      let finishes = false;
+      await writes.add({
+        variables: {
+          objectIds: sentIds,
+          ...(selectAll ? { selectAll: selectAllInput } : {}),
+          activity,
+          includeResponse: !selectAll,
+        },
+        wholeView: Boolean(selectAll),
+        selectionHash,
+        refetchQueries: box.latest.refetchQueries,
+        onApplied: () => {
+          if (selectAll) {
+            refetchInclusion();
+            finishes = true;
+            return;
+          }
+          for (const id of sentIds) void logAddToLibrary(id, selectionHash[id]?.name, activity);
+          finishes = !rateLater;
+        },
+      });
+      if (finishes) finish();
+    } catch {
+      finish();
+    }
+  };
+
+  const sendSetActivity = async (activity: Activity, ids: number[], value: boolean) => {
+    const byEntry = new Map(inLibrary.map((entry) => [entryIdOf(entry), entry]));
+    const rateLater = single && activity === Activity.Completed && value && box.latest.canRate;
+    try {
+      let finishes = false;
+      await writes.setActivity({
+        variables: { activity, userLibraryObjectIds: ids, value },
+        selectionHash,
+        onApplied: () => {
+          for (const id of ids) {
+            const entry = byEntry.get(id);
+            if (entry) void logChangeStatus(objectIdOf(entry), entry.name, activity, value);
+          }
+          finishes = !rateLater;
+        },
+      });
+      if (finishes) finish();
+    } catch {
+      finish();
+    }
+  };
+
+  return { sendAdd, sendSetActivity };
+}
+
+/** The actions that put the selection into each status, or take its entries out of one. */
+function statusActions(ctx: SelectionContext, writes: LibraryWrites, originPage: string) {
+  const { selectAll, derived, n, selectedKeys, track } = ctx;
+  const { inLibrary, inLibraryIds, outsideIds } = derived;
+  const { sendAdd, sendSetActivity } = statusRequests(ctx, writes);
+
+  const makeSet = (activity: Activity): Action | undefined => {
+    const lackingCount = derived.lacking(activity).length;
+    if (!selectAll && lackingCount + (n - inLibrary.length) === 0) return undefined;
+    return () => {
+      void track(
+        selectedKeys.map((key) => `set:${key}`),
+        async () => {
+          originTracker.setOriginParams('change-status', originPage);
+          const requests: Promise<void>[] = [];
+          if (selectAll || outsideIds.length) requests.push(sendAdd(activity));
+          if (!selectAll && inLibraryIds.length) {
+            const ids = entryIdsOf(derived.lacking(activity));
+            requests.push(sendSetActivity(activity, ids, true));
+          }
+          await Promise.all(requests);
+        },
+      );
+    };
+  };
+
+  const makeUnset = (activity: Activity): Action | undefined => {
+    const having = derived.having(keyOf[activity]);
+    if (selectAll || !having.length) return undefined;
+    return () => {
+      void track(
+        selectedKeys.map((key) => `set:${key}`),
+        () => sendSetActivity(activity, entryIdsOf(having), false),
+      );
+    };
+  };
+
+  const [addToWishlist, setBacklog, setPlaying, setCompleted, setPaused, setArchived] = setActivities.map(makeSet);
+  return {
+    addToWishlist,
+    setBacklog,
+    setPlaying,
+    setNotPlaying: makeUnset(Activity.Playing),
+    setCompleted,
+    setNotCompleted: makeUnset(Activity.Completed),
+    setPaused,
+    setNotPaused: makeUnset(Activity.Paused),
+    setArchived,
+    setNotArchived: makeUnset(Activity.Archived),
+  };
+}
+
+/** Removing the selection from the library, offered while some of it is there (or for a whole view). */
+function removeAction(ctx: SelectionContext, writes: LibraryWrites): Action | undefined {
+  const { box, selectAll, selectAllInput, selectedKeys, finish, track } = ctx;
+  const { selected, inLibrary, inLibraryIds, statusCount } = ctx.derived;
+  if (!selectAll && statusCount === 0) return undefined;
+  return () => {
+    const removed = inLibrary;
+    void track(
+      selectedKeys.map((key) => `remove:${key}`),
+      async () => {
+        try {
+          const succeeded = await writes.remove({
+            variables: {
+              userLibraryObjectIds: inLibraryIds,
+              ...(selectAll ? { selectAll: selectAllInput } : {}),
+            },
+            selected,
+            removed,
+            wholeView: selectAll
+              ? { fetchedIds: () => box.latest.fetchedIds?.current, excluded: selectAll.excludeObjectIds }
+              : undefined,
+            refetchQueries: box.latest.refetchQueries,
+          });
+          // A refusal without an error still ends the flow, with the selection left as it was shown.
+          if (!succeeded) showRefusal();
+        } catch {
+          // The error overlay has reported it.
+        } finally {
+          finish();
+        }
+      },
+    );
+  };
+}
+
+/** Sharing the game's link, offered for a single game. */
+function shareAction({ single, derived }: SelectionContext): Action | undefined {
+  const first = derived.selected[0];
+  if (!single || !first) return undefined;
+  return () => {
+    void onShare(getGameUrl(first.slug)).then(() => logShareGame(objectIdOf(first)));
+  };
+}
+
 /**
- * The actions a selection offers (absent = not offered), the library mutations behind them with their cache
- * work and analytics, and the visibility of the status, add-to-list and platforms sheets.
+ * The actions a selection offers (absent = not offered), the library writes behind them with their analytics,
+ * and the visibility of the status, add-to-list and platforms sheets.
  */
 export function useGameModalData(
   selection: SelectedGamesState,
@@ -153,13 +355,11 @@ export function useGameModalData(
   const [addToListVisible, setAddToListVisible] = useState(false);
   const [changeStatusVisible, setChangeStatusVisible] = useState(false);
   const [platformsVisible, setPlatformsVisible] = useState(false);
-  const [addLibraryObjects] = useAddLibraryObjectsMutation();
-  const [setActivity] = useSetActivityMutation();
-  const [removeFromLibraryMutation] = useRemoveFromLibraryMutation();
+  const add = useAddToLibrary();
+  const setActivity = useSetLibraryActivity();
+  const remove = useRemoveGamesFromLibrary();
 
-  // Games with a status request in flight (a second press for any of them is dropped, so nothing is sent
-  // twice), and the latest caller values for the completions of requests already sent.
-  const [box] = useState(() => ({
+  const [box] = useState<RequestBox>(() => ({
     pending: new Set<string>(),
     latest: { canRate, onFinish, fetchedIds, fetchMoreLibraryInclusionLight, refetchQueries },
   }));
@@ -168,176 +368,16 @@ export function useGameModalData(
   });
 
   return useMemo(() => {
-    const { selectionHash, selectAll } = selection;
-    const derived = deriveSelection(selection);
-    const { selected, inLibrary, inLibraryIds, outsideIds, statusCount } = derived;
-    const n = selected.length;
-    const single = n === 1 && !selectAll;
-    const selectAllInput = getSelectAllInput(selectAll);
-    const selectedKeys = selectAll ? ['*'] : selected.map(objectIdOf);
-    const finish = () => box.latest.onFinish();
-    const track = async (keys: string[], request: () => Promise<unknown>) => {
-      if (keys.some((key) => box.pending.has(key))) return;
-      keys.forEach((key) => box.pending.add(key));
-      try {
-        await request();
-      } finally {
-        keys.forEach((key) => box.pending.delete(key));
-      }
-    };
-
-    const refetchInclusion = () => {
-      const ids = Object.keys(box.latest.fetchedIds?.current ?? {});
-      fetchMoreLibraryInclusion(ids, { current: {} }, box.latest.fetchMoreLibraryInclusionLight);
-    };
-
-    const sendAdd = async (activity: Activity) => {
-      const sentIds = outsideIds;
-      const rateLater = single && activity === Activity.Completed && box.latest.canRate;
-      try {
-        let finishes = false;
-        await addLibraryObjects({
-          variables: {
-            objectIds: sentIds,
-            ...(selectAll ? { selectAll: selectAllInput } : {}),
-            activity,
-            includeResponse: !selectAll,
-          },
-          refetchQueries: box.latest.refetchQueries ? [...box.latest.refetchQueries] : undefined,
-          update: (cache: ApolloCache, { data }) => {
-            if (selectAll) {
-              refetchInclusion();
-              finishes = true;
-              return;
-            }
-            const list = data?.addLibraryObjects;
-            if (!list?.length) return;
-            libraryObjectsUpdate(getUpdateGamesResult(list, selectionHash), cache);
-            for (const id of sentIds) void logAddToLibrary(id, selectionHash[id]?.name, activity);
-            finishes = !rateLater;
-          },
-        });
-        if (finishes) finish();
-      } catch {
-        finish();
-      }
-    };
-
-    const sendSetActivity = async (activity: Activity, ids: number[], value: boolean) => {
-      const byEntry = new Map(inLibrary.map((entry) => [entryIdOf(entry), entry]));
-      const rateLater = single && activity === Activity.Completed && value && box.latest.canRate;
-      try {
-        let finishes = false;
-        await setActivity({
-          variables: { activity, userLibraryObjectIds: ids, value },
-          update: (cache: ApolloCache, { data }) => {
-            const list = data?.setActivity;
-            if (!list?.length) return;
-            libraryObjectsUpdate(getUpdateGamesResult(list, selectionHash), cache);
-            for (const id of ids) {
-              const entry = byEntry.get(id);
-              if (entry) void logChangeStatus(objectIdOf(entry), entry.name, activity, value);
-            }
-            finishes = !rateLater;
-          },
-        });
-        if (finishes) finish();
-      } catch {
-        finish();
-      }
-    };
-
-    const makeSet = (activity: Activity): Action | undefined => {
-      const lackingCount = derived.lacking(activity).length;
-      if (!selectAll && lackingCount + (n - inLibrary.length) === 0) return undefined;
-      return () => {
-        void track(
-          selectedKeys.map((key) => `set:${key}`),
-          async () => {
-            originTracker.setOriginParams('change-status', originPage);
-            const requests: Promise<void>[] = [];
-            if (selectAll || outsideIds.length) requests.push(sendAdd(activity));
-            if (!selectAll && inLibraryIds.length) {
-              const ids = entryIdsOf(derived.lacking(activity));
-              requests.push(sendSetActivity(activity, ids, true));
-            }
-            await Promise.all(requests);
-          },
-        );
-      };
-    };
-
-    const makeUnset = (activity: Activity): Action | undefined => {
-      const having = derived.having(keyOf[activity]);
-      if (selectAll || !having.length) return undefined;
-      return () => {
-        void track(
-          selectedKeys.map((key) => `set:${key}`),
-          () => sendSetActivity(activity, entryIdsOf(having), false),
-        );
-      };
-    };
-
-    const removeFromLibrary: Action | undefined =
-      selectAll || statusCount > 0
-        ? () => {
-            const removed = inLibrary;
-            void track(
-              selectedKeys.map((key) => `remove:${key}`),
-              async () => {
-                try {
-                  let succeeded = false;
-                  await removeFromLibraryMutation({
-                    variables: {
-                      userLibraryObjectIds: inLibraryIds,
-                      ...(selectAll ? { selectAll: selectAllInput } : {}),
-                    },
-                    refetchQueries: box.latest.refetchQueries ? [...box.latest.refetchQueries] : undefined,
-                    update: (cache: ApolloCache, { data }) => {
-                      if (data?.removeFromLibrary?.success !== true) return;
-                      succeeded = true;
-                      if (selectAll)
-                        dropSelectAllFromInclusion(cache, box.latest.fetchedIds?.current, selectAll.excludeObjectIds);
-                      removeFromLibraryUpdate(getRemoveFromLibraryResult(selected), cache, removed);
-                    },
-                  });
-                  // A refusal without an error still ends the flow, with the selection left as it was shown.
-                  if (!succeeded) showRefusal();
-                } catch {
-                  // The error overlay has reported it.
-                } finally {
-                  finish();
-                }
-              },
-            );
-          }
-        : undefined;
-
-    const first = selected[0];
-    const share: Action | undefined =
-      single && first
-        ? () => {
-            void onShare(getGameUrl(first.slug)).then(() => logShareGame(objectIdOf(first)));
-          }
-        : undefined;
-
-    const [addToWishlist, setBacklog, setPlaying, setCompleted, setPaused, setArchived] = setActivities.map(makeSet);
-
+    const ctx = selectionContext(selection, box);
+    const writes = { add, setActivity, remove };
+    const { n, selectAll } = ctx;
+    const { statusCount } = ctx.derived;
     return {
-      addToWishlist,
-      setBacklog,
-      setPlaying,
-      setNotPlaying: makeUnset(Activity.Playing),
-      setCompleted,
-      setNotCompleted: makeUnset(Activity.Completed),
-      setPaused,
-      setNotPaused: makeUnset(Activity.Paused),
-      setArchived,
-      setNotArchived: makeUnset(Activity.Archived),
-      removeFromLibrary,
+      ...statusActions(ctx, writes, originPage),
+      removeFromLibrary: removeAction(ctx, writes),
       // Every selected game is in the library; an empty selection (a game page that failed to load) has none.
       setPlatforms: selectAll || (n > 0 && statusCount === n) ? () => setPlatformsVisible(true) : undefined,
-      share,
+      share: shareAction(ctx),
       addToList: () => {
         originTracker.setOriginParams('game-organise-with-tallyos', originPage);
         setAddToListVisible(true);
@@ -350,15 +390,5 @@ export function useGameModalData(
       platformsVisible,
       setPlatformsVisible,
     };
-  }, [
-    selection,
-    originPage,
-    addLibraryObjects,
-    setActivity,
-    removeFromLibraryMutation,
-    box,
-    addToListVisible,
-    changeStatusVisible,
-    platformsVisible,
-  ]);
+  }, [selection, originPage, add, setActivity, remove, box, addToListVisible, changeStatusVisible, platformsVisible]);
 }

@@ -1,21 +1,13 @@
-import { useApolloClient } from '@apollo/client/react';
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { Fragment, memo, useCallback, useRef } from 'react';
+import { Fragment, memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { useUpsertUserReviewMutation } from '../../data/graphql/generated';
-import { getReviewRefetchQueries, updateMyReview } from '../../data/listCache';
 import { Edit, Share, Trash } from '../../icons/OtherIcons';
 import { defaultNS, i18n, type Translate } from '../../localization';
 import { readableColor, textContrast } from '../../theme/contrast';
 import { InterfaceBold } from '../../theme/typography';
-import { logUpsertReview } from '../../utils/analytics';
-import { initialSortOrder, subsequentModalsDelay } from '../../utils/constants';
 import { getName, nameOrNick } from '../../utils/fields';
-import { usePersistedData } from '../../utils/persistedData';
-import { getReviewUrl, onShare } from '../../utils/webLinks';
 import Toggle from '../inputs/Toggle';
 import ReportOption from '../lists/ReportOption';
 import Modal from '../modals/Modal';
@@ -23,11 +15,12 @@ import { Content, Title } from '../modals/styles';
 import type { SelectedGamesDispatch } from '../selection/types';
 import { Divider } from '../styled/Divider';
 import { menuIconSize, MenuRow } from '../styled/common';
-import { privacyUpsertVariables, reviewMenuRows, type ReviewMenuRow } from './reviewMenuRules';
+import { reviewMenuRows, type ReviewMenuRow } from './reviewMenuRules';
 import type { ReviewCardRecord } from './types';
+import { useReviewMenuActions } from './useReviewMenuActions';
 
-/** Index of the Reviews tab on the game screen and on a profile. */
-export const reviewsTab = 2;
+export { reviewsTab } from './useReviewMenuActions';
+
 const toggleHeight = 24;
 
 export interface UserReviewOptionsModalProps {
@@ -50,92 +43,14 @@ export function reviewMenuTitle(review: ReviewCardRecord | null | undefined, own
 }
 
 /** The menu of one review: edit, privacy, report, share, all reviews, delete. */
-function UserReviewOptionsModal({
-  review,
-  currentUserId,
-  onEdit,
-  onDelete,
-  onReport,
-  visible,
-  setVisible,
-  reportedIdsHash,
-  objectSlug,
-  dispatch,
-}: UserReviewOptionsModalProps) {
+function UserReviewOptionsModal(props: UserReviewOptionsModalProps) {
+  const { review, currentUserId, onEdit, visible, setVisible, reportedIdsHash } = props;
   const theme = useTheme();
   const { t } = useTranslation(defaultNS, { i18n });
-  const navigation = useNavigation();
-  const client = useApolloClient();
-  const { token } = usePersistedData();
-  const [upsert, { loading: savingPrivacy }] = useUpsertUserReviewMutation();
-  const inFlight = useRef(false);
+  const { edit, report, remove, togglePrivacy, savingPrivacy, share, allForGame, allForAuthor } =
+    useReviewMenuActions(props);
 
   const own = Boolean(currentUserId) && review?.user?.fieldsId === currentUserId;
-  const close = useCallback(() => setVisible(false), [setVisible]);
-
-  const edit = useCallback(() => {
-    close();
-    onEdit?.();
-  }, [close, onEdit]);
-
-  const report = useCallback(() => {
-    close();
-    setTimeout(onReport, subsequentModalsDelay);
-  }, [close, onReport]);
-
-  const remove = useCallback(() => {
-    close();
-    setTimeout(onDelete, subsequentModalsDelay);
-  }, [close, onDelete]);
-
-  const togglePrivacy = useCallback(async () => {
-    if (!review?.objectId || inFlight.current) return;
-    inFlight.current = true;
-    try {
-      const { data } = await upsert({
-        variables: privacyUpsertVariables(review),
-        refetchQueries: getReviewRefetchQueries(review.objectId, currentUserId),
-      });
-      const saved = data?.upsertUserReview?.userReview;
-      if (saved) {
-        updateMyReview(client.cache, saved);
-        if (saved.score) void logUpsertReview(saved.objectId, Boolean(saved.liked), saved.score);
-      }
-    } catch {
-      // The error overlay reports it; the review keeps its privacy.
-      close();
-    } finally {
-      inFlight.current = false;
-    }
-  }, [review, upsert, currentUserId, client, close]);
-
-  const slug = objectSlug || review?.object?.slug;
-  const nickname = review?.user?.nickname;
-  const share = useCallback(async () => {
-    if (!slug || !nickname) return;
-    await onShare(getReviewUrl(slug, nickname));
-    close();
-  }, [slug, nickname, close]);
-
-  const allForGame = useCallback(() => {
-    close();
-    if (!review?.object || !dispatch) return;
-    dispatch({
-      type: 'pressed',
-      navigation,
-      game: review.object,
-      hasToken: Boolean(token),
-      cache: client.cache,
-      sortOrder: initialSortOrder,
-      index: 0,
-      initialTab: reviewsTab,
-    });
-  }, [close, review, dispatch, navigation, token, client]);
-
-  const allForAuthor = useCallback(() => {
-    close();
-    if (nickname) navigation.dispatch(StackActions.push('PublicProfile', { nickname, initialTab: reviewsTab }));
-  }, [close, nickname, navigation]);
 
   if (!review) return null;
   const title = reviewMenuTitle(review, own, t);

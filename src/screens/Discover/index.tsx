@@ -10,11 +10,12 @@ import { useDeferredLaterItems } from '../../components/discover/Deferred';
 import HorizontalListOfUsers from '../../components/discover/HorizontalListOfUsers';
 import HorizontalListOfLists, { type HorizontalListRecord } from '../../components/HorizontalListOfLists';
 import { ListMenu } from '../../components/lists/ListMenu';
-import { useListModalData } from '../../components/lists/useListModalData';
+import { useListModalData, type ListModalData } from '../../components/lists/useListModalData';
 import OnboardingModal, { images, isOnboardingSeen, markOnboardingSeen } from '../../components/modals/OnboardingModal';
 import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
 import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
-import { useMultiselect } from '../../components/selection/useMultiselect';
+import type { SelectedGamesDispatch } from '../../components/selection/types';
+import { useMultiselect, type Multiselect } from '../../components/selection/useMultiselect';
 import {
   discoverInitialSections,
   discoverSectionsPerBatch,
@@ -50,43 +51,26 @@ type Nav = NavigationProp<RootStackParamList>;
 
 const sectionKey = (section: DiscoverSection) => String(section.id);
 
-/** The Discover tab: the curated feed of list carousels, list tiles, users and top-games lists. */
-export default function Discover() {
-  const navigation = useNavigation<Nav>();
-  const theme = useTheme();
+interface SectionInput {
+  hasToken: boolean;
+  dispatch: SelectedGamesDispatch;
+  setMenuVisible: (visible: boolean) => void;
+  onLongPress: ListModalData<HorizontalListRecord>['onLongPress'];
+  libraryInclusionHash: Multiselect['libraryInclusionHash'];
+  fetchMoreLibraryInclusionLight: Multiselect['fetchMoreLibraryInclusionLight'];
+}
+
+/** Draws one feed section by its type and layout: a games carousel, a lists or users carousel, or top games. */
+function useDrawSection({
+  hasToken,
+  dispatch,
+  setMenuVisible,
+  onLongPress,
+  libraryInclusionHash,
+  fetchMoreLibraryInclusionLight,
+}: SectionInput) {
   const client = useApolloClient();
-  const { t } = useTranslation(defaultNS, { i18n });
-  const { token, onboarding, setOnboarding } = usePersistedData();
-  const hasToken = !!token;
-
-  const [selectedGames, dispatch, selection] = useSelectedGames();
-  const menu = useGameMenuState();
-  const { setMenuVisible } = menu;
-  const listMenu = useListModalData<HorizontalListRecord>();
-  const { onLongPress } = listMenu;
-  const { libraryInclusionHash, fetchMoreLibraryInclusionLight } = useMultiselect();
-
-  const { data, loading } = useDiscoveryFeed();
-  const feed = data?.tallyoDiscovery;
-  // The sections draw in a render of their own after the answer's cache write, which React may interrupt.
-  const deferredFeed = useDeferredValue(feed);
-  const sections = useMemo(() => buildDiscoverSections(deferredFeed), [deferredFeed]);
-
-  useEffect(() => {
-    if (!hasToken) return;
-    const objectIds = getTopGamesObjectIds(sections);
-    if (objectIds.length) void fetchMoreLibraryInclusionLight({ variables: { objectIds } });
-  }, [sections, hasToken, fetchMoreLibraryInclusionLight]);
-
-  const clearSelection = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
-  const openSearch = useCallback(() => navigation.navigate('Search', {}), [navigation]);
-
-  const closeOnboarding = useCallback(() => {
-    void setOnboarding(markOnboardingSeen(onboarding, discoverOnboardingPosition));
-    void showOneTrustConsentIfNeeded();
-  }, [onboarding, setOnboarding]);
-
-  const drawSection = useCallback<ListRenderItem<DiscoverSection>>(
+  return useCallback<ListRenderItem<DiscoverSection>>(
     ({ item: section, index }) => {
       switch (getSectionDrawing(section.type, section.layout)) {
         case 'gamesCarousel': {
@@ -147,6 +131,51 @@ export default function Discover() {
     },
     [setMenuVisible, libraryInclusionHash, fetchMoreLibraryInclusionLight, client, onLongPress, hasToken, dispatch],
   );
+}
+
+/** The Discover tab: the curated feed of list carousels, list tiles, users and top-games lists. */
+export default function Discover() {
+  const navigation = useNavigation<Nav>();
+  const theme = useTheme();
+  const { t } = useTranslation(defaultNS, { i18n });
+  const { token, onboarding, setOnboarding } = usePersistedData();
+  const hasToken = !!token;
+
+  const [selectedGames, dispatch, selection] = useSelectedGames();
+  const menu = useGameMenuState();
+  const { setMenuVisible } = menu;
+  const listMenu = useListModalData<HorizontalListRecord>();
+  const { onLongPress } = listMenu;
+  const { libraryInclusionHash, fetchMoreLibraryInclusionLight } = useMultiselect();
+
+  const { data, loading } = useDiscoveryFeed();
+  const feed = data?.tallyoDiscovery;
+  // The sections draw in a render of their own after the answer's cache write, which React may interrupt.
+  const deferredFeed = useDeferredValue(feed);
+  const sections = useMemo(() => buildDiscoverSections(deferredFeed), [deferredFeed]);
+
+  useEffect(() => {
+    if (!hasToken) return;
+    const objectIds = getTopGamesObjectIds(sections);
+    if (objectIds.length) void fetchMoreLibraryInclusionLight({ variables: { objectIds } });
+  }, [sections, hasToken, fetchMoreLibraryInclusionLight]);
+
+  const clearSelection = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
+  const openSearch = useCallback(() => navigation.navigate('Search', {}), [navigation]);
+
+  const closeOnboarding = useCallback(() => {
+    void setOnboarding(markOnboardingSeen(onboarding, discoverOnboardingPosition));
+    void showOneTrustConsentIfNeeded();
+  }, [onboarding, setOnboarding]);
+
+  const drawSection = useDrawSection({
+    hasToken,
+    dispatch,
+    setMenuVisible,
+    onLongPress,
+    libraryInclusionHash,
+    fetchMoreLibraryInclusionLight,
+  });
   const renderSection = useDeferredLaterItems(drawSection, discoverInitialSections);
 
   const header = (

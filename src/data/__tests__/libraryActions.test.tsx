@@ -1,0 +1,57 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { createTestClient, deferred } from '../../testSupport/harness';
+import { Activity, LibraryInclusionLightDocument } from '../graphql/generated';
+import { useRemoveGamesFromLibrary } from '../libraryCache';
+import { libraryEntry } from './support/fixtures';
+
+const statusOf = (entryId: number, gameId: string) => {
+  const { object: _object, createdAt: _c, updatedAt: _u, ...status } = libraryEntry(entryId, gameId, { backlog: true });
+  return status;
+};
+
+// The mutation's answer carries no game fields; the cache's missing-field notes are noise here.
+const consoleError = console.error;
+beforeAll(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('go.apollo.dev/c/err')) consoleError(...args);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
+
+describe('removing a whole view from the library', () => {
+  it.each([
+    // Game 3 was loaded while the request ran; game 2 was left out of the selection; game 4 was never loaded.
+    ['a confirmed removal drops the games loaded by the time of the answer, but not those left out', true, ['2', '4']],
+    ['a refused removal keeps every game', false, ['1', '2', '3', '4']],
+  ])('%s', async (_name, success, kept) => {
+    const answer = deferred<unknown>();
+    const { cache, wrapper } = createTestClient({ RemoveFromLibrary: () => answer.promise });
+    cache.writeQuery({
+      query: LibraryInclusionLightDocument,
+      variables: { objectIds: [] },
+      data: { libraryInclusion: [statusOf(11, '1'), statusOf(12, '2'), statusOf(13, '3'), statusOf(14, '4')] },
+    });
+    const fetchedIds: Record<string, boolean> = { '1': true, '2': true };
+    const { result } = renderHook(() => useRemoveGamesFromLibrary(), { wrapper });
+
+    let confirmed: Promise<boolean> | undefined;
+    act(() => {
+      confirmed = result.current({
+        variables: {
+          userLibraryObjectIds: [],
+          selectAll: { libraryFilter: Activity.Backlog, myGames: false, excludeObjectIds: ['2'] },
+        },
+        selected: [],
+        removed: [],
+        wholeView: { fetchedIds: () => fetchedIds, excluded: { '2': true } },
+      });
+    });
+    fetchedIds['3'] = true;
+    await act(async () => answer.resolve({ removeFromLibrary: { __typename: 'SuccessResult', success } }));
+
+    await expect(confirmed).resolves.toBe(success);
+    const inclusion = cache.readQuery({ query: LibraryInclusionLightDocument, variables: { objectIds: [] } });
+    expect(inclusion?.libraryInclusion?.map((entry) => entry?.objectId)).toEqual(kept);
+  });
+});
