@@ -55,36 +55,13 @@ export interface SearchBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function SearchBarBase({
-  onChangeText,
-  inputOpacity,
-  maxWidth = 0,
-  loading,
-  light,
-  placeholder,
-  onExpandedChange,
-  autoFocus = false,
-  defaultValue = '',
-  style,
-}: SearchBarProps) {
-  const { t } = useTranslation(defaultNS, { i18n });
-  const theme = useTheme();
-  const collapsible = inputOpacity != null;
+/**
+ * The field's term: shown as typed, reported to the owner after `searchDebounce` of quiet. `reset` empties it
+ * and reports the empty term at once; a term still waiting is dropped on reset and when the bar goes away.
+ */
+function useDebouncedTerm(defaultValue: string, onChangeText: SearchBarProps['onChangeText']) {
   const [text, setText] = useState(defaultValue);
   const [hasText, setHasText] = useState(defaultValue !== '');
-  const [expanded, setExpanded] = useState(!collapsible);
-  const width = useSharedValue(collapsible ? searchBarCollapsedWidth : 0);
-  // The fixed bar has no open share of its own: every rule reads it as open.
-  const fixedShare = useSharedValue(1);
-  const share = inputOpacity ?? fixedShare;
-  // The open right padding keeps the text clear of the actions ("Clear", "Close", the spinner), however wide.
-  const actionsWidth = useSharedValue(0);
-  const onActionsLayout = useCallback(
-    (event: LayoutChangeEvent) => actionsWidth.set(event.nativeEvent.layout.width),
-    [actionsWidth],
-  );
-  const inputRef = useRef<TextInput>(null);
-
   // The owner's latest callback, so a pending report reaches the current owner.
   const onChangeTextRef = useRef(onChangeText);
   useEffect(() => {
@@ -120,6 +97,38 @@ function SearchBarBase({
     setHasText(false);
     onChangeTextRef.current?.('');
   }, [cancelPending]);
+
+  return { text, hasText, onType, reset, cancelPending };
+}
+
+function SearchBarBase({
+  onChangeText,
+  inputOpacity,
+  maxWidth = 0,
+  loading,
+  light,
+  placeholder,
+  onExpandedChange,
+  autoFocus = false,
+  defaultValue = '',
+  style,
+}: SearchBarProps) {
+  const { t } = useTranslation(defaultNS, { i18n });
+  const theme = useTheme();
+  const collapsible = inputOpacity != null;
+  const { text, hasText, onType, reset, cancelPending } = useDebouncedTerm(defaultValue, onChangeText);
+  const [expanded, setExpanded] = useState(!collapsible);
+  const width = useSharedValue(collapsible ? searchBarCollapsedWidth : 0);
+  // The fixed bar has no open share of its own: every rule reads it as open.
+  const fixedShare = useSharedValue(1);
+  const share = inputOpacity ?? fixedShare;
+  // The open right padding keeps the text clear of the actions ("Clear", "Close", the spinner), however wide.
+  const actionsWidth = useSharedValue(0);
+  const onActionsLayout = useCallback(
+    (event: LayoutChangeEvent) => actionsWidth.set(event.nativeEvent.layout.width),
+    [actionsWidth],
+  );
+  const inputRef = useRef<TextInput>(null);
 
   const onTransitionEnd = useCallback(
     (opened: boolean) => {
