@@ -3,25 +3,49 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkA11y, openApp, shown, type AppSession } from './harness';
+import { checkA11y, openApp, shown, waitForPopupsStill, type AppSession } from './harness';
 
 const timeout = 20_000;
 const storedRecordKey = '@tallyoData';
 const smallWindow = { width: 844, height: 390 };
 
-type Popup = { screen: string; flag: number; title: string; aspect: number; path: string; viaLibrary?: boolean };
+type Popup = {
+  screen: string;
+  flag: number;
+  title: string;
+  aspect: number;
+  path: string;
+  /** A view the screen draws in the same render as its popup. */
+  content: string;
+  viaLibrary?: boolean;
+};
 
 // The four screens that explain themselves once, with their place in the seen-flags and their picture's shape.
 const popups: Popup[] = [
-  { screen: 'the Discover tab', flag: 0, title: "Let's Discover", aspect: 99 / 70, path: '/discover' },
-  { screen: 'the Library tab', flag: 1, title: 'Welcome to your library', aspect: 490 / 369, path: '/library' },
-  { screen: 'the Tallyos tab', flag: 2, title: 'Tallyos', aspect: 16 / 9, path: '/tallyos' },
+  {
+    screen: 'the Discover tab',
+    flag: 0,
+    title: "Let's Discover",
+    aspect: 99 / 70,
+    path: '/discover',
+    content: 'discover-scroll',
+  },
+  {
+    screen: 'the Library tab',
+    flag: 1,
+    title: 'Welcome to your library',
+    aspect: 490 / 369,
+    path: '/library',
+    content: 'library-scroll',
+  },
+  { screen: 'the Tallyos tab', flag: 2, title: 'Tallyos', aspect: 16 / 9, path: '/tallyos', content: 'tallyos-scroll' },
   {
     screen: 'the onboarding screen',
     flag: 3,
     title: 'Build your library',
     aspect: 16 / 9,
     path: '/library',
+    content: 'onboarding-target-right',
     viaLibrary: true,
   },
 ];
@@ -73,16 +97,17 @@ describe('the first-visit popups in the browser', () => {
       it(`closes the popup of ${popup.screen} by ${way}, marking it seen`, async () => {
         await showPopup(popup, onlyUnseen(popup.flag));
         // The entrance animation ends before the backdrop closes it.
-        await page().waitForTimeout(600);
+        await waitForPopupsStill(page());
         await close(page());
         await page().getByTestId('onboarding-modal').waitFor({ state: 'detached', timeout });
         assert.equal(await storedFlags(), 'TTTT');
         await page().goto(`${app.server.url}${popup.path}`);
         if (popup.viaLibrary) {
           await shown(page().getByRole('button', { name: 'Build your library', exact: true })).click();
-          await shown(page().getByTestId('onboarding-target-right')).waitFor({ timeout });
         }
-        await page().waitForTimeout(1000);
+        // An unseen popup would be asked for with the screen's first render and shown a few frames later.
+        await shown(page().getByTestId(popup.content)).waitFor({ timeout });
+        await waitForPopupsStill(page());
         assert.equal(await page().getByTestId('onboarding-modal').count(), 0, 'it stays away on the next visit');
       });
     }
@@ -94,7 +119,7 @@ describe('the first-visit popups in the browser', () => {
     for (const popup of popups) {
       it(`fits the popup of ${popup.screen} in the window, its picture at its own shape`, async () => {
         await showPopup(popup, onlyUnseen(popup.flag));
-        await page().waitForTimeout(600);
+        await waitForPopupsStill(page());
         const card = await popupCard().boundingBox();
         const header = await shown(page().getByText('Hey, listen!', { exact: true })).boundingBox();
         const done = await shown(page().getByRole('button', { name: 'Done', exact: true })).boundingBox();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { defaultDemoPassword, onboardingListSlug, staffNickname } from '../server/seed/seed';
-import { closeDonePopup, openApp, shown, type AppSession } from './harness';
+import { closeDonePopup, openApp, pastNavigationCooldown, shown, waitForStillWithin, type AppSession } from './harness';
 
 const timeout = 20_000;
 /** Holding a row in the top band scrolls 5 px a frame: 45 rows take some seconds to pass under it. */
@@ -52,8 +52,8 @@ describe('the list editor of a 45-game list, as its owner', () => {
     await closeDonePopup(page());
     await button(listName).click();
     await button('Edit').waitFor({ timeout });
-    // A push within a second of the last one is dropped.
-    await page().waitForTimeout(1100);
+    // A push within the cooldown of the last one is dropped.
+    await page().waitForTimeout(pastNavigationCooldown);
     await button('Edit').click();
     await editor().getByTestId('list-game-handle').first().waitFor({ timeout });
   }
@@ -68,6 +68,9 @@ describe('the list editor of a 45-game list, as its owner', () => {
           name: node.getAttribute('aria-label') ?? '',
         })),
       );
+
+  /** Waits until the rows have stopped moving with the scroll and the rows it brings into view are drawn. */
+  const rowsStill = () => waitForStillWithin(editor(), '[data-testid="list-game-row"]');
 
   /** The editor's scrolling list view: the element whose content is far taller than itself. */
   const scrollTopAndEnd = () =>
@@ -104,7 +107,7 @@ describe('the list editor of a 45-game list, as its owner', () => {
     await page().mouse.move(firstRow.x + firstRow.width / 2, firstRow.y + firstRow.height / 2);
     for (let turn = 0; turn < 60 && !seen.has(listSize); turn += 1) {
       await page().mouse.wheel(0, wheelStep);
-      await page().waitForTimeout(150);
+      await rowsStill();
       for (const row of await drawnRows()) seen.set(row.position, row.name);
     }
     assert.deepEqual(
@@ -120,10 +123,10 @@ describe('the list editor of a 45-game list, as its owner', () => {
     // On to the content's end, so the last row stands on screen.
     for (let turn = 0; turn < 20 && !(await scrolledToEnd()); turn += 1) {
       await page().mouse.wheel(0, wheelStep);
-      await page().waitForTimeout(150);
+      await rowsStill();
     }
     assert.ok(await scrolledToEnd(), 'the editor scrolls to its end');
-    await page().waitForTimeout(500);
+    await rowsStill();
     await app.screenshot('list-editor-02-end');
 
     // The last row's handle: pressed, moved into the top auto-scroll band and held there until the top.
@@ -139,11 +142,15 @@ describe('the list editor of a 45-game list, as its owner', () => {
     await page().mouse.down();
     await page().mouse.move(x, handle.y + handle.height / 2 - 12, { steps: 4 });
     await page().mouse.move(x, listBox.y + 20, { steps: 25 });
-    const heldUntil = Date.now() + autoScrollTimeout;
-    while ((await scrollTopAndEnd())?.top !== 0) {
-      assert.ok(Date.now() < heldUntil, 'the held row scrolls the list to its top');
-      await page().waitForTimeout(100);
-    }
+    // The held row scrolls the list to its top.
+    await page().waitForFunction(
+      () =>
+        ([...document.querySelectorAll('[data-testid="edit-list"] div')] as HTMLElement[]).find(
+          (node) => node.scrollHeight > node.clientHeight + 1000,
+        )?.scrollTop === 0,
+      undefined,
+      { timeout: autoScrollTimeout },
+    );
     await app.screenshot('list-editor-03-held-at-top');
     await page().mouse.up();
     const expected = [order[listSize - 1], ...order.slice(0, listSize - 1)];
@@ -155,7 +162,8 @@ describe('the list editor of a 45-game list, as its owner', () => {
       expected[0],
       { timeout },
     );
-    await page().waitForTimeout(500);
+    // The dropped row has settled into its place.
+    await rowsStill();
     await app.screenshot('list-editor-04-dropped');
     const shownTop = (await drawnRows()).slice(0, 3);
     assert.deepEqual(

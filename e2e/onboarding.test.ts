@@ -238,7 +238,8 @@ describe('the onboarding card stack in the browser, as the demo user', () => {
     await page().mouse.click(target.x, target.y);
     await page().mouse.click(target.x, target.y);
     await waitForCurrent(games[1].name);
-    await page().waitForTimeout(600);
+    // Still once more: the second tap started no move of its own after the first one ended.
+    await stackStill();
     assert.equal(await currentName(), games[1].name);
     assert.deepEqual(app.pageErrors, []);
   });

@@ -5,11 +5,10 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail, staffNickname } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { openApp, screensDir, shown, type AppSession } from './harness';
+import { openApp, screensDir, shown, waitForStillWithin, type AppSession } from './harness';
 
 const timeout = 20_000;
 const scrollDeadlineMs = 60_000;
-const scrollPauseMs = 120;
 const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
 const ownListCount = 23;
 const publicListCount = 11;
@@ -198,7 +197,8 @@ describe('every paged screen reaches its last item, on the seeded store', () => 
         if (sideways) scroller.scrollLeft += scroller.clientWidth * 0.8;
         else scroller.scrollTop += scroller.clientHeight * 0.8;
       }, horizontal);
-      await list.page().waitForTimeout(scrollPauseMs);
+      // The rows at the new place are drawn (or the next page is asked for) once the items stop changing.
+      await waitForStillWithin(list, items);
     }
     return seen;
   }

@@ -4,14 +4,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { openApp, screensDir, shown, type AppSession } from './harness';
+import { openApp, screensDir, shown, waitForStillWithin, type AppSession } from './harness';
 
 const timeout = 20_000;
 const viewport = { width: 414, height: 860 };
 // A released game that a new player has neither in the library nor reviewed.
 const game = { slug: 'god-of-war-ragnarok' };
-// Page moves and the handle's settling are timed moves of about 300 ms.
-const settleMs = 500;
+/** The strip's pages and the slider's parts: they slide as a page turns and as the handle settles. */
+const movingParts = '[data-testid="wizard-strip"] > *, [data-testid="wizard-score-slider"] > *';
 const tabPresses = 30;
 const scoreTitle = 'How would you rate this game?';
 const statusTitle = "What's your current game status?";
@@ -47,7 +47,8 @@ describe('the review wizard under a mouse, a finger and the keyboard', () => {
   after(() => app?.close());
 
   const byTestId = (id: string) => shown(page.getByTestId(id));
-  const settle = () => page.waitForTimeout(settleMs);
+  /** Waits until the page turn and the handle's settling have ended. */
+  const settle = () => waitForStillWithin(page.locator('body'), movingParts);
   const screenshot = (name: string) => page.screenshot({ path: path.join(screensDir, `${name}.png`) });
 
   async function signOnAsNewPlayer() {
