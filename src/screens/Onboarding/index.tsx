@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
 import BackButton from '../../components/buttons/BackButton';
 import { HeaderActions } from '../../components/buttons/HeaderActions';
-import { cardWindow, stackGeometry, SwipeableCard } from '../../components/cards/SwipeableCard';
+import { cardWindow, SwipeableCard } from '../../components/cards/SwipeableCard';
 import { useGameModalData } from '../../components/gameActions/useGameModalData';
 import { GameInfo } from '../../components/info/GameInfo';
 import { AddToListModal } from '../../components/gameActions/lazyModals';
@@ -22,7 +22,7 @@ import { usePersistedData } from '../../utils/persistedData';
 import { getGeneralReleaseDate, getPlatformAttrs, isReleased } from '../../utils/releaseDates';
 import { DropTargets } from './DropTargets';
 import { rightTargetAction } from './quickAction';
-import { useOnboardingGames, useStackControls } from './useOnboardingStack';
+import { useOnboardingGames, useStackControls, useStackLayout } from './useOnboardingStack';
 
 /** Seen-flag position of this screen's first-visit popup. */
 export const onboardingScreenPosition = 3;
@@ -34,8 +34,6 @@ const emptyIds = [''];
 export default function Onboarding() {
   const theme = useTheme();
   const { t } = useTranslation(defaultNS, { i18n });
-  const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const { token, onboarding, setOnboarding } = usePersistedData();
   const signedIn = !!token;
 
@@ -89,14 +87,7 @@ export default function Onboarding() {
     void showOneTrustConsentIfNeeded();
   }, [onboarding, setOnboarding]);
 
-  const geometry = useMemo(
-    () => stackGeometry({ width, height, insetTop: insets.top, insetBottom: insets.bottom }),
-    [width, height, insets.top, insets.bottom],
-  );
-  const containerParams = useMemo(
-    () => ({ height: geometry.height, yOffset: geometry.yOffset }),
-    [geometry.height, geometry.yOffset],
-  );
+  const { geometry, containerParams } = useStackLayout();
 
   const currentId = game?.objectId ?? '';
   if (game && !releaseTexts.get(game.objectId)) {

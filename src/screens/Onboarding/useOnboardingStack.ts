@@ -1,7 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { withTiming, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import {
@@ -11,6 +13,7 @@ import {
   ONBOARDING_PAGE_SIZE,
   type OnboardingGame,
   shiftDuration,
+  stackGeometry,
 } from '../../components/cards/SwipeableCard';
 import { useMultiselect } from '../../components/selection/useMultiselect';
 import { useUserListsOnboardingQuery } from '../../data/graphql/generated';
@@ -52,6 +55,21 @@ export function useOnboardingGames(signedIn: boolean) {
   }, [entries, signedIn, fetchMoreLibraryInclusionLight]);
 
   return { entries, nextCursor, nextPage, gamesById, libraryInclusionHash };
+}
+
+/** Where the stack, its cards and the targets sit on this window. */
+export function useStackLayout() {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const geometry = useMemo(
+    () => stackGeometry({ width, height, insetTop: insets.top, insetBottom: insets.bottom }),
+    [width, height, insets.top, insets.bottom],
+  );
+  const containerParams = useMemo(
+    () => ({ height: geometry.height, yOffset: geometry.yOffset }),
+    [geometry.height, geometry.yOffset],
+  );
+  return { geometry, containerParams };
 }
 
 type StackOptions = {
