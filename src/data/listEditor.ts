@@ -1,14 +1,20 @@
 import type { ApolloCache, TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { parse } from 'graphql';
+import { useCallback } from 'react';
 
 import { pageSize, region } from '../utils/constants';
 import {
+  useDeleteUserListMutation,
+  useMoveInUserListMutation,
+  useUpdateUserListMutation,
   UserListObjectsDocument,
+  type UpdateUserListMutationVariables,
   type UserListObjectsQuery,
   type UserListObjectsQueryVariables,
   type UserListSearchResultFragment,
 } from './graphql/generated';
-import { sortPrivateLists } from './listCache';
+import { listRemoved, sortPrivateLists } from './listCache';
 
 /** The list editor's read of a list: the own list's games in position order. */
 export function editListVariables(slug: string): UserListObjectsQueryVariables {
@@ -76,4 +82,69 @@ const ListIdBySlugDocument: TypedDocumentNode<
 export function cachedOwnListId(cache: ApolloCache, slug: string): number | undefined {
   const data = cache.readQuery({ query: ListIdBySlugDocument, variables: { slug, nickname: null } });
   return data?.userList?.id;
+}
+
+/** Saves the list's settings. Resolves to whether the server confirmed it and returned the list. */
+export function useSaveEditedList(): (variables: UpdateUserListMutationVariables) => Promise<boolean> {
+  const [updateList] = useUpdateUserListMutation();
+  return useCallback(
+    (variables) =>
+      updateList({ variables }).then(({ data }) => !!(data?.updateUserList?.success && data.updateUserList.userList)),
+    [updateList],
+  );
+}
+
+export type DeleteEditedList = {
+  listId: number;
+  /** The slug the editor was opened with. */
+  openedSlug: string;
+  /** The slug of the own list that the screen below shows, or '' when it shows none; read on the answer. */
+  belowSlug: () => string;
+  /** Leaves the editor: `belowIsThisList` when the screen below shows the deleted list too. */
+  leave: (belowIsThisList: boolean) => void;
+};
+
+/**
+ * Deletes the edited list. On a confirmed answer, which list the screen below shows is read while the list is
+ * still cached; then the list leaves the cached views and the editor is left in the same step. Resolves to
+ * whether the server confirmed it; a failed request rejects.
+ */
+export function useDeleteEditedList(): (deletion: DeleteEditedList) => Promise<boolean> {
+  const [deleteList] = useDeleteUserListMutation();
+  const { cache } = useApolloClient();
+  return useCallback(
+    ({ listId, openedSlug, belowSlug, leave }) =>
+      deleteList({ variables: { id: listId } }).then(({ data }) => {
+        if (!data?.deleteUserList?.success) return false;
+        const below = belowSlug();
+        const belowIsThisList =
+          !!below && (cachedOwnListId(cache, below) ?? (below === openedSlug ? listId : -1)) === listId;
+        listRemoved(listId, cache);
+        leave(belowIsThisList);
+        return true;
+      }),
+    [deleteList, cache],
+  );
+}
+
+/**
+ * Moves a game of the edited list (read by `editorSlug`) from one position to another. Resolves to whether the
+ * server accepted it, in which case the cached list takes the new order; a failed request rejects.
+ */
+export function useMoveInEditedList(): (
+  editorSlug: string,
+  move: { userListId: number; objectId: string; fromIndex: number; toIndex: number },
+) => Promise<boolean> {
+  const [moveInList] = useMoveInUserListMutation();
+  const { cache } = useApolloClient();
+  return useCallback(
+    async (editorSlug, { userListId, objectId, fromIndex, toIndex }) => {
+      const { data } = await moveInList({ variables: { userListId, objectId, toPosition: toIndex } });
+      const moved = data?.moveInUserList;
+      if (!moved?.success || !moved.userList) return false;
+      listObjectMoved(cache, editorSlug, moved.userList, fromIndex, toIndex);
+      return true;
+    },
+    [moveInList, cache],
+  );
 }

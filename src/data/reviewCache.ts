@@ -10,7 +10,8 @@ import {
   type UpsertUserReviewMutationVariables,
   type UserReviewFieldsFragment,
 } from './graphql/generated';
-import { deleteMyReview, updateMyReview, type ReviewRecord } from './listCache';
+import { libraryObjectsUpdate, type ExistingStatus } from './libraryCache';
+import { deleteMyReview, getReviewRefetchQueries, updateMyReview, type ReviewRecord } from './listCache';
 
 /** The signed-in user's reaction to one review: true helpful, false not helpful, undefined none. */
 export type Reaction = boolean | undefined;
@@ -117,4 +118,36 @@ export function useSaveOwnReview(): {
     [upsert, client],
   );
   return { save, saving: loading };
+}
+
+/** Whose review is posted, and the game's library status before it, which the saved review may change. */
+export type ReviewPostContext = { userId?: string | null; existing?: ExistingStatus | null };
+
+/**
+ * Posts the own review of a game: a saved review takes its place in the cached review views and its library
+ * entry in the library views, then the game's reviews are fetched again. Resolves to whether the server
+ * returned the saved review; a failed request rejects.
+ */
+export function useUpsertMyReview(): {
+  upsert: (variables: UpsertUserReviewMutationVariables, context: ReviewPostContext) => Promise<boolean>;
+  loading: boolean;
+} {
+  const [upsertReview, { loading }] = useUpsertUserReviewMutation();
+  const upsert = useCallback(
+    (variables: UpsertUserReviewMutationVariables, { userId, existing }: ReviewPostContext) => {
+      const objectId = String(variables.objectId);
+      return upsertReview({
+        variables,
+        refetchQueries: getReviewRefetchQueries(objectId, userId),
+        update: (cache, { data }) => {
+          const saved = data?.upsertUserReview?.userReview;
+          if (!saved) return;
+          updateMyReview(cache, saved);
+          libraryObjectsUpdate(new Map([[objectId, { existing, updated: saved.userLibraryObject }]]), cache);
+        },
+      }).then(({ data }) => !!data?.upsertUserReview?.userReview);
+    },
+    [upsertReview],
+  );
+  return { upsert, loading };
 }

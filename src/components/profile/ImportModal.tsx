@@ -1,19 +1,12 @@
-import { useApolloClient } from '@apollo/client/react';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { useImportSteamCheckStatusQuery, useImportSteamMutation } from '../../data/graphql/generated';
-import { refetchAfterImport } from '../../data/steamImportRefetch';
 import { defaultNS, i18n } from '../../localization';
 import { BodyBold, CaptionSmall, Interface, PopupTitle } from '../../theme/typography';
 import { readableColor, textContrast } from '../../theme/contrast';
-import { logSteamImport } from '../../utils/analytics';
 import { steamCommunityOrigin, steamWebApiKeyUrl } from '../../utils/config';
-import { initialSortOrder } from '../../utils/constants';
-import { getPersistentSortOrderKey } from '../../utils/navigation';
-import { useStoredState } from '../../utils/persistedData';
 import { goToUrl } from '../../utils/webLinks';
 import { GameStatusBase } from '../badges/StatusIcons';
 import { ButtonWhite } from '../buttons/ActionButtons';
@@ -22,15 +15,8 @@ import Toggle, { ToggleLabel } from '../inputs/Toggle';
 import Modal from '../modals/Modal';
 import { DoneButton } from '../modals/styles';
 import { ScrollableContent } from '../styled/common';
-import {
-  isImportSettled,
-  join,
-  steamImportPhase,
-  steamPollInterval,
-  validateSteamImport,
-  withoutSecret,
-  type SteamImportState,
-} from './steamImport';
+import { join, steamImportPhase, type SteamImportState } from './steamImport';
+import { useSteamImport } from './useSteamImport';
 
 const badgeSize = 12;
 const backlogStatus = { backlog: true } as const;
@@ -67,88 +53,115 @@ function CountedNames({ caption, names, total, testID }: NamesProps) {
   );
 }
 
+type ImportForm = ReturnType<typeof useSteamImport>['form'];
+type TextStyle = { color: string };
+
+/** The Steam ID, the key unless the shared one is used, and the switch to the shared key. */
+function SteamImportForm({ form, negative }: { form: ImportForm; negative: TextStyle }) {
+  const { t } = useTranslation(defaultNS, { i18n });
+  return (
+    <>
+      <ValidatedInput
+        label={t('labels.steamId')}
+        accessibilityLabel={t('labels.steamId')}
+        value={form.steamId}
+        onChangeText={form.setSteamId}
+        error={form.steamIdError}
+        testID="steam-import-id"
+      />
+      <Hint>
+        {`${steamCommunityOrigin}/profiles/`}
+        <Hint style={negative}>765XXXXXXXXX</Hint>
+      </Hint>
+      <Hint>
+        {`${steamCommunityOrigin}/id/`}
+        <Hint style={negative}>customURL</Hint>
+      </Hint>
+      {form.sharedKey ? null : (
+        <>
+          <Gap />
+          <ValidatedInput
+            label={t('labels.webApiKey')}
+            accessibilityLabel={t('labels.webApiKey')}
+            value={form.webApiKey}
+            onChangeText={form.setWebApiKey}
+            error={form.keyError}
+            secureTextEntry
+            selectTextOnFocus
+            autoCorrect={false}
+            spellCheck={false}
+            autoComplete="off"
+            textContentType="none"
+            importantForAutofill="no"
+            testID="steam-import-key"
+          />
+          <Hint>{t('labels.webApiKeyHint')}</Hint>
+          <TouchableOpacity onPress={() => goToUrl(steamWebApiKeyUrl)} accessibilityRole="link">
+            <KeyLink>{schemeless(steamWebApiKeyUrl)}</KeyLink>
+          </TouchableOpacity>
+        </>
+      )}
+      <Gap />
+      <ToggleRow>
+        <ToggleLabel>{t('labels.iDontHaveWebApiKey')}</ToggleLabel>
+        <Toggle
+          checked={form.sharedKey}
+          onPress={form.flipSharedKey}
+          testID="steam-import-shared"
+          label={t('labels.iDontHaveWebApiKey')}
+        />
+      </ToggleRow>
+    </>
+  );
+}
+
+type Summary = NonNullable<SteamImportState['summary']>;
+
+/** What a settled import did: the games read and added, and the ones already owned or not found. */
+function SteamImportSummary({ summary, sharedKey }: { summary: Summary; sharedKey: boolean }) {
+  const { t } = useTranslation(defaultNS, { i18n });
+  return (
+    <SummaryBlock testID="steam-import-summary">
+      {!summary.allGamesCount ? (
+        <>
+          <SummaryLine>{t('labels.noGamesImported')}</SummaryLine>
+          {sharedKey ? <SummaryLine>{t('labels.yourProfilePublic')}</SummaryLine> : null}
+        </>
+      ) : (
+        <>
+          <SummaryLine>{t('labels.readTotalXGames', { count: summary.allGamesCount })}</SummaryLine>
+          <SummaryLine>{t('labels.xGamesAddedToBacklog', { count: summary.importedCount ?? 0 })}</SummaryLine>
+          {(summary.alreadyInLibraryCount ?? 0) > 0 ? (
+            <CountedNames
+              caption={t('labels.xGamesAlreadyInLibrary', { count: summary.alreadyInLibraryCount })}
+              names={summary.alreadyInLibrary}
+              total={summary.alreadyInLibraryCount ?? 0}
+              testID="steam-import-already"
+            />
+          ) : null}
+          {(summary.notImportedCount ?? 0) > 0 ? (
+            <CountedNames
+              caption={t('labels.xGamesNotFound', { count: summary.notImportedCount })}
+              names={summary.notImported}
+              total={summary.notImportedCount ?? 0}
+              testID="steam-import-missing"
+            />
+          ) : null}
+        </>
+      )}
+    </SummaryBlock>
+  );
+}
+
 /**
  * The sheet that hands a Steam ID and, optionally, a Steam Web API key to the server's import, follows the
  * import until it settles and shows what it did. The key lives only in this sheet's memory.
  */
 function ImportModal({ visible, setVisible }: ImportModalProps) {
   const theme = useTheme();
-  const client = useApolloClient();
   const { t } = useTranslation(defaultNS, { i18n });
-  const [steamId, setSteamId] = useState('');
-  const [webApiKey, setWebApiKey] = useState('');
-  const [sharedKey, setSharedKey] = useState(false);
-  const [steamIdError, setSteamIdError] = useState('');
-  const [keyError, setKeyError] = useState('');
-  const [requestError, setRequestError] = useState('');
-  const [importing, setImporting] = useState(false);
-  const [cooldown, setCooldown] = useState(false);
-  const [importState, setImportState] = useState<SteamImportState | null>(null);
-  const [backlogSortOrder] = useStoredState(
-    getPersistentSortOrderKey(true, 'backlog', null, null, null),
-    initialSortOrder,
-  );
-  const [importSteam] = useImportSteamMutation();
-  const sending = useRef(false);
-  const refetched = useRef(false);
-
-  // The first request goes out as polling starts; each answer replaces the import state.
-  const polling = importing && visible;
-  const { data: statusData } = useImportSteamCheckStatusQuery({
-    skip: !polling,
-    pollInterval: steamPollInterval,
-    fetchPolicy: 'no-cache',
-    notifyOnNetworkStatusChange: true,
-  });
-  const latest = statusData?.importSteamCheckStatus;
-  useEffect(() => {
-    if (!polling || !latest) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each polled answer becomes the shown state
-    setImportState(latest);
-    if (isImportSettled(latest)) setImporting(false);
-  }, [polling, latest]);
-
-  // Hiding the sheet stops following the import.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag follows the owner's
-    if (!visible) setImporting(false);
-  }, [visible]);
-
-  const importedCount = importState?.summary?.importedCount ?? 0;
-  useEffect(() => {
-    if (importing || importedCount <= 0 || refetched.current) return;
-    refetched.current = true;
-    refetchAfterImport(client, backlogSortOrder);
-  }, [importing, importedCount, client, backlogSortOrder]);
-
-  const submit = useCallback(() => {
-    if (sending.current) return;
-    setCooldown(false);
-    setRequestError('');
-    const errors = validateSteamImport(steamId, webApiKey, sharedKey, t);
-    setSteamIdError(errors.steamIdError);
-    setKeyError(errors.keyError);
-    if (errors.steamIdError || errors.keyError) return;
-    sending.current = true;
-    logSteamImport(sharedKey);
-    importSteam({ variables: { steamId, webApiKey: sharedKey ? null : webApiKey } })
-      .then(({ data }) => {
-        if (data?.importSteam?.success === true) setImporting(true);
-        else setCooldown(true);
-      })
-      .catch((error: unknown) => {
-        const message = error instanceof Error && error.message ? error.message : t('errors.common');
-        setRequestError(withoutSecret(message, webApiKey));
-      })
-      .finally(() => {
-        sending.current = false;
-      });
-  }, [steamId, webApiKey, sharedKey, importSteam, t]);
-
-  const flipSharedKey = useCallback(() => {
-    setSharedKey((now) => !now);
-    setKeyError('');
-  }, []);
+  const { form, importing, importState, cooldown, requestError, submit } = useSteamImport(visible);
+  const { sharedKey } = form;
 
   const phase = steamImportPhase(importing, importState);
   const inProgress = importing || importState?.inProgress === true;
@@ -167,92 +180,9 @@ function ImportModal({ visible, setVisible }: ImportModalProps) {
         {phase === 'importing' ? (
           <ActivityIndicator size="large" color={theme.color.textColor} accessibilityLabel={t('labels.loading')} />
         ) : null}
-        {phase === 'form' && !importState ? (
-          <>
-            <ValidatedInput
-              label={t('labels.steamId')}
-              accessibilityLabel={t('labels.steamId')}
-              value={steamId}
-              onChangeText={setSteamId}
-              error={steamIdError}
-              testID="steam-import-id"
-            />
-            <Hint>
-              {`${steamCommunityOrigin}/profiles/`}
-              <Hint style={negative}>765XXXXXXXXX</Hint>
-            </Hint>
-            <Hint>
-              {`${steamCommunityOrigin}/id/`}
-              <Hint style={negative}>customURL</Hint>
-            </Hint>
-            {sharedKey ? null : (
-              <>
-                <Gap />
-                <ValidatedInput
-                  label={t('labels.webApiKey')}
-                  accessibilityLabel={t('labels.webApiKey')}
-                  value={webApiKey}
-                  onChangeText={setWebApiKey}
-                  error={keyError}
-                  secureTextEntry
-                  selectTextOnFocus
-                  autoCorrect={false}
-                  spellCheck={false}
-                  autoComplete="off"
-                  textContentType="none"
-                  importantForAutofill="no"
-                  testID="steam-import-key"
-                />
-                <Hint>{t('labels.webApiKeyHint')}</Hint>
-                <TouchableOpacity onPress={() => goToUrl(steamWebApiKeyUrl)} accessibilityRole="link">
-                  <KeyLink>{schemeless(steamWebApiKeyUrl)}</KeyLink>
-                </TouchableOpacity>
-              </>
-            )}
-            <Gap />
-            <ToggleRow>
-              <ToggleLabel>{t('labels.iDontHaveWebApiKey')}</ToggleLabel>
-              <Toggle
-                checked={sharedKey}
-                onPress={flipSharedKey}
-                testID="steam-import-shared"
-                label={t('labels.iDontHaveWebApiKey')}
-              />
-            </ToggleRow>
-          </>
-        ) : null}
+        {phase === 'form' && !importState ? <SteamImportForm form={form} negative={negative} /> : null}
         {phase === 'error' ? <Interface style={negative}>{importState?.error}</Interface> : null}
-        {phase === 'summary' && summary ? (
-          <SummaryBlock testID="steam-import-summary">
-            {!summary.allGamesCount ? (
-              <>
-                <SummaryLine>{t('labels.noGamesImported')}</SummaryLine>
-                {sharedKey ? <SummaryLine>{t('labels.yourProfilePublic')}</SummaryLine> : null}
-              </>
-            ) : (
-              <>
-                <SummaryLine>{t('labels.readTotalXGames', { count: summary.allGamesCount })}</SummaryLine>
-                <SummaryLine>{t('labels.xGamesAddedToBacklog', { count: summary.importedCount ?? 0 })}</SummaryLine>
-                {(summary.alreadyInLibraryCount ?? 0) > 0 ? (
-                  <CountedNames
-                    caption={t('labels.xGamesAlreadyInLibrary', { count: summary.alreadyInLibraryCount })}
-                    names={summary.alreadyInLibrary}
-                    total={summary.alreadyInLibraryCount ?? 0}
-                    testID="steam-import-already"
-                  />
-                ) : null}
-                {(summary.notImportedCount ?? 0) > 0 ? (
-                  <CountedNames
-                    caption={t('labels.xGamesNotFound', { count: summary.notImportedCount })}
-                    names={summary.notImported}
-                    total={summary.notImportedCount ?? 0}
-                    testID="steam-import-missing"
-                  />
-                ) : null}
-              </>
-            )}
-          </SummaryBlock>
-        ) : null}
+        {phase === 'summary' && summary ? <SteamImportSummary summary={summary} sharedKey={sharedKey} /> : null}
         {sharedKey && !importing && !importState?.summary && !importState?.error ? (
           <Hint>{t('labels.iDontHaveWebApiKeyHint')}</Hint>
         ) : null}

@@ -1,7 +1,10 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { review } from '../../components/reviews/__tests__/support/reviews';
+import { createTestClient } from '../../testSupport/harness';
 import { createCache } from '../cache';
 import { UserReviewDocument, UserReviewInclusionDocument } from '../graphql/generated';
-import { patchReviewVote, votedCounts, type Reaction, type Vote } from '../reviewCache';
+import { patchReviewVote, useUpsertMyReview, votedCounts, type Reaction, type Vote } from '../reviewCache';
 
 const variables = { objectId: '100007', feedbackCount: 50 };
 
@@ -101,5 +104,34 @@ describe('the vote patch', () => {
     const { cache, reactionsNow } = cacheWith({ total: 0, helpful: 0 }, null);
     patchReviewVote(cache, 7, add(true), undefined);
     expect(reactionsNow()).toEqual([[7, true]]);
+  });
+});
+
+describe('posting the own review', () => {
+  const post = { objectId: '100007', liked: true, score: 9, feedbackCount: 50 };
+
+  it.each([
+    ['saved: the game shows the saved review', { ...review(5, { score: 9 }), userLibraryObject: null }, true, 9],
+    ['answered without a review: the cache keeps the old one', null, false, 8],
+  ])('%s', async (_name, userReview, confirmed, shownScore) => {
+    const harness = createTestClient({
+      UpsertUserReview: () => ({
+        upsertUserReview: { __typename: 'UpsertUserReviewResult', success: true, userReview },
+      }),
+    });
+    harness.cache.writeQuery({ query: UserReviewDocument, variables, data: { userReview: review(5) } });
+    const { result } = renderHook(() => useUpsertMyReview(), { wrapper: harness.wrapper });
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await result.current.upsert(post, { userId: 'user-1', existing: null });
+    });
+    expect(answer).toBe(confirmed);
+    expect(harness.cache.readQuery({ query: UserReviewDocument, variables })?.userReview?.score).toBe(shownScore);
+    // The game's and the author's review statistics are asked again either way.
+    expect(harness.sent.map((request) => request.operationName)).toEqual([
+      'UpsertUserReview',
+      'ReviewAnalyticsForObject',
+      'ReviewAnalyticsForUser',
+    ]);
   });
 });

@@ -219,7 +219,6 @@ export default function EditList() {
   const hasSelection = Object.keys(selectedGames.selectionHash).length > 0 || !!selectedGames.selectAll;
 
   const { refusal, save, remove, onReorder } = useEditListActions({
-    cache,
     navigation,
     slug,
     listId: list?.id,

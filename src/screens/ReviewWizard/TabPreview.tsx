@@ -1,14 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import {
-  memo,
-  useCallback,
-  useMemo,
-  useRef,
-  useState,
-  type Dispatch,
-  type RefObject,
-  type SetStateAction,
-} from 'react';
+import { memo, useCallback, useMemo, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
@@ -22,17 +12,12 @@ import UserReviewCard from '../../components/reviews/UserReviewCard';
 import {
   useCurrentUserQuery,
   type CurrentUserQuery,
-  useUpsertUserReviewMutation,
   type LibraryInclusionLightQuery,
 } from '../../data/graphql/generated';
-import { libraryObjectsUpdate } from '../../data/libraryCache';
-import { getReviewRefetchQueries, updateMyReview } from '../../data/listCache';
 import { defaultNS, i18n } from '../../localization';
 import { readableColor, textContrast } from '../../theme/contrast';
 import { Button, CaptionSmall, InterfaceSmallBold } from '../../theme/typography';
-import { logUpsertReview } from '../../utils/analytics';
 import type { Activity } from '../../utils/graphqlTypes';
-import originTracker from '../../utils/originTracker';
 import { usePersistedData } from '../../utils/persistedData';
 import { getStatusFragmentFromActivities } from '../../utils/status';
 import {
@@ -48,7 +33,8 @@ import {
 } from './common';
 import type { CountingTextHandle } from './CountingTextInput';
 import type { PageStyle } from './TabScore';
-import { isModCloseToEpsilon, orderedTags, upsertVariables, type TagsHash } from './wizardRules';
+import { usePostReview } from './usePostReview';
+import { isModCloseToEpsilon, orderedTags, type TagsHash } from './wizardRules';
 
 type Inclusion = NonNullable<LibraryInclusionLightQuery['libraryInclusion']>[number];
 type CurrentUser = NonNullable<CurrentUserQuery['currentUser']>;
@@ -144,14 +130,24 @@ function TabPreview({
   previewSnapshot,
 }: TabPreviewProps) {
   const { t } = useTranslation(defaultNS, { i18n });
-  const theme = useTheme();
-  const navigation = useNavigation();
   const { token } = usePersistedData();
   const { data: userData } = useCurrentUserQuery({ fetchPolicy: 'cache-first', skip: !token });
   const currentUser = userData?.currentUser ?? null;
-  const [upsert, { loading }] = useUpsertUserReviewMutation();
-  const [failed, setFailed] = useState(false);
-  const inFlight = useRef(false);
+  const { post, loading, failed } = usePostReview({
+    token,
+    userId: currentUser?.id,
+    objectId,
+    score,
+    isRecommend,
+    selectedPlatform,
+    activities,
+    tmpSelectedTagsHash,
+    textRef,
+    isSpoiler,
+    isPrivate,
+    originalInclusion,
+    setPosted,
+  });
 
   const review = useMemo(
     () =>
@@ -187,70 +183,6 @@ function TabPreview({
     if (isModCloseToEpsilon(shift.get(), contentWidth)) setIsPrivate((old) => !old);
   }, [shift, contentWidth, setIsPrivate]);
 
-  const post = useCallback(async () => {
-    if (inFlight.current) return;
-    originTracker.setOriginParams('game-rate', 'review-wizard');
-    if (!token) {
-      // Nothing to post to without an account: sign in first.
-      navigation.dispatch(CommonActions.navigate('Auth'));
-      return;
-    }
-    inFlight.current = true;
-    setFailed(false);
-    try {
-      const { data } = await upsert({
-        variables: upsertVariables({
-          objectId,
-          score,
-          liked: isRecommend,
-          platformId: selectedPlatform?.id,
-          activities,
-          tags: tmpSelectedTagsHash.current,
-          text: textRef.current?.text ?? '',
-          isSpoiler,
-          isPrivate,
-        }),
-        refetchQueries: getReviewRefetchQueries(objectId, currentUser?.id),
-        update: (cache, { data: answer }) => {
-          const saved = answer?.upsertUserReview?.userReview;
-          if (!saved) return;
-          updateMyReview(cache, saved);
-          libraryObjectsUpdate(
-            new Map([[objectId, { existing: originalInclusion, updated: saved.userLibraryObject }]]),
-            cache,
-          );
-        },
-      });
-      if (data?.upsertUserReview?.userReview) {
-        setPosted(true);
-        void logUpsertReview(objectId, isRecommend, score);
-      } else setFailed(true);
-    } catch (error) {
-      console.warn('Posting the review failed', error instanceof Error ? error.message : error);
-      setFailed(true);
-    } finally {
-      inFlight.current = false;
-    }
-  }, [
-    token,
-    navigation,
-    upsert,
-    objectId,
-    score,
-    isRecommend,
-    selectedPlatform,
-    activities,
-    tmpSelectedTagsHash,
-    textRef,
-    isSpoiler,
-    isPrivate,
-    currentUser,
-    originalInclusion,
-    setPosted,
-  ]);
-
-  const canPost = Boolean(score) && Boolean(activities?.length);
-
   return (
     <TabContent contentWidth={contentWidth} screenHeight={contentHeight} style={style}>
       {review ? (
@@ -274,40 +206,65 @@ function TabPreview({
               </BorderView>
             </MiddleContent>
           </ScrollView>
-          <Buttons contentWidth={contentWidth}>
-            <MarginedToggleRow>
-              <ToggleRowLabel onPress={togglePrivate} accessible={false} testID="wizard-preview-private">
-                <InterfaceSmallBold>{t('labels.private')}</InterfaceSmallBold>
-              </ToggleRowLabel>
-              <Toggle
-                label={t('labels.private')}
-                checked={isPrivate}
-                onPress={togglePrivate}
-                testID="wizard-preview-private-toggle"
-              />
-            </MarginedToggleRow>
-            {canPost ? (
-              <FilledButton
-                onPress={post}
-                accessibilityRole="button"
-                accessibilityLabel={t('buttons.postReview')}
-                testID="wizard-preview-post"
-              >
-                {loading ? (
-                  <ActivityIndicator size="small" color={theme.color.white} accessibilityLabel={t('labels.loading')} />
-                ) : (
-                  <ButtonWhite>{t('buttons.postReview')}</ButtonWhite>
-                )}
-              </FilledButton>
-            ) : (
-              <InactiveButtonWrapper accessibilityRole="button" accessibilityState={{ disabled: true }}>
-                <Button>{t('buttons.reviewAndPost')}</Button>
-              </InactiveButtonWrapper>
-            )}
-          </Buttons>
+          <PreviewButtons
+            contentWidth={contentWidth}
+            isPrivate={isPrivate}
+            togglePrivate={togglePrivate}
+            canPost={Boolean(score) && Boolean(activities?.length)}
+            loading={loading}
+            post={post}
+          />
         </>
       ) : null}
     </TabContent>
+  );
+}
+
+type PreviewButtonsProps = {
+  contentWidth: number;
+  isPrivate: boolean;
+  togglePrivate: () => void;
+  canPost: boolean;
+  loading: boolean;
+  post: () => void;
+};
+
+/** The private toggle and the post button, which stays inactive until the draft has a score and a status. */
+function PreviewButtons({ contentWidth, isPrivate, togglePrivate, canPost, loading, post }: PreviewButtonsProps) {
+  const { t } = useTranslation(defaultNS, { i18n });
+  const theme = useTheme();
+  return (
+    <Buttons contentWidth={contentWidth}>
+      <MarginedToggleRow>
+        <ToggleRowLabel onPress={togglePrivate} accessible={false} testID="wizard-preview-private">
+          <InterfaceSmallBold>{t('labels.private')}</InterfaceSmallBold>
+        </ToggleRowLabel>
+        <Toggle
+          label={t('labels.private')}
+          checked={isPrivate}
+          onPress={togglePrivate}
+          testID="wizard-preview-private-toggle"
+        />
+      </MarginedToggleRow>
+      {canPost ? (
+        <FilledButton
+          onPress={post}
+          accessibilityRole="button"
+          accessibilityLabel={t('buttons.postReview')}
+          testID="wizard-preview-post"
+        >
+          {loading ? (
+            <ActivityIndicator size="small" color={theme.color.white} accessibilityLabel={t('labels.loading')} />
+          ) : (
+            <ButtonWhite>{t('buttons.postReview')}</ButtonWhite>
+          )}
+        </FilledButton>
+      ) : (
+        <InactiveButtonWrapper accessibilityRole="button" accessibilityState={{ disabled: true }}>
+          <Button>{t('buttons.reviewAndPost')}</Button>
+        </InactiveButtonWrapper>
+      )}
+    </Buttons>
   );
 }
 

@@ -17,58 +17,32 @@ import SearchFilter, { SearchFilterValues } from '../../components/search/Search
 import SearchOptionsModal from '../../components/search/SearchOptionsModal';
 import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
 import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
-import { useMultiselect } from '../../components/selection/useMultiselect';
-import { useRequestedIds } from '../../components/selection/useRequestedIds';
 import { flatListPaddingTop, scrollIndicatorInsets, SearchSubHeading } from '../../components/styled/common';
-import {
-  useSearchGamesByNameQuery,
-  useSearchLibraryQuery,
-  useUserListInclusionQuery,
-  useUserListsOnboardingQuery,
-} from '../../data/graphql/generated';
-import { fetchListInclusion } from '../../data/listCache';
-import { nextCursorOf, useNextPage, type PageKey } from '../../data/paging';
-import { getSortByFields, type SortValue } from '../../data/sorts';
+import type { SortValue } from '../../data/sorts';
 import { computedKey, defaultNS, i18n } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
 import { Button, CaptionSmall, Title2 } from '../../theme/typography';
 import { logSearch } from '../../utils/analytics';
-import { addGameForm, listBottomPadding, pageSize, screenHorizontalPadding } from '../../utils/constants';
-import { fetchMoreLibraryInclusion, listGameLayout } from '../../utils/fields';
+import { addGameForm, listBottomPadding, screenHorizontalPadding } from '../../utils/constants';
+import { listGameLayout } from '../../utils/fields';
 import type { PushNavigation } from '../../utils/navigation';
 import { usePersistedData } from '../../utils/persistedData';
-import { getActivityFromGameStatus, getStatusFragmentFromGameStatus } from '../../utils/status';
+import { getActivityFromGameStatus, getStatusFragmentFromGameStatus, type GameStatusName } from '../../utils/status';
 import { goToUrl } from '../../utils/webLinks';
-import {
-  browseSort,
-  getPagingSource,
-  getRowSource,
-  getSearchQueryChoice,
-  getSearchRefetchQueries,
-  sortForText,
-  type RowSource,
-  type SearchAttribute,
-} from './searchModel';
+import { browseSort, getSearchRefetchQueries, sortForText, type SearchAttribute } from './searchModel';
+import { useSearchResults, type Row } from './useSearchResults';
 import { searchOriginPage, useSearchRowActions } from './useSearchRowActions';
 
 /** How close to its end (in visible lengths) the list asks for more. */
 export const searchEndThreshold = 0.15;
 const headerGap = 24;
 
-type Row = {
-  __typename?: string;
-  objectId: string;
-  object?: unknown;
-} & Parameters<typeof ListGame>[0]['game'];
-
 const openAddGameForm = () => goToUrl(addGameForm);
 
 /** The game search: by name or attribute, in everything or in the own library, adding to a status or a list. */
 export default function Search() {
   const { params = {} } = useRoute<RouteProp<RootStackParamList, 'Search'>>();
-  const navigation: PushNavigation = useNavigation();
   const theme = useTheme();
-  const client = useApolloClient();
   const { t } = useTranslation(defaultNS, { i18n });
   const { top, bottom } = useSafeAreaInsets();
   const { token } = usePersistedData();
@@ -80,10 +54,7 @@ export default function Search() {
   const [attribute, setAttribute] = useState<SearchAttribute | undefined>(params.attribute);
   const [optionsVisible, setOptionsVisible] = useState(false);
   const menu = useGameMenuState();
-  const { setMenuVisible, setRemoveConfirmationVisible } = menu;
   const [selectedGames, dispatch, selection] = useSelectedGames();
-  const { libraryInclusionHash, fetchMoreLibraryInclusionLight } = useMultiselect();
-  const requested = useRequestedIds(token);
 
   const { status, listId, listName } = params;
   const filterStatus = useMemo(() => getStatusFragmentFromGameStatus(status), [status]);
@@ -102,86 +73,14 @@ export default function Search() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const choice = getSearchQueryChoice({ selected, name, attribute, sortOrder });
-  const sortFields = useMemo(() => getSortByFields(sortOrder), [sortOrder]);
-  const common = { count: pageSize, withReleaseDate: true, ...sortFields };
-  const browse = useUserListsOnboardingQuery({
-    variables: common,
-    skip: !choice.browse,
-    notifyOnNetworkStatusChange: true,
+  const { rows, loading, searchLoading, inclusionByGame, libraryInclusionHash, onEndReached } = useSearchResults({
+    selected,
+    name,
+    attribute,
+    sortOrder,
+    token,
+    listId,
   });
-  const games = useSearchGamesByNameQuery({
-    variables: {
-      ...common,
-      cursor: null,
-      name,
-      ...(attribute ? { attributeType: attribute.type, attributeSlug: attribute.slug } : {}),
-    },
-    skip: !choice.games,
-    notifyOnNetworkStatusChange: true,
-  });
-  const library = useSearchLibraryQuery({
-    variables: { ...common, cursor: null, name },
-    skip: !choice.library || !hasToken,
-    notifyOnNetworkStatusChange: true,
-  });
-  const inclusion = useUserListInclusionQuery({
-    variables: { objectIds: [] },
-    fetchPolicy: 'cache-only',
-    skip: !hasToken || listId == null,
-  });
-
-  const gamesData = choice.games ? games.data?.searchObjectsByName : undefined;
-  const libraryData = choice.library ? library.data?.searchLibrary : undefined;
-  const browseData = choice.browse ? browse.data?.userListsOnboarding?.objects : undefined;
-  const source = getRowSource(selected, !!gamesData, !!browseData);
-  const rows = useMemo((): readonly Row[] => {
-    if (source === 'games') return gamesData?.objects ?? [];
-    if (source === 'library') return libraryData?.libraryObjects ?? [];
-    if (source === 'browse') {
-      return (browseData?.listObjects ?? []).flatMap((entry) => (entry?.object ? [entry.object] : []));
-    }
-    return [];
-  }, [source, gamesData, libraryData, browseData]);
-  const loading = (choice.browse && browse.loading) || (choice.games && games.loading) || library.loading;
-
-  const inclusionByGame = useMemo(() => {
-    const hash: Record<string, readonly number[]> = {};
-    for (const entry of inclusion.data?.userListInclusion ?? []) hash[entry.objectId] = entry.userListIds;
-    return hash;
-  }, [inclusion.data]);
-
-  // Each page's games: their list inclusion in add-to-list mode, and their library status once.
-  // Asked of the server outside the cache-only read, which cannot fetch more; the answers join one cached set.
-  const askInclusion = useCallback((objectIds: string[]) => fetchListInclusion(client, objectIds), [client]);
-  useEffect(() => {
-    if (!hasToken || !rows.length) return;
-    const ids = rows.map((row) => row.objectId).filter(Boolean);
-    if (listId != null) {
-      const missing = ids.filter((id) => !(id in inclusionByGame));
-      if (missing.length) void askInclusion(missing).catch(() => undefined);
-    }
-    fetchMoreLibraryInclusion(ids, requested, fetchMoreLibraryInclusionLight);
-    // The inclusion answer itself is not a reason to ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rows, hasToken, listId, requested, fetchMoreLibraryInclusionLight, askInclusion]);
-
-  const next = getPagingSource(selected, {
-    games: nextCursorOf(gamesData?.pageInfo),
-    library: nextCursorOf(libraryData?.pageInfo),
-    browse: nextCursorOf(browseData?.pageInfo),
-  });
-  const cursorVariables = useCallback((cursor: PageKey) => ({ cursor: String(cursor) }), []);
-  const nextCursorFrom = (source: RowSource) => (next?.source === source ? next.cursor : null);
-  const nextGames = useNextPage(games.fetchMore, nextCursorFrom('games'), cursorVariables);
-  const nextLibrary = useNextPage(library.fetchMore, nextCursorFrom('library'), cursorVariables);
-  const nextBrowse = useNextPage(browse.fetchMore, nextCursorFrom('browse'), cursorVariables);
-  const nextSource = next?.source;
-  const onEndReached = useCallback(() => {
-    if (nextSource === 'games') nextGames();
-    else if (nextSource === 'library') nextLibrary();
-    else if (nextSource === 'browse') nextBrowse();
-  }, [nextSource, nextGames, nextLibrary, nextBrowse]);
 
   const onChangeText = useCallback(
     (text: string) => {
@@ -206,10 +105,117 @@ export default function Search() {
   const clearSelection = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
   const openOptions = useCallback(() => setOptionsVisible(true), []);
 
-  const { busyGame, mutating, addToLibraryAction, clearStatusAction, addToListAction, removeFromListAction } =
-    rowActions;
-  const searchLoading = games.loading || library.loading;
-  const header = useMemo(
+  const header = useSearchHeader({
+    status,
+    listName,
+    selected,
+    attribute,
+    sortOrder,
+    openOptions,
+    term: params.term ?? '',
+    noFocus: params.noFocus,
+    onChangeText,
+    searchLoading,
+    hasToken,
+    onFilterChange,
+    dispatch,
+  });
+
+  const renderItem = useSearchRenderItem({
+    rows,
+    sortOrder,
+    listId,
+    hasToken,
+    dispatch,
+    menu,
+    libraryInclusionHash,
+    filterStatus,
+    inclusionByGame,
+    rowActions,
+  });
+
+  return (
+    <SelectionContext.Provider value={selection}>
+      <AnimatedHeaderScreen imageSource={false} title={t('navigation.search')}>
+        <Animated.FlatList
+          testID="search-list"
+          data={rows}
+          keyExtractor={(row: Row) => row.objectId}
+          renderItem={renderItem}
+          getItemLayout={listGameLayout}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{
+            ...flatListPaddingTop(top),
+            paddingHorizontal: screenHorizontalPadding,
+            paddingBottom: bottom + listBottomPadding,
+          }}
+          ListHeaderComponent={header}
+          ListFooterComponent={
+            loading ? (
+              <ActivityIndicator color={theme.color.textColor} accessibilityLabel={t('labels.loading')} />
+            ) : null
+          }
+          ListEmptyComponent={loading ? <ListPlaceholder /> : <NoGames />}
+          onEndReachedThreshold={searchEndThreshold}
+          onEndReached={onEndReached}
+          scrollIndicatorInsets={scrollIndicatorInsets}
+        />
+      </AnimatedHeaderScreen>
+      <SelectionActions
+        menu={menu}
+        selectedGames={selectedGames}
+        dispatch={dispatch}
+        onFinish={clearSelection}
+        originPage={searchOriginPage}
+      />
+      <SearchOptionsModal
+        visible={optionsVisible}
+        setVisible={setOptionsVisible}
+        initialAttribute={attribute}
+        initialSortOrder={sortOrder}
+        sortOnly={selected === SearchFilterValues.Library}
+        hasSearchTerm={!!name}
+        onSubmit={onSubmitOptions}
+      />
+    </SelectionContext.Provider>
+  );
+}
+
+type HeaderInput = {
+  status: GameStatusName | undefined;
+  listName: string | undefined;
+  selected: SearchFilterValues;
+  attribute: SearchAttribute | undefined;
+  sortOrder: SortValue;
+  openOptions: () => void;
+  /** The text the screen opened with. */
+  term: string;
+  noFocus: boolean | undefined;
+  onChangeText: (text: string) => void;
+  searchLoading: boolean;
+  hasToken: boolean;
+  onFilterChange: (value: SearchFilterValues) => void;
+  dispatch: ReturnType<typeof useSelectedGames>[1];
+};
+
+/** The list's header: the same element while its inputs hold. */
+function useSearchHeader({
+  status,
+  listName,
+  selected,
+  attribute,
+  sortOrder,
+  openOptions,
+  term,
+  noFocus,
+  onChangeText,
+  searchLoading,
+  hasToken,
+  onFilterChange,
+  dispatch,
+}: HeaderInput) {
+  const { t } = useTranslation(defaultNS, { i18n });
+  return useMemo(
     () => (
       <SearchHeader
         heading={status || listName ? t('buttons.addGames') : t('navigation.search')}
@@ -221,10 +227,10 @@ export default function Search() {
           t(computedKey(`sort.${sortOrder}`)),
         ]}
         openOptions={openOptions}
-        term={params.term ?? ''}
+        term={term}
         onChangeText={onChangeText}
         searchLoading={searchLoading}
-        autoFocus={!params.noFocus}
+        autoFocus={!noFocus}
         filter={
           hasToken && !status ? (
             <SearchFilter selected={selected} onChange={onFilterChange} dispatch={dispatch} />
@@ -240,8 +246,8 @@ export default function Search() {
       attribute,
       sortOrder,
       openOptions,
-      params.term,
-      params.noFocus,
+      term,
+      noFocus,
       onChangeText,
       searchLoading,
       hasToken,
@@ -249,8 +255,41 @@ export default function Search() {
       dispatch,
     ],
   );
+}
 
-  const renderItem = useCallback(
+type RenderItemInput = {
+  rows: readonly Row[];
+  sortOrder: SortValue;
+  listId: number | undefined;
+  hasToken: boolean;
+  dispatch: ReturnType<typeof useSelectedGames>[1];
+  menu: ReturnType<typeof useGameMenuState>;
+  libraryInclusionHash: ReturnType<typeof useSearchResults>['libraryInclusionHash'];
+  filterStatus: ReturnType<typeof getStatusFragmentFromGameStatus>;
+  inclusionByGame: Record<string, readonly number[]>;
+  rowActions: ReturnType<typeof useSearchRowActions>;
+};
+
+/** One search row: a game with its library status, its list inclusion in add-to-list mode and its actions. */
+function useSearchRenderItem({
+  rows,
+  sortOrder,
+  listId,
+  hasToken,
+  dispatch,
+  menu,
+  libraryInclusionHash,
+  filterStatus,
+  inclusionByGame,
+  rowActions,
+}: RenderItemInput) {
+  const navigation: PushNavigation = useNavigation();
+  const theme = useTheme();
+  const client = useApolloClient();
+  const { setMenuVisible, setRemoveConfirmationVisible } = menu;
+  const { busyGame, mutating, addToLibraryAction, clearStatusAction, addToListAction, removeFromListAction } =
+    rowActions;
+  return useCallback(
     ({ item, index }: { item: Row; index: number }) => {
       if (!item) return <View />;
       const objectId = item.objectId;
@@ -303,52 +342,6 @@ export default function Search() {
       setMenuVisible,
       setRemoveConfirmationVisible,
     ],
-  );
-
-  return (
-    <SelectionContext.Provider value={selection}>
-      <AnimatedHeaderScreen imageSource={false} title={t('navigation.search')}>
-        <Animated.FlatList
-          testID="search-list"
-          data={rows}
-          keyExtractor={(row: Row) => row.objectId}
-          renderItem={renderItem}
-          getItemLayout={listGameLayout}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{
-            ...flatListPaddingTop(top),
-            paddingHorizontal: screenHorizontalPadding,
-            paddingBottom: bottom + listBottomPadding,
-          }}
-          ListHeaderComponent={header}
-          ListFooterComponent={
-            loading ? (
-              <ActivityIndicator color={theme.color.textColor} accessibilityLabel={t('labels.loading')} />
-            ) : null
-          }
-          ListEmptyComponent={loading ? <ListPlaceholder /> : <NoGames />}
-          onEndReachedThreshold={searchEndThreshold}
-          onEndReached={onEndReached}
-          scrollIndicatorInsets={scrollIndicatorInsets}
-        />
-      </AnimatedHeaderScreen>
-      <SelectionActions
-        menu={menu}
-        selectedGames={selectedGames}
-        dispatch={dispatch}
-        onFinish={clearSelection}
-        originPage={searchOriginPage}
-      />
-      <SearchOptionsModal
-        visible={optionsVisible}
-        setVisible={setOptionsVisible}
-        initialAttribute={attribute}
-        initialSortOrder={sortOrder}
-        sortOnly={selected === SearchFilterValues.Library}
-        hasSearchTerm={!!name}
-        onSubmit={onSubmitOptions}
-      />
-    </SelectionContext.Provider>
   );
 }
 
