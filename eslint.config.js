@@ -1,6 +1,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const layers = require('./scripts/lintRules.cjs');
+
+/** The cache's write methods. */
+const cacheWrites = ['modify', 'writeQuery', 'writeFragment', 'evict', 'clearStore', 'resetStore'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -19,10 +24,13 @@ module.exports = defineConfig([
     ],
   },
   {
-    // Screens and components read and write through the generated accessors; `useFragment` stays allowed.
-    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**'],
+    // Outside the data layer, code reads through the generated accessors and writes only through the data
+    // layer's actions: no request sent by hand, no cache write, no mutation's cache update.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/data/**', '**/__tests__/**'],
+    plugins: { tallyo: layers },
     rules: {
+      'tallyo/no-direct-lazy-import': 'error',
       'no-restricted-syntax': [
         'error',
         {
@@ -30,6 +38,22 @@ module.exports = defineConfig([
             "CallExpression[callee.name=/^use(Query|Mutation|LazyQuery|SuspenseQuery|BackgroundQuery)$/][arguments.0.type='Identifier'][arguments.0.name=/Document$/]",
           message:
             'Use the generated accessor (useXQuery, useXLazyQuery, useXMutation) from src/data/graphql/generated.',
+        },
+        {
+          selector: `CallExpression[callee.property.name=/^(${cacheWrites.join('|')})$/]`,
+          message: 'Cache writes live in src/data: call an action of the data layer.',
+        },
+        {
+          selector: 'CallExpression[callee.property.name=/^(mutate|query)$/][callee.object.name=/client$/i]',
+          message: 'Requests are sent from src/data: call an action or a generated accessor.',
+        },
+        {
+          selector: 'CallExpression[callee.property.name=/^(mutate|query)$/][callee.object.property.name=/client$/i]',
+          message: 'Requests are sent from src/data: call an action or a generated accessor.',
+        },
+        {
+          selector: "Property[key.name='update'][value.type=/FunctionExpression$/]",
+          message: "A mutation's cache update lives with its action in src/data.",
         },
       ],
       'no-restricted-imports': [
