@@ -30,8 +30,28 @@ describe('the review wizard in the browser, as a new player', () => {
   let platformSlug = '';
 
   const byTestId = (id: string) => shown(page.getByTestId(id));
-  /** Waits for the end of the page strip's move. */
-  const settle = () => waitForStill(byTestId('wizard-strip'));
+  /**
+   * Waits for the end of the page strip's move, and for the page at rest to take touches: it stops being inert
+   * in the render after the strip stops, and a click before that would find it covered and scroll the window.
+   */
+  const settle = async () => {
+    await waitForStill(byTestId('wizard-strip'));
+    // Each page's holder spans the window; the page drawn inside it at the window's left edge is the one at rest.
+    await page.waitForFunction(
+      () => {
+        const holders = [
+          ...(document.querySelector('[data-testid="wizard-strip"] [inert]')?.parentElement?.children ?? []),
+        ];
+        const atRest = holders.find((holder) => {
+          const drawn = holder.firstElementChild?.getBoundingClientRect();
+          return drawn !== undefined && Math.abs(drawn.left) < 1;
+        });
+        return atRest !== undefined && !atRest.hasAttribute('inert');
+      },
+      undefined,
+      { timeout },
+    );
+  };
   /** Waits for the end of the slider handle's move. */
   const handleSettles = () => waitForStillWithin(byTestId('wizard-score-slider'), ':scope > :last-child');
   /** Waits until the slider is still and takes touches. */
