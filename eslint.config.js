@@ -27,7 +27,8 @@ module.exports = defineConfig([
     // Outside the data layer, code reads through the generated accessors and writes only through the data
     // layer's actions: no request sent by hand, no cache write, no mutation's cache update.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/data/**', '**/__tests__/**'],
+    // Tests and their shared support seed the cache as the server's answers would.
+    ignores: ['src/data/**', 'src/testSupport/**', '**/__tests__/**'],
     plugins: { tallyo: layers },
     rules: {
       'tallyo/no-direct-lazy-import': 'error',

@@ -37,7 +37,7 @@ async function main() {
   const { getSingleUpdateGamesResult, libraryObjectsUpdate } = await import('../src/data/libraryCache');
   const { createGraphQLClient, createTransportLink } = await import('../src/data/pipeline');
   const { SearchLibraryDocument, SignInUserDocument } = await import('../src/data/graphql/generated');
-  const fixtures = await import('../src/data/__tests__/support/fixtures');
+  const fixtures = await import('../src/testSupport/fixtures');
   const { startServer } = await import('../server/app');
   const { issueCaptchaToken } = await import('../server/accounts');
   const { demoEmail, defaultDemoPassword } = await import('../server/seed/seed');

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import App, { AppInner } from '../App';
 import { sharedCache } from '../data/cache';
-import { doLogout } from '../data/session';
+import { doLogout } from '../data/cacheUtils';
 import { consentApplicationIds } from '../navigation/appStart';
 import { navigationRef } from '../navigation/navigationRef';
 import { darkTheme } from '../theme/themes';

@@ -1,4 +1,4 @@
-import { exportOf, lazyScreen } from './lazyScreen';
+import { exportOf, lazyScreen } from '../components/lazy/lazyScreen';
 
 // Each screen off the way to the first tab comes in a bundle of its own, fetched when the screen is first drawn;
 // screens that share most of their code share one. Same names as screens.ts, which the phone build uses. The

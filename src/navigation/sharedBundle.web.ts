@@ -5,7 +5,7 @@
  * little after the first screen.
  */
 import { sharedBundleMeta } from '../../webBuild';
-import { prefetchIdleScreens } from './lazyScreen';
+import { prefetchIdleScreens } from '../components/lazy/lazyScreen';
 
 /** Metro's hook that fetches one lazily loaded bundle by its path. */
 export type BundleLoader = (path: string) => Promise<void>;

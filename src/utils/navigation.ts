@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 
 import type { UserListPreviewFragment } from '../data/graphql/generated';
-import { prePopulateList } from '../data/seeding';
+import { prePopulateList } from '../data/cacheUtils';
 import { SortListItemsValues, SortValues, type SortValue } from '../data/sorts';
 import { filterData } from '../data/statusFilters';
 import type { LibraryListParams, RootStackParamList } from '../navigation/types';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { exportOf, lazyPart } from '../../navigation/lazyScreen';
+import { exportOf, lazyPart } from '../lazy/lazyScreen';
 import { PlusControl } from './rowParts';
 import type { StatusMenuControlProps } from './StatusMenuControl';
 

@@ -15,7 +15,7 @@ import ButtonSubmit from '../forms/ButtonSubmit';
 import TooltipView from '../forms/TooltipView';
 import ControlledInput from '../forms/ControlledInput';
 import { useRegisterSsoUserMutation } from '../../data/graphql/generated';
-import { writeCurrentUser } from '../../data/session';
+import { writeCurrentUser } from '../../data/cacheUtils';
 import { logSignIn } from '../../utils/analytics';
 import { EXTENSION_CODES, errorHasCode, graphQLErrorMessage } from '../../utils/errors';
 import { errorsList } from '../../utils/errorsList';

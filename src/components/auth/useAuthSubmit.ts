@@ -6,7 +6,7 @@ import {
   useResetPasswordRequestMutation,
   useSignInUserMutation,
 } from '../../data/graphql/generated';
-import { clearPreviousUser, writeCurrentUser } from '../../data/session';
+import { clearPreviousUser, writeCurrentUser } from '../../data/cacheUtils';
 import { logSignIn } from '../../utils/analytics';
 import { errorsList } from '../../utils/errorsList';
 import originTracker from '../../utils/originTracker';

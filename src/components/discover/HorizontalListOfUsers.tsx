@@ -7,7 +7,7 @@ import { TouchableOpacity, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { UserFieldsBaseFragment } from '../../data/graphql/generated';
-import { prePopulateTallyoUser } from '../../data/seeding';
+import { prePopulateTallyoUser } from '../../data/cacheUtils';
 import { NEUTRAL_GRAY_20 } from '../../theme/themes';
 import { nameOrNick } from '../../utils/fields';
 import { pushWithCooldown, type PushNavigation } from '../../utils/navigation';

@@ -1,4 +1,4 @@
-import { lazyModal } from '../../navigation/lazyScreen';
+import { lazyModal } from '../lazy/lazyScreen';
 
 // Each sheet's code comes in a bundle of its own, fetched when the sheet is first opened. Same names as
 // lazyModals.ts, which the phone build uses.

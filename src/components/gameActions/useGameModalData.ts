@@ -2,7 +2,7 @@ import type { DocumentNode } from 'graphql';
 import { useLayoutEffect, useMemo, useState } from 'react';
 
 import { Activity } from '../../data/graphql/generated';
-import { useAddToLibrary, useRemoveGamesFromLibrary, useSetLibraryActivity } from '../../data/libraryCache';
+import { useAddToLibrary, useRemoveGamesFromLibrary, useSetLibraryActivity } from '../../data/cacheUtils';
 import { logAddToLibrary, logChangeStatus, logShareGame } from '../../utils/analytics';
 import { region } from '../../utils/constants';
 import {

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useRemoveFromUserList } from '../../data/listCache';
+import { useRemoveFromUserList } from '../../data/cacheUtils';
 import originTracker from '../../utils/originTracker';
 import { isInLibraryOnly, type GameStatusName, type StatusLike } from '../../utils/status';
 import { useAfterModal } from '../modals/modalGate';

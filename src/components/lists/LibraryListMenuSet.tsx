@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCurrentUserQuery, useUserListFlagInclusionQuery } from '../../data/graphql/generated';
-import { useDeleteUserList } from '../../data/listCache';
+import { useDeleteUserList } from '../../data/cacheUtils';
 import type { SortValue } from '../../data/sorts';
 import { defaultNS, i18n } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';

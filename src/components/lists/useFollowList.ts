@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useFollowUserList, type ListRecord } from '../../data/listCache';
+import { useFollowUserList, type ListRecord } from '../../data/cacheUtils';
 import originTracker from '../../utils/originTracker';
 
 // Lists with a follow or unfollow request under way, app-wide: a press on any control of such a list is

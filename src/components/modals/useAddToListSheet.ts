@@ -3,9 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useUserListInclusionQuery, useUserListPrivateSearchQuery } from '../../data/graphql/generated';
-import { useListSheetWrites } from '../../data/listCache';
+import { useListSheetWrites, notifyPopup } from '../../data/cacheUtils';
 import { nextCursorOf, useNextPage, type PageKey } from '../../data/paging';
-import { notifyPopup } from '../../data/popup';
 import { getListSortByFields } from '../../data/sorts';
 import { logMenuAddToList } from '../../utils/analytics';
 import { emptyList, pageSize } from '../../utils/constants';

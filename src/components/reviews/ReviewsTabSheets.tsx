@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getReviewRefetchQueries } from '../../data/listCache';
+import { getReviewRefetchQueries } from '../../data/cacheUtils';
 import { useDeleteOwnReview } from '../../data/reviewCache';
 import { defaultNS, i18n } from '../../localization';
 import { FlagModal, ReportedModal } from '../lists/lazyModals';

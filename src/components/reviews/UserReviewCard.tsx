@@ -6,7 +6,7 @@ import { Image, TouchableOpacity, type ImageStyle, type StyleProp } from 'react-
 import { styled, useTheme } from 'styled-components/native';
 
 import { UserReviewFieldsFragmentDoc } from '../../data/graphql/generated';
-import { prePopulateTallyoUser } from '../../data/seeding';
+import { prePopulateTallyoUser } from '../../data/cacheUtils';
 import { Aurel, Eye, MenuDots, ThumbDown, ThumbUp } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import { CaptionRegular, CaptionSmall, CaptionSmallCapitalized, InterfaceSmallBold } from '../../theme/typography';

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { getReviewRefetchQueries } from '../../data/listCache';
+import { getReviewRefetchQueries } from '../../data/cacheUtils';
 import { useSaveOwnReview } from '../../data/reviewCache';
 import { logUpsertReview } from '../../utils/analytics';
 import { initialSortOrder, subsequentModalsDelay } from '../../utils/constants';

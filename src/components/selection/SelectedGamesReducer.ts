@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard } from 'react-native';
 
-import { prePopulateCommonGameScreen } from '../../data/seeding';
+import { prePopulateCommonGameScreen } from '../../data/cacheUtils';
 import { logViewGame } from '../../utils/analytics';
 import { emptyObject } from '../../utils/constants';
 import { getName, getSelectedGame, isGameSelected, type SelectAllState } from '../../utils/fields';

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { LibraryInclusionLightDocument } from '../../data/graphql/generated';
-import { fetchLibraryInclusionLight } from '../../data/libraryCache';
+import { fetchLibraryInclusionLight } from '../../data/cacheUtils';
 import { useWatchedCacheRead } from '../../data/watchedCacheRead';
 import { emptyObject } from '../../utils/constants';
 import type { InclusionFetch } from '../../utils/fields';

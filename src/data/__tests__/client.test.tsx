@@ -8,7 +8,7 @@ import { PersistenceProvider, usePersistedData } from '../../utils/persistedData
 import { sharedCache } from '../cache';
 import { GraphQLProvider } from '../client';
 import { LibraryFilterCountsDocument } from '../graphql/generated';
-import { writeCounts } from './support/fixtures';
+import { writeCounts } from '../../testSupport/fixtures';
 
 const clients = new Set<unknown>();
 

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createTestClient, deferred } from '../../testSupport/harness';
 import { Activity, LibraryInclusionLightDocument } from '../graphql/generated';
 import { useRemoveGamesFromLibrary } from '../libraryCache';
-import { libraryEntry } from './support/fixtures';
+import { libraryEntry } from '../../testSupport/fixtures';
 
 const statusOf = (entryId: number, gameId: string) => {
   const { object: _object, createdAt: _c, updatedAt: _u, ...status } = libraryEntry(entryId, gameId, { backlog: true });

@@ -26,7 +26,7 @@ import {
   writeView,
   type GameOptions,
   type LibraryGame,
-} from './support/fixtures';
+} from '../../testSupport/fixtures';
 
 const names = (statuses: object[]) =>
   statuses.map((status) => Object.entries(status).find(([, on]) => on)?.[0] ?? 'inLibrary');

@@ -6,7 +6,7 @@ import { createTestClient } from '../../testSupport/harness';
 import { UserListInclusionDocument } from '../graphql/generated';
 import { useDeleteUserList, useListSheetWrites, useRemoveFromUserList } from '../listCache';
 import * as popup from '../popup';
-import { list, listEntry } from './support/fixtures';
+import { list, listEntry } from '../../testSupport/fixtures';
 
 type Actions = {
   deleteList: ReturnType<typeof useDeleteUserList>;

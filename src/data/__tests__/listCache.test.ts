@@ -28,8 +28,8 @@ import {
   updateListsCacheAndNotify,
   updateMyReview,
 } from '../listCache';
-import { review, searchPage, userRecord } from '../../components/reviews/__tests__/support/reviews';
-import { list, listEntry, listSearchPage, withSections, type ListRecordFixture } from './support/fixtures';
+import { review, searchPage, userRecord } from '../../testSupport/reviews';
+import { list, listEntry, listSearchPage, withSections, type ListRecordFixture } from '../../testSupport/fixtures';
 
 type Cache = ReturnType<typeof createCache>;
 type SortOptions = { sortBy: string; sortOrder: string } | undefined;

@@ -1,7 +1,7 @@
 import { createCache } from '../cache';
 import { UserListObjectsDocument, UserListPrivateSearchDocument } from '../graphql/generated';
 import { cachedOwnListId, editListVariables, listObjectMoved, moveEntry } from '../listEditor';
-import { list, listEntry, listSearchPage } from './support/fixtures';
+import { list, listEntry, listSearchPage } from '../../testSupport/fixtures';
 
 type Cache = ReturnType<typeof createCache>;
 

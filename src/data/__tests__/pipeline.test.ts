@@ -18,7 +18,7 @@ import {
   SignInUserDocument,
   UserPlatformsDocument,
 } from '../graphql/generated';
-import { createHttpFetch, type SentRequest } from './support/httpFetch';
+import { createHttpFetch, type SentRequest } from '../../testSupport/httpFetch';
 
 // Real HTTP to a freshly seeded server: slower than a unit test when the whole suite runs at once.
 const serverTestTimeout = 30_000;

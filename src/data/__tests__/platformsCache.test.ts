@@ -1,6 +1,6 @@
 import { LibraryPlatformsDocument, LibraryStatus } from '../graphql/generated';
 import { createCache } from '../cache';
-import { libraryEntry, platformAttribute, readView, viewVariables, writeView } from './support/fixtures';
+import { libraryEntry, platformAttribute, readView, viewVariables, writeView } from '../../testSupport/fixtures';
 import { getUserLibraryObjectCacheKey } from '../../utils/fields';
 import type { LibraryStatusRecord } from '../../components/selection/types';
 import { applyPlatformAdded, applyPlatformRemoved } from '../platformsCache';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { review } from '../../components/reviews/__tests__/support/reviews';
+import { review } from '../../testSupport/reviews';
 import { createTestClient } from '../../testSupport/harness';
 import { UserReviewDocument } from '../graphql/generated';
 import { useDeleteOwnReview, useSaveOwnReview } from '../reviewCache';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { review } from '../../components/reviews/__tests__/support/reviews';
+import { review } from '../../testSupport/reviews';
 import { createTestClient } from '../../testSupport/harness';
 import { createCache } from '../cache';
 import { UserReviewDocument, UserReviewInclusionDocument } from '../graphql/generated';

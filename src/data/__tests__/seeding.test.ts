@@ -20,7 +20,7 @@ import {
   prePopulateTallyoUser,
 } from '../seeding';
 import { doLogout } from '../session';
-import { game, libraryEntry, list, listEntry, storeEntry, viewVariables, writeView } from './support/fixtures';
+import { game, libraryEntry, list, listEntry, storeEntry, viewVariables, writeView } from '../../testSupport/fixtures';
 
 type Cache = ReturnType<typeof createCache>;
 

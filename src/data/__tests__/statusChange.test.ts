@@ -34,7 +34,7 @@ import {
 } from '../graphql/generated';
 import { getUpdateGamesResult, libraryObjectsUpdate } from '../libraryCache';
 import { getSortByFields } from '../sorts';
-import { createHttpFetch } from './support/httpFetch';
+import { createHttpFetch } from '../../testSupport/httpFetch';
 
 // Real HTTP to a freshly seeded server: slower than a unit test when the whole suite runs at once.
 const serverTestTimeout = 30_000;

@@ -1,7 +1,7 @@
 import { createCache } from '../cache';
 import { UserPlatformsDocument, type AttributeFieldsFragment } from '../graphql/generated';
 import { addUserPlatformToCache, removeUserPlatformFromCache } from '../userPlatformsCache';
-import { platformAttribute } from './support/fixtures';
+import { platformAttribute } from '../../testSupport/fixtures';
 
 const platform = (id: number, name: string) => platformAttribute(id, name, name.toLowerCase().replace(/\s+/g, '-'));
 const ps5 = platform(1, 'PlayStation 5');

@@ -1,8 +1,8 @@
 import { deferred } from '../../testSupport/harness';
-import { prefetchIdleScreens } from '../lazyScreen';
+import { prefetchIdleScreens } from '../../components/lazy/lazyScreen';
 import { prefetchAfterFirstScreen, prefetchDelayMs, withSharedBundle } from '../sharedBundle.web';
 
-jest.mock('../lazyScreen', () => ({ prefetchIdleScreens: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../components/lazy/lazyScreen', () => ({ prefetchIdleScreens: jest.fn(() => Promise.resolve()) }));
 
 const shared = '/_expo/static/js/web/__common-1.js';
 

@@ -17,7 +17,7 @@ import ErrorView from '../../components/auth/ErrorView';
 import { logAuthFailure } from '../../components/auth/logAuthFailure';
 import { goToLibrary } from '../../components/auth/navigation';
 import TooltipView from '../../components/forms/TooltipView';
-import { clearPreviousUser, writeCurrentUser } from '../../data/session';
+import { clearPreviousUser, writeCurrentUser } from '../../data/cacheUtils';
 import type { AuthScreenProps } from '../../navigation/types';
 import { logSignIn } from '../../utils/analytics';
 import { errorsList } from '../../utils/errorsList';

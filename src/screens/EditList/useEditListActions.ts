@@ -6,7 +6,7 @@ import type { ReorderEvent } from '../../components/ReorderableList';
 import type { UserListObjectsQuery } from '../../data/graphql/generated';
 import type { ListFormValues } from '../../components/modals/lists/ListForm';
 import { useDeleteEditedList, useMoveInEditedList, useSaveEditedList } from '../../data/listEditor';
-import { notifyPopup } from '../../data/popup';
+import { notifyPopup } from '../../data/cacheUtils';
 import type { RootNavigation } from '../../navigation/types';
 import { isRecord } from '../../utils/records';
 

@@ -18,7 +18,7 @@ import {
 import { useMultiselect } from '../../components/selection/useMultiselect';
 import { useUserListsOnboardingQuery } from '../../data/graphql/generated';
 import { nextCursorOf, useNextPage, type PageKey } from '../../data/paging';
-import { prePopulateCommonGameScreen } from '../../data/seeding';
+import { prePopulateCommonGameScreen } from '../../data/cacheUtils';
 import type { RootStackParamList } from '../../navigation/types';
 import { fetchMoreLibraryInclusion } from '../../utils/fields';
 import type { QuickStatusAction, StatusLike } from '../../utils/status';

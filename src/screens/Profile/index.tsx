@@ -29,7 +29,7 @@ import {
   useUserPlatformsQuery,
   type AttributeFieldsFragment,
 } from '../../data/graphql/generated';
-import { logoutAndResetStore } from '../../data/session';
+import { logoutAndResetStore } from '../../data/cacheUtils';
 import { SetPlatforms, Share } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';

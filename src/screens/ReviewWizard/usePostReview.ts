@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import type { Platform } from '../../components/modals/platforms/types';
-import type { ExistingStatus } from '../../data/libraryCache';
+import type { ExistingStatus } from '../../data/cacheUtils';
 import { useUpsertMyReview } from '../../data/reviewCache';
 import { logUpsertReview } from '../../utils/analytics';
 import type { Activity } from '../../utils/graphqlTypes';

@@ -11,7 +11,7 @@ import {
   useUserListInclusionQuery,
   useUserListsOnboardingQuery,
 } from '../../data/graphql/generated';
-import { fetchListInclusion } from '../../data/listCache';
+import { fetchListInclusion } from '../../data/cacheUtils';
 import { nextCursorOf, useNextPage, type PageKey } from '../../data/paging';
 import { getSortByFields, type SortValue } from '../../data/sorts';
 import { pageSize } from '../../utils/constants';

@@ -9,8 +9,7 @@ import {
   useRemoveFromUserListMutation,
   useSetActivityMutation,
 } from '../../data/graphql/generated';
-import { getSingleUpdateGamesResult, libraryObjectsUpdate } from '../../data/libraryCache';
-import { updateListObjectsCache } from '../../data/listCache';
+import { getSingleUpdateGamesResult, libraryObjectsUpdate, updateListObjectsCache } from '../../data/cacheUtils';
 import { logAddToLibrary, logChangeStatus } from '../../utils/analytics';
 import originTracker from '../../utils/originTracker';
 import { getActivityFromGameStatus, type GameStatusName } from '../../utils/status';

@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { createCache } from '../../data/cache';
 import { UserListObjectsDocument } from '../../data/graphql/generated';
-import { getListScreenVariables, prePopulateList } from '../../data/seeding';
+import { getListScreenVariables, prePopulateList } from '../../data/cacheUtils';
 import { initialSortOrder } from '../constants';
 import {
   acceptGameOpening,

@@ -18,7 +18,7 @@ import {
   viewVariables,
   writeCounts,
   writeView,
-} from '../../../data/__tests__/support/fixtures';
+} from '../../../testSupport/fixtures';
 import { LockFilled } from '../../../icons/OtherIcons';
 import { createTestClient } from '../../../testSupport/harness';
 import { renderWith, wrapped } from '../../../testSupport/render';

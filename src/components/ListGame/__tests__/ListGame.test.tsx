@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { libraryEntry } from '../../../data/__tests__/support/fixtures';
+import { libraryEntry } from '../../../testSupport/fixtures';
 import { LibraryStatusFragmentDoc } from '../../../data/graphql/generated';
 import { lightTheme } from '../../../theme';
 import { createTestClient } from '../../../testSupport/harness';

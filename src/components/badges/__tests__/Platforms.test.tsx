@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { platformAttribute } from '../../../data/__tests__/support/fixtures';
+import { platformAttribute } from '../../../testSupport/fixtures';
 import { IconPS5 } from '../../../icons/PlatformIcons';
 import { lightTheme } from '../../../theme';
 import { getPlatformIcon } from '../getPlatformIcon';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { platformAttribute } from '../../../data/__tests__/support/fixtures';
+import { platformAttribute } from '../../../testSupport/fixtures';
 import { deferred } from '../../../testSupport/harness';
 import { lightTheme } from '../../../theme';
 import type { BadgeLookup } from '../badgeLookup';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 
 import { Activity, LibraryStatus, UserListObjectsDocument } from '../../../data/graphql/generated';
-import { libraryEntry } from '../../../data/__tests__/support/fixtures';
+import { libraryEntry } from '../../../testSupport/fixtures';
 import { t } from '../../../localization';
 import { errorsList } from '../../../utils/errorsList';
 import { getSelectedGame } from '../../../utils/fields';

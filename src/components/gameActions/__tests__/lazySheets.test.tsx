@@ -7,7 +7,7 @@ import ChangeStatusModal from '../ChangeStatusModal';
 // As on the web: the sheet's view comes with its own code, on its first opening.
 const mockLoadSheet = jest.fn(() => Promise.resolve(jest.requireActual('../ChangeStatusSheet')));
 jest.mock('../lazyModals', () => {
-  const { lazyModal } = jest.requireActual('../../../navigation/lazyScreen');
+  const { lazyModal } = jest.requireActual('../../lazy/lazyScreen');
   return { ChangeStatusSheet: lazyModal(() => mockLoadSheet()) };
 });
 jest.mock('../../../utils/persistedData', () => ({

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { libraryEntry, writeCounts } from '../../../data/__tests__/support/fixtures';
+import { libraryEntry, writeCounts } from '../../../testSupport/fixtures';
 import { getSelectedGame } from '../../../utils/fields';
 import type { SelectionHash } from '../../selection/types';
 import ChangeStatusModal from '../ChangeStatusModal';

@@ -8,7 +8,7 @@ import {
   viewVariables,
   writeCounts,
   writeView,
-} from '../../../data/__tests__/support/fixtures';
+} from '../../../testSupport/fixtures';
 import { errorsList } from '../../../utils/errorsList';
 import { getSelectedGame, type SelectAllState } from '../../../utils/fields';
 import type { SelectedGamesState } from '../../selection/types';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { list } from '../../../data/__tests__/support/fixtures';
+import { list } from '../../../testSupport/fixtures';
 import type { UserListSearchResultFragment } from '../../../data/graphql/generated';
 import { createTestClient } from '../../../testSupport/harness';
 import { renderWith } from '../../../testSupport/render';

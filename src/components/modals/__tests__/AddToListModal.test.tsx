@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { list, listEntry, listSearchPage } from '../../../data/__tests__/support/fixtures';
+import { list, listEntry, listSearchPage } from '../../../testSupport/fixtures';
 import * as popup from '../../../data/popup';
 import { errorsList } from '../../../utils/errorsList';
 import { createTestClient, deferred, type Answer } from '../../../testSupport/harness';

@@ -9,7 +9,7 @@ import {
   useCreateUserListMutation,
   type UserListSearchResultFragment,
 } from '../../../data/graphql/generated';
-import { listAdded } from '../../../data/listCache';
+import { listAdded } from '../../../data/cacheUtils';
 import { defaultNS, i18n } from '../../../localization';
 import { logCreateUserList } from '../../../utils/analytics';
 import { pushWithCooldown, type PushNavigation } from '../../../utils/navigation';

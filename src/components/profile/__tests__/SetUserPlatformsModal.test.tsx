@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { platformAttribute } from '../../../data/__tests__/support/fixtures';
+import { platformAttribute } from '../../../testSupport/fixtures';
 import { createTestClient, deferred } from '../../../testSupport/harness';
 import { searchDebounce } from '../../inputs/SearchBar';
 import { modalGate } from '../../modals/modalGate';

@@ -14,7 +14,7 @@ import ModerationNote, { communityGuidelinesUrl } from '../ModerationNote';
 import TabReviews, { hasMoreReviews, reactionMap, type ReviewsGame } from '../TabReviews';
 import UserReviewCard from '../UserReviewCard';
 import type { ReviewExtendedFieldsFragment } from '../../../data/graphql/generated';
-import { review, searchPage, userRecord } from './support/reviews';
+import { review, searchPage, userRecord } from '../../../testSupport/reviews';
 
 jest.mock('../../../utils/persistedData', () => ({
   ...jest.requireActual('../../../utils/persistedData'),

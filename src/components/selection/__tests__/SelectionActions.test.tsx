@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { libraryEntry } from '../../../data/__tests__/support/fixtures';
+import { libraryEntry } from '../../../testSupport/fixtures';
 import { createTestClient } from '../../../testSupport/harness';
 import { renderWith, wrapped } from '../../../testSupport/render';
 import { getSelectedGame } from '../../../utils/fields';

@@ -2,7 +2,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { ThemeProvider } from 'styled-components/native';
 
 import { LibraryInclusionLightDocument, LibraryStatusFragmentDoc } from '../../../data/graphql/generated';
-import { libraryEntry } from '../../../data/__tests__/support/fixtures';
+import { libraryEntry } from '../../../testSupport/fixtures';
 import { lightTheme } from '../../../theme';
 import { createTestClient } from '../../../testSupport/harness';
 import SelectedGamesControls from '../SelectedGamesControls';

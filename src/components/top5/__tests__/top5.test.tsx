@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { game, libraryEntry } from '../../../data/__tests__/support/fixtures';
+import { game, libraryEntry } from '../../../testSupport/fixtures';
 import { createTestClient } from '../../../testSupport/harness';
 import { getTop5QueryVars } from '../../../utils/queryPresets';
 import { getVerticalListWidth, LibraryTop5, top5Rows, VerticalList } from '..';

@@ -4,7 +4,7 @@ import { Profiler, type ReactElement } from 'react';
 
 import { createTestClient } from '../../../testSupport/harness';
 import { renderWith } from '../../../testSupport/render';
-import { game, list, listEntry, zeroCounts } from '../../../data/__tests__/support/fixtures';
+import { game, list, listEntry, zeroCounts } from '../../../testSupport/fixtures';
 import { DiscoverySectionLayout, DiscoverySectionType } from '../../../data/graphql/generated';
 import { setFirstScreenDrawn } from '../../../utils/firstScreen';
 import Discover from '..';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { ReorderableListProps } from '../../../components/ReorderableList';
 import { UserListObjectsDocument } from '../../../data/graphql/generated';
 import { editListVariables } from '../../../data/listEditor';
-import { list, listEntry } from '../../../data/__tests__/support/fixtures';
+import { list, listEntry } from '../../../testSupport/fixtures';
 import { createTestClient, deferred } from '../../../testSupport/harness';
 import EditList from '..';
 

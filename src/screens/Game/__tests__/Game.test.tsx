@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { modalGate } from '../../../components/modals/modalGate';
-import { libraryEntry, zeroCounts } from '../../../data/__tests__/support/fixtures';
+import { libraryEntry, zeroCounts } from '../../../testSupport/fixtures';
 import { createTestClient, type Answer } from '../../../testSupport/harness';
 import { renderWith } from '../../../testSupport/render';
 import Game from '..';

@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { SwipePagerProps } from '../../../components/pager/SwipePager';
-import { libraryEntry, viewVariables, writeView } from '../../../data/__tests__/support/fixtures';
+import { libraryEntry, viewVariables, writeView } from '../../../testSupport/fixtures';
 import { SearchLibraryDocument } from '../../../data/graphql/generated';
 import { createTestClient } from '../../../testSupport/harness';
 import { playingStatus } from '../../../utils/status';

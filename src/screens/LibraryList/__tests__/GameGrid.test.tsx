@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { Game as ActualGame } from '../../../components/GameCard';
-import { libraryEntry } from '../../../data/__tests__/support/fixtures';
+import { libraryEntry } from '../../../testSupport/fixtures';
 import { createTestClient } from '../../../testSupport/harness';
 import { renderWith, wrapped } from '../../../testSupport/render';
 import { GameGrid, gridRowLayout, toRows, type GridData } from '../GameGrid';

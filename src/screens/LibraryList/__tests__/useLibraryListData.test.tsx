@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { secureStorage } from '../../../platform/secureStorage';
-import { listEntry } from '../../../data/__tests__/support/fixtures';
+import { listEntry } from '../../../testSupport/fixtures';
 import { createTestClient } from '../../../testSupport/harness';
 import { PersistenceProvider, secureEntries, usePersistedData } from '../../../utils/persistedData';
 import { playingStatus } from '../../../utils/status';

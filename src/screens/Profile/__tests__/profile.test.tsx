@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { modalGate } from '../../../components/modals/modalGate';
 import { TallyoPrivacySetting, UserListPrivateSearchDocument } from '../../../data/graphql/generated';
-import { libraryEntry, list, listSearchPage, viewVariables, writeView } from '../../../data/__tests__/support/fixtures';
+import { libraryEntry, list, listSearchPage, viewVariables, writeView } from '../../../testSupport/fixtures';
 import { listSearchVariables } from '../../../data/listSearches';
 import { analyticsRecorder } from '../../../platform/analytics';
 import { makeUser } from '../../../testSupport/auth';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { review } from '../../../components/reviews/__tests__/support/reviews';
-import { game, libraryEntry, platformAttribute } from '../../../data/__tests__/support/fixtures';
+import { review } from '../../../testSupport/reviews';
+import { game, libraryEntry, platformAttribute } from '../../../testSupport/fixtures';
 import { createTestClient } from '../../../testSupport/harness';
 import { renderWith } from '../../../testSupport/render';
 import ReviewWizard from '..';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { review } from '../../../components/reviews/__tests__/support/reviews';
+import { review } from '../../../testSupport/reviews';
 import { createTestClient, deferred, type Answer } from '../../../testSupport/harness';
 import { renderWith } from '../../../testSupport/render';
 import * as analytics from '../../../utils/analytics';

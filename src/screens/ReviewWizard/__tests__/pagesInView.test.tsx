@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { review } from '../../../components/reviews/__tests__/support/reviews';
-import { game, libraryEntry } from '../../../data/__tests__/support/fixtures';
+import { review } from '../../../testSupport/reviews';
+import { game, libraryEntry } from '../../../testSupport/fixtures';
 import { createTestClient } from '../../../testSupport/harness';
 import { renderWith } from '../../../testSupport/render';
 import ReviewWizard from '..';

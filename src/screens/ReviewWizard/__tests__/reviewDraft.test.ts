@@ -1,4 +1,4 @@
-import { platformAttribute } from '../../../data/__tests__/support/fixtures';
+import { platformAttribute } from '../../../testSupport/fixtures';
 import { Activity } from '../../../utils/graphqlTypes';
 import {
   draftReducer,

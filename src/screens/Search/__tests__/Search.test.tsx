@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestClient, type Answer } from '../../../testSupport/harness';
 import { renderWith } from '../../../testSupport/render';
-import { game, libraryEntry, listEntry, zeroCounts } from '../../../data/__tests__/support/fixtures';
+import { game, libraryEntry, listEntry, zeroCounts } from '../../../testSupport/fixtures';
 import type { SearchParams } from '../../../navigation/types';
 import { analyticsRecorder } from '../../../platform/analytics';
 import Search from '..';

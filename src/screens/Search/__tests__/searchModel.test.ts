@@ -3,7 +3,7 @@ import { InMemoryCache } from '@apollo/client';
 import { getRightControl, type ListGameProps } from '../../../components/ListGame';
 import { SearchFilterValues } from '../../../components/search/SearchFilter';
 import type { LibraryStatusRecord } from '../../../components/selection/types';
-import { libraryEntry } from '../../../data/__tests__/support/fixtures';
+import { libraryEntry } from '../../../testSupport/fixtures';
 import { AttributeType, SearchLibraryDocument, UserListObjectsDocument } from '../../../data/graphql/generated';
 import { lightTheme } from '../../../theme';
 import { getStatusFragmentFromGameStatus, type GameStatusName } from '../../../utils/status';

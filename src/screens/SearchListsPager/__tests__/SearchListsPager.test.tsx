@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { SwipePagerProps } from '../../../components/pager/SwipePager';
 import { CurrentUserDocument, UserListSearchDocument } from '../../../data/graphql/generated';
 import { searchListsVariables } from '../../../data/listSearches';
-import { list, listSearchPage } from '../../../data/__tests__/support/fixtures';
+import { list, listSearchPage } from '../../../testSupport/fixtures';
 import { makeUser } from '../../../testSupport/auth';
 import { createTestClient } from '../../../testSupport/harness';
 import type { SearchListsPagerProps } from '..';

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { SwipePagerProps } from '../../../components/pager/SwipePager';
-import { game, libraryEntry, listEntry } from '../../../data/__tests__/support/fixtures';
+import { game, libraryEntry, listEntry } from '../../../testSupport/fixtures';
 import {
   SearchGamesByNameDocument,
   SearchLibraryDocument,

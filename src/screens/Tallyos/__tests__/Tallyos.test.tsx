@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FollowedUserListSearchDocument, UserListPrivateSearchDocument } from '../../../data/graphql/generated';
 import { listSearchVariables } from '../../../data/listSearches';
-import { list, listSearchPage } from '../../../data/__tests__/support/fixtures';
+import { list, listSearchPage } from '../../../testSupport/fixtures';
 import { makeUser } from '../../../testSupport/auth';
 import { createTestClient } from '../../../testSupport/harness';
 import { renderWith } from '../../../testSupport/render';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { SwipePagerProps } from '../../../components/pager/SwipePager';
 import { UserListPrivateSearchDocument } from '../../../data/graphql/generated';
 import { listSearchVariables } from '../../../data/listSearches';
-import { list, listSearchPage } from '../../../data/__tests__/support/fixtures';
+import { list, listSearchPage } from '../../../testSupport/fixtures';
 import type { TallyosPagerProps } from '..';
 import TallyosPager from '..';
 import { createTestClient } from '../../../testSupport/harness';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { list } from '../../../../data/__tests__/support/fixtures';
+import { list } from '../../../../testSupport/fixtures';
 import { createTestClient, deferred } from '../../../../testSupport/harness';
 import { renderWith } from '../../../../testSupport/render';
 import CreateListModal from '../CreateListModal';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { libraryEntry, platformAttribute } from '../../../../data/__tests__/support/fixtures';
+import { libraryEntry, platformAttribute } from '../../../../testSupport/fixtures';
 import * as popup from '../../../../data/popup';
 import { getSelectedGame, type SelectAllState } from '../../../../utils/fields';
 import { createTestClient } from '../../../../testSupport/harness';

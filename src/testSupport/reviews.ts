@@ -1,5 +1,5 @@
-import type { UserReviewFieldsFragment } from '../../../../data/graphql/generated';
-import { game } from '../../../../data/__tests__/support/fixtures';
+import type { UserReviewFieldsFragment } from '../data/graphql/generated';
+import { game } from './fixtures';
 
 export type ReviewFixture = UserReviewFieldsFragment;
 

@@ -14,11 +14,11 @@ import {
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import ActivityIndicator from '../components/buttons/ActivityIndicator';
-import { BlackActionButton, ButtonWhite } from '../components/buttons/ActionButtons';
-import Modal from '../components/modals/Modal';
-import { defaultNS, i18n } from '../localization';
-import { Interface } from '../theme/typography';
+import ActivityIndicator from '../buttons/ActivityIndicator';
+import { BlackActionButton, ButtonWhite } from '../buttons/ActionButtons';
+import Modal from '../modals/Modal';
+import { defaultNS, i18n } from '../../localization';
+import { Interface } from '../../theme/typography';
 
 /** Marks a failure of the screen's code to arrive, as opposed to a fault while the screen draws. */
 export class ScreenLoadError extends Error {

@@ -10,7 +10,7 @@ import {
   type LibraryFilterCountsQuery,
   type SearchLibraryQuery,
   type SearchLibraryQueryVariables,
-} from '../../graphql/generated';
+} from '../data/graphql/generated';
 
 type StatusFlags = Partial<Record<'playing' | 'paused' | 'wishlist' | 'completed' | 'archived' | 'backlog', boolean>>;
 

@@ -3,22 +3,22 @@ import { Component, useState, type ComponentProps, type ComponentType, type Reac
 import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { en } from '../../localization';
-import { deferred } from '../../testSupport/harness';
-import { expectConsoleError } from '../../testSupport/console';
-import { lightTheme } from '../../theme/themes';
+import { en } from '../../../localization';
+import { deferred } from '../../../testSupport/harness';
+import { expectConsoleError } from '../../../testSupport/console';
+import { lightTheme } from '../../../theme/themes';
 /* eslint-disable import/no-duplicates -- two files each: the linter resolves the phone tables to the web ones */
-import * as phoneGameSheets from '../../components/gameActions/lazyModals';
-import * as webGameSheets from '../../components/gameActions/lazyModals.web';
-import * as phoneListModals from '../../components/lists/lazyModals';
-import * as webListModals from '../../components/lists/lazyModals.web';
-import * as phoneListForm from '../../components/modals/lists/lazyListForm';
-import * as webListForm from '../../components/modals/lists/lazyListForm.web';
+import * as phoneGameSheets from '../../gameActions/lazyModals';
+import * as webGameSheets from '../../gameActions/lazyModals.web';
+import * as phoneListModals from '../../lists/lazyModals';
+import * as webListModals from '../../lists/lazyModals.web';
+import * as phoneListForm from '../../modals/lists/lazyListForm';
+import * as webListForm from '../../modals/lists/lazyListForm.web';
 /* eslint-enable import/no-duplicates */
 import { exportOf, lazyModal, lazyScreen, modalLoaderDelay, type ModalLike } from '../lazyScreen';
 /* eslint-disable import/no-duplicates -- two files: the linter resolves the phone table to the web one */
-import * as phoneScreens from '../screens';
-import * as webScreens from '../screens.web';
+import * as phoneScreens from '../../../navigation/screens';
+import * as webScreens from '../../../navigation/screens.web';
 /* eslint-enable import/no-duplicates */
 
 type Phone = typeof phoneScreens;
