@@ -1,5 +1,5 @@
 import { isReference, type ApolloCache, type ApolloClient, type DocumentNode } from '@apollo/client';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { logBulkAction, logBulkRemoveFromLibrary, logRemoveFromLibrary } from '../utils/analytics';
 import type { GameLike, SelectedGame } from '../utils/fields';
@@ -686,4 +686,46 @@ export function useRemoveGamesFromLibrary(): (removal: LibraryRemoval) => Promis
     },
     [removeFromLibrary],
   );
+}
+
+/**
+ * One game's library writes from a row that knows its previous status: adding it in a status, or clearing one
+ * activity of its entry. The returned entry joins or changes the cached views, with the row's status as the
+ * previous one; each resolves to the returned entry, or undefined when the server returned none.
+ */
+export function useRowLibraryWrites() {
+  const [addLibraryObjects] = useAddLibraryObjectsMutation();
+  const [setActivity] = useSetActivityMutation();
+  const add = useCallback(
+    async (
+      variables: AddLibraryObjectsMutationVariables,
+      previous: ExistingStatus | null | undefined,
+      refetchQueries?: RefetchQueries,
+    ) => {
+      const result = await addLibraryObjects({
+        variables,
+        refetchQueries: refetchList(refetchQueries),
+        update: (cache, { data }) => {
+          const entry = data?.addLibraryObjects?.[0];
+          if (entry) libraryObjectsUpdate(getSingleUpdateGamesResult(entry, previous), cache);
+        },
+      });
+      return { result, entry: result.data?.addLibraryObjects?.[0] ?? undefined };
+    },
+    [addLibraryObjects],
+  );
+  const change = useCallback(
+    async (variables: SetActivityMutationVariables, previous: ExistingStatus | null | undefined) => {
+      const result = await setActivity({
+        variables,
+        update: (cache, { data }) => {
+          const entry = data?.setActivity?.[0];
+          if (entry) libraryObjectsUpdate(getSingleUpdateGamesResult(entry, previous), cache);
+        },
+      });
+      return result.data?.setActivity?.[0] ?? undefined;
+    },
+    [setActivity],
+  );
+  return useMemo(() => ({ add, change }), [add, change]);
 }

@@ -1,5 +1,5 @@
 import type { ApolloCache, ApolloClient, DocumentNode } from '@apollo/client';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { logAddToList, logDeleteReview, logFollowList, logRemoveFromList, logUnfollowList } from '../utils/analytics';
@@ -631,4 +631,42 @@ export function getReviewRefetchQueries(objectId?: string | null, userId?: strin
 /** Asks the server which of the viewer's lists hold these games; the answers join one cached inclusion set. */
 export function fetchListInclusion(client: ApolloClient, objectIds: string[]) {
   return client.query({ query: UserListInclusionDocument, variables: { objectIds }, fetchPolicy: 'network-only' });
+}
+
+/**
+ * One game added to or removed from a list from a row; once the server confirms, the answer's list and the
+ * game's entry reach the cached list views.
+ */
+export function useRowListWrites() {
+  const [addToUserList] = useAddToUserListMutation();
+  const [removeFromUserList] = useRemoveFromUserListMutation();
+  const add = useCallback(
+    (
+      objectId: string,
+      userListId: number,
+      refetchQueries?: readonly { query: DocumentNode; variables?: Record<string, unknown> }[],
+    ) =>
+      addToUserList({
+        variables: { objectIds: [objectId], userListId },
+        refetchQueries: refetchQueries ? [...refetchQueries] : undefined,
+        update: (cache, { data }) => {
+          const answer = data?.addToUserList;
+          const entry = answer?.mutatedListObjects?.[0];
+          if (answer?.success && answer.userList && entry) updateListObjectsCache(answer.userList, cache, entry);
+        },
+      }),
+    [addToUserList],
+  );
+  const remove = useCallback(
+    (objectId: string, userListId: number) =>
+      removeFromUserList({
+        variables: { objectIds: [objectId], userListId },
+        update: (cache, { data }) => {
+          const answer = data?.removeFromUserList;
+          if (answer?.success && answer.userList) updateListObjectsCache(answer.userList, cache, undefined, objectId);
+        },
+      }),
+    [removeFromUserList],
+  );
+  return useMemo(() => ({ add, remove }), [add, remove]);
 }

@@ -4,7 +4,7 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { createTestClient } from '../../testSupport/harness';
 import { UserListInclusionDocument } from '../graphql/generated';
-import { useDeleteUserList, useListSheetWrites, useRemoveFromUserList } from '../listCache';
+import { useDeleteUserList, useListSheetWrites, useRemoveFromUserList, useRowListWrites } from '../listCache';
 import * as popup from '../popup';
 import { list, listEntry } from '../../testSupport/fixtures';
 
@@ -12,6 +12,7 @@ type Actions = {
   deleteList: ReturnType<typeof useDeleteUserList>;
   removeFromList: ReturnType<typeof useRemoveFromUserList>;
   sheet: ReturnType<typeof useListSheetWrites>;
+  row: ReturnType<typeof useRowListWrites>;
 };
 
 const inclusionOf = (cache: ApolloCache) =>
@@ -88,6 +89,30 @@ describe('list write actions', () => {
       { g: [2], h: [2] },
       1,
     ],
+    [
+      "a confirmed addition from a row puts the game into the list's inclusion",
+      { AddToUserList: () => ({ addToUserList: listResult(true, [listEntry(10, 1, 'h', 0)]) }) },
+      ({ row }) => row.add('h', 1).then(() => 'sent'),
+      'sent',
+      { g: [1, 2], h: [2, 1] },
+      0,
+    ],
+    [
+      'a refused addition from a row changes nothing',
+      { AddToUserList: () => ({ addToUserList: listResult(false, [listEntry(10, 1, 'h', 0)]) }) },
+      ({ row }) => row.add('h', 1).then(() => 'sent'),
+      'sent',
+      { g: [1, 2], h: [2] },
+      0,
+    ],
+    [
+      "a confirmed removal from a row takes the game out of the list's inclusion",
+      { RemoveFromUserList: () => ({ removeFromUserList: listResult(true) }) },
+      ({ row }) => row.remove('g', 1).then(() => 'sent'),
+      'sent',
+      { g: [2], h: [2] },
+      0,
+    ],
   ])('%s', async (_name, answers, run, expected, inclusion, popups) => {
     const notify = jest.spyOn(popup, 'notifyPopup').mockImplementation(() => undefined);
     const { cache, wrapper } = createTestClient(answers);
@@ -102,7 +127,12 @@ describe('list write actions', () => {
       },
     });
     const { result } = renderHook(
-      () => ({ deleteList: useDeleteUserList(), removeFromList: useRemoveFromUserList(), sheet: useListSheetWrites() }),
+      () => ({
+        deleteList: useDeleteUserList(),
+        removeFromList: useRemoveFromUserList(),
+        sheet: useListSheetWrites(),
+        row: useRowListWrites(),
+      }),
       { wrapper },
     );
     let answer: unknown;

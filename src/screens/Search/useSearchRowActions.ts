@@ -1,15 +1,8 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { AddToLibraryAction } from '../../components/ListGameMenu';
 import type { LibraryStatusRecord } from '../../components/selection/types';
-import {
-  useAddLibraryObjectsMutation,
-  useAddToUserListMutation,
-  useRemoveFromUserListMutation,
-  useSetActivityMutation,
-} from '../../data/graphql/generated';
-import { getSingleUpdateGamesResult, libraryObjectsUpdate, updateListObjectsCache } from '../../data/cacheUtils';
+import { useRowLibraryWrites, useRowListWrites } from '../../data/cacheUtils';
 import { logAddToLibrary, logChangeStatus } from '../../utils/analytics';
 import originTracker from '../../utils/originTracker';
 import { getActivityFromGameStatus, type GameStatusName } from '../../utils/status';
@@ -25,39 +18,42 @@ export interface SearchRowActionsInput {
 
 /** The four row actions of the search list, and which row is busy while one of them runs. */
 export function useSearchRowActions({ status, listId, refetchQueries }: SearchRowActionsInput) {
-  const { cache } = useApolloClient();
   const [busyGame, setBusyGame] = useState('');
-  const [addLibraryObjects, added] = useAddLibraryObjectsMutation();
-  const [setActivity, activitySet] = useSetActivityMutation();
-  const [addToUserList, listAdded] = useAddToUserListMutation();
-  const [removeFromUserList, listRemoved] = useRemoveFromUserListMutation();
-  const mutating = added.loading || activitySet.loading || listAdded.loading || listRemoved.loading;
+  const [mutations, setMutations] = useState(0);
+  const library = useRowLibraryWrites();
+  const lists = useRowListWrites();
+  const mutating = mutations > 0;
   const statusActivity = getActivityFromGameStatus(status);
   const refetch = useMemo(() => [...refetchQueries], [refetchQueries]);
+
+  // Counts the writes under way, as the rows wait while any runs.
+  const running = useCallback(async <T>(write: () => Promise<T>): Promise<T> => {
+    setMutations((count) => count + 1);
+    try {
+      return await write();
+    } finally {
+      setMutations((count) => count - 1);
+    }
+  }, []);
 
   const addToLibraryAction = useCallback<AddToLibraryAction>(
     async (objectId, libraryStatus, activity) => {
       setBusyGame(objectId);
       originTracker.setOriginParams('change-status', searchOriginPage);
-      let result;
+      let added;
       try {
-        result = await addLibraryObjects({
-          variables: { objectIds: [objectId], activity, includeResponse: true },
-          refetchQueries: refetch,
-        });
+        // The row hands its status record (or none); the update takes it as the previous status.
+        added = await running(() =>
+          library.add({ objectIds: [objectId], activity, includeResponse: true }, libraryStatus, refetch),
+        );
       } catch {
         // The request pipeline shows the error; the row keeps its state.
         return null;
       }
-      const entry = result.data?.addLibraryObjects?.[0];
-      if (entry) {
-        // The row hands its status record (or none); the update takes it as the previous status.
-        libraryObjectsUpdate(getSingleUpdateGamesResult(entry, libraryStatus), cache);
-        void logAddToLibrary(objectId, entry.object?.metadata?.names?.name ?? '', activity);
-      }
-      return result;
+      if (added.entry) void logAddToLibrary(objectId, added.entry.object?.metadata?.names?.name ?? '', activity);
+      return added.result;
     },
-    [addLibraryObjects, refetch, cache],
+    [library, refetch, running],
   );
 
   const clearStatusAction = useCallback(
@@ -67,18 +63,17 @@ export function useSearchRowActions({ status, listId, refetchQueries }: SearchRo
       if (!activity || entryId == null) return null;
       return () => {
         setBusyGame(String(libraryStatus.objectId ?? ''));
-        void setActivity({ variables: { userLibraryObjectIds: [entryId], activity, value: false } }).then(
-          (result) => {
-            const entry = result.data?.setActivity?.[0];
-            if (!entry) return;
-            libraryObjectsUpdate(getSingleUpdateGamesResult(entry, libraryStatus), cache);
-            void logChangeStatus(entry.objectId, entry.object?.metadata?.names?.name ?? '', activity, false);
+        void running(() =>
+          library.change({ userLibraryObjectIds: [entryId], activity, value: false }, libraryStatus),
+        ).then(
+          (entry) => {
+            if (entry) void logChangeStatus(entry.objectId, entry.object?.metadata?.names?.name ?? '', activity, false);
           },
           () => undefined,
         );
       };
     },
-    [statusActivity, setActivity, cache],
+    [statusActivity, library, running],
   );
 
   const addToListAction = useCallback(
@@ -86,20 +81,10 @@ export function useSearchRowActions({ status, listId, refetchQueries }: SearchRo
       if (listId == null) return null;
       return () => {
         setBusyGame(objectId);
-        void addToUserList({
-          variables: { objectIds: [objectId], userListId: listId },
-          refetchQueries: refetch,
-        }).then(
-          (result) => {
-            const answer = result.data?.addToUserList;
-            const entry = answer?.mutatedListObjects?.[0];
-            if (answer?.success && answer.userList && entry) updateListObjectsCache(answer.userList, cache, entry);
-          },
-          () => undefined,
-        );
+        void running(() => lists.add(objectId, listId, refetch)).catch(() => undefined);
       };
     },
-    [listId, addToUserList, refetch, cache],
+    [listId, lists, refetch, running],
   );
 
   const removeFromListAction = useCallback(
@@ -107,16 +92,10 @@ export function useSearchRowActions({ status, listId, refetchQueries }: SearchRo
       if (listId == null) return null;
       return () => {
         setBusyGame(objectId);
-        void removeFromUserList({ variables: { objectIds: [objectId], userListId: listId } }).then(
-          (result) => {
-            const answer = result.data?.removeFromUserList;
-            if (answer?.success && answer.userList) updateListObjectsCache(answer.userList, cache, undefined, objectId);
-          },
-          () => undefined,
-        );
+        void running(() => lists.remove(objectId, listId)).catch(() => undefined);
       };
     },
-    [listId, removeFromUserList, cache],
+    [listId, lists, running],
   );
 
   return { busyGame, mutating, addToLibraryAction, clearStatusAction, addToListAction, removeFromListAction };
