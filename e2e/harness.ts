@@ -245,6 +245,8 @@ async function showTheme(page: Page, theme: ThemeName): Promise<void> {
   );
   // The stored choice is the new state; the render it causes is drawn by the second frame.
   await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+  // A popup redrawn in the new theme may fade in again: judged mid-fade, its colours would be blended.
+  await waitForPopupsStill(page);
 }
 
 async function storedTheme(page: Page): Promise<ThemeName> {
