@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
@@ -172,15 +172,29 @@ export function launchBrowser(executablePath: string): Promise<Browser> {
   return chromium.launch({ executablePath, args: offlineChromiumFlags });
 }
 
+/** The development web build that `npm run e2e` and `npm test` make before they run the browser tests. */
+const testWebDir = path.join(root, 'dist-e2e');
+
+/** Why no browser test can run over `webDir`, and how to make the build. */
+export function missingWebBuildMessage(webDir: string): string {
+  const dir = path.relative(root, webDir) || '.';
+  return (
+    `The browser tests' web build is missing: ${dir}/index.html does not exist. Run the browser tests with ` +
+    '`npm run e2e` (or `npm test`), which builds it first; `npm run e2e -- e2e/<file>.test.ts` runs one file.'
+  );
+}
+
 /**
  * Starts the stand-in server over the development web build and opens the app in headless Chromium. Without a
  * `store` option every session gets a freshly seeded in-memory store; the links the server "mails" stay in
  * `server.mailbox` instead of the test output.
  */
 export async function openApp(options: ServerOptions & { path?: string } = {}): Promise<AppSession> {
+  const webDir = options.webDir ?? testWebDir;
+  if (!existsSync(path.join(webDir, 'index.html'))) throw new Error(missingWebBuildMessage(webDir));
   const executablePath = findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage);
-  const server = await startServer({ webDir: path.join(root, 'dist-e2e'), mailLog: () => undefined, ...options });
+  const server = await startServer({ mailLog: () => undefined, ...options, webDir });
   const browser = await launchBrowser(executablePath);
   // axe reaches the page through its context.
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });

@@ -1,7 +1,15 @@
-// `npm start`: build the web app when it is missing or stale, then run the stand-in server that serves it.
+// `npm start`: check that the server's native pieces load on this Node, build the web app when it is missing or
+// stale, then run the stand-in server that serves it.
 import { spawn } from 'node:child_process';
 
 import { buildWeb, root } from './lib.mjs';
+import { storeProblem } from './preflight.mjs';
+
+const problem = storeProblem();
+if (problem) {
+  console.error(problem);
+  process.exit(1);
+}
 
 buildWeb('dist');
 const server = spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, stdio: 'inherit', env: process.env });
