@@ -1,6 +1,5 @@
 import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { keepBounded } from './boundedMap';
 import type { Store } from './store';
 
 // scrypt cost: the library's standard interactive setting.
@@ -63,48 +62,109 @@ export async function verifyDecoy(password: string): Promise<false> {
   return false;
 }
 
-/** Failed sign-ins allowed to one account from one address within `failedSignInWindowMs`. */
+/** Sign-ins allowed to one account from one address within `failedSignInWindowMs`, unless one succeeds. */
 export const defaultFailedSignInLimit = 10;
 export const failedSignInWindowMs = 15 * 60 * 1000;
-/** Pairs of account and address counted at once; past it the oldest count is forgotten. */
+/** Sign-ins one address may have refused or running within the window, over all accounts, per pair allowed. */
+export const addressAttemptsPerPairLimit = 10;
+/** Pairs of account and address counted at once; when all are live, a new pair waits for the oldest to expire. */
 export const maxCountedSignInPairs = 10_000;
+/** Addresses counted at once, likewise. */
+export const maxCountedAddresses = 10_000;
 
-type FailureCount = { failures: number; resetAt: number };
+type AttemptCount = { attempts: number; resetAt: number };
 
-/**
- * Counts failed sign-ins per account and address. Only the pair is held back, so a stranger elsewhere cannot
- * lock the account's owner out; the counts live in memory, at most `maxCountedSignInPairs` of them.
- */
-export class SignInAttempts {
-  private readonly counts = new Map<string, FailureCount>();
+/** Counts within one window each, kept in order of their first attempt, so the oldest expire first. */
+class WindowCounts {
+  private readonly counts = new Map<string, AttemptCount>();
 
-  constructor(readonly limit = defaultFailedSignInLimit) {}
+  constructor(readonly maxEntries: number) {}
 
-  private key = (account: string, address: string) => `${account.toLowerCase()}\n${address}`;
-
-  /** Milliseconds until the pair may try again; 0 when it may now. */
-  retryAfterMs(account: string, address: string, now = Date.now()): number {
-    const count = this.counts.get(this.key(account, address));
-    if (!count || count.resetAt <= now || count.failures < this.limit) return 0;
-    return count.resetAt - now;
-  }
-
-  failed(account: string, address: string, now = Date.now()) {
-    const key = this.key(account, address);
+  live(key: string, now: number): AttemptCount | undefined {
     const count = this.counts.get(key);
-    const next =
-      count && count.resetAt > now
-        ? { failures: count.failures + 1, resetAt: count.resetAt }
-        : { failures: 1, resetAt: now + failedSignInWindowMs };
-    keepBounded(this.counts, key, next, maxCountedSignInPairs, (entry) => entry.resetAt <= now);
+    if (count && count.resetAt <= now) {
+      this.counts.delete(key);
+      return undefined;
+    }
+    return count;
   }
 
-  succeeded(account: string, address: string) {
-    this.counts.delete(this.key(account, address));
+  /** Milliseconds until a new key may be counted: 0 when there is room, after dropping expired counts. */
+  roomInMs(now: number): number {
+    for (const [key, count] of this.counts) {
+      if (this.counts.size < this.maxEntries) return 0;
+      if (count.resetAt > now) return count.resetAt - now;
+      this.counts.delete(key);
+    }
+    return 0;
+  }
+
+  add(key: string, now: number) {
+    const count = this.live(key, now);
+    if (count) count.attempts++;
+    else this.counts.set(key, { attempts: 1, resetAt: now + failedSignInWindowMs });
+  }
+
+  remove(key: string, now: number) {
+    const count = this.live(key, now);
+    if (count && --count.attempts <= 0) this.counts.delete(key);
+  }
+
+  forget(key: string) {
+    this.counts.delete(key);
   }
 
   get size() {
     return this.counts.size;
+  }
+}
+
+/**
+ * Counts sign-ins per account and address, each as it starts, so guesses sent at once are counted before any is
+ * checked. Only the pair is held back, so a stranger elsewhere cannot lock the account's owner out; each address
+ * also has a budget over all accounts. The counts live in memory, bounded: when every held count is live, a new
+ * pair or address is refused until the oldest expires, so no flood of made-up logins erases a live count.
+ */
+export class SignInAttempts {
+  private readonly pairs = new WindowCounts(maxCountedSignInPairs);
+  private readonly addresses = new WindowCounts(maxCountedAddresses);
+  readonly addressLimit: number;
+
+  constructor(readonly limit = defaultFailedSignInLimit) {
+    this.addressLimit = limit * addressAttemptsPerPairLimit;
+  }
+
+  private key = (account: string, address: string) => `${account.toLowerCase()}\n${address}`;
+
+  /**
+   * Counts a sign-in about to be checked. Answers 0 when it may go on, else the milliseconds until the pair (or
+   * the address) may try again; a refused attempt is not counted.
+   */
+  start(account: string, address: string, now = Date.now()): number {
+    const key = this.key(account, address);
+    const pair = this.pairs.live(key, now);
+    if (pair && pair.attempts >= this.limit) return pair.resetAt - now;
+    const fromAddress = this.addresses.live(address, now);
+    if (fromAddress && fromAddress.attempts >= this.addressLimit) return fromAddress.resetAt - now;
+    const wait = Math.max(pair ? 0 : this.pairs.roomInMs(now), fromAddress ? 0 : this.addresses.roomInMs(now));
+    if (wait > 0) return wait;
+    this.pairs.add(key, now);
+    this.addresses.add(address, now);
+    return 0;
+  }
+
+  /** The right password: the pair's count ends, and the attempt no longer counts against the address. */
+  succeeded(account: string, address: string, now = Date.now()) {
+    this.pairs.forget(this.key(account, address));
+    this.addresses.remove(address, now);
+  }
+
+  get size() {
+    return this.pairs.size;
+  }
+
+  get addressCount() {
+    return this.addresses.size;
   }
 }
 

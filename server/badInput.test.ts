@@ -27,7 +27,12 @@ async function raw(server: RunningServer, body: unknown): Promise<GraphQLAnswer>
 // [what is wrong, request, expected code, message pattern]
 const table: [string, Send, string, RegExp][] = [
   // Only the app's own operations are served: any other text is refused before it is parsed.
-  ['malformed GraphQL', (s) => raw(s, { query: '{ currentUser { id ' }), 'PERSISTED_QUERY_NOT_ALLOWED', /own operations/],
+  [
+    'malformed GraphQL',
+    (s) => raw(s, { query: '{ currentUser { id ' }),
+    'PERSISTED_QUERY_NOT_ALLOWED',
+    /own operations/,
+  ],
   ['an unknown field', (s) => raw(s, { query: '{ everything }' }), 'PERSISTED_QUERY_NOT_ALLOWED', /own operations/],
   [
     'an unknown operation name',

@@ -20,12 +20,13 @@ export const answerTooLargeCode = 'RESPONSE_TOO_LARGE';
 
 type Budget = { items: number; limit: number; over: boolean };
 
-/** Each request's count, by its context object. */
-const budgets = new WeakMap<object, Budget>();
+/** Each request's count rides on its context (Apollo runs an operation on a copy of the context object). */
+const budgetKey = Symbol('answer items');
+type Budgeted = { [budgetKey]?: Budget };
 
 export function startBudget(context: object, limit = maxAnswerItems): Budget {
   const budget = { items: 0, limit, over: false };
-  budgets.set(context, budget);
+  (context as Budgeted)[budgetKey] = budget;
   return budget;
 }
 
@@ -48,7 +49,7 @@ const counted = Symbol('counted');
 
 function countingResolver(resolve: GraphQLFieldResolver<unknown, object>): GraphQLFieldResolver<unknown, object> {
   const wrapped: GraphQLFieldResolver<unknown, object> = (source, args, context, info) => {
-    const budget = budgets.get(context);
+    const budget = (context as Budgeted)[budgetKey];
     // Once over, no further list is even computed.
     if (budget?.over) throw tooLarge(budget.limit);
     const value = resolve(source, args, context, info);

@@ -27,16 +27,28 @@ describe('transport: persisted queries, headers and the access log', () => {
     const text = 'query Probe { currentUser { id } }';
     const probe = { name: 'Probe', kind: 'query' as const, text, variables: [] };
     const first = await hashedGet(server, probe);
-    assert.deepEqual(first.errors?.map((e) => e.extensions?.code), ['PERSISTED_QUERY_NOT_FOUND']);
+    assert.deepEqual(
+      first.errors?.map((e) => e.extensions?.code),
+      ['PERSISTED_QUERY_NOT_FOUND'],
+    );
     const posted = await post(server, text, {}, '', 'Probe');
     assert.equal(posted.status, 400);
-    assert.deepEqual(posted.errors?.map((e) => e.extensions?.code), ['PERSISTED_QUERY_NOT_ALLOWED']);
+    assert.deepEqual(
+      posted.errors?.map((e) => e.extensions?.code),
+      ['PERSISTED_QUERY_NOT_ALLOWED'],
+    );
     assert.match(posted.errors?.[0].message ?? '', /app's own operations/);
     // An app operation with one character changed is another text.
     const changed = await post(server, appOperation('CurrentUser').text.replace('id', 'id ').concat(' '));
-    assert.deepEqual(changed.errors?.map((e) => e.extensions?.code), ['PERSISTED_QUERY_NOT_ALLOWED']);
+    assert.deepEqual(
+      changed.errors?.map((e) => e.extensions?.code),
+      ['PERSISTED_QUERY_NOT_ALLOWED'],
+    );
     const again = await hashedGet(server, probe);
-    assert.deepEqual(again.errors?.map((e) => e.extensions?.code), ['PERSISTED_QUERY_NOT_FOUND']);
+    assert.deepEqual(
+      again.errors?.map((e) => e.extensions?.code),
+      ['PERSISTED_QUERY_NOT_FOUND'],
+    );
   });
 
   it('refuses a text whose hash does not match', async () => {

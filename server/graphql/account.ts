@@ -175,7 +175,8 @@ export const accountMutations: MutationResolvers = {
     const user = sql(ctx.store).get<UserRow>(`SELECT * FROM user WHERE email = ? OR nickname = ?`, login, login);
     // Counted by account where there is one, so its e-mail and its nickname share one count.
     const account = user?.id ?? login;
-    const retryAfterMs = ctx.signInAttempts.retryAfterMs(account, ctx.address);
+    // Counted as it starts: guesses sent at once are each counted before any of them is checked.
+    const retryAfterMs = ctx.signInAttempts.start(account, ctx.address);
     if (retryAfterMs > 0) {
       const retryAfterSeconds = Math.ceil(retryAfterMs / 1000);
       const minutes = Math.ceil(retryAfterSeconds / 60);
@@ -190,10 +191,7 @@ export const accountMutations: MutationResolvers = {
     const verified = user?.password_hash
       ? await verifyPassword(password, user.password_hash)
       : await verifyDecoy(password);
-    if (!user || !verified) {
-      ctx.signInAttempts.failed(account, ctx.address);
-      throw credentialsRefused();
-    }
+    if (!user || !verified) throw credentialsRefused();
     ctx.signInAttempts.succeeded(account, ctx.address);
     if (!user.email_confirmed)
       throw apiError('Email is not validated. Please validate your email', codes.accountInvalid);
