@@ -1,5 +1,6 @@
 import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { WindowCounts } from './boundedMap';
 import type { Store } from './store';
 
 // scrypt cost: the library's standard interactive setting.
@@ -16,6 +17,8 @@ export const handoverLifetimeMs = 10 * 60 * 1000;
 export const handoverGraceMs = 60 * 1000;
 export const confirmLifetimeMs = 7 * 24 * 60 * 60 * 1000;
 export const resetLifetimeMs = 60 * 60 * 1000;
+/** Reset links one account may be sent within `resetLifetimeMs`. */
+export const maxResetMailsPerAccount = 3;
 export const ssoRegistrationLifetimeMs = 30 * 60 * 1000;
 
 type ScryptParams = { N: number; r: number; p: number };
@@ -72,53 +75,6 @@ export const maxCountedSignInPairs = 10_000;
 /** Addresses counted at once, likewise. */
 export const maxCountedAddresses = 10_000;
 
-type AttemptCount = { attempts: number; resetAt: number };
-
-/** Counts within one window each, kept in order of their first attempt, so the oldest expire first. */
-class WindowCounts {
-  private readonly counts = new Map<string, AttemptCount>();
-
-  constructor(readonly maxEntries: number) {}
-
-  live(key: string, now: number): AttemptCount | undefined {
-    const count = this.counts.get(key);
-    if (count && count.resetAt <= now) {
-      this.counts.delete(key);
-      return undefined;
-    }
-    return count;
-  }
-
-  /** Milliseconds until a new key may be counted: 0 when there is room, after dropping expired counts. */
-  roomInMs(now: number): number {
-    for (const [key, count] of this.counts) {
-      if (this.counts.size < this.maxEntries) return 0;
-      if (count.resetAt > now) return count.resetAt - now;
-      this.counts.delete(key);
-    }
-    return 0;
-  }
-
-  add(key: string, now: number) {
-    const count = this.live(key, now);
-    if (count) count.attempts++;
-    else this.counts.set(key, { attempts: 1, resetAt: now + failedSignInWindowMs });
-  }
-
-  remove(key: string, now: number) {
-    const count = this.live(key, now);
-    if (count && --count.attempts <= 0) this.counts.delete(key);
-  }
-
-  forget(key: string) {
-    this.counts.delete(key);
-  }
-
-  get size() {
-    return this.counts.size;
-  }
-}
-
 /**
  * Counts sign-ins per account and address, each as it starts, so guesses sent at once are counted before any is
  * checked. Only the pair is held back, so a stranger elsewhere cannot lock the account's owner out; each address
@@ -126,8 +82,8 @@ class WindowCounts {
  * pair or address is refused until the oldest expires, so no flood of made-up logins erases a live count.
  */
 export class SignInAttempts {
-  private readonly pairs = new WindowCounts(maxCountedSignInPairs);
-  private readonly addresses = new WindowCounts(maxCountedAddresses);
+  private readonly pairs = new WindowCounts(maxCountedSignInPairs, failedSignInWindowMs);
+  private readonly addresses = new WindowCounts(maxCountedAddresses, failedSignInWindowMs);
   readonly addressLimit: number;
 
   constructor(readonly limit = defaultFailedSignInLimit) {
@@ -213,6 +169,26 @@ export function deleteSession(store: Store, token: string) {
   store.db.prepare(`DELETE FROM session WHERE token_hash = ?`).run(hashToken(token));
 }
 
+/** Removes an account whose address was never confirmed, with everything it made (call inside a write). */
+export function deleteUnconfirmedAccount(store: Store, userId: string) {
+  for (const statement of [
+    `DELETE FROM one_time_token WHERE user_id = ?`,
+    `DELETE FROM session WHERE user_id = ?`,
+    `DELETE FROM user_list_follower WHERE user_id = ?`,
+    `DELETE FROM user_list WHERE user_id = ?`,
+    `DELETE FROM user_platform WHERE user_id = ?`,
+    `DELETE FROM user_review_reaction WHERE user_id = ?`,
+    `DELETE FROM user_review WHERE user_id = ?`,
+    `DELETE FROM library WHERE user_id = ?`,
+    `DELETE FROM flag WHERE user_id = ?`,
+    `DELETE FROM steam_import WHERE user_id = ?`,
+    `DELETE FROM discovery_item WHERE user_id = ?`,
+    `DELETE FROM user WHERE id = ? AND email_confirmed = 0`,
+  ]) {
+    store.db.prepare(statement).run(userId);
+  }
+}
+
 export type OneTimeKind = 'confirm' | 'reset' | 'sso';
 
 export function createOneTimeToken(
@@ -224,8 +200,6 @@ export function createOneTimeToken(
 ): string {
   const token = newToken();
   const now = Date.now();
-  // Expired tokens are swept as new ones are issued, as captcha tokens are, so the table stays bounded.
-  store.db.prepare(`DELETE FROM one_time_token WHERE expires_at <= ?`).run(now);
   store.db
     .prepare(`INSERT INTO one_time_token (token_hash, kind, user_id, payload, expires_at) VALUES (?, ?, ?, ?, ?)`)
     .run(hashToken(token), kind, userId, payload === undefined ? null : JSON.stringify(payload), now + lifetimeMs);
@@ -261,12 +235,9 @@ export const refusedCaptcha = 'invalid';
 export function issueCaptchaToken(store: Store): string {
   const token = newToken();
   const now = Date.now();
-  store.write(() => {
-    store.db.prepare(`DELETE FROM captcha_token WHERE expires_at <= ?`).run(now);
-    store.db
-      .prepare(`INSERT INTO captcha_token (token_hash, expires_at) VALUES (?, ?)`)
-      .run(hashToken(token), now + captchaLifetimeMs);
-  });
+  store.db
+    .prepare(`INSERT INTO captcha_token (token_hash, expires_at) VALUES (?, ?)`)
+    .run(hashToken(token), now + captchaLifetimeMs);
   return token;
 }
 

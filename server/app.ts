@@ -22,6 +22,7 @@ import { resolvers } from './resolvers';
 import { appManifest, ManifestCache } from './safelist';
 import { seedStore, type SeedOptions } from './seed/seed';
 import { isSeeded, openStore, type Store } from './store';
+import { startSweeper } from './sweeper';
 import { videoRoute } from './videos';
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
@@ -173,6 +174,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   if (!bound || typeof bound === 'string') throw new Error('The server is not listening on a network address');
   const { port, address } = bound;
   const url = `http://${address}:${port}`;
+  const stopSweeper = startSweeper(store);
   if (!origin) origin = url;
   corsOrigins.push(...new Set([origin, url]));
   return {
@@ -183,6 +185,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     jobs,
     stop: async () => {
       jobs.stop();
+      stopSweeper();
       const closed = new Promise<void>((resolve) => server.close(() => resolve()));
       server.closeAllConnections();
       await closed;

@@ -194,11 +194,6 @@ async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL
     httpGraphQLRequest: { method, headers, search: url.search, body },
     context: async () => context,
   });
-  if (process.env.H55_ITEMS)
-    require('node:fs').appendFileSync(
-      process.env.H55_ITEMS,
-      `${budget.items} ${(body as { operationName?: string })?.operationName ?? url.searchParams.get('operationName')}\n`,
-    );
   if (budget.over) {
     throw new HttpError(
       400,
