@@ -7,7 +7,7 @@ import { performance } from 'node:perf_hooks';
 import v8 from 'node:v8';
 import vm from 'node:vm';
 
-import { defaultFailedSignInLimit, hashPasswordAtOnce, issueCaptchaToken } from '../server/accounts';
+import { createSession, defaultFailedSignInLimit, hashPasswordAtOnce, issueCaptchaToken } from '../server/accounts';
 import { startServer, type RunningServer } from '../server/app';
 import { commentsStateSizes, maxEntriesPerMap } from '../server/comments';
 import { requestLimits } from '../server/limits';
@@ -304,16 +304,16 @@ async function main() {
     line('Cheap request (signed-out CurrentUser), idle', idleFigures);
     const development = await startServer({ store: server.store, anyOperation: true, mailLog: () => undefined });
     try {
-      const benchTokens = async (target: RunningServer) => {
-        const tokens: string[] = [];
-        for (let c = 0; c < loopClients; c++) tokens.push(await signIn(target, `${benchNickname}@tallyo.test`));
-        return tokens;
-      };
+      // Sessions made directly: the sign-in flood above spent this address's attempts.
+      const benchUserId = server.store.db
+        .prepare(`SELECT id FROM user WHERE nickname = ?`)
+        .pluck()
+        .get(benchNickname) as string;
+      const tokens = Array.from({ length: loopClients }, () => createSession(server.store, benchUserId));
       for (const [mode, target] of [
         ['as served', server],
         ['with anyOperation', development],
       ] as const) {
-        const tokens = await benchTokens(target);
         for (const work of unseenWork) {
           const figures = await cheapBesideLoops(target, work.body, work.signedIn ? tokens : []);
           const over = figures.median - idleFigures.median;
