@@ -11,6 +11,7 @@ import { createSession, defaultFailedSignInLimit, hashPasswordAtOnce, issueCaptc
 import { startServer, type RunningServer } from '../server/app';
 import { commentsStateSizes, maxEntriesPerMap } from '../server/comments';
 import { requestLimits } from '../server/limits';
+import { sweepOnce } from '../server/sweeper';
 import { benchNickname } from '../server/seed/seed';
 import { appOperation, hashedGet, run, sha256, signIn } from '../server/testing/client';
 import { unseenWork } from '../server/testing/hostile';
@@ -34,6 +35,7 @@ const loopClients = 5;
 const loopRequests = 40;
 const loopMs = 15_000;
 const cheapIdleRuns = 100;
+const sweepRowSizes = [20_000, 200_000];
 /** The goal: a client's cheap request is slowed by no more than this at the median. */
 const allowedSlowdownMs = 100;
 
@@ -325,6 +327,26 @@ async function main() {
       }
     } finally {
       await development.stop();
+    }
+
+    console.log('');
+    // Captcha issue and one sweep batch as the live rows build up: both read by index, so both stay flat.
+    const insertCaptcha = server.store.db.prepare(`INSERT INTO captcha_token (token_hash, expires_at) VALUES (?, ?)`);
+    let held = 0;
+    for (const target of sweepRowSizes) {
+      const now = Date.now();
+      server.store.write(() => {
+        for (; held < target; held++) insertCaptcha.run(`bench-live-${held}`, now + 3_600_000);
+        for (let i = 0; i < 500; i++) insertCaptcha.run(`bench-expired-${target}-${i}`, now - 1);
+      });
+      const issued = await measure(`Captcha issue with ${target} live rows held`, 200, async () => {
+        issueCaptchaToken(server.store);
+      });
+      const start = performance.now();
+      const swept = sweepOnce(server.store).captcha;
+      console.log(
+        `  one sweep batch removed ${swept} expired rows in ${(performance.now() - start).toFixed(2)} ms; ${(1000 / issued.median).toFixed(0)} issues/s at the median`,
+      );
     }
 
     console.log('');

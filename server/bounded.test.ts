@@ -171,10 +171,20 @@ describe('floods', () => {
   });
 
   it(`issues one address at most ${captchaTokensPerMinute} captcha tokens a minute, and others theirs`, async () => {
-    const statuses: number[] = [];
-    for (let i = 0; i < captchaTokensPerMinute + 30; i++) {
-      statuses.push((await postFrom(server, captchaTokenPath, '', '127.0.0.31')).status);
-    }
+    // Five clients of one address at once, with a cheap request of another client beside them.
+    const flood = Promise.all(
+      Array.from({ length: 5 }, async () => {
+        const got: number[] = [];
+        for (let i = 0; i < (captchaTokensPerMinute + 30) / 5; i++) {
+          got.push((await postFrom(server, captchaTokenPath, '', '127.0.0.31')).status);
+        }
+        return got;
+      }),
+    );
+    const started = performance.now();
+    assert.equal((await runFrom(server, 'CurrentUser', {}, '127.0.0.2')).status, 200);
+    assert.ok(performance.now() - started < cheapBoundMs);
+    const statuses = (await flood).flat();
     assert.equal(statuses.filter((s) => s === 200).length, captchaTokensPerMinute);
     const refused = await postFrom(server, captchaTokenPath, '', '127.0.0.31');
     assert.equal(refused.status, 429);
