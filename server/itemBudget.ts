@@ -10,7 +10,7 @@ import {
 } from 'graphql';
 
 /**
- * List items one answer may hold, counted as each list resolves (lists of lists included). The app's largest
+ * List items one query's answer may hold, counted as each list resolves (lists of lists included). The app's largest
  * real answers hold a few hundred; a list that takes ids, or a page of pages, is stopped here rather than after
  * it has been built.
  */
@@ -49,7 +49,9 @@ const counted = Symbol('counted');
 
 function countingResolver(resolve: GraphQLFieldResolver<unknown, object>): GraphQLFieldResolver<unknown, object> {
   const wrapped: GraphQLFieldResolver<unknown, object> = (source, args, context, info) => {
-    const budget = (context as Budgeted)[budgetKey];
+    // A mutation's answer follows its own write, bounded by its input; refusing it after the write would report
+    // a failure for a change that was made.
+    const budget = info.operation.operation === 'query' ? (context as Budgeted)[budgetKey] : undefined;
     // Once over, no further list is even computed.
     if (budget?.over) throw tooLarge(budget.limit);
     const value = resolve(source, args, context, info);
