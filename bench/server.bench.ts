@@ -1,17 +1,20 @@
 // The stand-in server's own figures: the Library query of a user with 5,000+ games against one with 50, a status
 // change of 100 games, how fast requests over the limits are refused, how cheap requests fare while wrong-password
-// sign-ins are hashed, and the memory that anonymous sign-on starts leave, each through real HTTP with persisted
-// queries, as median and 95th percentile over repeated runs.
+// sign-ins are hashed and while five clients loop on each hostile request, and the memory that anonymous sign-on
+// starts leave, each through real HTTP with persisted queries, as median and 95th percentile over repeated runs.
+import http from 'node:http';
 import { performance } from 'node:perf_hooks';
 import v8 from 'node:v8';
 import vm from 'node:vm';
 
-import { defaultFailedSignInLimit, hashPasswordAtOnce, issueCaptchaToken } from '../server/accounts';
+import { createSession, defaultFailedSignInLimit, hashPasswordAtOnce, issueCaptchaToken } from '../server/accounts';
 import { startServer, type RunningServer } from '../server/app';
 import { commentsStateSizes, maxEntriesPerMap } from '../server/comments';
 import { requestLimits } from '../server/limits';
+import { sweepOnce } from '../server/sweeper';
 import { benchNickname } from '../server/seed/seed';
 import { appOperation, hashedGet, run, sha256, signIn } from '../server/testing/client';
+import { unseenWork } from '../server/testing/hostile';
 
 const warmupRuns = 5;
 const libraryRuns = 60;
@@ -26,6 +29,15 @@ const floodRounds = 12;
 const cheapPerRound = 10;
 const ssoStarts = 200_000;
 const ssoConcurrency = 100;
+/** Each hostile request is looped by this many clients, each from an address of its own. */
+const loopClients = 5;
+/** A loop stops after this many requests per client or this long, whichever comes first. */
+const loopRequests = 40;
+const loopMs = 15_000;
+const cheapIdleRuns = 100;
+const sweepRowSizes = [20_000, 200_000];
+/** The goal: a client's cheap request is slowed by no more than this at the median. */
+const allowedSlowdownMs = 100;
 
 v8.setFlagsFromString('--expose-gc');
 const gc = vm.runInNewContext('gc') as () => void;
@@ -42,18 +54,61 @@ function summarise(times: number[]): Figures {
   return { median: percentile(sorted, 50), p95: percentile(sorted, 95) };
 }
 
-const cheapBody = JSON.stringify({ query: '{ currentUser { id } }' });
+const cheapOp = appOperation('CurrentUser');
+/** The app's own cheap request (the signed-out CurrentUser), as the second try of a persisted query sends it. */
+const cheapBody = JSON.stringify({
+  query: cheapOp.text,
+  operationName: cheapOp.name,
+  extensions: { persistedQuery: { version: 1, sha256Hash: sha256(cheapOp.text) } },
+});
+/** The cheap request's client: an address of its own, as another user's phone would be. */
+const cheapAddress = '127.0.0.2';
+
+/** A POST from a loopback address of the caller's choosing; answers its status and milliseconds. */
+function postFrom(url: string, body: string, from: string, token = '') {
+  return new Promise<{ status: number; ms: number }>((resolve, reject) => {
+    const start = performance.now();
+    const req = http.request(`${url}/graphql`, {
+      method: 'POST',
+      localAddress: from,
+      headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
+      signal: AbortSignal.timeout(60_000),
+    });
+    req.on('response', (res) => {
+      res.resume();
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, ms: performance.now() - start }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
 
 async function cheapRequest(server: RunningServer): Promise<number> {
-  const start = performance.now();
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: cheapBody,
-  });
-  await res.text();
-  if (res.status !== 200) throw new Error(`the cheap request answered ${res.status}`);
-  return performance.now() - start;
+  const { status, ms } = await postFrom(server.url, cheapBody, cheapAddress);
+  if (status !== 200) throw new Error(`the cheap request answered ${status}`);
+  return ms;
+}
+
+/**
+ * The cheap request's latency while `loopClients` clients each send `body` over and over (bounded in count and
+ * time), and the statuses the loopers got.
+ */
+async function cheapBesideLoops(server: RunningServer, body: string, tokens: string[]) {
+  const deadline = performance.now() + loopMs;
+  let looping = true;
+  const statuses = new Map<number, number>();
+  const loops = Promise.all(
+    Array.from({ length: loopClients }, async (_, c) => {
+      for (let i = 0; i < loopRequests && performance.now() < deadline; i++) {
+        const { status } = await postFrom(server.url, body, `127.0.0.${41 + c}`, tokens[c]);
+        statuses.set(status, (statuses.get(status) ?? 0) + 1);
+      }
+    }),
+  ).finally(() => (looping = false));
+  const times: number[] = [];
+  while (looping || times.length < 5) times.push(await cheapRequest(server));
+  await loops;
+  return { ...summarise(times), runs: times.length, statuses };
 }
 
 /** Accounts for the sign-in flood, all with one hash: the flood measures hashing, not seeding. */
@@ -189,7 +244,7 @@ async function main() {
         body,
       });
       await res.text();
-      if (res.status !== 400) throw new Error(`answered ${res.status}, not the refusal`);
+      if (res.status !== 400 && res.status !== 413) throw new Error(`answered ${res.status}, not a refusal`);
     };
     const refusal = await measure(`${hostileAliases} aliased searches, time to refusal`, refusalRuns, () =>
       refused(hostile),
@@ -242,6 +297,56 @@ async function main() {
       }
     } finally {
       await raised.stop();
+    }
+
+    console.log('');
+    const idle: number[] = [];
+    for (let i = 0; i < cheapIdleRuns; i++) idle.push(await cheapRequest(server));
+    const idleFigures = summarise(idle);
+    line('Cheap request (signed-out CurrentUser), idle', idleFigures);
+    const development = await startServer({ store: server.store, anyOperation: true, mailLog: () => undefined });
+    try {
+      // Sessions made directly: the sign-in flood above spent this address's attempts.
+      const benchUserId = server.store.db
+        .prepare(`SELECT id FROM user WHERE nickname = ?`)
+        .pluck()
+        .get(benchNickname) as string;
+      const tokens = Array.from({ length: loopClients }, () => createSession(server.store, benchUserId));
+      for (const [mode, target] of [
+        ['as served', server],
+        ['with anyOperation', development],
+      ] as const) {
+        for (const work of unseenWork) {
+          const figures = await cheapBesideLoops(target, work.body, work.signedIn ? tokens : []);
+          const over = figures.median - idleFigures.median;
+          line(`Cheap request, ${loopClients} clients looping ${mode}: ${work.label}`.slice(0, 140), figures);
+          console.log(
+            `  +${over.toFixed(2)} ms over idle at the median (${over <= allowedSlowdownMs ? 'within' : 'OVER'} ${allowedSlowdownMs} ms); ${figures.runs} cheap runs; loopers got ${[...figures.statuses].map(([status, n]) => `${n}x ${status}`).join(', ')}`,
+          );
+        }
+      }
+    } finally {
+      await development.stop();
+    }
+
+    console.log('');
+    // Captcha issue and one sweep batch as the live rows build up: both read by index, so both stay flat.
+    const insertCaptcha = server.store.db.prepare(`INSERT INTO captcha_token (token_hash, expires_at) VALUES (?, ?)`);
+    let held = 0;
+    for (const target of sweepRowSizes) {
+      const now = Date.now();
+      server.store.write(() => {
+        for (; held < target; held++) insertCaptcha.run(`bench-live-${held}`, now + 3_600_000);
+        for (let i = 0; i < 500; i++) insertCaptcha.run(`bench-expired-${target}-${i}`, now - 1);
+      });
+      const issued = await measure(`Captcha issue with ${target} live rows held`, 200, async () => {
+        issueCaptchaToken(server.store);
+      });
+      const start = performance.now();
+      const swept = sweepOnce(server.store).captcha;
+      console.log(
+        `  one sweep batch removed ${swept} expired rows in ${(performance.now() - start).toFixed(2)} ms; ${(1000 / issued.median).toFixed(0)} issues/s at the median`,
+      );
     }
 
     console.log('');

@@ -1,6 +1,6 @@
 import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { keepBounded } from './boundedMap';
+import { WindowCounts } from './boundedMap';
 import type { Store } from './store';
 
 // scrypt cost: the library's standard interactive setting.
@@ -17,6 +17,8 @@ export const handoverLifetimeMs = 10 * 60 * 1000;
 export const handoverGraceMs = 60 * 1000;
 export const confirmLifetimeMs = 7 * 24 * 60 * 60 * 1000;
 export const resetLifetimeMs = 60 * 60 * 1000;
+/** Reset links one account may be sent within `resetLifetimeMs`. */
+export const maxResetMailsPerAccount = 3;
 export const ssoRegistrationLifetimeMs = 30 * 60 * 1000;
 
 type ScryptParams = { N: number; r: number; p: number };
@@ -63,48 +65,62 @@ export async function verifyDecoy(password: string): Promise<false> {
   return false;
 }
 
-/** Failed sign-ins allowed to one account from one address within `failedSignInWindowMs`. */
+/** Sign-ins allowed to one account from one address within `failedSignInWindowMs`, unless one succeeds. */
 export const defaultFailedSignInLimit = 10;
 export const failedSignInWindowMs = 15 * 60 * 1000;
-/** Pairs of account and address counted at once; past it the oldest count is forgotten. */
+/** Sign-ins one address may have refused or running within the window, over all accounts, per pair allowed. */
+export const addressAttemptsPerPairLimit = 10;
+/** Pairs of account and address counted at once; when all are live, a new pair waits for the oldest to expire. */
 export const maxCountedSignInPairs = 10_000;
-
-type FailureCount = { failures: number; resetAt: number };
+/** Addresses counted at once, likewise. */
+export const maxCountedAddresses = 10_000;
 
 /**
- * Counts failed sign-ins per account and address. Only the pair is held back, so a stranger elsewhere cannot
- * lock the account's owner out; the counts live in memory, at most `maxCountedSignInPairs` of them.
+ * Counts sign-ins per account and address, each as it starts, so guesses sent at once are counted before any is
+ * checked. Only the pair is held back, so a stranger elsewhere cannot lock the account's owner out; each address
+ * also has a budget over all accounts. The counts live in memory, bounded: when every held count is live, a new
+ * pair or address is refused until the oldest expires, so no flood of made-up logins erases a live count.
  */
 export class SignInAttempts {
-  private readonly counts = new Map<string, FailureCount>();
+  private readonly pairs = new WindowCounts(maxCountedSignInPairs, failedSignInWindowMs);
+  private readonly addresses = new WindowCounts(maxCountedAddresses, failedSignInWindowMs);
+  readonly addressLimit: number;
 
-  constructor(readonly limit = defaultFailedSignInLimit) {}
+  constructor(readonly limit = defaultFailedSignInLimit) {
+    this.addressLimit = limit * addressAttemptsPerPairLimit;
+  }
 
   private key = (account: string, address: string) => `${account.toLowerCase()}\n${address}`;
 
-  /** Milliseconds until the pair may try again; 0 when it may now. */
-  retryAfterMs(account: string, address: string, now = Date.now()): number {
-    const count = this.counts.get(this.key(account, address));
-    if (!count || count.resetAt <= now || count.failures < this.limit) return 0;
-    return count.resetAt - now;
-  }
-
-  failed(account: string, address: string, now = Date.now()) {
+  /**
+   * Counts a sign-in about to be checked. Answers 0 when it may go on, else the milliseconds until the pair (or
+   * the address) may try again; a refused attempt is not counted.
+   */
+  start(account: string, address: string, now = Date.now()): number {
     const key = this.key(account, address);
-    const count = this.counts.get(key);
-    const next =
-      count && count.resetAt > now
-        ? { failures: count.failures + 1, resetAt: count.resetAt }
-        : { failures: 1, resetAt: now + failedSignInWindowMs };
-    keepBounded(this.counts, key, next, maxCountedSignInPairs, (entry) => entry.resetAt <= now);
+    const pair = this.pairs.live(key, now);
+    if (pair && pair.attempts >= this.limit) return pair.resetAt - now;
+    const fromAddress = this.addresses.live(address, now);
+    if (fromAddress && fromAddress.attempts >= this.addressLimit) return fromAddress.resetAt - now;
+    const wait = Math.max(pair ? 0 : this.pairs.roomInMs(now), fromAddress ? 0 : this.addresses.roomInMs(now));
+    if (wait > 0) return wait;
+    this.pairs.add(key, now);
+    this.addresses.add(address, now);
+    return 0;
   }
 
-  succeeded(account: string, address: string) {
-    this.counts.delete(this.key(account, address));
+  /** The right password: the pair's count ends, and the attempt no longer counts against the address. */
+  succeeded(account: string, address: string, now = Date.now()) {
+    this.pairs.forget(this.key(account, address));
+    this.addresses.remove(address, now);
   }
 
   get size() {
-    return this.counts.size;
+    return this.pairs.size;
+  }
+
+  get addressCount() {
+    return this.addresses.size;
   }
 }
 
@@ -153,6 +169,26 @@ export function deleteSession(store: Store, token: string) {
   store.db.prepare(`DELETE FROM session WHERE token_hash = ?`).run(hashToken(token));
 }
 
+/** Removes an account whose address was never confirmed, with everything it made (call inside a write). */
+export function deleteUnconfirmedAccount(store: Store, userId: string) {
+  for (const statement of [
+    `DELETE FROM one_time_token WHERE user_id = ?`,
+    `DELETE FROM session WHERE user_id = ?`,
+    `DELETE FROM user_list_follower WHERE user_id = ?`,
+    `DELETE FROM user_list WHERE user_id = ?`,
+    `DELETE FROM user_platform WHERE user_id = ?`,
+    `DELETE FROM user_review_reaction WHERE user_id = ?`,
+    `DELETE FROM user_review WHERE user_id = ?`,
+    `DELETE FROM library WHERE user_id = ?`,
+    `DELETE FROM flag WHERE user_id = ?`,
+    `DELETE FROM steam_import WHERE user_id = ?`,
+    `DELETE FROM discovery_item WHERE user_id = ?`,
+    `DELETE FROM user WHERE id = ? AND email_confirmed = 0`,
+  ]) {
+    store.db.prepare(statement).run(userId);
+  }
+}
+
 export type OneTimeKind = 'confirm' | 'reset' | 'sso';
 
 export function createOneTimeToken(
@@ -164,8 +200,6 @@ export function createOneTimeToken(
 ): string {
   const token = newToken();
   const now = Date.now();
-  // Expired tokens are swept as new ones are issued, as captcha tokens are, so the table stays bounded.
-  store.db.prepare(`DELETE FROM one_time_token WHERE expires_at <= ?`).run(now);
   store.db
     .prepare(`INSERT INTO one_time_token (token_hash, kind, user_id, payload, expires_at) VALUES (?, ?, ?, ?, ?)`)
     .run(hashToken(token), kind, userId, payload === undefined ? null : JSON.stringify(payload), now + lifetimeMs);
@@ -201,12 +235,9 @@ export const refusedCaptcha = 'invalid';
 export function issueCaptchaToken(store: Store): string {
   const token = newToken();
   const now = Date.now();
-  store.write(() => {
-    store.db.prepare(`DELETE FROM captcha_token WHERE expires_at <= ?`).run(now);
-    store.db
-      .prepare(`INSERT INTO captcha_token (token_hash, expires_at) VALUES (?, ?)`)
-      .run(hashToken(token), now + captchaLifetimeMs);
-  });
+  store.db
+    .prepare(`INSERT INTO captcha_token (token_hash, expires_at) VALUES (?, ?)`)
+    .run(hashToken(token), now + captchaLifetimeMs);
   return token;
 }
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startServer, type RunningServer } from './app';
+import { appOperation } from './testing/client';
 
 describe('the stand-in server', () => {
   let server: RunningServer;
@@ -14,7 +15,7 @@ describe('the stand-in server', () => {
     const res = await fetch(`${server.url}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: '' },
-      body: JSON.stringify({ query: '{ currentUser { id } }' }),
+      body: JSON.stringify({ query: appOperation('CurrentUser').text }),
     });
     assert.equal(res.status, 200);
     assert.deepEqual(await res.json(), { data: { currentUser: null } });

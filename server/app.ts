@@ -5,18 +5,24 @@ import { GraphQLError } from 'graphql';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { SignInAttempts } from './accounts';
+import { InMemoryLRUCache } from '@apollo/utils.keyvaluecache';
+
+import { findSession, SignInAttempts } from './accounts';
+import { ClientSlots } from './clientSlots';
 import { commentsRoute } from './comments';
-import { createContext, type RequestContext, type ServerServices } from './context';
+import { createContext, readToken, type RequestContext, type ServerServices } from './context';
 import { createHttpServer, type Route } from './http';
 import { imageRoute } from './images';
+import { countedSchema } from './itemBudget';
 import { Jobs } from './jobs';
 import { armorProtection } from './limits';
 import { Mailbox } from './mailbox';
 import { pageRoutes } from './pages';
 import { resolvers } from './resolvers';
+import { appManifest, ManifestCache } from './safelist';
 import { seedStore, type SeedOptions } from './seed/seed';
 import { isSeeded, openStore, type Store } from './store';
+import { startSweeper } from './sweeper';
 import { videoRoute } from './videos';
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
@@ -41,7 +47,17 @@ export type ServerOptions = {
   mailLog?: (line: string) => void;
   /** Failed sign-ins one account may have from one address in a quarter of an hour. */
   failedSignInLimit?: number;
+  /**
+   * Development only: serve any operation text and introspection, not just the app's own operations. Tests and
+   * tools that send queries of their own set it.
+   */
+  anyOperation?: boolean;
 };
+
+/** The development web server's origins (`npm run web`), whose pages may call the API. */
+export const devServerOrigins = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+/** What a development server holds of registered texts and parsed documents, each (bytes as Apollo counts). */
+const devCacheBytes = 4 * 1024 * 1024;
 
 export type RunningServer = {
   url: string;
@@ -102,15 +118,24 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     signInAttempts: new SignInAttempts(options.failedSignInLimit),
   };
   const armor = armorProtection();
+  const anyOperation = options.anyOperation === true;
+  const manifest = appManifest();
   const apollo = new ApolloServer<RequestContext>({
-    typeDefs: readFileSync(schemaFile, 'utf8'),
-    resolvers,
-    introspection: true,
+    schema: countedSchema(readFileSync(schemaFile, 'utf8'), resolvers),
+    introspection: anyOperation,
     includeStacktraceInErrorResponses: false,
     // A request with neither a JSON content type nor a preflight header is one any web page could send without
     // a preflight (to a stand-in on this machine, too); the app's requests, GETs included, declare JSON.
     csrfPrevention: true,
-    persistedQueries: options.persistedQueries === false ? false : { ttl: null },
+    // Safelisted, the persisted-query store is the app's manifest and registers nothing; in development it and
+    // the parsed documents are kept small.
+    persistedQueries:
+      options.persistedQueries === false
+        ? false
+        : anyOperation
+          ? { cache: new InMemoryLRUCache<string>({ maxSize: devCacheBytes }) }
+          : { cache: new ManifestCache(manifest) },
+    ...(anyOperation ? { documentStore: new InMemoryLRUCache({ maxSize: devCacheBytes }) } : {}),
     formatError,
     // No answer carries cache hints; skipping the per-field bookkeeping makes large pages cheaper.
     plugins: [ApolloServerPluginCacheControlDisabled(), ...armor.plugins],
@@ -118,9 +143,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     parseOptions: armor.parseOptions,
   });
   await apollo.start();
+  const slots = new ClientSlots();
+  const corsOrigins: string[] = [...devServerOrigins];
   const server = createHttpServer({
     apollo,
     context: createContext(services),
+    manifest: anyOperation ? undefined : manifest,
+    corsOrigins,
+    slots,
+    clientKey: (req) => {
+      const token = readToken(req);
+      // Only a live sign-in counts as a client of its own: made-up tokens share their address's slots.
+      return token && findSession(store, token) ? `token:${token}` : `address:${req.socket.remoteAddress ?? ''}`;
+    },
     webDir: options.webDir,
     routes: [
       imageRoute(store),
@@ -139,7 +174,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   if (!bound || typeof bound === 'string') throw new Error('The server is not listening on a network address');
   const { port, address } = bound;
   const url = `http://${address}:${port}`;
+  const stopSweeper = startSweeper(store);
   if (!origin) origin = url;
+  corsOrigins.push(...new Set([origin, url]));
   return {
     url,
     port,
@@ -148,6 +185,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     jobs,
     stop: async () => {
       jobs.stop();
+      stopSweeper();
       const closed = new Promise<void>((resolve) => server.close(() => resolve()));
       server.closeAllConnections();
       await closed;

@@ -26,13 +26,14 @@ async function raw(server: RunningServer, body: unknown): Promise<GraphQLAnswer>
 
 // [what is wrong, request, expected code, message pattern]
 const table: [string, Send, string, RegExp][] = [
-  ['malformed GraphQL', (s) => raw(s, { query: '{ currentUser { id ' }), 'GRAPHQL_PARSE_FAILED', /Syntax Error/],
+  // Only the app's own operations are served: any other text is refused before it is parsed.
   [
-    'an unknown field',
-    (s) => raw(s, { query: '{ everything }' }),
-    'GRAPHQL_VALIDATION_FAILED',
-    /Cannot query field "everything"/,
+    'malformed GraphQL',
+    (s) => raw(s, { query: '{ currentUser { id ' }),
+    'PERSISTED_QUERY_NOT_ALLOWED',
+    /own operations/,
   ],
+  ['an unknown field', (s) => raw(s, { query: '{ everything }' }), 'PERSISTED_QUERY_NOT_ALLOWED', /own operations/],
   [
     'an unknown operation name',
     (s) => post(s, appOperation('ListObjectFeedback').text, {}, '', 'NoSuchOperation'),

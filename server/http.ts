@@ -2,8 +2,12 @@ import { HeaderMap, type ApolloServer } from '@apollo/server';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
+import type { ClientSlots } from './clientSlots';
 import type { RequestContext } from './context';
+import { HttpError } from './httpError';
+import { answerTooLargeCode, maxAnswerItems, startBudget } from './itemBudget';
 import { requestLimits } from './limits';
+import { isAppOperation, notAllowedCode } from './safelist';
 import { chooseEncoding, compress, minCompressBytes, StaticFiles } from './static';
 
 /** A route of the stand-in besides GraphQL: answers true when it handled the request. */
@@ -15,9 +19,18 @@ export type HttpOptions = {
   webDir?: string;
   routes?: Route[];
   log?: (line: string) => void;
+  /** The app's operations by hash; when given, no other operation text is served. */
+  manifest?: Map<string, string>;
+  /** Origins whose pages may read the API's answers (the web app's and the development server's). */
+  corsOrigins: string[];
+  /** Each client's share of the server, by `clientKey`. */
+  slots: ClientSlots;
+  /** Who sends a request: its sign-in when that is live, else its address. */
+  clientKey: (req: IncomingMessage) => string;
 };
 
-const maxBodyBytes = 1024 * 1024;
+/** The app's largest body is its largest operation's text (a few KiB) with variables of at most 64 KiB. */
+export const maxBodyBytes = 128 * 1024;
 /** Variables of one operation, as JSON text; far above anything the app sends. */
 export const maxVariablesBytes = 64 * 1024;
 /** Nesting of the variables (objects and lists within each other); the app's nest at most a few levels. */
@@ -28,22 +41,13 @@ const drainMs = 2000;
 const corsMaxAgeSeconds = 600;
 
 const corsHeaders = {
-  'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
   'access-control-allow-headers':
     'authorization, content-type, apollographql-client-name, apollographql-client-version, x-postgres-articles, apollo-require-preflight',
   'access-control-max-age': String(corsMaxAgeSeconds),
 };
 
-export class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-    readonly code = 'BAD_REQUEST',
-  ) {
-    super(message);
-  }
-}
+export { HttpError };
 
 /**
  * Reads a body of at most `maxBodyBytes`. A larger one is refused: the rest is read and thrown away for a moment
@@ -96,6 +100,26 @@ export function checkVariablesDepth(variables: unknown) {
   }
 }
 
+/** Brackets open at once in a body: the variables' own limit plus the body and its `variables` object. */
+export const maxBodyDepth = maxVariablesDepth + 1;
+
+/** Scans JSON text for its deepest nesting without parsing it, stopping as soon as it passes `limit`. */
+export function jsonNestsWithin(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      if (++depth > limit) return false;
+    } else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return true;
+}
+
 function isJsonContentType(header: string | undefined): boolean {
   return header?.split(';')[0].trim().toLowerCase() === 'application/json';
 }
@@ -142,6 +166,9 @@ async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL
       throw new HttpError(415, 'A GraphQL request body must be sent as application/json', 'BAD_REQUEST');
     }
     const text = await readBody(req, res);
+    if (!jsonNestsWithin(text, maxBodyDepth)) {
+      throw new HttpError(400, `The request nests deeper than ${maxBodyDepth} levels`, 'BAD_USER_INPUT');
+    }
     try {
       body = text ? JSON.parse(text) : {};
     } catch {
@@ -153,10 +180,27 @@ async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL
       checkVariablesSize(JSON.stringify(variables)?.length ?? 0);
     }
   }
+  const query = method === 'POST' ? (body as { query?: unknown } | null)?.query : url.searchParams.get('query');
+  if (options.manifest && typeof query === 'string' && query !== '' && !isAppOperation(options.manifest, query)) {
+    throw new HttpError(
+      400,
+      "This API serves the app's own operations only: the operation text is not one of them.",
+      notAllowedCode,
+    );
+  }
+  const context = await options.context(req);
+  const budget = startBudget(context);
   const result = await options.apollo.executeHTTPGraphQLRequest({
     httpGraphQLRequest: { method, headers, search: url.search, body },
-    context: () => options.context(req),
+    context: async () => context,
   });
+  if (budget.over) {
+    throw new HttpError(
+      400,
+      `The answer would hold more than ${maxAnswerItems} list items. Ask for fewer at once.`,
+      answerTooLargeCode,
+    );
+  }
   for (const [key, value] of result.headers) res.setHeader(key, value);
   res.statusCode = result.status ?? 200;
   if (result.body.kind === 'complete') {
@@ -246,15 +290,25 @@ export function createHttpServer(options: HttpOptions) {
     );
     try {
       if (url.pathname === '/graphql') {
-        // The development web server (`npm run web`) runs on another origin. Sign-ins travel in the authorization
-        // header, never in cookies, so any origin may call the API without carrying anyone's credentials.
-        for (const [key, value] of Object.entries(corsHeaders)) res.setHeader(key, value);
+        // Only the web app's own pages and the development web server (`npm run web`, another origin) may read
+        // answers; a page of any other origin is refused at its preflight.
+        const origin = req.headers.origin;
+        res.setHeader('vary', 'origin');
+        if (origin && options.corsOrigins.includes(origin)) {
+          res.setHeader('access-control-allow-origin', origin);
+          for (const [key, value] of Object.entries(corsHeaders)) res.setHeader(key, value);
+        }
         if (req.method === 'OPTIONS') {
           res.writeHead(204);
           res.end();
           return;
         }
-        await handleGraphQL(req, res, url, options);
+        const release = await options.slots.take(options.clientKey(req));
+        try {
+          await handleGraphQL(req, res, url, options);
+        } finally {
+          release();
+        }
         return;
       }
       for (const route of options.routes ?? []) {

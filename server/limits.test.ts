@@ -7,9 +7,12 @@ import { after, before, describe, it } from 'node:test';
 import { buildSchema, parse, validate } from 'graphql';
 
 import { maxErrorMessageLength, schemaFile, startServer, type RunningServer } from './app';
-import { maxVariablesBytes, maxVariablesDepth } from './http';
+import { maxBodyBytes, maxBodyDepth, maxVariablesBytes, maxVariablesDepth } from './http';
+import { answerTooLargeCode } from './itemBudget';
 import { armorProtection, requestLimits } from './limits';
-import { appOperations } from './testing/client';
+import { notAllowedCode } from './safelist';
+import { appOperation, appOperations, sha256, signIn } from './testing/client';
+import { unseenWork } from './testing/hostile';
 
 /** Hostile requests are refused far inside this, before any resolver runs (unguarded, they ran for seconds). */
 const refusalBoundMs = 1000;
@@ -19,6 +22,10 @@ const answerBoundMs = 3000;
 const cheapBoundMs = 1000;
 /** No request in these tests may hang a test run: an unbounded one is cut here and fails. */
 const requestTimeoutMs = 15000;
+/** The cheap request beside five looping clients: a bound only a stall breaks (the figure is the bench's). */
+const cheapBesideLoopsMs = 10_000;
+/** Rounds each looping client sends. */
+const loopRounds = 6;
 
 const repeat = (count: number, make: (i: number) => string) =>
   Array.from({ length: count }, (_, i) => make(i)).join(' ');
@@ -64,12 +71,20 @@ type Hostile = {
   code: string;
   /** Within this many milliseconds; `refusalBoundMs` unless given. */
   boundMs?: number;
+  /** What the refusal says, where the code alone does not show which rule refused. */
+  message?: RegExp;
 };
 
 const hostile: Hostile[] = [
   {
-    label: '10,000 aliases of a search',
+    label: '10,000 aliases of a search, a body larger than the app ever sends',
     body: JSON.stringify({ query: `{ ${repeat(10000, (i) => `a${i}: searchObjectsByName(name: "a") { id }`)} }` }),
+    status: 413,
+    code: 'PAYLOAD_TOO_LARGE',
+  },
+  {
+    label: '2,000 aliases of a search within the body limit',
+    body: JSON.stringify({ query: `{ ${repeat(2000, (i) => `a${i}: searchObjectsByName(name: "a") { id }`)} }` }),
     status: 400,
     code: 'GRAPHQL_PARSE_FAILED',
   },
@@ -227,6 +242,26 @@ const hostile: Hostile[] = [
     code: 'BAD_USER_INPUT',
   },
   {
+    label: `a body just over the ${maxBodyBytes / 1024} KiB the app ever needs`,
+    body: JSON.stringify({ query: '{ currentUser { id } }', padding: 'x'.repeat(maxBodyBytes) }),
+    status: 413,
+    code: 'PAYLOAD_TOO_LARGE',
+  },
+  {
+    label: `brackets nested one past ${maxBodyDepth} levels under an unknown key`,
+    body: `{"query":"{ currentUser { id } }","padding":${'['.repeat(maxBodyDepth)}${']'.repeat(maxBodyDepth)}}`,
+    status: 400,
+    code: 'BAD_USER_INPUT',
+  },
+  {
+    label: '20 aliases of introspection four lists deep, which the depth and cost rules now see',
+    body: unseenWork[0].body,
+    status: 400,
+    code: answerTooLargeCode,
+    // Stopped as its lists resolve, not measured once built.
+    message: /list items/,
+  },
+  {
     label: 'a body over 1 MiB',
     body: JSON.stringify({ query: '{ currentUser { id } }', padding: 'x'.repeat(1024 * 1024 + 1) }),
     status: 413,
@@ -291,7 +326,8 @@ describe('request limits', () => {
       writeFileSync(path.join(webDir, '.build-stamp'), 'build 42');
       mkdirSync(path.join(webDir, '.well-known'));
       writeFileSync(path.join(webDir, '.well-known', 'secret.txt'), 'secret');
-      server = await startServer({ webDir, log: () => undefined, mailLog: () => undefined });
+      // The development setting: every text reaches the GraphQL limits, which hold there too.
+      server = await startServer({ webDir, log: () => undefined, mailLog: () => undefined, anyOperation: true });
       await send(server, cheapQuery);
     });
     after(async () => {
@@ -300,11 +336,12 @@ describe('request limits', () => {
     });
 
     for (const entry of hostile) {
-      const { label, status, code, boundMs = refusalBoundMs } = entry;
+      const { label, status, code, boundMs = refusalBoundMs, message } = entry;
       it(`answers ${label} with ${status} ${code} within ${boundMs} ms`, async () => {
         const answer = await send(server, entry);
         assert.equal(answer.status, status);
         assert.deepEqual([...new Set(answer.codes)], [code]);
+        if (message) assert.match(answer.messages.join('\n'), message);
         assert.ok(answer.ms < boundMs, `took ${Math.round(answer.ms)} ms`);
         for (const message of answer.messages) {
           assert.ok(message.length <= maxErrorMessageLength + 1, `a message of ${message.length} characters`);
@@ -349,5 +386,99 @@ describe('request limits', () => {
       assert.equal(status, 413);
       assert.equal(headers.connection, 'close');
     });
+  });
+
+  describe('five clients looping on work the cost rules once missed', () => {
+    const servers: Record<'safelisted' | 'development', RunningServer | undefined> = {
+      safelisted: undefined,
+      development: undefined,
+    };
+    const tokens: Record<string, string> = {};
+    before(async () => {
+      for (const mode of ['safelisted', 'development'] as const) {
+        const server = await startServer({
+          log: () => undefined,
+          mailLog: () => undefined,
+          anyOperation: mode === 'development',
+        });
+        servers[mode] = server;
+        tokens[mode] = await signIn(server);
+      }
+    });
+    after(async () => {
+      for (const server of Object.values(servers)) await server?.stop();
+    });
+
+    /** A POST from a loopback address of its own: each looping client is a client of its own. */
+    const postFrom = (server: RunningServer, body: string, from: string, token = '') =>
+      new Promise<{ status: number; code?: string; ms: number }>((resolve, reject) => {
+        const started = performance.now();
+        const req = http.request(`${server.url}/graphql`, {
+          method: 'POST',
+          localAddress: from,
+          headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
+          signal: AbortSignal.timeout(requestTimeoutMs),
+        });
+        req.on('response', (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (text += chunk));
+          res.on('end', () => {
+            const answer = JSON.parse(text) as { errors?: { extensions?: { code?: string } }[] };
+            resolve({
+              status: res.statusCode ?? 0,
+              code: answer.errors?.[0]?.extensions?.code,
+              ms: performance.now() - started,
+            });
+          });
+        });
+        req.on('error', reject);
+        req.end(body);
+      });
+
+    const cheap = appOperation('CurrentUser');
+    const cheapBody = JSON.stringify({
+      query: cheap.text,
+      operationName: cheap.name,
+      extensions: { persistedQuery: { version: 1, sha256Hash: sha256(cheap.text) } },
+    });
+
+    for (const mode of ['safelisted', 'development'] as const) {
+      for (const work of unseenWork) {
+        it(`${mode}: ${work.label} is ${mode === 'safelisted' ? 'refused' : 'refused or bounded'}, and a cheap request beside it never hangs`, async () => {
+          const server = servers[mode]!;
+          let looping = true;
+          const clients = Array.from({ length: 5 }, async (_, c) => {
+            const answers: { status: number; code?: string }[] = [];
+            for (let round = 0; round < loopRounds; round++) {
+              answers.push(await postFrom(server, work.body, `127.0.0.${41 + c}`, work.signedIn ? tokens[mode] : ''));
+            }
+            return answers;
+          });
+          const done = Promise.all(clients).finally(() => (looping = false));
+          const cheapTimes: number[] = [];
+          while (looping || cheapTimes.length === 0) {
+            const answer = await postFrom(server, cheapBody, '127.0.0.2');
+            assert.equal(answer.status, 200);
+            cheapTimes.push(answer.ms);
+          }
+          const answers = (await done).flat();
+          assert.ok(
+            Math.max(...cheapTimes) < cheapBesideLoopsMs,
+            `the cheap request took up to ${Math.round(Math.max(...cheapTimes))} ms`,
+          );
+          const codes = new Set(answers.map((a) => a.code));
+          if (mode === 'safelisted') {
+            const expected = work.body.includes('[[[[') ? 'BAD_USER_INPUT' : notAllowedCode;
+            assert.deepEqual(codes, new Set([expected]));
+            assert.ok(answers.every((a) => a.status === 400));
+          } else {
+            // Over a limit, refused; within them, answered whole.
+            for (const a of answers)
+              assert.ok(a.status === 200 ? a.code === undefined : a.status === 400, `${a.status} ${a.code}`);
+          }
+        });
+      }
+    }
   });
 });

@@ -27,10 +27,11 @@ export function armorProtection() {
     // Tokens are counted by the parser itself (`parseOptions`), which refuses with a coded 400 and parses once.
     maxTokens: { enabled: false },
     // Fragments count by the fields they add, so an operation built of fragments nests as deep as it reads.
-    maxDepth: { n: requestLimits.maxDepth, flattenFragments: true },
+    // Introspection (served in development only) counts like any other field.
+    maxDepth: { n: requestLimits.maxDepth, flattenFragments: true, ignoreIntrospection: false },
     maxAliases: { n: requestLimits.maxAliases },
     maxDirectives: { n: requestLimits.maxDirectives },
-    costLimit: { maxCost: requestLimits.maxCost, flattenFragments: true },
+    costLimit: { maxCost: requestLimits.maxCost, flattenFragments: true, ignoreIntrospection: false },
   });
   const { plugins, validationRules } = armor.protect();
   return {

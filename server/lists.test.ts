@@ -129,6 +129,13 @@ describe('the privacy switch of a share warning', () => {
       ['ゲーム一覧', 'ゲーム好き'],
       ['Любимые игры X', 'Любимые фильмы X'],
       ['★★★☆', '★★★★'],
+      // Marks tell these apart: a breve, vowel signs, vowel points, an emoji, symbols and punctuation.
+      ['Мой список', 'Мои список'],
+      ['खेल सूची', 'खाल सूची'],
+      ['كُتُب', 'كَتَبَ'],
+      ['🎮 Favourites', '🕹️ Favourites'],
+      ['C++ Games', 'C Games'],
+      ['Top 10!', 'Top 10?'],
     ]) {
       it(`keeps ${pair.join(' and ')} apart, each read back by its own slug`, async () => {
         const slugs: string[] = [];
@@ -155,6 +162,32 @@ describe('the privacy switch of a share warning', () => {
       assert.equal(await slugOf('Любимые игры 2'), 'любимые-игры-2');
       assert.equal(await slugOf('Pokémon & Friends!'), 'pokemon-and-friends');
     });
+
+    it('gives a name whose slug another name holds a short suffix, and refuses the same name again', async () => {
+      const slugOf = async (name: string) => ((await create(name)).data?.createUserList as { slug: string }).slug;
+      assert.equal(await slugOf('Retro Picks!'), 'retro-picks');
+      assert.match(await slugOf('Retro Picks?'), /^retro-picks-[0-9a-f]{6}$/);
+      for (const again of ['Retro Picks?', 'retro picks?']) {
+        const answer = await create(again);
+        assert.equal(answer.data?.createUserList, null);
+        assert.deepEqual(
+          answer.errors?.map((e) => e.extensions?.exception?.constraint),
+          ['user_list_user_id_slug_unique'],
+          again,
+        );
+      }
+    });
+
+    for (const control of ['\u202e', '\u202a', '\u2066', '\u2069']) {
+      const escaped = `U+${control.codePointAt(0)!.toString(16).toUpperCase()}`;
+      it(`refuses a name holding the text direction control ${escaped}`, async () => {
+        const answer = await create(`Games ${control}321`);
+        assert.deepEqual(
+          answer.errors?.map((e) => [e.extensions?.code, e.message]),
+          [['BAD_USER_INPUT', 'A list name cannot hold text direction controls']],
+        );
+      });
+    }
 
     for (const [label, name] of [
       ['a zero-width space', '\u200b'],

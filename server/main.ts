@@ -28,9 +28,13 @@ async function main() {
     webOrigin: process.env.WEB_ORIGIN || undefined,
     imageOrigin: process.env.IMAGE_ORIGIN ?? '',
     persistedQueries: process.env.PERSISTED_QUERIES !== 'off',
+    anyOperation: process.env.TALLYO_ANY_OPERATION === 'on',
     log: (line) => console.log(line),
   });
   console.log(`Tallyo is running at ${server.url}/ (stand-in Orvane API at ${server.url}/graphql)`);
+  if (process.env.TALLYO_ANY_OPERATION === 'on') {
+    console.log('TALLYO_ANY_OPERATION=on: serving any operation and introspection (development only)');
+  }
   console.log(demoAccountLine(store, process.env.TALLYO_DEMO_PASSWORD));
   const stop = async () => {
     await server.stop();

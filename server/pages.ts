@@ -10,6 +10,7 @@ import {
 } from './accounts';
 import { readBody } from './http';
 import { escapeXml as escapeHtml } from './images';
+import { WindowCounts } from './boundedMap';
 import type { Store } from './store';
 
 export const captchaPagePath = '/captcha';
@@ -137,8 +138,15 @@ function returnPage(link: string): string {
 <script>location.replace(document.getElementById('back').getAttribute('href'));</script></body></html>`;
 }
 
+/** Captcha tokens one address may fetch in a minute: one a sign-in form, with room for many at once. */
+export const captchaTokensPerMinute = 120;
+const captchaWindowMs = 60 * 1000;
+/** Addresses counted at once; when all are live, a new address waits for the oldest window to pass. */
+const maxCaptchaAddresses = 10_000;
+
 /** The captcha page and its token endpoint, and the single-sign-on pages. */
 export function pageRoutes(store: Store, webOrigin: () => string) {
+  const captchaIssues = new WindowCounts(maxCaptchaAddresses, captchaWindowMs);
   return async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> => {
     if (url.pathname === captchaPagePath && req.method === 'GET') {
       sendHtml(res, 200, captchaPage(url));
@@ -149,6 +157,24 @@ export function pageRoutes(store: Store, webOrigin: () => string) {
         sendHtml(res, 405, 'Use POST', { allow: 'POST' });
         return true;
       }
+      const now = Date.now();
+      const address = req.socket.remoteAddress ?? '';
+      const issued = captchaIssues.live(address, now);
+      const waitMs =
+        issued && issued.attempts >= captchaTokensPerMinute
+          ? issued.resetAt - now
+          : issued
+            ? 0
+            : captchaIssues.roomInMs(now);
+      if (waitMs > 0) {
+        res.writeHead(429, {
+          'content-type': 'application/json; charset=utf-8',
+          'retry-after': String(Math.ceil(waitMs / 1000)),
+        });
+        res.end(JSON.stringify({ error: 'Too many captcha tokens from this address. Please wait a minute.' }));
+        return true;
+      }
+      captchaIssues.add(address, now);
       res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
       res.end(JSON.stringify({ token: issueCaptchaToken(store), expiresIn: captchaLifetimeMs }));
       return true;

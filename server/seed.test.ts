@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { describe, it } from 'node:test';
 
 import { verifyPassword } from './accounts';
@@ -24,5 +25,26 @@ describe('the seeded users', () => {
       return store.db.prepare(`SELECT nickname, password_hash FROM user ORDER BY nickname`).all();
     };
     assert.deepEqual(hashes(), hashes());
+  });
+});
+
+describe('the seeded slugs', () => {
+  // Every slug of the bench store (lists, games, attributes) as the seed first made them: links and stored
+  // addresses depend on them, so a change to how names become slugs must leave these alone.
+  const benchSlugs = { count: 5929, sha256: 'f624a1fe21a377e86ba842ca3f313fb370f3b549a6c0404c6aaefcff843fd6b5' };
+
+  it(`stay as they are, all ${benchSlugs.count} of the bench store`, () => {
+    const store = openStore();
+    seedStore(store, { size: 'bench' });
+    const slugs = store.db
+      .prepare(
+        `SELECT 'list' || char(9) || slug FROM user_list UNION ALL SELECT 'object' || char(9) || slug FROM object
+         UNION ALL SELECT 'attribute' || char(9) || type || char(9) || slug FROM attribute ORDER BY 1`,
+      )
+      .pluck()
+      .all() as string[];
+    store.close();
+    assert.equal(slugs.length, benchSlugs.count);
+    assert.equal(createHash('sha256').update(slugs.join('\n')).digest('hex'), benchSlugs.sha256);
   });
 });

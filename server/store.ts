@@ -10,7 +10,7 @@ export type Store = {
 };
 
 /** Bumped whenever the tables change; an older file store is rebuilt and seeded again. */
-export const storeVersion = 3;
+export const storeVersion = 4;
 
 const tables = `
 CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -126,6 +126,7 @@ CREATE TABLE session (
   expires_at INTEGER NOT NULL,
   handover INTEGER NOT NULL DEFAULT 0
 );
+CREATE INDEX session_by_expiry ON session (expires_at);
 
 -- One-time tokens: e-mail confirmation, password reset, single sign-on hand-over.
 CREATE TABLE one_time_token (
@@ -136,11 +137,14 @@ CREATE TABLE one_time_token (
   expires_at INTEGER NOT NULL,
   used INTEGER NOT NULL DEFAULT 0
 );
+CREATE INDEX one_time_token_by_expiry ON one_time_token (expires_at);
+CREATE INDEX one_time_token_by_user ON one_time_token (user_id, kind, expires_at);
 
 CREATE TABLE captcha_token (
   token_hash TEXT PRIMARY KEY,
   expires_at INTEGER NOT NULL
 );
+CREATE INDEX captcha_token_by_expiry ON captcha_token (expires_at);
 
 CREATE TABLE user_platform (
   user_id TEXT NOT NULL REFERENCES user(id),

@@ -14,19 +14,41 @@ describe('transport: persisted queries, headers and the access log', () => {
   });
   after(() => server.stop());
 
-  it('answers an unknown hash with PersistedQueryNotFound, then serves it by GET once its text was posted', async () => {
+  it("serves the app's operations by hash at once, and their full text as the second try sends it", async () => {
     const op = appOperation('TallyoUser');
-    const first = await hashedGet(server, op, { nickname: 'ana' });
-    assert.equal(first.status, 200);
+    const hashed = await hashedGet(server, op, { nickname: 'goro' });
+    assert.equal(hashed.errors, undefined);
+    assert.equal((hashed.data?.tallyoUser as { nickname: string }).nickname, 'goro');
+    const posted = await run(server, 'TallyoUser', { nickname: 'ana' });
+    assert.equal((posted.data?.tallyoUser as { nickname: string }).nickname, 'ana');
+  });
+
+  it('refuses any other text with a clear error and never registers its hash', async () => {
+    const text = 'query Probe { currentUser { id } }';
+    const probe = { name: 'Probe', kind: 'query' as const, text, variables: [] };
+    const first = await hashedGet(server, probe);
     assert.deepEqual(
-      first.errors?.map((e) => [e.message, e.extensions?.code]),
-      [['PersistedQueryNotFound', 'PERSISTED_QUERY_NOT_FOUND']],
+      first.errors?.map((e) => e.extensions?.code),
+      ['PERSISTED_QUERY_NOT_FOUND'],
     );
-    const registered = await run(server, 'TallyoUser', { nickname: 'ana' });
-    assert.equal((registered.data?.tallyoUser as { nickname: string }).nickname, 'ana');
-    const second = await hashedGet(server, op, { nickname: 'goro' });
-    assert.equal(second.errors, undefined);
-    assert.equal((second.data?.tallyoUser as { nickname: string }).nickname, 'goro');
+    const posted = await post(server, text, {}, '', 'Probe');
+    assert.equal(posted.status, 400);
+    assert.deepEqual(
+      posted.errors?.map((e) => e.extensions?.code),
+      ['PERSISTED_QUERY_NOT_ALLOWED'],
+    );
+    assert.match(posted.errors?.[0].message ?? '', /app's own operations/);
+    // An app operation with one character changed is another text.
+    const changed = await post(server, appOperation('CurrentUser').text.replace('id', 'id ').concat(' '));
+    assert.deepEqual(
+      changed.errors?.map((e) => e.extensions?.code),
+      ['PERSISTED_QUERY_NOT_ALLOWED'],
+    );
+    const again = await hashedGet(server, probe);
+    assert.deepEqual(
+      again.errors?.map((e) => e.extensions?.code),
+      ['PERSISTED_QUERY_NOT_FOUND'],
+    );
   });
 
   it('refuses a text whose hash does not match', async () => {
@@ -74,7 +96,7 @@ describe('transport: persisted queries, headers and the access log', () => {
       const res = await fetch(`${server.url}/graphql`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', authorization },
-        body: JSON.stringify({ query: '{ currentUser { id } }' }),
+        body: JSON.stringify({ query: appOperation('CurrentUser').text }),
       });
       assert.deepEqual(await res.json(), { data: { currentUser: null } }, authorization);
     }
@@ -93,19 +115,41 @@ describe('transport: persisted queries, headers and the access log', () => {
       assert.ok(!lines.includes(secret), secret);
   });
 
-  it('answers a preflight from another origin, allowing the app headers but no cookies', async () => {
-    const res = await fetch(`${server.url}/graphql`, {
+  const preflight = (origin: string) =>
+    fetch(`${server.url}/graphql`, {
       method: 'OPTIONS',
-      headers: {
-        origin: 'http://127.0.0.1:8081',
-        'access-control-request-headers': 'authorization,apollographql-client-name',
-      },
+      headers: { origin, 'access-control-request-headers': 'authorization,apollographql-client-name' },
     });
-    assert.equal(res.status, 204);
-    assert.equal(res.headers.get('access-control-allow-origin'), '*');
-    assert.match(res.headers.get('access-control-allow-headers') ?? '', /authorization/);
-    assert.equal(res.headers.get('access-control-allow-credentials'), null);
+
+  for (const origin of ['http://127.0.0.1:8081', 'http://localhost:8081']) {
+    it(`allows the development server's page at ${origin} the app headers but no cookies`, async () => {
+      const res = await preflight(origin);
+      assert.equal(res.status, 204);
+      assert.equal(res.headers.get('access-control-allow-origin'), origin);
+      assert.match(res.headers.get('vary') ?? '', /origin/i);
+      assert.match(res.headers.get('access-control-allow-headers') ?? '', /authorization/);
+      assert.equal(res.headers.get('access-control-allow-credentials'), null);
+    });
+  }
+
+  it("allows the web app's own origin", async () => {
+    const res = await preflight(server.url);
+    assert.equal(res.headers.get('access-control-allow-origin'), server.url);
   });
+
+  for (const origin of ['https://evil.example', 'http://127.0.0.1:8082', 'null', `${'http://127.0.0.1:8081'}.evil`]) {
+    it(`gives a page of ${origin} no leave to read an answer`, async () => {
+      const res = await preflight(origin);
+      assert.equal(res.headers.get('access-control-allow-origin'), null);
+      assert.equal(res.headers.get('access-control-allow-headers'), null);
+      const answer = await fetch(`${server.url}/graphql`, {
+        method: 'POST',
+        headers: { origin, 'content-type': 'application/json' },
+        body: JSON.stringify({ query: appOperation('CurrentUser').text }),
+      });
+      assert.equal(answer.headers.get('access-control-allow-origin'), null);
+    });
+  }
 
   it('serves a hashed GET that declares JSON, as the app sends it, and refuses one that declares nothing', async () => {
     const op = appOperation('ListObjectFeedback');

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startServer, type RunningServer } from './app';
+import { maxAnswerItems } from './itemBudget';
+import { benchNickname } from './seed/seed';
 import { run, signIn } from './testing/client';
 
 type Counts = Record<'inLibrary' | 'wishlist' | 'backlog' | 'playing' | 'paused' | 'completed' | 'archived', number>;
@@ -60,5 +62,34 @@ describe('a whole view given through selectAll', () => {
       token,
     );
     assert.deepEqual(await counts(), before);
+  });
+});
+
+describe('a whole view larger than a query answer may be', () => {
+  let server: RunningServer;
+  before(async () => {
+    server = await startServer({ seed: { size: 'bench' }, mailLog: () => undefined });
+  });
+  after(() => server.stop());
+
+  it(`answers in full a status change of a whole library of over ${maxAnswerItems} games`, async () => {
+    const token = await signIn(server, `${benchNickname}@tallyo.test`);
+    // Every game the bench user holds in the whole library, the wishlist's moved to the backlog.
+    server.store.db
+      .prepare(
+        `UPDATE library SET wishlist = 0, backlog = 1 WHERE wishlist = 1 AND user_id = (SELECT id FROM user WHERE nickname = ?)`,
+      )
+      .run(benchNickname);
+    const { inLibrary } = (await run(server, 'LibraryFilterCounts', { userId: null }, token)).data!
+      .libraryFilterCounts as Counts;
+    const answer = await run(
+      server,
+      'AddLibraryObjects',
+      { selectAll: { myGames: true }, activity: 'Playing', includeResponse: false },
+      token,
+    );
+    assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+    assert.ok(inLibrary > maxAnswerItems, `${inLibrary} games in the whole library`);
+    assert.equal((answer.data?.addLibraryObjects as unknown[]).length, inLibrary);
   });
 });

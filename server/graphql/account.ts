@@ -6,7 +6,9 @@ import {
   consumeOneTimeToken,
   createOneTimeToken,
   createSession,
+  deleteUnconfirmedAccount,
   handoverGraceMs,
+  maxResetMailsPerAccount,
   hashPassword,
   hashToken,
   keepSession,
@@ -143,25 +145,6 @@ function createUser(
 }
 
 /** An account that never confirmed its address cannot have signed in, so it holds only what sign-up made. */
-function deleteUnconfirmedAccount(ctx: RequestContext, userId: string) {
-  for (const statement of [
-    `DELETE FROM one_time_token WHERE user_id = ?`,
-    `DELETE FROM session WHERE user_id = ?`,
-    `DELETE FROM user_list_follower WHERE user_id = ?`,
-    `DELETE FROM user_list WHERE user_id = ?`,
-    `DELETE FROM user_platform WHERE user_id = ?`,
-    `DELETE FROM user_review_reaction WHERE user_id = ?`,
-    `DELETE FROM user_review WHERE user_id = ?`,
-    `DELETE FROM library WHERE user_id = ?`,
-    `DELETE FROM flag WHERE user_id = ?`,
-    `DELETE FROM steam_import WHERE user_id = ?`,
-    `DELETE FROM discovery_item WHERE user_id = ?`,
-    `DELETE FROM user WHERE id = ? AND email_confirmed = 0`,
-  ]) {
-    sql(ctx.store).run(statement, userId);
-  }
-}
-
 function nicknameTaken(ctx: RequestContext, nickname: string) {
   return Boolean(sql(ctx.store).get(`SELECT 1 FROM user WHERE nickname = ?`, nickname));
 }
@@ -175,7 +158,8 @@ export const accountMutations: MutationResolvers = {
     const user = sql(ctx.store).get<UserRow>(`SELECT * FROM user WHERE email = ? OR nickname = ?`, login, login);
     // Counted by account where there is one, so its e-mail and its nickname share one count.
     const account = user?.id ?? login;
-    const retryAfterMs = ctx.signInAttempts.retryAfterMs(account, ctx.address);
+    // Counted as it starts: guesses sent at once are each counted before any of them is checked.
+    const retryAfterMs = ctx.signInAttempts.start(account, ctx.address);
     if (retryAfterMs > 0) {
       const retryAfterSeconds = Math.ceil(retryAfterMs / 1000);
       const minutes = Math.ceil(retryAfterSeconds / 60);
@@ -190,10 +174,7 @@ export const accountMutations: MutationResolvers = {
     const verified = user?.password_hash
       ? await verifyPassword(password, user.password_hash)
       : await verifyDecoy(password);
-    if (!user || !verified) {
-      ctx.signInAttempts.failed(account, ctx.address);
-      throw credentialsRefused();
-    }
+    if (!user || !verified) throw credentialsRefused();
     ctx.signInAttempts.succeeded(account, ctx.address);
     if (!user.email_confirmed)
       throw apiError('Email is not validated. Please validate your email', codes.accountInvalid);
@@ -226,7 +207,7 @@ export const accountMutations: MutationResolvers = {
         `SELECT id FROM user WHERE email = ? AND email_confirmed = 0`,
         email,
       );
-      if (stale) deleteUnconfirmedAccount(ctx, stale.id);
+      if (stale) deleteUnconfirmedAccount(ctx.store, stale.id);
       if (nicknameTaken(ctx, nickname)) throw apiError('This username is already taken', codes.registrationInvalid);
       if (sql(ctx.store).get(`SELECT 1 FROM user WHERE email = ?`, email)) {
         throw apiError('An account with this e-mail address already exists', codes.registrationInvalid);
@@ -292,6 +273,22 @@ export const accountMutations: MutationResolvers = {
     return ctx.store.write(() => {
       const user = sql(ctx.store).get<UserRow>(`SELECT * FROM user WHERE email = ?`, email);
       if (!user) return { success: false };
+      // Each link lives an hour: an account gets at most a few of them within that time, whoever asks.
+      const now = Date.now();
+      const sent = sql(ctx.store).all<{ expires_at: number }>(
+        `SELECT expires_at FROM one_time_token WHERE user_id = ? AND kind = 'reset' AND expires_at > ? ORDER BY expires_at`,
+        user.id,
+        now,
+      );
+      if (sent.length >= maxResetMailsPerAccount) {
+        const retryAfterSeconds = Math.ceil((sent[0].expires_at - now) / 1000);
+        const minutes = Math.ceil(retryAfterSeconds / 60);
+        throw apiError(
+          `A reset link was sent several times already. Please check your mail, or try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+          codes.tooManyAttempts,
+          { retryAfterSeconds },
+        );
+      }
       const token = createOneTimeToken(ctx.store, 'reset', user.id, resetLifetimeMs);
       ctx.mailbox.send('reset-password', user.email, ctx.webOrigin(), token);
       return { success: true };

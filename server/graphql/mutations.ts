@@ -4,7 +4,8 @@ import type { RequestContext } from '../context';
 import type { MutationResolvers, SelectAllInput } from './generated';
 import { slugify } from '../seed/random';
 import { accountMutations } from './account';
-import { badInput, duplicateListName, forbidden, notFound } from './errors';
+import { badInput, forbidden, notFound } from './errors';
+import { bidiControls, freeListSlug } from './listSlugs';
 import {
   libraryVisible,
   loadList,
@@ -215,20 +216,10 @@ const visibleCharacter = /[^\s\p{C}\p{Z}\p{M}]/u;
 function readListName(name: unknown): { name: string; slug: string } {
   const text = readText(name, 'The list name', maxListName).trim();
   if (!visibleCharacter.test(text)) throw badInput('Please enter list name');
+  if (bidiControls.test(text)) throw badInput('A list name cannot hold text direction controls');
   // A name of symbols alone has no slug of its own: one from the whole name keeps distinct names apart.
   const slug = slugify(text) || `list-${createHash('sha256').update(text).digest('hex').slice(0, 16)}`;
   return { name: text, slug };
-}
-
-function slugTaken(ctx: RequestContext, userId: string, slug: string, exceptId?: number) {
-  return Boolean(
-    sql(ctx.store).get(
-      `SELECT 1 FROM user_list WHERE user_id = ? AND slug = ? AND id <> ?`,
-      userId,
-      slug,
-      exceptId ?? -1,
-    ),
-  );
 }
 
 function insertList(
@@ -401,11 +392,11 @@ export const mutationResolvers: MutationResolvers = {
 
   createUserList: (_, args, ctx) => {
     const viewer = ctx.requireUser();
-    const { name, slug } = readListName(args.name);
+    const { name, slug: nameSlug } = readListName(args.name);
     const description = readText(args.description, 'The description', maxListDescription) || null;
     const now = nowIso();
     const id = write(ctx, () => {
-      if (slugTaken(ctx, viewer, slug)) throw duplicateListName();
+      const slug = freeListSlug(ctx, viewer, name, nameSlug);
       return insertList(
         ctx,
         viewer,
@@ -426,11 +417,11 @@ export const mutationResolvers: MutationResolvers = {
   copyUserList: (_, args, ctx) => {
     const viewer = ctx.requireUser();
     const source = requireVisibleList(ctx, args.userListId);
-    const { name, slug } = readListName(args.name);
+    const { name, slug: nameSlug } = readListName(args.name);
     const description = readText(args.description, 'The description', maxListDescription) || null;
     const now = nowIso();
     const id = write(ctx, () => {
-      if (slugTaken(ctx, viewer, slug)) throw duplicateListName();
+      const slug = freeListSlug(ctx, viewer, name, nameSlug);
       const copy = insertList(
         ctx,
         viewer,
@@ -464,14 +455,14 @@ export const mutationResolvers: MutationResolvers = {
 
   updateUserList: (_, args, ctx) => {
     const list = requireOwnList(ctx, args.userListId);
-    const { name, slug } = readListName(args.name);
+    const { name, slug: nameSlug } = readListName(args.name);
     const description =
       args.description === undefined
         ? list.description
         : readText(args.description, 'The description', maxListDescription) || null;
     const now = nowIso();
     write(ctx, () => {
-      if (slugTaken(ctx, list.user_id, slug, list.id)) throw duplicateListName();
+      const slug = freeListSlug(ctx, list.user_id, name, nameSlug, list.id);
       // Settings left out keep their values.
       sql(ctx.store).run(
         `UPDATE user_list SET name = ?, slug = ?, description = ?, is_private = ?, ranked = ?, has_comments = ?, updated_at = ? WHERE id = ?`,

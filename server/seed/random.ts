@@ -37,17 +37,16 @@ export function hashText(text: string): number {
 const withoutAccents = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 
 /**
- * A name's slug: lower case, accents dropped, every run of other characters one hyphen. A name whose letters and
- * digits are all Latin without accents reads a to z and 0 to 9; any other keeps its letters and digits as they are
- * (composed again), so distinct names in any script get distinct slugs, which links carry percent-encoded.
+ * A name's slug: lower case, every run of other characters one hyphen. A name whose letters and digits are all
+ * Latin (accents dropped) reads a to z and 0 to 9; any other keeps its letters, marks and digits as they are
+ * (composed), so "мой" and "мои", or "खेल" and "खाल", stay apart; links carry them percent-encoded.
  */
 export function slugify(text: string): string {
-  const bare = withoutAccents(text).toLowerCase().replace(/&/g, ' and ');
+  const lower = text.toLowerCase().replace(/&/g, ' and ');
+  const bare = withoutAccents(lower);
   const latin = !/[^\P{L}a-z]|[^\P{N}0-9]/u.test(bare);
-  return (latin ? bare.replace(/[^a-z0-9]+/g, '-') : bare.normalize('NFC').replace(/[^\p{L}\p{N}]+/gu, '-')).replace(
-    /^-+|-+$/g,
-    '',
-  );
+  const slug = latin ? bare.replace(/[^a-z0-9]+/g, '-') : lower.normalize('NFC').replace(/[^\p{L}\p{M}\p{N}]+/gu, '-');
+  return slug.replace(/^-+|-+$/g, '');
 }
 
 /** The text a name search compares: lower case, without accents. */
