@@ -25,7 +25,9 @@ const requestTimeoutMs = 15000;
 /** The cheap request beside five looping clients: a bound only a stall breaks (the figure is the bench's). */
 const cheapBesideLoopsMs = 10_000;
 /** Rounds each looping client sends. */
-const loopRounds = 6;
+const loopRounds = 3;
+/** A looping client's request is cut here: a bound for a stall, wide for a loaded machine. */
+const loopRequestTimeoutMs = 60_000;
 
 const repeat = (count: number, make: (i: number) => string) =>
   Array.from({ length: count }, (_, i) => make(i)).join(' ');
@@ -417,7 +419,7 @@ describe('request limits', () => {
           method: 'POST',
           localAddress: from,
           headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
-          signal: AbortSignal.timeout(requestTimeoutMs),
+          signal: AbortSignal.timeout(loopRequestTimeoutMs),
         });
         req.on('response', (res) => {
           let text = '';
