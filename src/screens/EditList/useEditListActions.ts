@@ -80,7 +80,6 @@ export function useEditListActions({ navigation, slug, listId, items, confirmOpa
         const moved = await moveInList(slug, {
           userListId: listId,
           objectId: items[fromIndex]?.objectId ?? '',
-          fromIndex,
           toIndex,
         });
         if (!moved) setRefusal('errors.listMoveRefused');
