@@ -25,8 +25,7 @@ describe('the wishlist list is the view of the Wishlist status', () => {
   const db = () => server.store.db;
   const list = (userId: string) =>
     db().prepare(`SELECT id FROM user_list WHERE user_id = ? AND slug = 'wishlist'`).get(userId) as
-      | { id: number }
-      | undefined;
+      { id: number } | undefined;
   const wished = (userId: string) =>
     (
       db().prepare(`SELECT object_id FROM library WHERE user_id = ? AND wishlist = 1`).all(userId) as {
@@ -41,8 +40,7 @@ describe('the wishlist list is the view of the Wishlist status', () => {
       .all(listId) as { object_id: string; position: number }[];
   const entry = (objectId: string) =>
     db().prepare(`SELECT * FROM library WHERE user_id = ? AND object_id = ?`).get(f.demo.id, objectId) as
-      | Data
-      | undefined;
+      Data | undefined;
   const outside = (count: number) =>
     (
       db()
