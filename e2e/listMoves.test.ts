@@ -19,7 +19,6 @@ const answerDelayMs = 1500;
 describe('two moves in quick succession in a 71-game list, their answers late', () => {
   let app: AppSession;
   let listId = 0;
-  let listSlug = '';
   const consoleErrors: string[] = [];
   const pageErrors: string[] = [];
 
@@ -33,7 +32,6 @@ describe('two moves in quick succession in a 71-game list, their answers late', 
     };
     const created = (await api('CreateUserList', { name: listName, isPrivate: false })).createUserList;
     listId = created.id;
-    listSlug = created.slug;
     const games = (
       app.server.store.db.prepare(`SELECT id FROM object ORDER BY id LIMIT ?`).all(listSize) as { id: string }[]
     ).map((row) => row.id);
@@ -169,6 +167,21 @@ describe('two moves in quick succession in a 71-game list, their answers late', 
     }
     const positions = [...drawn.keys()].sort((a, b) => a - b);
     assert.ok(positions.length >= 5, `${label}: rows drawn`);
+    // Each row stands in its own slot: one row pitch below the one before, none left shifted over another.
+    const tops = await editor()
+      .getByTestId('list-game-row')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => ({
+          position: Number(node.querySelector('[dir="auto"]')?.textContent ?? ''),
+          top: Math.round(node.getBoundingClientRect().top),
+        })),
+      );
+    tops.sort((a, b) => a.position - b.position);
+    const gaps = tops.slice(1).map((row, index) => row.top - tops[index].top);
+    assert.ok(
+      gaps.every((gap) => Math.abs(gap - rowPitch) <= 2),
+      `${label}: rows one pitch apart: ${JSON.stringify(tops)}`,
+    );
     assert.deepEqual(
       positions.map((position) => drawn.get(position)),
       positions.map((position) => order[position - 1]),

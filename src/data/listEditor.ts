@@ -31,7 +31,11 @@ export function moveEntry<T>(items: readonly T[], from: number, to: number): T[]
 }
 
 /** A copy of `items` with the item of `objectId` put at `to`; unchanged when no loaded item has that id. */
-function moveObject<T extends { objectId?: string | null }>(items: readonly T[], objectId: string, to: number): T[] {
+export function moveObject<T extends { objectId?: string | null }>(
+  items: readonly T[],
+  objectId: string,
+  to: number,
+): T[] {
   return moveEntry(
     items,
     items.findIndex((item) => item.objectId === objectId),
