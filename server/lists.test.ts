@@ -103,13 +103,19 @@ describe('list positions and owners', () => {
     );
     assert.ok(total.combined > 0);
     for (const key of ['main', 'main_plus', 'completionist']) assert.equal(typeof total[key], 'number', key);
-    assert.deepEqual(await hours('Untimed Only', untimed.map((o) => o.id)), {
-      games: 0,
-      combined: null,
-      main: null,
-      main_plus: null,
-      completionist: null,
-    });
+    assert.deepEqual(
+      await hours(
+        'Untimed Only',
+        untimed.map((o) => o.id),
+      ),
+      {
+        games: 0,
+        combined: null,
+        main: null,
+        main_plus: null,
+        completionist: null,
+      },
+    );
   });
 
   it("gives a list's userId as its owner's User.id, and User.userId another value", async () => {
