@@ -208,8 +208,8 @@ export function useLibraryListData(params: LibraryListParams) {
   // Another user's library that they keep private: the view says so instead of showing no games.
   const privateLibrary =
     kind === 'otherLibrary' &&
-    !!otherUser &&
-    !isPublic(otherUser.tallyoSettings?.privacy) &&
+    !!otherUser?.tallyoSettings?.privacy &&
+    !isPublic(otherUser.tallyoSettings.privacy) &&
     (!viewer || viewer.nickname !== otherUser.nickname);
 
   const parentSortNickname = getParentSortNickname(sortOrder, viewer?.nickname, params.sortNickname);
