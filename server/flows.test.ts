@@ -208,6 +208,34 @@ describe('single sign-on pages', () => {
 });
 
 describe('Steam import', () => {
+  it('starts no cooldown for an import the Steam profile refused', async () => {
+    const server = await startServer({ mailLog: () => undefined });
+    try {
+      const token = await signIn(server, 'emeka@tallyo.test');
+      const started = async (steamId: string) =>
+        ((await run(server, 'importSteam', { steamId }, token)).data?.importSteam as { success: boolean }).success;
+      const status = async () =>
+        (await run(server, 'ImportSteamCheckStatus', {}, token)).data?.importSteamCheckStatus as {
+          inProgress: boolean;
+          error: string | null;
+          summary: { allGamesCount: number } | null;
+        };
+      for (const refused of ['privateprofile', 'no-such-profile']) {
+        assert.equal(await started(refused), true);
+        await sleep(steamImportDelayMs + 300);
+        const failed = await status();
+        assert.equal(failed.inProgress, false);
+        assert.ok(failed.error, refused);
+      }
+      assert.equal(await started('tallyo-demo'), true, 'the retry with the right id runs');
+      await sleep(steamImportDelayMs + 300);
+      assert.equal((await status()).summary?.allGamesCount, 30);
+      assert.equal(await started('tallyo-demo'), false, 'an import that ran starts the cooldown');
+    } finally {
+      await server.stop();
+    }
+  });
+
   it('runs in the background, reports its summary, and keeps a one-minute cooldown', async () => {
     const server = await startServer({ mailLog: () => undefined });
     try {
@@ -237,15 +265,19 @@ describe('Steam import', () => {
           alreadyInLibraryCount: number;
           notImportedCount: number;
           notImported: string[];
+          alreadyInLibrary: string[];
         };
       };
       assert.equal(done.inProgress, false);
       assert.equal(done.summary.allGamesCount, 30);
       assert.equal(
         done.summary.importedCount + done.summary.alreadyInLibraryCount + done.summary.notImportedCount,
-        29,
-        'one name is listed twice',
+        30,
+        'each item counted once',
       );
+      assert.ok(done.summary.importedCount > 0);
+      // Two spellings of one game: the second is in the library once the first is imported.
+      assert.ok(done.summary.alreadyInLibrary.includes("Baldur's Gate 3"), JSON.stringify(done.summary));
       assert.ok(done.summary.notImported.includes('Spacewar'));
       const backlog = (await run(server, 'LibraryFilterCounts', {}, token)).data?.libraryFilterCounts as {
         backlog: number;

@@ -80,6 +80,44 @@ describe('list positions and owners', () => {
     await assertDense(created.id, created.slug, [a, b, g, c]);
   });
 
+  it('sums the timed games of a list at the top of hl2bAggregateTimeData, none while no game is timed', async () => {
+    const timed = server.store.db
+      .prepare(`SELECT id, hl2b_combined AS combined FROM object WHERE hl2b_id IS NOT NULL ORDER BY id LIMIT 111`)
+      .all() as { id: string; combined: number }[];
+    const untimed = server.store.db
+      .prepare(`SELECT id FROM object WHERE hl2b_id IS NULL ORDER BY id LIMIT 9`)
+      .all() as { id: string }[];
+    assert.equal(timed.length, 111);
+    assert.equal(untimed.length, 9);
+    const hours = async (name: string, objectIds: string[]) => {
+      const list = (await call('CreateUserList', { name, isPrivate: false })).createUserList;
+      if (objectIds.length) await call('AddToUserList', { userListId: list.id, objectIds });
+      const data = await call('UserListObjects', { slug: list.slug, count: 1, withAggregatedHl2b: true });
+      return data.userList.hl2bAggregateTimeData;
+    };
+    const total = await hours('Timed Hundred Twenty', [...timed.map((o) => o.id), ...untimed.map((o) => o.id)]);
+    assert.equal(total.games, 111);
+    assert.equal(
+      total.combined,
+      timed.reduce((sum, o) => sum + o.combined, 0),
+    );
+    assert.ok(total.combined > 0);
+    for (const key of ['main', 'main_plus', 'completionist']) assert.equal(typeof total[key], 'number', key);
+    assert.deepEqual(
+      await hours(
+        'Untimed Only',
+        untimed.map((o) => o.id),
+      ),
+      {
+        games: 0,
+        combined: null,
+        main: null,
+        main_plus: null,
+        completionist: null,
+      },
+    );
+  });
+
   it("gives a list's userId as its owner's User.id, and User.userId another value", async () => {
     const me = (await call('CurrentUser', {})).currentUser;
     assert.equal(me.id, f.demo.id);

@@ -1076,6 +1076,7 @@ export type UserList = {
   followerCount?: Maybe<Scalars['Int']['output']>;
   /** The comment thread is enabled. */
   hasComments?: Maybe<Scalars['Boolean']['output']>;
+  /** The summed how-long-to-beat durations of the timed games, in seconds: {games, combined, main, main_plus, completionist}. */
   hl2bAggregateTimeData?: Maybe<Scalars['JSON']['output']>;
   id: Scalars['Int']['output'];
   isPrivate?: Maybe<Scalars['Boolean']['output']>;

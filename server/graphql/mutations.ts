@@ -256,6 +256,65 @@ function insertList(
   );
 }
 
+/** The user's wishlist list: the view of the games with the Wishlist status. */
+function wishlistOf(ctx: RequestContext, userId: string): ListRow | undefined {
+  return sql(ctx.store).get<ListRow>(`SELECT * FROM user_list WHERE user_id = ? AND slug = 'wishlist'`, userId);
+}
+
+/**
+ * After a status write: the wishlist list drops the games no longer wishlisted and appends, in library order, the
+ * newly wishlisted ones, so it holds exactly the games with the Wishlist status.
+ */
+export function wishlistFollowsStatus(ctx: RequestContext, userId: string, now: string) {
+  const list = wishlistOf(ctx, userId);
+  if (!list) return;
+  const wished = sql(ctx.store)
+    .all<{ object_id: string }>(`SELECT object_id FROM library WHERE user_id = ? AND wishlist = 1 ORDER BY id`, userId)
+    .map((row) => row.object_id);
+  const wishedSet = new Set(wished);
+  const entries = listEntries(ctx, list.id);
+  const kept = entries.filter((entry) => wishedSet.has(entry.object_id));
+  const listed = new Set(kept.map((entry) => entry.object_id));
+  const added = wished.filter((id) => !listed.has(id));
+  if (kept.length === entries.length && !added.length) return;
+  for (const entry of entries)
+    if (!wishedSet.has(entry.object_id)) sql(ctx.store).run(`DELETE FROM user_list_object WHERE id = ?`, entry.id);
+  renumber(ctx, list.id, kept, now);
+  added.forEach((objectId, index) =>
+    sql(ctx.store).run(
+      `INSERT INTO user_list_object (user_list_id, object_id, position, created_at, updated_at) VALUES (?, ?, ?, ?, ?)`,
+      list.id,
+      objectId,
+      kept.length + index,
+      now,
+      now,
+    ),
+  );
+  touchList(ctx, list.id, now, added.length > 0);
+}
+
+/** After a write to the wishlist list: its games take the Wishlist status, the games taken out lose it. */
+function statusFollowsWishlist(
+  ctx: RequestContext,
+  userId: string,
+  changes: { added: readonly string[]; removed: readonly string[] },
+  now: string,
+) {
+  for (const objectId of changes.added) {
+    const entry = ensureLibraryEntry(ctx, userId, objectId, applyActivity(noStatus, 'wishlist', true), now);
+    const next = applyActivity(flagsOf(entry), 'wishlist', true);
+    if (!sameFlags(next, flagsOf(entry))) saveFlags(ctx, entry.id, next, now);
+  }
+  for (const objectId of changes.removed) {
+    const entry = sql(ctx.store).get<LibraryRow>(
+      `SELECT * FROM library WHERE user_id = ? AND object_id = ?`,
+      userId,
+      objectId,
+    );
+    if (entry?.wishlist) saveFlags(ctx, entry.id, applyActivity(flagsOf(entry), 'wishlist', false), now);
+  }
+}
+
 function listResult(ctx: RequestContext, listId: number, mutated: ListObjectRow[]) {
   return { success: true, userList: loadList(ctx, listId) ?? null, mutatedListObjects: mutated };
 }
@@ -279,8 +338,8 @@ export const mutationResolvers: MutationResolvers = {
     const start = flag ? applyActivity(noStatus, flag, true) : noStatus;
     const objectIds = targetsOf(ctx, viewer, args.objectIds, args.selectAll);
     const now = nowIso();
-    return write(ctx, () =>
-      objectIds.map((objectId) => {
+    return write(ctx, () => {
+      const entries = objectIds.map((objectId) => {
         const entry = ensureLibraryEntry(ctx, viewer, objectId, start, now);
         // Picked one by one, a game already in the library comes back unchanged; a whole view given through
         // selectAll takes the activity, since that is how a view's status is changed at once.
@@ -289,8 +348,10 @@ export const mutationResolvers: MutationResolvers = {
         if (sameFlags(next, flagsOf(entry))) return entry;
         saveFlags(ctx, entry.id, next, now);
         return libraryEntry(ctx, entry.id);
-      }),
-    );
+      });
+      wishlistFollowsStatus(ctx, viewer, now);
+      return entries;
+    });
   },
 
   setActivity: (_, args, ctx) => {
@@ -299,13 +360,15 @@ export const mutationResolvers: MutationResolvers = {
     const entries = ownEntries(ctx, viewer, args.userLibraryObjectIds);
     const value = args.value ?? true;
     const now = nowIso();
-    return write(ctx, () =>
-      entries.map((entry) => {
+    return write(ctx, () => {
+      const saved = entries.map((entry) => {
         const next = applyActivity(flagsOf(entry), flag, value);
         if (!sameFlags(next, flagsOf(entry))) saveFlags(ctx, entry.id, next, now);
         return libraryEntry(ctx, entry.id);
-      }),
-    );
+      });
+      wishlistFollowsStatus(ctx, viewer, now);
+      return saved;
+    });
   },
 
   removeFromLibrary: (_, args, ctx) => {
@@ -313,6 +376,7 @@ export const mutationResolvers: MutationResolvers = {
     const entries = entriesOf(ctx, viewer, args.userLibraryObjectIds, args.selectAll);
     write(ctx, () => {
       for (const entry of entries) sql(ctx.store).run(`DELETE FROM library WHERE id = ?`, entry.id);
+      wishlistFollowsStatus(ctx, viewer, nowIso());
     });
     return { success: true };
   },
@@ -455,14 +519,16 @@ export const mutationResolvers: MutationResolvers = {
 
   updateUserList: (_, args, ctx) => {
     const list = requireOwnList(ctx, args.userListId);
-    const { name, slug: nameSlug } = readListName(args.name);
+    // The wishlist list keeps its name and slug: the Wishlist status is found by them.
+    const isWishlist = list.slug === 'wishlist';
+    const { name, slug: nameSlug } = isWishlist ? { name: list.name, slug: list.slug } : readListName(args.name);
     const description =
       args.description === undefined
         ? list.description
         : readText(args.description, 'The description', maxListDescription) || null;
     const now = nowIso();
     write(ctx, () => {
-      const slug = freeListSlug(ctx, list.user_id, name, nameSlug, list.id);
+      const slug = isWishlist ? list.slug : freeListSlug(ctx, list.user_id, name, nameSlug, list.id);
       // Settings left out keep their values.
       sql(ctx.store).run(
         `UPDATE user_list SET name = ?, slug = ?, description = ?, is_private = ?, ranked = ?, has_comments = ?, updated_at = ? WHERE id = ?`,
@@ -490,10 +556,7 @@ export const mutationResolvers: MutationResolvers = {
     let list: ListRow;
     if (args.userListId === null || args.userListId === undefined) {
       if (!args.isWishlist) throw badInput('userListId is required');
-      const wishlist = sql(ctx.store).get<ListRow>(
-        `SELECT * FROM user_list WHERE user_id = ? AND slug = 'wishlist'`,
-        viewer,
-      );
+      const wishlist = wishlistOf(ctx, viewer);
       if (!wishlist) throw notFound('You have no wishlist list');
       list = wishlist;
     } else list = requireOwnList(ctx, args.userListId);
@@ -519,6 +582,10 @@ export const mutationResolvers: MutationResolvers = {
         added.push(sql(ctx.store).get<ListObjectRow>(`SELECT * FROM user_list_object WHERE id = ?`, id)!);
       }
       if (added.length) touchList(ctx, list.id, now, true);
+      if (list.slug === 'wishlist') {
+        statusFollowsWishlist(ctx, viewer, { added: objectIds, removed: [] }, now);
+        wishlistFollowsStatus(ctx, viewer, now);
+      }
       return listResult(ctx, list.id, added);
     });
   },
@@ -541,6 +608,10 @@ export const mutationResolvers: MutationResolvers = {
         now,
       );
       if (removed.length) touchList(ctx, list.id, now);
+      if (list.slug === 'wishlist') {
+        statusFollowsWishlist(ctx, viewer, { added: [], removed: removed.map((entry) => entry.object_id) }, now);
+        wishlistFollowsStatus(ctx, viewer, now);
+      }
       return listResult(ctx, list.id, removed);
     });
   },

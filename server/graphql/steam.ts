@@ -4,6 +4,7 @@ import { searchKey } from '../seed/random';
 import { steamProfiles } from '../seed/steamFixture';
 import { badInput } from './errors';
 import { sql } from './model';
+import { wishlistFollowsStatus } from './mutations';
 
 /** How long the stand-in takes to "read" a Steam library; the app polls every second meanwhile. */
 export const steamImportDelayMs = 1500;
@@ -35,9 +36,10 @@ function steamKey(steamId: string): string {
 function runImport(ctx: RequestContext, userId: string, key: string) {
   ctx.store.write(() => {
     const profile = steamProfiles[key];
+    // Only an import that ran starts the cooldown: a refused one can be retried at once.
     const finish = (error: string | null, summary: unknown) =>
       sql(ctx.store).run(
-        `UPDATE steam_import SET in_progress = 0, error = ?, summary = ? WHERE user_id = ?`,
+        `UPDATE steam_import SET in_progress = 0, error = ?, summary = ?${error ? ', started_at = 0' : ''} WHERE user_id = ?`,
         error,
         summary === null ? null : JSON.stringify(summary),
         userId,
@@ -49,7 +51,8 @@ function runImport(ctx: RequestContext, userId: string, key: string) {
     const already: string[] = [];
     const missing: string[] = [];
     const seen = new Set<string>();
-    for (const name of [...new Set(profile.games)]) {
+    const items = [...new Set(profile.games)];
+    for (const name of items) {
       const object = sql(ctx.store).get<{ id: string; name: string }>(
         `SELECT id, name FROM object WHERE name_key = ?`,
         searchKey(name),
@@ -58,8 +61,11 @@ function runImport(ctx: RequestContext, userId: string, key: string) {
         missing.push(name);
         continue;
       }
-      // The same game under two spellings counts once.
-      if (seen.has(object.id)) continue;
+      // A second spelling of a game met before is in the library by now: it counts there, under its own name.
+      if (seen.has(object.id)) {
+        already.push(name);
+        continue;
+      }
       seen.add(object.id);
       const entry = sql(ctx.store).get(`SELECT 1 FROM library WHERE user_id = ? AND object_id = ?`, userId, object.id);
       if (entry) {
@@ -75,9 +81,10 @@ function runImport(ctx: RequestContext, userId: string, key: string) {
       );
       imported.push(object.name);
     }
+    wishlistFollowsStatus(ctx, userId, now);
     finish(null, {
       finishedAt: now,
-      allGamesCount: profile.games.length,
+      allGamesCount: items.length,
       importedCount: imported.length,
       alreadyInLibrary: already.slice(0, namesShown),
       alreadyInLibraryCount: already.length,

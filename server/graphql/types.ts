@@ -317,14 +317,15 @@ export const typeResolvers: Resolvers = {
          FROM user_list_object lo JOIN object o ON o.id = lo.object_id WHERE lo.user_list_id = ?`,
         l.id,
       );
+      // Durations in seconds at the top, as a game's `hl2bData.time` holds them; none while no game is timed.
+      const games = row?.games ?? 0;
+      const total = (n: number | undefined) => (games > 0 ? (n ?? 0) : null);
       return {
-        games: row?.games ?? 0,
-        time: {
-          main: row?.main ?? 0,
-          main_plus: row?.main_plus ?? 0,
-          completionist: row?.completionist ?? 0,
-          combined: row?.combined ?? 0,
-        },
+        games,
+        combined: total(row?.combined),
+        main: total(row?.main),
+        main_plus: total(row?.main_plus),
+        completionist: total(row?.completionist),
       };
     },
     objects: (l, args, ctx) => listObjectsPage(ctx, l, args),

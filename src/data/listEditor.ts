@@ -1,7 +1,7 @@
 import type { ApolloCache, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { parse } from 'graphql';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { pageSize, region } from '../utils/constants';
 import {
@@ -30,17 +30,30 @@ export function moveEntry<T>(items: readonly T[], from: number, to: number): T[]
   return next;
 }
 
+/** A copy of `items` with the item of `objectId` put at `to`; unchanged when no loaded item has that id. */
+export function moveObject<T extends { objectId?: string | null }>(
+  items: readonly T[],
+  objectId: string,
+  to: number,
+): T[] {
+  return moveEntry(
+    items,
+    items.findIndex((item) => item.objectId === objectId),
+    to,
+  );
+}
+
 /**
  * A move the server accepted: the editor's cached entry of the list (the one read by `editorSlug`, the slug it
- * was opened with, which a rename leaves behind) takes the returned list's fields and its loaded games in the
- * new order; the own-list views sorted by update time then re-sort.
+ * was opened with, which a rename leaves behind) takes the returned list's fields, and the moved game, found by
+ * its id (another move may have changed the rows since), is put at `toIndex` among the loaded games; the own-list
+ * views sorted by update time then re-sort.
  */
 export function listObjectMoved(
   cache: ApolloCache,
   editorSlug: string,
   list: UserListSearchResultFragment,
-  fromIndex: number,
-  toIndex: number,
+  move: { objectId: string; toIndex: number },
 ): void {
   cache.updateQuery<UserListObjectsQuery, UserListObjectsQueryVariables>(
     { query: UserListObjectsDocument, variables: editListVariables(editorSlug) },
@@ -48,7 +61,7 @@ export function listObjectMoved(
       const old = data?.userList;
       if (!old) return data;
       const objects = old.objects
-        ? { ...old.objects, listObjects: moveEntry(old.objects.listObjects ?? [], fromIndex, toIndex) }
+        ? { ...old.objects, listObjects: moveObject(old.objects.listObjects ?? [], move.objectId, move.toIndex) }
         : old.objects;
       return {
         ...data,
@@ -129,21 +142,31 @@ export function useDeleteEditedList(): (deletion: DeleteEditedList) => Promise<b
 
 /**
  * Moves a game of the edited list (read by `editorSlug`) from one position to another. Resolves to whether the
- * server accepted it, in which case the cached list takes the new order; a failed request rejects.
+ * server accepted it, in which case the cached list takes the new order; a failed request rejects. Moves sent in
+ * quick succession reach the cache in the order they were sent, the server's order, whatever order the answers
+ * come in.
  */
 export function useMoveInEditedList(): (
   editorSlug: string,
-  move: { userListId: number; objectId: string; fromIndex: number; toIndex: number },
+  move: { userListId: number; objectId: string; toIndex: number },
 ) => Promise<boolean> {
   const [moveInList] = useMoveInUserListMutation();
   const { cache } = useApolloClient();
+  // Settles when the moves sent before have reached the cache (or failed).
+  const earlier = useRef<Promise<unknown>>(Promise.resolve());
   return useCallback(
-    async (editorSlug, { userListId, objectId, fromIndex, toIndex }) => {
-      const { data } = await moveInList({ variables: { userListId, objectId, toPosition: toIndex } });
-      const moved = data?.moveInUserList;
-      if (!moved?.success || !moved.userList) return false;
-      listObjectMoved(cache, editorSlug, moved.userList, fromIndex, toIndex);
-      return true;
+    (editorSlug, { userListId, objectId, toIndex }) => {
+      const request = moveInList({ variables: { userListId, objectId, toPosition: toIndex } });
+      const applied = earlier.current
+        .then(() => request)
+        .then(({ data }) => {
+          const moved = data?.moveInUserList;
+          if (!moved?.success || !moved.userList) return false;
+          listObjectMoved(cache, editorSlug, moved.userList, { objectId, toIndex });
+          return true;
+        });
+      earlier.current = applied.catch(() => undefined);
+      return applied;
     },
     [moveInList, cache],
   );

@@ -423,6 +423,8 @@ export const en = {
     reviewMenu: 'Review menu',
     libraryPrivate: 'This library is set to Private.',
     profileNotFound: 'This profile could not be found.',
+    gameNotFound: 'This game could not be found.',
+    listNotFound: 'This tallyo could not be found.',
     libraryPrivateHint: 'You can still browse their public Tallyos',
     steamImportInfo: 'Games will be imported to your ',
     steamImportInfo1: 'Games which are already in your library will be ignored',

@@ -253,7 +253,7 @@ function addressOf(route: { name: string; params?: object }): string | undefined
       return `/tallyo/${seg(nickname)}${tail[route.name]}`;
     }
     case 'Game': {
-      const slug = text(params.slug);
+      const slug = text(params.slug) ?? text(params.addressSlug);
       if (!slug) return undefined;
       const reviewer = text(params.reviewerNickname);
       return `/games/${seg(slug)}${reviewer ? `/user-reviews/${seg(reviewer)}` : ''}`;
@@ -264,7 +264,7 @@ function addressOf(route: { name: string; params?: object }): string | undefined
       const sortOrder = text(params.sortOrder);
       const sortNickname = text(params.sortNickname);
       const slug = text(params.slug);
-      const nickname = text(params.nickname);
+      const nickname = text(params.nickname) ?? text(params.addressNickname);
       if (slug)
         return nickname
           ? `/tallyo/${seg(nickname)}/lists/${seg(slug)}${getSortOrderParams(sortOrder, sortNickname)}`

@@ -51,6 +51,8 @@ export type LibraryListParams = {
   sortNickname?: string;
   /** Passed by some callers; the screen ignores it. */
   initialIndex?: number;
+  /** Set by the screen once its list is loaded: the owner whose nickname the web address shows. */
+  addressNickname?: string;
 };
 
 export type GameParams = {
@@ -60,6 +62,8 @@ export type GameParams = {
   reviewerNickname?: string;
   /** 2 opens the Reviews tab, any other value the Overview tab. */
   initialTab?: number;
+  /** Set by the screen once its game is loaded, for a page opened by id: the slug the web address shows. */
+  addressSlug?: string;
 };
 
 export type ReviewWizardParams = { object: GameObjectFragment };

@@ -26,7 +26,10 @@ export type ListRowRecord = Pick<
 
 export type UserListInclusionEntry = { objectId: string; userListIds?: readonly number[] | null };
 
-/** Whether every selected game's inclusion entry lists the list; a game without an entry is not in it. */
+/**
+ * Whether every selected game's inclusion entry lists the list; a game without an entry is not in it, and no
+ * selection is in no list.
+ */
 export function isAllObjectsInList(
   inclusion: readonly (UserListInclusionEntry | null | undefined)[] | null | undefined,
   listId: number,
@@ -35,7 +38,7 @@ export function isAllObjectsInList(
   const held = objectIds.filter((id) =>
     (inclusion ?? []).some((entry) => entry?.objectId === id && entry.userListIds?.includes(listId)),
   );
-  return held.length === objectIds.length;
+  return objectIds.length > 0 && held.length === objectIds.length;
 }
 
 export interface ListItemProps<L extends ListRowRecord = ListRowRecord, N = unknown> {

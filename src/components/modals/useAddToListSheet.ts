@@ -109,24 +109,29 @@ export function useListSheetActions(
     }
   }, []);
 
+  // No game picked (a page whose game never loaded) and no whole view: nothing to add or take out.
+  const noSelection = !selectAll && objectIds.length === 0;
+
   const add = useCallback(
     (list: ListRowRecord) =>
-      guarded(list.id, async () => {
-        const outcome = await addToList(list, objectIds, selectAll, addedOpacity);
-        if (outcome === 'refused') {
-          showRefusal();
-        } else if (outcome === 'confirmed' && selectAll) {
-          void refetchLists().catch(() => undefined);
-          notifyPopup(addedOpacity);
-        }
-      }),
-    [guarded, addToList, objectIds, selectAll, addedOpacity, refetchLists],
+      noSelection
+        ? Promise.resolve()
+        : guarded(list.id, async () => {
+            const outcome = await addToList(list, objectIds, selectAll, addedOpacity);
+            if (outcome === 'refused') {
+              showRefusal();
+            } else if (outcome === 'confirmed' && selectAll) {
+              void refetchLists().catch(() => undefined);
+              notifyPopup(addedOpacity);
+            }
+          }),
+    [noSelection, guarded, addToList, objectIds, selectAll, addedOpacity, refetchLists],
   );
 
   const confirmRemoval = useCallback(() => {
     const list = removalList;
     setRemovalList(null);
-    if (!list) return;
+    if (!list || noSelection) return;
     void guarded(list.id, async () => {
       const outcome = await removeFromList(list, objectIds, selectAll, removedOpacity);
       if (outcome === 'refused') {
@@ -136,7 +141,7 @@ export function useListSheetActions(
         notifyPopup(removedOpacity);
       }
     });
-  }, [removalList, guarded, removeFromList, objectIds, selectAll, removedOpacity, refetchLists]);
+  }, [noSelection, removalList, guarded, removeFromList, objectIds, selectAll, removedOpacity, refetchLists]);
 
   return { add, confirmRemoval, removalList, setRemovalList, addedOpacity, removedOpacity };
 }

@@ -32,7 +32,15 @@ describe('a move the server accepted', () => {
   it('rewrites the editor entry in the new order and takes the returned list', () => {
     const cache = createCache();
     writeEditorPage(cache, ['a', 'b', 'c', 'd']);
-    listObjectMoved(cache, 'list-1', { ...list(1, { updatedAt: '2025-06-01T00:00:00.000Z' }), objectCount: 4 }, 2, 0);
+    listObjectMoved(
+      cache,
+      'list-1',
+      { ...list(1, { updatedAt: '2025-06-01T00:00:00.000Z' }), objectCount: 4 },
+      {
+        objectId: 'c',
+        toIndex: 0,
+      },
+    );
     const stored = readEditorPage(cache);
     expect(stored?.objects?.listObjects?.map((entry) => entry.objectId)).toEqual(['c', 'a', 'b', 'd']);
     expect(stored?.updatedAt).toBe('2025-06-01T00:00:00.000Z');
@@ -43,7 +51,7 @@ describe('a move the server accepted', () => {
     const cache = createCache();
     writeEditorPage(cache, ['a', 'b', 'c']);
     const renamed = { ...list(1, { name: 'Renamed' }), slug: 'renamed' };
-    listObjectMoved(cache, 'list-1', renamed, 2, 0);
+    listObjectMoved(cache, 'list-1', renamed, { objectId: 'c', toIndex: 0 });
     const stored = readEditorPage(cache);
     expect(stored?.objects?.listObjects?.map((entry) => entry.objectId)).toEqual(['c', 'a', 'b']);
     expect(stored?.slug).toBe('renamed');
@@ -67,7 +75,7 @@ describe('a move the server accepted', () => {
       },
     });
     writeEditorPage(cache, ['a', 'b']);
-    listObjectMoved(cache, 'list-1', list(1, { updatedAt: '2025-06-01T00:00:00.000Z' }), 1, 0);
+    listObjectMoved(cache, 'list-1', list(1, { updatedAt: '2025-06-01T00:00:00.000Z' }), { objectId: 'b', toIndex: 0 });
     const ids = cache
       .readQuery({ query: UserListPrivateSearchDocument, variables })
       ?.userListPrivateSearch?.userLists?.map((entry) => entry.id);
@@ -76,8 +84,20 @@ describe('a move the server accepted', () => {
 
   it('leaves an editor entry that is not cached alone', () => {
     const cache = createCache();
-    listObjectMoved(cache, 'list-1', list(1), 1, 0);
+    listObjectMoved(cache, 'list-1', list(1), { objectId: 'b', toIndex: 0 });
     expect(readEditorPage(cache)).toBeFalsy();
+  });
+
+  // The rows were [a b c d e f] when both moves were dragged; the cache has changed since.
+  it.each([
+    ['another move', ['e', 'a', 'b', 'c', 'd', 'f'], ['e', 'a', 'c', 'd', 'b', 'f']],
+    ['a removal', ['b', 'c', 'd', 'e', 'f'], ['c', 'd', 'e', 'f', 'b']],
+    ['the game no longer loaded', ['a', 'c', 'd'], ['a', 'c', 'd']],
+  ])('moves the game by its id after %s changed the rows', (_, before, expected) => {
+    const cache = createCache();
+    writeEditorPage(cache, before);
+    listObjectMoved(cache, 'list-1', list(1), { objectId: 'b', toIndex: 4 });
+    expect(readEditorPage(cache)?.objects?.listObjects?.map((entry) => entry.objectId)).toEqual(expected);
   });
 
   it('finds which own list a view by slug shows', () => {

@@ -9,9 +9,9 @@ const texts = flattenTable();
 const keys = new Set(texts.map(([key]) => key));
 
 describe('the English text table', () => {
-  it('holds the 510 texts of the system plus labels.tallyos, eleven accessibility and player names, the status badge name, three review wizard texts, the missing-profile note and the failed screen load with its retry, the failed modal load, the refused move and delete of the list editor, each key once', () => {
-    expect(texts).toHaveLength(532);
-    expect(keys.size).toBe(532);
+  it('holds the 510 texts of the system plus labels.tallyos, eleven accessibility and player names, the status badge name, three review wizard texts, the missing-profile, missing-game and missing-list notes and the failed screen load with its retry, the failed modal load, the refused move and delete of the list editor, each key once', () => {
+    expect(texts).toHaveLength(534);
+    expect(keys.size).toBe(534);
     expect(t('labels.tallyos')).toBe('Tallyos');
     expect(t('labels.loading')).toBe('Loading');
     expect(t('labels.statusOfGame', { status: 'Backlog', name: 'Doom' })).toBe('Backlog: Doom');
@@ -26,7 +26,7 @@ describe('the English text table', () => {
     ['headers', 11],
     ['cards', 3],
     ['status', 21],
-    ['labels', 284],
+    ['labels', 286],
     ['flag', 16],
     ['score', 10],
     ['reviewWizard', 10],

@@ -230,6 +230,20 @@ describe('the web address of the screen shown', () => {
     [stack('Game', { objectId: '12' }), '/Game'],
     [stack('LibraryList', { nickname: 'ana', slug: 'best', sortOrder: 'az' }), '/tallyo/ana/lists/best?sortOrder=az'],
     [stack('LibraryList', { nickname: null, slug: 'best' }), '/LibraryList'],
+    // Opened inside the app: the address the screen took once its record loaded.
+    [stack('Game', { objectId: '12', addressSlug: 'zelda' }), '/games/zelda'],
+    [stack('Game', { slug: 'zelda', addressSlug: 'other' }), '/games/zelda'],
+    [stack('LibraryList', { nickname: null, slug: 'best', addressNickname: 'ana' }), '/tallyo/ana/lists/best'],
+    [
+      {
+        index: 1,
+        routes: [
+          { key: 't', name: 'BottomNav' },
+          { key: 'g', name: 'Game', params: { objectId: '12', addressSlug: 'zelda', initialTab: 2 } },
+        ],
+      },
+      '/games/zelda',
+    ],
     [
       stack('LibraryList', { nickname: 'ana', slug: 'любимые-игры-x' }),
       '/tallyo/ana/lists/%D0%BB%D1%8E%D0%B1%D0%B8%D0%BC%D1%8B%D0%B5-%D0%B8%D0%B3%D1%80%D1%8B-x',
@@ -252,6 +266,14 @@ describe('the web address of the screen shown', () => {
     [{ index: 0, routes: [{ key: 't', name: 'BottomNav' }] }, '/'],
   ])('%j is shown as %s', (state, path) => {
     expect(getPathFromState(state as Parameters<typeof getPathFromState>[0])).toBe(path);
+  });
+
+  it('reads back the address a screen opened inside the app took as its link, and no inner parameter', () => {
+    const path = getPathFromState(
+      stack('Game', { objectId: '12', addressSlug: 'zelda', initialTab: 2 }) as Parameters<typeof getPathFromState>[0],
+    );
+    expect(leaf(path)).toEqual({ names: ['Game'], params: { slug: 'zelda' } });
+    expect(getStateFromPath('/games/zelda?addressSlug=x&objectId=1')).toEqual(getStateFromPath('/games/zelda'));
   });
 
   it('reads back the addresses it writes', () => {

@@ -218,7 +218,7 @@ export default function EditList() {
   const confirmOpacity = useSharedValue(0);
   const hasSelection = Object.keys(selectedGames.selectionHash).length > 0 || !!selectedGames.selectAll;
 
-  const { refusal, save, remove, onReorder } = useEditListActions({
+  const { refusal, save, remove, onReorder, rows } = useEditListActions({
     navigation,
     slug,
     listId: list?.id,
@@ -235,7 +235,15 @@ export default function EditList() {
   const name = list?.name ?? '';
   const header = useEditListHeader(list, openSearch, openDelete, save);
   const ownList = useMemo(() => (list ? { id: list.id, name: list.name, slug: list.slug } : null), [list]);
-  const renderItem = useEditListRow({ items, cache, navigation, dispatch, menu, hasSelection, libraryInclusionHash });
+  const renderItem = useEditListRow({
+    items: rows,
+    cache,
+    navigation,
+    dispatch,
+    menu,
+    hasSelection,
+    libraryInclusionHash,
+  });
 
   const contentStyle = useMemo(
     () => ({ paddingHorizontal: screenHorizontalPadding, paddingBottom: bottom + listBottomPadding }),
@@ -252,7 +260,7 @@ export default function EditList() {
             </Refusal>
           ) : null}
           <ReorderableList
-            data={items}
+            data={rows}
             renderItem={renderItem}
             keyExtractor={keyExtractor}
             onReorder={onReorder}

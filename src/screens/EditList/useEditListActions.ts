@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { ReorderEvent } from '../../components/ReorderableList';
 import type { UserListObjectsQuery } from '../../data/graphql/generated';
 import type { ListFormValues } from '../../components/modals/lists/ListForm';
-import { useDeleteEditedList, useMoveInEditedList, useSaveEditedList } from '../../data/listEditor';
+import { moveObject, useDeleteEditedList, useMoveInEditedList, useSaveEditedList } from '../../data/listEditor';
 import { notifyPopup } from '../../data/cacheUtils';
 import type { RootNavigation } from '../../navigation/types';
 import { isRecord } from '../../utils/records';
@@ -23,13 +23,25 @@ type Options = {
   confirmOpacity: SharedValue<number>;
 };
 
-/** The editor's writes: save the settings, delete the list, move a game; and the text of the last refusal. */
+type PendingMove = { key: number; objectId: string; toIndex: number };
+
+/**
+ * The editor's writes: save the settings, delete the list, move a game; the text of the last refusal; and the
+ * rows to show: the cached games with the moves still awaiting their answers applied, so that a drop stands and
+ * the next drag starts from what the screen shows.
+ */
 export function useEditListActions({ navigation, slug, listId, items, confirmOpacity }: Options) {
   // The text of the last move or delete that the server refused; a failed request shows the error overlay.
   const [refusal, setRefusal] = useState<EditListRefusal | null>(null);
   const saveList = useSaveEditedList();
   const deleteList = useDeleteEditedList();
   const moveInList = useMoveInEditedList();
+  const [pending, setPending] = useState<readonly PendingMove[]>([]);
+  const nextKey = useRef(0);
+  const rows = useMemo(
+    () => pending.reduce((shown, move) => moveObject(shown, move.objectId, move.toIndex), items),
+    [items, pending],
+  );
 
   // Save and Delete wait for the list: they never send an id of a list not loaded.
   const save = useCallback(
@@ -76,21 +88,20 @@ export function useEditListActions({ navigation, slug, listId, items, confirmOpa
     async ({ fromIndex, toIndex }: ReorderEvent): Promise<boolean> => {
       if (!listId) return false;
       setRefusal(null);
+      const move = { key: nextKey.current++, objectId: rows[fromIndex]?.objectId ?? '', toIndex };
+      setPending((moves) => [...moves, move]);
       try {
-        const moved = await moveInList(slug, {
-          userListId: listId,
-          objectId: items[fromIndex]?.objectId ?? '',
-          fromIndex,
-          toIndex,
-        });
+        const moved = await moveInList(slug, { userListId: listId, objectId: move.objectId, toIndex });
         if (!moved) setRefusal('errors.listMoveRefused');
         return moved;
       } catch {
         return false; // reported by the error overlay
+      } finally {
+        setPending((moves) => moves.filter((other) => other.key !== move.key));
       }
     },
-    [listId, items, moveInList, slug],
+    [listId, rows, moveInList, slug],
   );
 
-  return { refusal, save, remove, onReorder };
+  return { refusal, save, remove, onReorder, rows };
 }

@@ -1,5 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
@@ -8,10 +8,11 @@ import { AnimatedHeaderScreen, type AnimatedHeaderScreenHandle } from '../../com
 import ChangeStatusModal from '../../components/gameActions/ChangeStatusModal';
 import { setStatusActions } from '../../components/gameActions/useGameModalData';
 import { AddToListModal, GamesModal, SetGamePlatformsModal } from '../../components/gameActions/lazyModals';
+import { NotFoundScreen } from '../../components/loaders/NotFoundScreen';
 import Confirmation from '../../components/modals/Confirmation';
 import { flatListPaddingTop, scrollIndicatorInsets } from '../../components/styled/common';
 import { t } from '../../localization';
-import type { RootStackParamList } from '../../navigation/types';
+import type { GameParams, RootStackParamList } from '../../navigation/types';
 import { PORTRAIT_SCREEN_WIDTH, region } from '../../utils/constants';
 import { getName } from '../../utils/fields';
 import { usePersistedData } from '../../utils/persistedData';
@@ -31,7 +32,8 @@ export default function Game() {
   const signedIn = Boolean(token);
   const scaffold = useRef<AnimatedHeaderScreenHandle>(null);
 
-  const { game, libraryEntry, gameId, userReview } = useGameQueries(params, signedIn);
+  const { game, libraryEntry, gameId, userReview, missing } = useGameQueries(params, signedIn);
+  useAddressSlug(params, game?.slug);
   const name = getName(game) ?? '';
   const coverUrl = game?.primaryImage?.url;
   const imageSource = useMemo(
@@ -46,6 +48,8 @@ export default function Game() {
   const menu = useGameMenu({ game, libraryEntry, name, released, hasOwnReview: !!userReview?.userReview, signedIn });
   const { modal, selection, rate } = menu;
   const setActions = setStatusActions(modal);
+
+  if (missing) return <NotFoundScreen titleKey="labels.gameNotFound" testID="game-missing" />;
 
   return (
     <>
@@ -124,6 +128,14 @@ export default function Game() {
       />
     </>
   );
+}
+
+/** A page opened by id takes its game's slug, so that its web address is the game's link. */
+function useAddressSlug(params: GameParams, slug: string | null | undefined) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (slug && !params.slug && params.addressSlug !== slug) navigation.setParams({ addressSlug: slug } as never);
+  }, [navigation, slug, params.slug, params.addressSlug]);
 }
 
 const emptyPlatforms: readonly never[] = [];

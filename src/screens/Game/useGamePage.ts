@@ -16,6 +16,7 @@ import {
 import type { GameParams } from '../../navigation/types';
 import { feedbackCount } from '../../utils/constants';
 import type { SelectedGame } from '../../utils/fields';
+import { is404 } from '../../utils/errors';
 import originTracker from '../../utils/originTracker';
 import { gameQueryChoice } from './gameScreenRules';
 
@@ -56,13 +57,22 @@ export function useGameQueries(params: GameParams, signedIn: boolean) {
     bySlug.data?.objectSelectByTypeAndSlug ??
     undefined;
 
+  // The server said there is no such game (or answered none): the page stops waiting and offers nothing.
+  const missing =
+    !game &&
+    (!params.objectId && !params.slug
+      ? true
+      : [bySlug, byId, library].some((query) => is404(query.error)) ||
+        (choice.query === 'bySlug' && !!bySlug.data && !bySlug.data.objectSelectByTypeAndSlug) ||
+        (choice.query === 'byId' && !!byId.data && !byId.data.objectSelectById));
+
   const gameId = params.objectId ?? game?.objectId ?? '';
   // The own review needs a sign-in: asked signed out, the server's refusal would sign the visitor "out" again.
   const { data: userReview } = useUserReviewQuery({
     variables: { objectId: gameId, feedbackCount },
     skip: !gameId || !signedIn,
   });
-  return { game, libraryEntry, gameId, userReview };
+  return { game, libraryEntry, gameId, userReview, missing };
 }
 
 type MenuOptions = {

@@ -55,7 +55,7 @@ export function LibraryHeader({ data, params, title }: LibraryHeaderProps) {
   return (
     <View>
       <LibraryTitle>{title}</LibraryTitle>
-      {data.hasCounts && firstStatus ? (
+      {data.hasCounts && firstStatus && !data.privateLibrary ? (
         <StatusLine>
           {total === 1
             ? t(`status.description.one.${firstStatus}`)

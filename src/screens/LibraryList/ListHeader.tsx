@@ -147,12 +147,13 @@ export function ListHeader({ data, params, title, openListMenu }: ListHeaderProp
         isPrivate={!!list?.isPrivate}
       />
       {list && ownView && !list.objectCount ? (
-        <TransparentActionButton
+        <DiscoverButton
           accessibilityRole="button"
+          testID="list-go-to-discover"
           onPress={() => navigation.navigate('BottomNav', { screen: 'Discover' })}
         >
           <Interface>{t('labels.navigateToDiscover')}</Interface>
-        </TransparentActionButton>
+        </DiscoverButton>
       ) : null}
     </View>
   );
@@ -169,6 +170,11 @@ function OwnerLink({ nickname, label }: { nickname?: string | null; label: strin
     </Pressable>
   );
 }
+
+// Alone in a column: the action button's flex would squeeze it to its borders.
+const DiscoverButton = styled(TransparentActionButton)`
+  flex: none;
+`;
 
 const ListImage = styled(Image)`
   width: ${listHeaderWidth}px;

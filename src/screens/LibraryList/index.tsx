@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -11,8 +11,10 @@ import { expandedSpacerHeight } from '../../components/layout/Collapsible';
 import LibraryListMenuSet from '../../components/lists/LibraryListMenuSet';
 import { EmptyHint, NoGames } from '../../components/loaders/EmptyHint';
 import { GamesLoader } from '../../components/loaders/GamesLoader';
+import { NotFoundScreen } from '../../components/loaders/NotFoundScreen';
 import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
 import { SelectionContext } from '../../components/selection/SelectedGamesReducer';
+import { Tallyos } from '../../icons/NavigationIcons';
 import { Plus } from '../../icons/OtherIcons';
 import { defaultNS, i18n, type Translate } from '../../localization';
 import type { LibraryListParams, RootStackParamList } from '../../navigation/types';
@@ -70,6 +72,13 @@ export default function LibraryList() {
   const [searchExpanded, setSearchExpanded] = useState(false);
   const searchOpacity = useSharedValue(0);
 
+  // An own list opened inside the app takes its owner's nickname, so that its web address is the list's link.
+  const owner = list?.user?.nickname;
+  useEffect(() => {
+    if (owner && params.slug && !params.nickname && params.addressNickname !== owner)
+      navigation.setParams({ addressNickname: owner });
+  }, [navigation, owner, params.slug, params.nickname, params.addressNickname]);
+
   const firstStatus = getStatusesFromStatusFragment(filterStatus)[0];
   const title = viewTitle(data, t);
 
@@ -120,7 +129,21 @@ export default function LibraryList() {
     </View>
   );
 
-  const empty = !loaded ? (
+  const openProfileLists = useCallback(() => {
+    if (params.externalNickname)
+      pushWithCooldown(navigation, 'PublicProfileLists', { nickname: params.externalNickname });
+  }, [navigation, params.externalNickname]);
+
+  if (data.missing) return <NotFoundScreen titleKey="labels.listNotFound" testID="list-missing" />;
+
+  const empty = data.privateLibrary ? (
+    <EmptyHint
+      titleKey="labels.libraryPrivate"
+      hintKey="labels.libraryPrivateHint"
+      Details={<Tallyos size={emptyHintIconSize} color={theme.color.textColor} />}
+      onPress={openProfileLists}
+    />
+  ) : !loaded ? (
     <GamesLoader />
   ) : ownView ? (
     <EmptyHint

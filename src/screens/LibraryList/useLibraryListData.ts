@@ -19,6 +19,8 @@ import type { SortValue } from '../../data/sorts';
 import { fetchUserScores as askUserScores } from '../../data/userScores';
 import type { LibraryListParams } from '../../navigation/types';
 import { emptyList } from '../../utils/constants';
+import { is404 } from '../../utils/errors';
+import { isPublic } from '../PublicProfile/profileRules';
 import { fetchMoreLibraryInclusion } from '../../utils/fields';
 import { isLibrarySortValue, isListSortValue, readRememberedSort } from '../../utils/navigation';
 import { usePersistedData, useStoredState } from '../../utils/persistedData';
@@ -203,6 +205,12 @@ export function useLibraryListData(params: LibraryListParams) {
   });
   const otherUser = params.externalNickname ? other?.tallyoUser : undefined;
   const otherUserId = otherUser?.fieldsId;
+  // Another user's library that they keep private: the view says so instead of showing no games.
+  const privateLibrary =
+    kind === 'otherLibrary' &&
+    !!otherUser?.tallyoSettings?.privacy &&
+    !isPublic(otherUser.tallyoSettings.privacy) &&
+    (!viewer || viewer.nickname !== otherUser.nickname);
 
   const parentSortNickname = getParentSortNickname(sortOrder, viewer?.nickname, params.sortNickname);
 
@@ -232,7 +240,7 @@ export function useLibraryListData(params: LibraryListParams) {
     variables: libraryVariables ?? {},
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
-    skip: !libraryVariables || !sortOrder || (kind === 'otherLibrary' && !otherUserId),
+    skip: !libraryVariables || !sortOrder || (kind === 'otherLibrary' && (!otherUserId || privateLibrary)),
   });
   // The viewer's own counts; a signed-out visitor of a shared library has none (the server would refuse).
   const counts = useLibraryFilterCountsQuery({ variables: { userId: null }, skip: !libraryMode || !hasToken });
@@ -249,6 +257,9 @@ export function useLibraryListData(params: LibraryListParams) {
   });
 
   const list = kind === 'list' ? (listQuery.data?.userList ?? undefined) : undefined;
+  // The server said there is no such list (or answered none): the view stops waiting and offers nothing.
+  const missing =
+    kind === 'list' && !list && (is404(listQuery.error) || (!!listQuery.data && listQuery.data.userList === null));
   const ownView = kind === 'ownLibrary' || (!!list && !!viewer && String(list.userId) === String(viewer.id));
   const games = (libraryMode ? library.data?.searchLibrary?.libraryObjects : list?.objects?.listObjects) ?? emptyList;
   const loaded = libraryMode ? !!library.data?.searchLibrary : !!listQuery.data?.userList;
@@ -290,6 +301,8 @@ export function useLibraryListData(params: LibraryListParams) {
     hasToken,
     viewer,
     otherUser,
+    privateLibrary,
+    missing,
     list,
     games,
     loaded,

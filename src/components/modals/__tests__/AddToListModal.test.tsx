@@ -28,7 +28,7 @@ const inclusion = [
   { __typename: 'UserListInclusion', objectId: '2', userListIds: [1] },
 ];
 
-function setup(answers: Record<string, Answer> = {}) {
+function setup(answers: Record<string, Answer> = {}, objectIds: string[] = ['1', '2']) {
   const harness = createTestClient({
     UserListPrivateSearch: () => ({ userListPrivateSearch: listSearchPage(lists) }),
     UserListInclusion: () => ({ userListInclusion: inclusion }),
@@ -36,7 +36,7 @@ function setup(answers: Record<string, Answer> = {}) {
   });
   const onFinish = jest.fn();
   renderWith(
-    <AddToListModal visible setVisible={jest.fn()} onFinish={onFinish} objectIds={['1', '2']} title="2 Games" />,
+    <AddToListModal visible setVisible={jest.fn()} onFinish={onFinish} objectIds={objectIds} title="2 Games" />,
     harness.wrapper,
   );
   return { ...harness, onFinish };
@@ -61,6 +61,7 @@ it('isAllObjectsInList needs every selected game in the list', () => {
   expect(isAllObjectsInList(inclusion, 1, ['1', '2'])).toBe(true);
   expect(isAllObjectsInList(inclusion, 2, ['1', '2'])).toBe(false);
   expect(isAllObjectsInList(undefined, 1, ['1'])).toBe(false);
+  expect(isAllObjectsInList(inclusion, 1, [])).toBe(false);
 });
 
 describe('AddToListModal', () => {
@@ -95,6 +96,16 @@ describe('AddToListModal', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Half' }, { timeout: 2000 }));
     await waitFor(() => expect(errorsList()).toEqual(['Something went wrong. Please try again later']));
     expect(notify).not.toHaveBeenCalled();
+  });
+
+  it('offers no list action for no game: no list is marked, and a tap sends nothing', async () => {
+    const { sentNamed } = setup({}, []);
+    fireEvent.press(await screen.findByRole('button', { name: 'Both' }, { timeout: 2000 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Half' }));
+    await act(async () => undefined);
+    expect(screen.queryByText(/Are you sure you want to remove/)).toBeNull();
+    expect(sentNamed('AddToUserList')).toEqual([]);
+    expect(sentNamed('RemoveFromUserList')).toEqual([]);
   });
 
   it('a marked list asks before removing; a refused removal shows the error and plays nothing', async () => {

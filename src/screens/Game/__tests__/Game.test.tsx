@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { modalGate } from '../../../components/modals/modalGate';
 import { libraryEntry, zeroCounts } from '../../../testSupport/fixtures';
-import { createTestClient, type Answer } from '../../../testSupport/harness';
+import { gqlError } from '../../../testSupport/auth';
+import { clientWith, createTestClient, handlerLink, type Answer } from '../../../testSupport/harness';
 import { renderWith } from '../../../testSupport/render';
 import Game from '..';
 
@@ -11,10 +12,12 @@ jest.mock('../../../utils/persistedData', () => ({
   usePersistedData: () => ({ token: 'token-1', conversationToken: '', hydrated: true }),
 }));
 const mockNavigate = jest.fn();
+const mockSetParams = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({
     navigate: mockNavigate,
+    setParams: mockSetParams,
     dispatch: jest.fn(),
     goBack: jest.fn(),
     canGoBack: () => true,
@@ -105,6 +108,28 @@ async function chain(row: ReturnType<typeof screen.getByRole>, follower: string)
 beforeEach(() => {
   modalGate.reset();
   mockNavigate.mockClear();
+  mockSetParams.mockClear();
+});
+
+describe('the game page opened by id', () => {
+  it("takes the game's slug as its address once the game is loaded", async () => {
+    renderGame();
+    await screen.findByTestId('game-overview');
+    expect(fullGame.slug).toBeTruthy();
+    expect(mockSetParams).toHaveBeenCalledWith({ addressSlug: fullGame.slug });
+  });
+
+  it('of a game the server does not have: the not-found hint, and no spinner, menu or action', async () => {
+    const notFound = () => gqlError('NOT_FOUND', 'No game has the id 100007');
+    const { wrapper } = clientWith(handlerLink({ LibraryObjectByObjectId: notFound, UserReview: notFound }).link);
+    renderWith(<Game />, wrapper);
+    expect(await screen.findByText('This game could not be found.')).toBeTruthy();
+    expect(screen.getByTestId('game-missing')).toBeTruthy();
+    expect(screen.queryByTestId('game-menu-open')).toBeNull();
+    expect(screen.queryByTestId('game-scroll')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Back']);
+  });
 });
 
 describe('the game page, signed in, of a game in the Backlog', () => {
