@@ -7,6 +7,8 @@ import {
   type TypePolicies,
 } from '@apollo/client/cache';
 
+import { cacheSizes } from '@apollo/client/utilities';
+
 import { isRecord } from '../utils/records';
 import { keyArgsOf, type KeySpec } from './storeFieldNames';
 
@@ -288,6 +290,14 @@ export const possibleTypes = {
   FeedItem: ['ModernArticle', 'ModernVideo', 'Video'],
   DiscoveryItem: ['DynamicList', 'Object', 'User', 'UserList'],
 };
+
+/**
+ * The read result caches hold an entry for every record and every list read. A library of thousands of games
+ * holds several records a game; past the default limits (50,000 and 10,000) a long list is evicted while it is
+ * read, and every page read again from scratch.
+ */
+cacheSizes['inMemoryCache.executeSelectionSet'] = 1_000_000;
+cacheSizes['inMemoryCache.executeSubSelectedArray'] = 200_000;
 
 export function createCache(): InMemoryCache {
   return new InMemoryCache({ typePolicies, possibleTypes, dataIdFromObject: typeAndId });
