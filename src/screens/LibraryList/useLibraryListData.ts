@@ -171,11 +171,7 @@ function useViewPaging({
     libraryMode && libraryVariables ? next : null,
     libraryPageVariables,
   );
-  const nextListPage = useNextPage(
-    listQuery.fetchMore,
-    !libraryMode && listVariables ? next : null,
-    listPageVariables,
-  );
+  const nextListPage = useNextPage(listQuery.fetchMore, !libraryMode && listVariables ? next : null, listPageVariables);
   const fetchMore = useCallback(() => {
     if (libraryMode) nextLibraryPage();
     else nextListPage();
