@@ -52,6 +52,14 @@ describe('paging once the data changes under an open screen, as the demo account
   before(async () => {
     app = await openApp({ path: '/library' });
     app.page.on('pageerror', (error) => pageErrors.push(String(error)));
+    app.page.on('response', (response) => {
+      const request = response.request();
+      if (!hasCursor(variablesOf(request, 'UserListObjects') ?? variablesOf(request, 'SearchLibrary'))) return;
+      // The persisted-query handshake's first answer asks for the document: it is not a page.
+      void response.text().then((text) => {
+        if (!text.includes('PERSISTED_QUERY_NOT_FOUND')) pagesAnswered += 1;
+      });
+    });
     app.page.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
@@ -192,16 +200,19 @@ describe('paging once the data changes under an open screen, as the demo account
     return [...places.values()].sort((a, b) => a.y - b.y || a.x - b.x).map((card) => card.name);
   }
 
+  /** Later pages of lists and library views answered since the tab opened. */
+  let pagesAnswered = 0;
+
+  /** Scrolls to the end until `count` pages in all are held, the last one drawn. */
   async function loadPages(count: number) {
-    for (let loaded = 1; loaded < count; loaded++) {
-      const next = page().waitForRequest(
-        (request) => hasCursor(variablesOf(request, 'UserListObjects') ?? variablesOf(request, 'SearchLibrary')),
-        { timeout },
-      );
+    const target = pagesAnswered + count - 1;
+    const deadline = Date.now() + deadlineMs;
+    while (pagesAnswered < target) {
+      assert.ok(Date.now() < deadline, `${count} pages loaded within ${deadlineMs} ms`);
       await scrollBy('end');
-      await next;
-      await waitForStillWithin(view(), '[data-testid="game-card"]');
+      await page().waitForTimeout(100);
     }
+    await waitForStillWithin(view(), '[data-testid="game-card"]');
   }
 
   async function removeCards(names: string[], action: string) {
@@ -224,7 +235,7 @@ describe('paging once the data changes under an open screen, as the demo account
     assert.equal(before.length, removalListSize);
     const removed = [before[0], before[1]];
     await removeCards(removed, 'Remove from list');
-    await shown(page().getByRole('button', { name: 'Remove', exact: true })).click();
+    await shown(page().getByRole('button', { name: 'Delete', exact: true })).click();
     await page().waitForFunction(
       (name) =>
         ![...document.querySelectorAll('[data-testid="game-card"]')].some(
@@ -316,28 +327,21 @@ describe('paging once the data changes under an open screen, as the demo account
     await view().getByTestId('game-card').first().waitFor({ timeout });
     const titles = await serverTitles('SearchLibrary', viewVariables, libraryConnection);
     assert.ok(titles.length > 3 * pageSize, `the demo library holds ${titles.length} games`);
-    // A fast scroll: at the end of each page before it arrives, then held at the end.
+    const answeredBefore = pagesAnswered;
+    // A fast scroll, kept at the end: the pages keep coming until the last.
     const box = await view().boundingBox();
     assert.ok(box);
     await page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let turn = 0; turn < 40; turn++) {
+    const pages = Math.ceil(titles.length / pageSize) - 1;
+    const deadline = Date.now() + deadlineMs;
+    while (pagesAnswered < answeredBefore + pages) {
+      assert.ok(
+        Date.now() < deadline,
+        `all ${pages} later pages within ${deadlineMs} ms (${pagesAnswered - answeredBefore} came)`,
+      );
       await page().mouse.wheel(0, 4000);
       await page().waitForTimeout(16);
     }
-    const rows = Math.ceil(titles.length / 2);
-    await page().waitForFunction(
-      ([selector, expected]) => {
-        const root = document.querySelector(selector as string);
-        const cards = root?.querySelectorAll('[data-testid="game-card"]') ?? [];
-        const card = cards[0]?.getBoundingClientRect().height ?? 0;
-        const scroller = [...(root?.querySelectorAll('*') ?? [])].find(
-          (node) => node.scrollHeight > node.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(node).overflowY),
-        );
-        return !!scroller && card > 0 && scroller.scrollHeight >= (expected as number) * card;
-      },
-      [grid, rows] as const,
-      { timeout },
-    );
     await page().screenshot({ path: `${screensDir}/paging-changes-fling-end.png` });
     await scrollBy(-100000);
     assert.deepEqual(await gatherToEnd(titles.length), titles, "the view's games are the server's, in its order");
