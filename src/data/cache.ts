@@ -6,7 +6,6 @@ import {
   type StoreObject,
   type TypePolicies,
 } from '@apollo/client/cache';
-
 import { cacheSizes } from '@apollo/client/utilities';
 
 import { isRecord } from '../utils/records';
