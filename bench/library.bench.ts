@@ -181,9 +181,12 @@ async function measureFling(browser: Browser, server: RunningServer, token: stri
     page.on('response', (response) => {
       if (!isLibraryPage(response.request())) return;
       // The persisted-query handshake's first answer asks for the document: it is not a page.
-      void response.text().then((text) => {
-        if (!text.includes('PERSISTED_QUERY_NOT_FOUND')) pages += 1;
-      });
+      void response
+        .text()
+        .then((text) => {
+          if (!text.includes('PERSISTED_QUERY_NOT_FOUND')) pages += 1;
+        })
+        .catch(() => undefined);
     });
     const loaded = () => pageSize * (pages + 1);
     const session = await context.newCDPSession(page);
@@ -223,7 +226,10 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage);
   const server = await startServer({ webDir, seed: { size: 'bench' }, log: () => undefined, mailLog: () => undefined });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-dev-shm-usage'],
+  });
   try {
     const largeToken = await tokenOf(server, `${benchNickname}@tallyo.test`);
     const total = (
