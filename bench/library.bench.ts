@@ -1,11 +1,12 @@
-// The library view with many games: in headless Chromium against the stand-in server, the time from opening the
-// "My Games" view to its first rendered cards, and the frame times while scrolling it down to the 500th game
-// (median and 95th percentile), each the median of three runs, for a user holding 5,000 games, one holding 600
-// (the same rows and page loads up to game 500) and one holding 50, with the ratios and the goals they meet.
-// Frame times are vsync-aligned (16.7 ms at 60 Hz); the two-frame goal counts whole frames, so a frame of two
-// intervals, which requestAnimationFrame reports as 33.3 or 33.4 ms, is two frames.
+// The library view at a real library's size: in headless Chromium against the stand-in server, the benchmark user's
+// "My Games" (5,000 games and the catalogue's) flung to its end at 200 px a frame. It prints the longest main-thread
+// task when a page of 20 arrives with 100, 1,000, 2,000 and 4,000 games loaded (the median of three pages each,
+// from a Chromium trace, the view at rest), the frame times over the whole fling (pages arriving included), the
+// JavaScript heap per loaded game (after a collection, at the first page and at the end), and the time from opening
+// the view to its first cards for the 5,000-game user and for one holding 600. Frame times are vsync-aligned
+// (16.7 ms at 60 Hz); the two-frame goal counts whole frames, so a frame of 33.3 or 33.4 ms is two frames.
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page, type Request } from 'playwright-core';
 
 import { findChromium, missingChromiumMessage } from '../e2e/chromium.mjs';
 import { buildWeb } from '../scripts/lib.mjs';
@@ -15,24 +16,24 @@ import { signIn } from '../server/testing/client';
 
 const root = path.resolve(__dirname, '..');
 const webDir = path.join(root, 'dist');
-const smallLibrary = 50;
 const mediumLibrary = 600;
-/** Goals: the large view's frames and first cards within this factor of the 600-game view's; two frames. */
-const ratioGoal = 1.3;
-const p95GoalMs = 33;
-const p95GoalFrames = 2;
-const vsyncMs = 1000 / 60;
-const targetGame = 500;
-const columns = 2;
-const scrollStepPx = 60;
+const checkpoints = [100, 1000, 2000, 4000];
+const samplesPerCheckpoint = 3;
+const pageSize = 20;
+const flingStepPx = 200;
 const openRuns = 3;
+const vsyncMs = 1000 / 60;
+/** Goals: a page's task at 4,000 within this factor of its task at 100, and under the budget; two frames. */
+const taskRatioGoal = 1.3;
+const taskBudgetMs = 50;
+const p95GoalFrames = 2;
+const heapGoalKb = 20;
 const loadTimeout = 60_000;
-const scrollTimeoutMs = 180_000;
+const flingTimeoutMs = 20 * 60_000;
 /** At the end of the loaded cards with no page arriving for this long, the view is taken as ended. */
 const endIdleMs = 5000;
-const cardSelector = '[data-testid="library-list-grid"] [data-testid="game-card"]';
-
-type Figures = { firstCards: number; frameMedian: number; frameP95: number; frames: number; reached: number };
+const grid = '[data-testid="library-list-grid"]';
+const cardSelector = `${grid} [data-testid="game-card"]`;
 
 function percentile(values: number[], p: number): number {
   if (!values.length) return NaN;
@@ -55,135 +56,169 @@ function shrinkDemoLibrary(server: RunningServer, count: number) {
   ).run(demo, bench, count);
 }
 
-type Run = { open: number; median: number; p95: number; frames: number; reached: number };
-
-/** One opening of the view and one scroll down it, in a fresh browser context. */
-async function measureOnce(browser: Browser, server: RunningServer, token: string): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript((stored: string) => {
-      localStorage.setItem('secure:tallyoToken', stored);
-      localStorage.setItem('@tallyoData', JSON.stringify({ onboarding: 'TTTT', selectedTheme: 'light' }));
-    }, token);
-    await page.goto(`${server.url}/library`);
-    await page.getByTestId('library-count-inLibrary').waitFor({ timeout: loadTimeout });
-    const started = await page.evaluate(() => performance.now());
-    await page.getByTestId('library-count-inLibrary').click();
-    await page.waitForSelector(cardSelector, { timeout: loadTimeout });
-    const open = (await page.evaluate(() => performance.now())) - started;
-    // Scrolls a frame at a time until the row of the target game is in view (or the view ends).
-    const scroll = await page.evaluate(
-      async ({ target, perRow, step, limit, idle }) => {
-        const grid = document.querySelector('[data-testid="library-list-grid"]') as HTMLElement;
-        const card = document.querySelector('[data-testid="library-list-grid"] [data-testid="game-card"]');
-        const rowLength = card?.getBoundingClientRect().height ?? 250;
-        const goal = Math.ceil(target / perRow) * rowLength;
-        const frames: number[] = [];
-        const startedAt = performance.now();
-        let last = startedAt;
-        // A loop rather than a named callback: the page gets this function as text, without the loader's helpers.
-        let height = grid.scrollHeight;
-        let grewAt = startedAt;
-        for (;;) {
-          const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-          frames.push(now - last);
-          last = now;
-          grid.scrollTop += step;
-          if (grid.scrollHeight !== height) {
-            height = grid.scrollHeight;
-            grewAt = now;
-          }
-          // The end of what is loaded, with no page arriving for a while: the view has no more.
-          const atEnd = grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 2;
-          if (grid.scrollTop >= goal || now - startedAt > limit || (atEnd && now - grewAt > idle)) break;
-        }
-        return { frames: frames.slice(1), reached: Math.floor(grid.scrollTop / rowLength) * perRow };
-      },
-      { target: targetGame, perRow: columns, step: scrollStepPx, limit: scrollTimeoutMs, idle: endIdleMs },
-    );
-    return {
-      open,
-      median: percentile(scroll.frames, 50),
-      p95: percentile(scroll.frames, 95),
-      frames: scroll.frames.length,
-      reached: scroll.reached,
-    };
-  } finally {
-    await context.close();
-  }
-}
-
-/** The medians of a view's runs; the frame count is that of the run with the median p95. */
-function summarise(runs: Run[]): Figures {
-  const middle = [...runs].sort((a, b) => a.p95 - b.p95)[Math.floor(runs.length / 2)];
-  return {
-    firstCards: percentile(
-      runs.map((r) => r.open),
-      50,
-    ),
-    frameMedian: percentile(
-      runs.map((r) => r.median),
-      50,
-    ),
-    frameP95: middle.p95,
-    frames: middle.frames,
-    reached: Math.min(...runs.map((r) => r.reached)),
-  };
-}
-
 const tokenOf = (server: RunningServer, email: string) =>
   signIn(server, email, process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword);
 
-/** Frames at 60 Hz that a frame time spans (rAF times are rounded, so two frames read 33.3 or 33.4 ms). */
-const inFrames = (ms: number) => ms / vsyncMs;
-
-function print(label: string, figures: Figures) {
-  console.log(
-    `${label}: first cards ${figures.firstCards.toFixed(0)} ms; scrolling to game ` +
-      `${Math.min(figures.reached, targetGame)}: frame median ${figures.frameMedian.toFixed(1)} ms, ` +
-      `p95 ${figures.frameP95.toFixed(1)} ms (${inFrames(figures.frameP95).toFixed(2)} frames) over ` +
-      `${figures.frames} frames (medians of ${openRuns} runs)`,
-  );
+/** Whether a request asks for a later page of the library (queries carry their variables in the address). */
+function isLibraryPage(request: Request): boolean {
+  const url = new URL(request.url());
+  if (url.searchParams.get('operationName') !== 'SearchLibrary') return false;
+  try {
+    const variables = JSON.parse(url.searchParams.get('variables') ?? '{}') as { cursor?: unknown };
+    return typeof variables.cursor === 'string' && variables.cursor !== '';
+  } catch {
+    return false;
+  }
 }
 
-async function measureViews(browser: Browser, server: RunningServer) {
-  // The 5,000- and 600-game runs take turns, so a change in the machine's load falls on both alike.
-  const largeToken = await tokenOf(server, `${benchNickname}@tallyo.test`);
-  shrinkDemoLibrary(server, mediumLibrary);
-  const mediumToken = await tokenOf(server, demoEmail);
-  const largeRuns: Run[] = [];
-  const mediumRuns: Run[] = [];
-  for (let run = 0; run < openRuns; run += 1) {
-    largeRuns.push(await measureOnce(browser, server, largeToken));
-    mediumRuns.push(await measureOnce(browser, server, mediumToken));
+async function openView(browser: Browser, server: RunningServer, token: string) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  const page = await context.newPage();
+  await page.addInitScript((stored: string) => {
+    localStorage.setItem('secure:tallyoToken', stored);
+    localStorage.setItem('@tallyoData', JSON.stringify({ onboarding: 'TTTT', selectedTheme: 'light' }));
+  }, token);
+  await page.goto(`${server.url}/library`);
+  await page.getByTestId('library-count-inLibrary').waitFor({ timeout: loadTimeout });
+  const started = await page.evaluate(() => performance.now());
+  await page.getByTestId('library-count-inLibrary').click();
+  await page.waitForSelector(cardSelector, { timeout: loadTimeout });
+  const firstCards = (await page.evaluate(() => performance.now())) - started;
+  return { context, page, firstCards };
+}
+
+async function heapUsed(session: CDPSession): Promise<number> {
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+type TraceEvent = { name: string; ph: string; pid: number; tid: number; dur?: number; args?: { name?: string } };
+
+/** The longest top-level task of the page's main thread in a trace. */
+function longestMainTask(trace: Buffer): number {
+  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const mains = new Set(
+    traceEvents
+      .filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  let longest = 0;
+  for (const event of traceEvents) {
+    if (event.name !== 'RunTask' || event.ph !== 'X' || !mains.has(`${event.pid}:${event.tid}`)) continue;
+    longest = Math.max(longest, (event.dur ?? 0) / 1000);
   }
-  shrinkDemoLibrary(server, smallLibrary);
-  const smallRuns: Run[] = [];
-  for (let run = 0; run < openRuns; run += 1) smallRuns.push(await measureOnce(browser, server, mediumToken));
-  const [large, medium, small] = [largeRuns, mediumRuns, smallRuns].map(summarise);
-  print('5,000 games', large);
-  print(`${mediumLibrary} games`, medium);
-  print(`${smallLibrary} games (scrolls to its end)`, small);
-  const ratio = (a: number, b: number) => a / b;
-  const p95Ratio = ratio(large.frameP95, medium.frameP95);
-  const firstRatio = ratio(large.firstCards, medium.firstCards);
-  const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
-  console.log(
-    `ratios 5,000 / ${mediumLibrary}: first cards ${firstRatio.toFixed(2)} (goal <= ${ratioGoal}: ` +
-      `${verdict(firstRatio <= ratioGoal)}), frame median ${ratio(large.frameMedian, medium.frameMedian).toFixed(2)}, ` +
-      `frame p95 ${p95Ratio.toFixed(2)} (goal <= ${ratioGoal}: ${verdict(p95Ratio <= ratioGoal)})`,
+  return longest;
+}
+
+/**
+ * Flings the view down a frame at a time until `pages` later pages have arrived (or the view ends), returning
+ * the frame times. Stops at rest: a page asked for before the stop has arrived.
+ */
+async function flingUntil(
+  page: Page,
+  arrived: () => number,
+  pages: number,
+): Promise<{ frames: number[]; ended: boolean }> {
+  const frames: number[] = [];
+  const startedAt = Date.now();
+  for (;;) {
+    const chunk = await page.evaluate(
+      async ({ selector, step, idle }) => {
+        const view = document.querySelector(selector) as HTMLElement;
+        const times: number[] = [];
+        let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+        let height = view.scrollHeight;
+        let grewAt = last;
+        // A batch of frames per call keeps the page's own loop in charge of the timing.
+        for (let frame = 0; frame < 30; frame++) {
+          const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+          times.push(now - last);
+          last = now;
+          view.scrollTop += step;
+          if (view.scrollHeight !== height) {
+            height = view.scrollHeight;
+            grewAt = now;
+          }
+        }
+        const atEnd = view.scrollTop + view.clientHeight >= view.scrollHeight - 2;
+        return { times, atEnd, idleFor: last - grewAt, idle };
+      },
+      { selector: grid, step: flingStepPx, idle: endIdleMs },
+    );
+    frames.push(...chunk.times);
+    if (arrived() >= pages) return { frames, ended: false };
+    if (chunk.atEnd && chunk.idleFor > endIdleMs) return { frames, ended: true };
+    if (Date.now() - startedAt > flingTimeoutMs) return { frames, ended: true };
+  }
+}
+
+/** The longest task while one more page is asked for (the view scrolled to its end) and drawn, the view at rest. */
+async function measurePageArrival(browser: Browser, page: Page, arrived: () => number): Promise<number> {
+  const before = arrived();
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline', 'toplevel'] });
+  await page.evaluate((selector) => {
+    const view = document.querySelector(selector) as HTMLElement;
+    view.scrollTop = view.scrollHeight;
+  }, grid);
+  const deadline = Date.now() + loadTimeout;
+  while (arrived() === before && Date.now() < deadline) await page.waitForTimeout(20);
+  // The answer's task and the render after it: two frames later the page is drawn.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100)))),
   );
-  console.log(
-    `5,000-game frame p95 ${large.frameP95.toFixed(1)} ms, ${inFrames(large.frameP95).toFixed(2)} frames ` +
-      `(goal <= ${p95GoalFrames} frames, ${p95GoalMs} ms: ` +
-      `${verdict(Math.round(inFrames(large.frameP95)) <= p95GoalFrames)})`,
-  );
-  console.log(
-    `ratios 5,000 / ${smallLibrary}: first cards ${ratio(large.firstCards, small.firstCards).toFixed(2)}, ` +
-      `frame median ${ratio(large.frameMedian, small.frameMedian).toFixed(2)}, ` +
-      `frame p95 ${ratio(large.frameP95, small.frameP95).toFixed(2)}`,
-  );
+  return longestMainTask(await browser.stopTracing());
+}
+
+const inFrames = (ms: number) => ms / vsyncMs;
+const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
+
+async function measureFling(browser: Browser, server: RunningServer, token: string) {
+  const { context, page, firstCards } = await openView(browser, server, token);
+  try {
+    let pages = 0;
+    page.on('response', (response) => {
+      if (!isLibraryPage(response.request())) return;
+      // The persisted-query handshake's first answer asks for the document: it is not a page.
+      void response
+        .text()
+        .then((text) => {
+          if (!text.includes('PERSISTED_QUERY_NOT_FOUND')) pages += 1;
+        })
+        .catch(() => undefined);
+    });
+    const loaded = () => pageSize * (pages + 1);
+    const session = await context.newCDPSession(page);
+    const heapAtStart = await heapUsed(session);
+    const startLoaded = loaded();
+    const frames: number[] = [];
+    const tasks = new Map<number, number[]>();
+    let ended = false;
+    for (const checkpoint of checkpoints) {
+      const fling = await flingUntil(page, () => pages, checkpoint / pageSize - 1);
+      frames.push(...fling.frames);
+      if (fling.ended) {
+        ended = true;
+        break;
+      }
+      const samples: number[] = [];
+      for (let sample = 0; sample < samplesPerCheckpoint; sample++) {
+        samples.push(await measurePageArrival(browser, page, () => pages));
+      }
+      tasks.set(checkpoint, samples);
+    }
+    if (!ended) frames.push(...(await flingUntil(page, () => pages, Number.POSITIVE_INFINITY)).frames);
+    const reached = await page.evaluate((selector) => {
+      const view = document.querySelector(selector) as HTMLElement;
+      const cards = [...view.querySelectorAll('[data-testid="game-card"]')];
+      return { cards: cards.length, atEnd: view.scrollTop + view.clientHeight >= view.scrollHeight - 2 };
+    }, grid);
+    const heapAtEnd = await heapUsed(session);
+    return { firstCards, frames, tasks, loaded: loaded(), startLoaded, reached, heapAtStart, heapAtEnd };
+  } finally {
+    await context.close();
+  }
 }
 
 async function main() {
@@ -191,9 +226,66 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage);
   const server = await startServer({ webDir, seed: { size: 'bench' }, log: () => undefined, mailLog: () => undefined });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-dev-shm-usage'],
+  });
   try {
-    await measureViews(browser, server);
+    const largeToken = await tokenOf(server, `${benchNickname}@tallyo.test`);
+    const total = (
+      server.store.db
+        .prepare('SELECT COUNT(*) AS n FROM library JOIN user ON user.id = library.user_id WHERE nickname = ?')
+        .get(benchNickname) as { n: number }
+    ).n;
+    shrinkDemoLibrary(server, mediumLibrary);
+    const mediumToken = await tokenOf(server, demoEmail);
+    const opens = { large: [] as number[], medium: [] as number[] };
+    for (let run = 0; run < openRuns; run++) {
+      for (const [key, token] of [
+        ['large', largeToken],
+        ['medium', mediumToken],
+      ] as const) {
+        const view = await openView(browser, server, token);
+        opens[key].push(view.firstCards);
+        await view.context.close();
+      }
+    }
+    const firstLarge = percentile(opens.large, 50);
+    const firstMedium = percentile(opens.medium, 50);
+    console.log(
+      `first cards: ${firstLarge.toFixed(0)} ms with ${total} games, ${firstMedium.toFixed(0)} ms with ` +
+        `${mediumLibrary} (ratio ${(firstLarge / firstMedium).toFixed(2)}; medians of ${openRuns})`,
+    );
+
+    const fling = await measureFling(browser, server, largeToken);
+    const taskAt = (checkpoint: number) => percentile(fling.tasks.get(checkpoint) ?? [], 50);
+    for (const checkpoint of checkpoints) {
+      const samples = fling.tasks.get(checkpoint);
+      console.log(
+        `page arrival with ${checkpoint} games loaded: longest task ${taskAt(checkpoint).toFixed(1)} ms ` +
+          `(samples ${samples?.map((value) => value.toFixed(1)).join(', ') ?? 'none: the fling ended first'})`,
+      );
+    }
+    const taskRatio = taskAt(4000) / taskAt(100);
+    const worstTask = Math.max(...checkpoints.map(taskAt));
+    console.log(
+      `page arrival 4,000 / 100: ${taskRatio.toFixed(2)} (goal <= ${taskRatioGoal}: ${verdict(taskRatio <= taskRatioGoal)}); ` +
+        `longest ${worstTask.toFixed(1)} ms (goal < ${taskBudgetMs} ms: ${verdict(worstTask < taskBudgetMs)})`,
+    );
+    const p95 = percentile(fling.frames, 95);
+    const reachedEnd = fling.reached.atEnd && fling.loaded >= total;
+    console.log(
+      `fling at ${flingStepPx} px a frame: ${reachedEnd ? 'reached' : 'did NOT reach'} the end (${Math.min(fling.loaded, total)} ` +
+        `of ${total} games loaded); frames ${fling.frames.length}, median ${percentile(fling.frames, 50).toFixed(1)} ms, ` +
+        `p95 ${p95.toFixed(1)} ms (${inFrames(p95).toFixed(2)} frames; goal <= ${p95GoalFrames}: ` +
+        `${verdict(Math.round(inFrames(p95)) <= p95GoalFrames)}), max ${Math.max(...fling.frames).toFixed(0)} ms`,
+    );
+    const perGame =
+      (fling.heapAtEnd - fling.heapAtStart) / 1024 / Math.max(1, Math.min(fling.loaded, total) - fling.startLoaded);
+    console.log(
+      `heap: ${(fling.heapAtStart / 1048576).toFixed(1)} MB at the first page, ${(fling.heapAtEnd / 1048576).toFixed(1)} MB ` +
+        `at the end: ${perGame.toFixed(1)} KB a game (goal <= ${heapGoalKb}: ${verdict(perGame <= heapGoalKb)})`,
+    );
   } finally {
     await browser.close();
     await server.stop();

@@ -6,6 +6,7 @@ import {
   type StoreObject,
   type TypePolicies,
 } from '@apollo/client/cache';
+import { cacheSizes } from '@apollo/client/utilities';
 
 import { isRecord } from '../utils/records';
 import { keyArgsOf, type KeySpec } from './storeFieldNames';
@@ -61,23 +62,73 @@ const itemsAt = (page: Page, name: string): (Item | null)[] => {
   return Array.isArray(value) ? value.filter((item): item is Item | null => typeof item === 'object') : [];
 };
 
+const pageInfoOf = (page: Page): Record<string, unknown> | undefined =>
+  isRecord(page.pageInfo) ? page.pageInfo : undefined;
+
 /**
- * Cursor paging: an answer without a cursor is a first page and replaces what is stored (later pages
- * included); a later page is appended to the stored items, keeping the first copy of each item. Every other
- * field (page info with the next cursor and total) is the latest answer's.
+ * Whether the held pages still follow a refreshed first page: it holds the first held items, in order, it has a
+ * next page, and the view's total is unchanged. Anything else (an item joined, left or moved) may have shifted
+ * the later pages.
+ */
+function laterPagesFollow(
+  stored: readonly (Item | null)[],
+  first: readonly (Item | null)[],
+  existing: Page,
+  incoming: Page,
+  unique: UniqueKey,
+  readField: ReadField,
+): boolean {
+  const held = pageInfoOf(existing);
+  const fresh = pageInfoOf(incoming);
+  if (!fresh?.hasNext || !fresh.nextCursor || held?.total !== fresh.total) return false;
+  if (!first.length || stored.length <= first.length) return false;
+  for (let at = 0; at < first.length; at++) {
+    const key = itemKey(first[at], unique, readField);
+    if (key === null || key === undefined || key !== itemKey(stored[at], unique, readField)) return false;
+  }
+  return true;
+}
+
+/**
+ * Cursor paging: an answer without a cursor is a first page. It replaces what is stored, later pages included,
+ * unless the held pages still follow it: then they are kept with their next cursor, so a screen that asks for its
+ * first page again keeps its items and its place. A later page is appended to the stored items, keeping the first
+ * copy of each item. Every other field (page info with the next cursor and total) is the latest answer's.
  */
 export function merge(cursorPath: readonly string[], listName: string, unique: UniqueKey = byRecord): FieldPolicy {
   return {
     merge(existing: Page | null | undefined, incoming: Page | null | undefined, { args, readField }) {
       const cursor = valueAt(args, cursorPath);
-      if (cursor === undefined || cursor === null || cursor === '') return incoming;
       if (!existing) return incoming;
-      if (!incoming) return existing;
+      if (!incoming) return cursor === undefined || cursor === null || cursor === '' ? incoming : existing;
       const stored = itemsAt(existing, listName);
       const added = itemsAt(incoming, listName);
-      return { ...incoming, [listName]: uniqueItems([...stored, ...added], unique, readField) };
+      if (cursor === undefined || cursor === null || cursor === '') {
+        if (!laterPagesFollow(stored, added, existing, incoming, unique, readField)) return incoming;
+        return { ...incoming, [listName]: existing[listName], pageInfo: existing.pageInfo };
+      }
+      return { ...incoming, [listName]: appendUnique(stored, added, unique, readField) };
     },
   };
+}
+
+/** The stored items followed by those of the page not held yet; the stored ones are not looked at twice. */
+function appendUnique(
+  stored: readonly (Item | null)[],
+  added: readonly (Item | null)[],
+  unique: UniqueKey,
+  readField: ReadField,
+): (Item | null)[] {
+  const seen = new Set<unknown>();
+  for (const item of stored) seen.add(itemKey(item, unique, readField));
+  const result = stored.slice();
+  for (const item of added) {
+    const key = itemKey(item, unique, readField);
+    if (key !== undefined && key !== null && seen.has(key)) continue;
+    seen.add(key);
+    result.push(item);
+  }
+  return result;
 }
 
 /** Inclusion sets: the stored items, then the answer's, keeping the first item of each key. */
@@ -238,6 +289,14 @@ export const possibleTypes = {
   FeedItem: ['ModernArticle', 'ModernVideo', 'Video'],
   DiscoveryItem: ['DynamicList', 'Object', 'User', 'UserList'],
 };
+
+/**
+ * The read result caches hold an entry for every record and every list read. A library of thousands of games
+ * holds several records a game; past the default limits (50,000 and 10,000) a long list is evicted while it is
+ * read, and every page read again from scratch.
+ */
+cacheSizes['inMemoryCache.executeSelectionSet'] = 1_000_000;
+cacheSizes['inMemoryCache.executeSubSelectedArray'] = 200_000;
 
 export function createCache(): InMemoryCache {
   return new InMemoryCache({ typePolicies, possibleTypes, dataIdFromObject: typeAndId });

@@ -2,6 +2,7 @@ import type { ApolloCache, Reference, StoreObject } from '@apollo/client';
 import type { ModifierDetails } from '@apollo/client/cache';
 
 import { isRecord } from '../utils/records';
+import { shiftCursor } from './cursors';
 
 export type ReadField = ModifierDetails['readField'];
 export type ToReference = ModifierDetails['toReference'];
@@ -53,6 +54,34 @@ export function withTotalDelta(entry: Record<string, unknown>, delta: number): R
   const pageInfo = asRecord(entry.pageInfo);
   if (!pageInfo || delta === 0) return entry;
   return { ...entry, pageInfo: { ...pageInfo, total: Math.max(0, pageTotal(entry) + delta) } };
+}
+
+/**
+ * The entry after `held` items joined (or, below 0, left) its loaded pages and the view's total changed by
+ * `total`: the next cursor moves with the held items, so the next page starts at the first item not shown.
+ */
+export function withHeldDelta(entry: Record<string, unknown>, held: number, total = held): Record<string, unknown> {
+  const counted = withTotalDelta(entry, total);
+  const pageInfo = asRecord(counted.pageInfo);
+  if (!pageInfo || held === 0 || !pageInfo.nextCursor) return counted;
+  return { ...counted, pageInfo: { ...pageInfo, nextCursor: shiftCursor(pageInfo.nextCursor, held) } };
+}
+
+/** Whether an entry has pages after the loaded ones. */
+export function hasLaterPages(entry: Record<string, unknown>): boolean {
+  const pageInfo = asRecord(entry.pageInfo);
+  return Boolean(pageInfo?.hasNext && pageInfo.nextCursor);
+}
+
+/**
+ * The held items in order with some added among them, less the added ones placed after every held item while
+ * later pages follow: those belong to a page not loaded yet, which brings them in their place.
+ */
+export function withoutLaterItems<T>(entry: Record<string, unknown>, sorted: readonly T[], added: ReadonlySet<T>): T[] {
+  if (!added.size || !hasLaterPages(entry)) return [...sorted];
+  let lastHeld = sorted.length - 1;
+  while (lastHeld >= 0 && added.has(sorted[lastHeld])) lastHeld -= 1;
+  return sorted.slice(0, lastHeld + 1);
 }
 
 export function withTotal(entry: Record<string, unknown>, total: number): Record<string, unknown> {

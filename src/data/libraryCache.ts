@@ -28,7 +28,8 @@ import {
   modifyField,
   sameRecord,
   withTotal,
-  withTotalDelta,
+  hasLaterPages,
+  withHeldDelta,
   type ReadField,
   type Ref,
   type ToReference,
@@ -427,8 +428,15 @@ export function modifyCacheForSearchLibrary(cache: ApolloCache, added: StatusDif
 
     const order = gameRefOrder({ sortBy, sortOrder: textArg(args.sortOrder) }, readField);
     let refs = asList(entry.libraryObjects);
+    const heldBefore = refs.length;
     let delta = 0;
     let changed = false;
+    // A game placed after every held one while later pages follow is left to those pages.
+    const later = hasLaterPages(entry);
+    const place = (list: Ref[], ref: Ref): Ref[] => {
+      const placed = insertGameRef(list, ref, order);
+      return later && placed[placed.length - 1] === ref ? list : placed;
+    };
     for (const { updated } of losses) {
       const ref = updated ? libraryEntryRef(updated, toReference) : undefined;
       if (!ref) continue;
@@ -442,7 +450,7 @@ export function modifyCacheForSearchLibrary(cache: ApolloCache, added: StatusDif
     for (const { updated } of gains) {
       const ref = updated ? libraryEntryRef(updated, toReference) : undefined;
       if (!ref || !platformAdmits(args, ref, readField) || holdsRef(refs, ref)) continue;
-      refs = insertGameRef(refs, ref, order);
+      refs = place(refs, ref);
       delta += 1;
       changed = true;
     }
@@ -451,12 +459,12 @@ export function modifyCacheForSearchLibrary(cache: ApolloCache, added: StatusDif
         const ref = updated ? libraryEntryRef(updated, toReference) : undefined;
         const at = ref ? indexOfRecord(refs, ref) : -1;
         if (!ref || at < 0) continue;
-        refs = insertGameRef(without(refs, at), refs[at], order);
+        refs = place(without(refs, at), refs[at]);
         changed = true;
       }
     }
     if (!changed) return value;
-    return withTotalDelta({ ...entry, libraryObjects: refs }, delta);
+    return withHeldDelta({ ...entry, libraryObjects: refs }, refs.length - heldBefore, delta);
   });
 }
 
@@ -548,7 +556,7 @@ export function removeFromLibraryUpdate(
     const refs = asList(entry.libraryObjects);
     const kept = refs.filter((ref) => !removedIds.has(objectIdOf(ref, readField) ?? ''));
     if (kept.length === refs.length) return value;
-    return withTotalDelta({ ...entry, libraryObjects: kept }, kept.length - refs.length);
+    return withHeldDelta({ ...entry, libraryObjects: kept }, kept.length - refs.length);
   });
 
   modifyField(cache, gamePageField, (value, { readField, toReference }) => {

@@ -12,7 +12,8 @@ import {
   isRef,
   modifyField,
   sameRecord,
-  withTotalDelta,
+  withHeldDelta,
+  withoutLaterItems,
   type ReadField,
   type Ref,
   type ToReference,
@@ -140,8 +141,12 @@ function addList(
   if (term && options.name !== undefined && !(options.name ?? '').toLowerCase().includes(term)) return value;
   const refs = asList(entry.userLists);
   if (refs.some((known) => sameRecord(known, list))) return value;
-  const userLists = sortLists([list, ...refs], readField, sortOptionsOf(args));
-  return withTotalDelta({ ...entry, userLists }, 1);
+  const userLists = withoutLaterItems(
+    entry,
+    sortLists([list, ...refs], readField, sortOptionsOf(args)),
+    new Set([list]),
+  );
+  return withHeldDelta({ ...entry, userLists }, userLists.length - refs.length, 1);
 }
 
 /** Takes a list out of a list-search view; the total drops only when the view held it. */
@@ -151,7 +156,7 @@ function dropList(value: unknown, listId: number | string, readField: ReadField)
   const refs = asList(entry.userLists);
   const kept = refs.filter((ref) => idOf(ref, readField) !== String(listId));
   if (kept.length === refs.length) return value;
-  return withTotalDelta({ ...entry, userLists: kept }, kept.length - refs.length);
+  return withHeldDelta({ ...entry, userLists: kept }, kept.length - refs.length);
 }
 
 /** Re-sorts the own-list views ordered by last change. */
@@ -193,11 +198,18 @@ export function updateListInclusion(cache: ApolloCache, gameId: string, list: Li
   });
 }
 
-/** Every cached page of the list's games, through `change`, which returns the new entries or nothing. */
+/** How a change leaves a list's held games: the new entries, and how many games the whole list gained. */
+type PagesChange = { refs: Ref[]; total: number };
+
+/** Every cached page of the list's games, through `change`, which returns the held entries as they were or new. */
 function modifyListPages(
   cache: ApolloCache,
   list: ListRecord,
-  change: (refs: Ref[], args: KeyArgsRecord, details: { readField: ReadField; toReference: ToReference }) => Ref[],
+  change: (
+    refs: Ref[],
+    args: KeyArgsRecord,
+    details: { readField: ReadField; toReference: ToReference; entry: Record<string, unknown> },
+  ) => PagesChange | Ref[],
 ): void {
   modifyField(
     cache,
@@ -206,9 +218,12 @@ function modifyListPages(
       const entry = asRecord(value);
       if (!entry) return value;
       const refs = asList(entry.listObjects);
-      const next = change(refs, parseKeyArgs(storeFieldName, 'objects:'), { readField, toReference });
-      if (next === refs) return value;
-      return withTotalDelta({ ...entry, listObjects: next }, next.length - refs.length);
+      const changed = change(refs, parseKeyArgs(storeFieldName, 'objects:'), { readField, toReference, entry });
+      const next = Array.isArray(changed) ? changed : changed.refs;
+      const held = next.length - refs.length;
+      const total = Array.isArray(changed) ? held : changed.total;
+      if (next === refs && total === 0) return value;
+      return withHeldDelta({ ...entry, listObjects: next }, held, total);
     },
     listCacheId(list.id),
   );
@@ -232,11 +247,12 @@ export function removeObjectsFromList(cache: ApolloCache, list: ListRecord, game
 const gameNameOf = (entry: ListEntryRecord): string => entry.object?.metadata?.names?.name ?? '';
 
 export function addListObjects(cache: ApolloCache, list: ListRecord, entry: ListEntryRecord): void {
-  modifyListPages(cache, list, (refs, args, { readField, toReference }) => {
+  modifyListPages(cache, list, (refs, args, { readField, toReference, entry: page }) => {
     const ref = toReference({ __typename: 'UserListObject', id: entry.id });
     if (!ref || refs.some((known) => sameRecord(known, ref))) return refs;
     const sortBy = typeof args.sortBy === 'string' ? args.sortBy : null;
-    return sortGameRefs({ sortBy, sortOrder: textArg(args.sortOrder) }, [...refs, ref], readField);
+    const sorted = sortGameRefs({ sortBy, sortOrder: textArg(args.sortOrder) }, [...refs, ref], readField);
+    return { refs: withoutLaterItems(page, sorted, new Set([ref])), total: 1 };
   });
   const objectId = entry.objectId ?? '';
   modifyField(cache, privateSearch, (value, details) =>
@@ -608,7 +624,11 @@ function dropFromReviewSearches(review: ReviewRecord, cache: ApolloCache): void 
       Boolean(asRecord(entry.pageInfo)?.nextCursor) &&
       reviewSearchCounts(parseKeyArgs(storeFieldName, `${reviewSearchField}:`), review);
     if (!held && !unloaded) return value;
-    return withTotalDelta({ ...entry, userReviews: entry.userReviews.filter((item) => !listed(item)) }, -1);
+    return withHeldDelta(
+      { ...entry, userReviews: entry.userReviews.filter((item) => !listed(item)) },
+      held ? -1 : 0,
+      -1,
+    );
   });
 }
 

@@ -9,6 +9,8 @@ import {
   sameRecord,
   type ReadField,
   type Ref,
+  withHeldDelta,
+  withoutLaterItems,
   type ToReference,
 } from './cacheFields';
 import {
@@ -85,15 +87,17 @@ export function addObjectsToCache(
     fresh.push(ref);
   }
   if (!fresh.length) return { value, inserted: 0 };
-  const sorted = sortGameRefs(
-    { sortBy: textArg(args.sortBy), sortOrder: textArg(args.sortOrder) },
-    [...fresh, ...existing],
-    readField,
+  const sorted = withoutLaterItems(
+    value,
+    sortGameRefs(
+      { sortBy: textArg(args.sortBy), sortOrder: textArg(args.sortOrder) },
+      [...fresh, ...existing],
+      readField,
+    ),
+    new Set(fresh),
   );
-  return {
-    value: withTotal({ ...value, libraryObjects: sorted }, pageTotal(value) + fresh.length),
-    inserted: fresh.length,
-  };
+  const held = withHeldDelta({ ...value, libraryObjects: sorted }, sorted.length - existing.length, 0);
+  return { value: withTotal(held, pageTotal(value) + fresh.length), inserted: fresh.length };
 }
 
 function ensurePlatform(cache: ApolloCache, platform: Platform): void {
@@ -133,7 +137,10 @@ export function applyPlatformAdded(
       const refs = asList(entry.libraryObjects);
       const kept = refs.filter((ref) => !selected.has(entryIdOfRef(ref, readField) ?? NaN));
       if (kept.length === refs.length) return value;
-      return withTotal({ ...entry, libraryObjects: kept }, pageTotal(entry) - (refs.length - kept.length));
+      return withTotal(
+        withHeldDelta({ ...entry, libraryObjects: kept }, kept.length - refs.length, 0),
+        pageTotal(entry) - (refs.length - kept.length),
+      );
     }
     if (statuses.length && args.platformId != null && Number(args.platformId) === Number(platform.id)) {
       return addObjectsToCache(entry, args, statuses, readField, toReference).value;
@@ -194,7 +201,10 @@ export function applyPlatformRemoved(
       asList(readField('platforms', ref)).some((platform) => isReference(platform) && platform.__ref === platformKey),
     );
     if (kept.length === refs.length) return value;
-    return withTotal({ ...entry, libraryObjects: kept }, pageTotal(entry) - (refs.length - kept.length));
+    return withTotal(
+      withHeldDelta({ ...entry, libraryObjects: kept }, kept.length - refs.length, 0),
+      pageTotal(entry) - (refs.length - kept.length),
+    );
   });
 }
 

@@ -13,6 +13,7 @@ import { usePersistedData } from '../../utils/persistedData';
 import ActivityIndicator from '../buttons/ActivityIndicator';
 import { ButtonWhite } from '../buttons/ActionButtons';
 import NotifyPopup from '../gameActions/NotifyPopup';
+import { useEndInView } from '../lists/useEndInView';
 import { confirmationSize } from '../styled/common';
 import { isAllObjectsInList, ListItem, type ListRowRecord } from './AddToListModalItems';
 import Confirmation from './Confirmation';
@@ -76,6 +77,7 @@ function AddToListModal({
     currentListId,
     newListRow,
   });
+  const endInView = useEndInView(onEndReached, endReachedThreshold);
   const { add, confirmRemoval, removalList, setRemovalList, addedOpacity, removedOpacity } = useListSheetActions(
     objectIds,
     selectAll,
@@ -154,6 +156,7 @@ function AddToListModal({
             ItemSeparatorComponent={Separator}
             onEndReached={onEndReached}
             onEndReachedThreshold={endReachedThreshold}
+            {...endInView}
             ListFooterComponent={fetchingMore ? <ActivityIndicator /> : null}
           />
           <DoneButton onPress={done} accessibilityRole="button">

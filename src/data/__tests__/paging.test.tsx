@@ -27,7 +27,8 @@ function pageOf(vars: Record<string, unknown>) {
   return {
     userListPrivateSearch: {
       __typename: 'UserListSearchResult',
-      pageInfo: { __typename: 'PageInfo', hasNext, nextCursor: hasNext ? String(end) : null, total },
+      // The last page still carries a cursor: only `hasNext` tells that no page follows.
+      pageInfo: { __typename: 'PageInfo', hasNext, nextCursor: String(end), total },
       userLists,
     },
   };
@@ -52,37 +53,64 @@ const names = (from: number, to: number) => Array.from({ length: to - from }, (_
 
 describe('useNextPage on the real cache', () => {
   it('appends each next page, asks it once however often the end is reached, and stops at the end', async () => {
-    let hold = deferred<void>();
+    const { wrapper, sentNamed } = createTestClient({ [operation]: async (vars) => pageOf(vars) });
+    const { result } = renderHook(usePagedLists, { wrapper });
+    await waitFor(() => expect(result.current.names).toEqual(names(0, 20)));
+
+    act(() => result.current.fetchNext());
+    await waitFor(() => expect(result.current.names).toEqual(names(0, 40)));
+    act(() => result.current.fetchNext());
+    await waitFor(() => expect(result.current.names).toEqual(names(0, total)));
+
+    // The end: nothing more is asked, however often the list's end is reached.
+    act(() => result.current.fetchNext());
+    act(() => result.current.fetchNext());
+    await act(async () => new Promise((done) => setTimeout(done, 10)));
+    expect(cursorsSent(sentNamed(operation))).toEqual([null, '20', '40']);
+    expect(result.current.names).toHaveLength(total);
+  });
+
+  it('asks the next page once the page that was loading when the end was reached is in', async () => {
+    const holds = new Map<string, ReturnType<typeof deferred<void>>>();
     const { wrapper, sentNamed } = createTestClient({
       [operation]: async (vars) => {
-        if ((vars as Variables).paginationOptions?.cursor) await hold.promise;
+        const cursor = (vars as Variables).paginationOptions?.cursor;
+        if (cursor) {
+          holds.set(cursor, deferred<void>());
+          await holds.get(cursor)?.promise;
+        }
         return pageOf(vars);
       },
     });
     const { result } = renderHook(usePagedLists, { wrapper });
     await waitFor(() => expect(result.current.names).toEqual(names(0, 20)));
 
-    // Three end-reached calls while the second page is on its way: one request.
+    // A fast scroll: the end is reached three times while the second page is on its way, and not again.
+    act(() => result.current.fetchNext());
     act(() => {
       result.current.fetchNext();
       result.current.fetchNext();
     });
-    act(() => result.current.fetchNext());
+    await waitFor(() => expect(holds.has('20')).toBe(true));
     expect(cursorsSent(sentNamed(operation))).toEqual([null, '20']);
-    await act(async () => hold.resolve());
-    await waitFor(() => expect(result.current.names).toEqual(names(0, 40)));
-
-    hold = deferred<void>();
-    act(() => result.current.fetchNext());
-    act(() => result.current.fetchNext());
-    await act(async () => hold.resolve());
+    await act(async () => holds.get('20')?.resolve());
+    await waitFor(() => expect(cursorsSent(sentNamed(operation))).toEqual([null, '20', '40']));
+    await act(async () => holds.get('40')?.resolve());
     await waitFor(() => expect(result.current.names).toEqual(names(0, total)));
 
-    // The end: nothing more is asked, however often the list's end is reached.
-    act(() => result.current.fetchNext());
+    // Reached once while the last page loaded: nothing is asked after it.
     await act(async () => new Promise((done) => setTimeout(done, 10)));
     expect(cursorsSent(sentNamed(operation))).toEqual([null, '20', '40']);
-    expect(result.current.names).toHaveLength(total);
+  });
+
+  it('asks nothing more after a page that loaded without the end being reached again', async () => {
+    const { wrapper, sentNamed } = createTestClient({ [operation]: async (vars) => pageOf(vars) });
+    const { result } = renderHook(usePagedLists, { wrapper });
+    await waitFor(() => expect(result.current.names).toHaveLength(20));
+    act(() => result.current.fetchNext());
+    await waitFor(() => expect(result.current.names).toHaveLength(40));
+    await act(async () => new Promise((done) => setTimeout(done, 10)));
+    expect(cursorsSent(sentNamed(operation))).toEqual([null, '20']);
   });
 
   it('asks a failed page again, and the first page again after a refetch restarts the entry', async () => {

@@ -13,6 +13,7 @@ import {
   SectionTitle,
 } from '../../components/discover/DiscoverComponents';
 import { Game as GameCard } from '../../components/GameCard';
+import { useEndInView } from '../../components/lists/useEndInView';
 import type { InclusionHash } from '../../components/selection/useMultiselect';
 import { useRequestedIds } from '../../components/selection/useRequestedIds';
 import type { SelectedGamesDispatch } from '../../components/selection/types';
@@ -108,6 +109,7 @@ function DiscoverGamesList({
 
   const pageVariables = useCallback((cursor: PageKey) => ({ cursor: String(cursor) }), []);
   const onEndReached = useNextPage(fetchMore, nextCursorOf(pageInfo), pageVariables);
+  const endInView = useEndInView(onEndReached, carouselEndThreshold, true);
 
   const renderItem = useCallback(
     ({ item, index }: { item: Entry; index: number }) =>
@@ -149,6 +151,7 @@ function DiscoverGamesList({
         keyExtractor={(entry, index) => String(entry?.id ?? `missing-${index}`)}
         onEndReachedThreshold={carouselEndThreshold}
         onEndReached={onEndReached}
+        {...endInView}
         renderItem={renderItem}
       />
     </DiscoverSectionContainer>

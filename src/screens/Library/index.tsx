@@ -11,6 +11,7 @@ import { Game as GameCard } from '../../components/GameCard';
 import { CountItem } from '../../components/gameActions/CountItem';
 import { LoaderRow, LoaderText, LoaderView, placeholderColor } from '../../components/loaders/LoaderView';
 import { SignInLink } from '../../components/SignInLink';
+import { useEndInView } from '../../components/lists/useEndInView';
 import OnboardingModal, { images, isOnboardingSeen, markOnboardingSeen } from '../../components/modals/OnboardingModal';
 import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
 import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
@@ -138,6 +139,7 @@ function SignedInContent({ header }: { header: ReactNode }) {
     nowPlayingPage,
   );
 
+  const nowPlayingEnd = useEndInView(nextNowPlaying, nowPlayingEndThreshold, true);
   const navHash = useMemo(() => getLibraryNavHash(navigation), [navigation]);
   const rightIcon = useMemo(
     () => (
@@ -166,6 +168,7 @@ function SignedInContent({ header }: { header: ReactNode }) {
             getItemLayout={(_, index) => ({ length: slot, offset: slot * index, index })}
             onEndReachedThreshold={nowPlayingEndThreshold}
             onEndReached={nextNowPlaying}
+            {...nowPlayingEnd}
             renderItem={({ item, index }) =>
               item?.object ? (
                 <GameCard

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Game as GameCard, gameDetailsHeight } from '../../components/GameCard';
+import { useEndInView } from '../../components/lists/useEndInView';
 import type { LibraryStatusRecord, SelectedGamesDispatch } from '../../components/selection/types';
 import type { InclusionHash } from '../../components/selection/useMultiselect';
 import { flatListPaddingTop, scrollIndicatorInsets } from '../../components/styled/common';
@@ -190,6 +191,7 @@ export function GameGrid({ data, ranked, setMenuVisible, header, empty, footer }
       gapStyle,
     ],
   );
+  const endInView = useEndInView(data.fetchMore, gridEndReachedThreshold);
   const paddingTop = flatListPaddingTop(top + headerTopGap);
   const before = paddingTop.paddingTop + headerLength;
   const getItemLayout = useCallback(
@@ -221,6 +223,7 @@ export function GameGrid({ data, ranked, setMenuVisible, header, empty, footer }
       ListEmptyComponent={empty}
       onEndReachedThreshold={gridEndReachedThreshold}
       onEndReached={data.fetchMore}
+      {...endInView}
       scrollIndicatorInsets={scrollIndicatorInsets}
       bounces={false}
     />

@@ -145,10 +145,11 @@ type PagingOptions = {
   libraryVariables: ReturnType<typeof getLibraryVariables> | undefined;
   listVariables: ReturnType<typeof getListVariables> | undefined;
   pageInfo: Parameters<typeof nextCursorOf>[0];
-  loading: boolean;
+  /** Loading for another reason than a next page (first answer, new variables, refetch). */
+  settling: boolean;
 };
 
-/** The next page of the library or of the list, whichever the view shows; none while a page loads. */
+/** The next page of the library or of the list, whichever the view shows; none while the view settles. */
 function useViewPaging({
   library,
   listQuery,
@@ -156,8 +157,9 @@ function useViewPaging({
   libraryVariables,
   listVariables,
   pageInfo,
-  loading,
+  settling,
 }: PagingOptions) {
+  const next = settling ? null : nextCursorOf(pageInfo);
   const libraryPageVariables = useCallback(
     (cursor: PageKey) => ({ ...libraryVariables, cursor: String(cursor) }),
     [libraryVariables],
@@ -168,19 +170,14 @@ function useViewPaging({
   );
   const nextLibraryPage = useNextPage(
     library.fetchMore,
-    libraryMode && libraryVariables ? nextCursorOf(pageInfo) : null,
+    libraryMode && libraryVariables ? next : null,
     libraryPageVariables,
   );
-  const nextListPage = useNextPage(
-    listQuery.fetchMore,
-    !libraryMode && listVariables ? nextCursorOf(pageInfo) : null,
-    listPageVariables,
-  );
+  const nextListPage = useNextPage(listQuery.fetchMore, !libraryMode && listVariables ? next : null, listPageVariables);
   const fetchMore = useCallback(() => {
-    if (loading) return;
     if (libraryMode) nextLibraryPage();
     else nextListPage();
-  }, [loading, libraryMode, nextLibraryPage, nextListPage]);
+  }, [libraryMode, nextLibraryPage, nextListPage]);
   return fetchMore;
 }
 
@@ -265,7 +262,8 @@ export function useLibraryListData(params: LibraryListParams) {
   const loaded = libraryMode ? !!library.data?.searchLibrary : !!listQuery.data?.userList;
   const pageInfo = libraryMode ? library.data?.searchLibrary?.pageInfo : list?.objects?.pageInfo;
   const total = pageInfo?.total ?? 0;
-  const loading = isLoadingStatus(libraryMode ? library.networkStatus : listQuery.networkStatus);
+  const networkStatus = libraryMode ? library.networkStatus : listQuery.networkStatus;
+  const loading = isLoadingStatus(networkStatus);
 
   const multiselect = useMultiselect(kind === 'ownLibrary');
   const [selectedGames, dispatch, selection] = useSelectedGames();
@@ -286,7 +284,7 @@ export function useLibraryListData(params: LibraryListParams) {
     libraryVariables,
     listVariables,
     pageInfo,
-    loading,
+    settling: loading && networkStatus !== NetworkStatus.fetchMore,
   });
 
   const wouldBeSelectAll = useMemo(

@@ -12,6 +12,7 @@ import BackButton from '../../components/buttons/BackButton';
 import { HeaderActions } from '../../components/buttons/HeaderActions';
 import { SearchBar } from '../../components/inputs/SearchBar';
 import { ListGame, ListPlaceholder } from '../../components/ListGame';
+import { useEndInView } from '../../components/lists/useEndInView';
 import { NoGames } from '../../components/loaders/EmptyHint';
 import SearchFilter, { SearchFilterValues } from '../../components/search/SearchFilter';
 import SearchOptionsModal from '../../components/search/SearchOptionsModal';
@@ -81,6 +82,7 @@ export default function Search() {
     token,
     listId,
   });
+  const endInView = useEndInView(onEndReached, searchEndThreshold);
 
   const onChangeText = useCallback(
     (text: string) => {
@@ -158,6 +160,7 @@ export default function Search() {
           ListEmptyComponent={loading ? <ListPlaceholder /> : <NoGames />}
           onEndReachedThreshold={searchEndThreshold}
           onEndReached={onEndReached}
+          {...endInView}
           scrollIndicatorInsets={scrollIndicatorInsets}
         />
       </AnimatedHeaderScreen>

@@ -16,6 +16,7 @@ import { isFollowPending, useFollowList } from '../../components/lists/useFollow
 import { useListModalData } from '../../components/lists/useListModalData';
 import { ListItem } from '../../components/modals/AddToListModalItems';
 import { NoLists } from '../../components/lists/NoLists';
+import { useEndInView } from '../../components/lists/useEndInView';
 import { SearchHeading } from '../../components/styled/common';
 import { discoveryCarouselLists, discoveryVariables } from '../../data/discoveryLists';
 import {
@@ -76,6 +77,7 @@ export default function SearchLists() {
     [],
   );
   const onEndReached = useNextPage(search.fetchMore, nextCursorOf(searchResult?.pageInfo), pageVariables);
+  const endInView = useEndInView(onEndReached, endReachedThreshold);
 
   const nickname = me.data?.currentUser?.nickname;
   const onPress = useMemo(() => {
@@ -181,6 +183,7 @@ export default function SearchLists() {
       ListEmptyComponent={loading ? <ListPlaceholder /> : <NoLists />}
       onEndReached={onEndReached}
       onEndReachedThreshold={endReachedThreshold}
+      {...endInView}
       keyboardShouldPersistTaps="handled"
     />
   );
