@@ -174,7 +174,13 @@ function ImportModal({ visible, setVisible }: ImportModalProps) {
   else if (importState) label = t('buttons.close');
 
   return (
-    <Modal visible={visible} setVisible={setVisible} testID="steam-import" title={t('labels.steamImport')}>
+    <Modal
+      visible={visible}
+      setVisible={setVisible}
+      testID="steam-import"
+      title={t('labels.steamImport')}
+      scrolls={false}
+    >
       <ScrollableContent keyboardShouldPersistTaps="handled">
         <PopupTitle accessibilityRole="header">{t('labels.steamImport')}</PopupTitle>
         {phase === 'importing' ? (
