@@ -131,10 +131,7 @@ function Modal({
               aria-hidden={!shown}
               aria-label={title}
             >
-              <MotionView
-                style={[styles.shrink, contentStyle]}
-                testID={testID ? `${testID}-content` : 'modal-content'}
-              >
+              <MotionView style={[styles.shrink, contentStyle]} testID={testID ? `${testID}-content` : 'modal-content'}>
                 <InsideModal.Provider value>
                   {scrolls ? (
                     <ScrollView

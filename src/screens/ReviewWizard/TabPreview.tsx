@@ -236,7 +236,7 @@ function PreviewButtons({ contentWidth, isPrivate, togglePrivate, canPost, loadi
   return (
     <Buttons contentWidth={contentWidth}>
       <MarginedToggleRow>
-        <ToggleRowLabel onPress={togglePrivate} accessible={false} testID="wizard-preview-private">
+        <ToggleRowLabel onPress={togglePrivate} testID="wizard-preview-private">
           <InterfaceSmallBold>{t('labels.private')}</InterfaceSmallBold>
         </ToggleRowLabel>
         <Toggle

@@ -70,7 +70,7 @@ function TabScore({
         />
         <ButtonMarginView>
           <ToggleRow>
-            <ToggleRowLabel onPress={toggleRecommend} accessible={false} testID="wizard-score-recommend">
+            <ToggleRowLabel onPress={toggleRecommend} testID="wizard-score-recommend">
               <InterfaceSmallBold>{t('labels.iRecommend')}</InterfaceSmallBold>
             </ToggleRowLabel>
             <Toggle

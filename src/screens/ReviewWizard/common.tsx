@@ -10,6 +10,7 @@ import {
   InactiveButton,
   TransparentActionButton,
 } from '../../components/buttons/ActionButtons';
+import { SwitchLabel } from '../../components/inputs/Toggle';
 import { defaultNS, i18n } from '../../localization';
 import { Button, Title2 } from '../../theme/typography';
 
@@ -91,7 +92,7 @@ export const ToggleRow = styled.View.withConfig({ displayName: 'common__ToggleRo
 `;
 
 /** The row's label: a press on it flips the switch beside it. */
-export const ToggleRowLabel = styled.Pressable.withConfig({ displayName: 'common__ToggleRowLabel' })`
+export const ToggleRowLabel = styled(SwitchLabel).withConfig({ displayName: 'common__ToggleRowLabel' })`
   flex: 1;
   padding: 8px 0;
 `;
