@@ -231,7 +231,7 @@ function ReviewSlider({ score, setScore, width, outerGesture }: ReviewSliderProp
 export default memo(ReviewSlider);
 
 const Container = styled.View.withConfig({ displayName: 'ReviewSlider__Container' })`
-  flex: 1;
+  flex-grow: 1;
   justify-content: space-evenly;
 `;
 

@@ -27,6 +27,7 @@ import {
   InactiveButtonWrapper,
   MarginedToggleRow,
   MiddleContent,
+  middleList,
   TabContent,
   Title,
   ToggleRowLabel,
@@ -187,7 +188,7 @@ function TabPreview({
     <TabContent contentWidth={contentWidth} screenHeight={contentHeight} style={style}>
       {review ? (
         <>
-          <ScrollView>
+          <ScrollView style={middleList}>
             <Title>{t('reviewWizard.title.5')}</Title>
             {failed ? (
               <ErrorText accessibilityRole="alert" testID="wizard-preview-error">
