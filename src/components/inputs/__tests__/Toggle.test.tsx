@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useState } from 'react';
 import { State } from 'react-native-gesture-handler';
@@ -205,16 +205,18 @@ describe('SwitchLabel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('a press on the label flips the switch, which screen readers meet alone, named by the label', () => {
+  it('a press on the label flips the switch, which screen readers meet alone, named by the label', async () => {
+    // Presses through the label's own responder, as a finger's: not through its component's properties.
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     render(<Row />);
     // The text is read once, as the switch's name: the label itself is hidden from screen readers.
     expect(screen.queryByText('Display Rank numbers')).toBeNull();
     const named = () => screen.getByRole('switch', { name: 'Display Rank numbers' });
     expect(named().props['aria-checked']).toBe(false);
-    fireEvent.press(screen.getByTestId('label', { includeHiddenElements: true }));
+    await user.press(screen.getByTestId('label', { includeHiddenElements: true }));
     settle();
     expect(named().props['aria-checked']).toBe(true);
-    fireEvent.press(screen.getByText('Display Rank numbers', { includeHiddenElements: true }));
+    await user.press(screen.getByText('Display Rank numbers', { includeHiddenElements: true }));
     settle();
     expect(named().props['aria-checked']).toBe(false);
   });
