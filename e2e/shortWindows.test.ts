@@ -71,29 +71,43 @@ describe('popups and the review wizard in short and small windows, under a finge
     return inside && (await onTop(target));
   }
 
+  /** The visible box of the nearest scrolling box around `target` that can still scroll, or null. */
+  function scrollerBox(target: Locator) {
+    // No named helpers in here: the test's compiler would name them with a function the page lacks.
+    return target.evaluate((element) => {
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        const overflow = getComputedStyle(at).overflowY;
+        if ((overflow === 'auto' || overflow === 'scroll') && at.scrollHeight > at.clientHeight + 1) {
+          const box = at.getBoundingClientRect();
+          const top = Math.max(box.top, 0);
+          const bottom = Math.min(box.bottom, window.innerHeight);
+          return { x: box.left, y: top, width: box.width, height: bottom - top };
+        }
+      }
+      return null;
+    });
+  }
+
   /**
-   * Drags the finger up over `area` (a scrolling popup or page) until `target` lies inside the window, uncovered;
-   * fails when it never does.
+   * Drags the finger up over the scrolling box that holds `target` (a popup's content or a wizard page) until
+   * `target` lies inside the window, uncovered; fails when it never does.
    */
-  async function bringIntoReach(tab: Tab, area: Locator, target: Locator) {
+  async function bringIntoReach(tab: Tab, target: Locator) {
     await target.waitFor({ timeout });
     for (let drag = 0; drag <= maxDrags; drag += 1) {
       await waitForStill(target);
       if (await reachable(tab.page, target)) return;
-      const box = await area.boundingBox();
-      assert.ok(box, 'the scrolling area is drawn');
-      const view = tab.page.viewportSize() ?? phoneWindows[tab.window];
-      const top = Math.max(box.y, 0);
-      const bottom = Math.min(box.y + box.height, view.height);
-      // Near the left edge, clear of the switches and the slider, which take a drag for themselves.
-      await tab.finger.drag({ x: box.x + 30, y: top + (bottom - top) * 0.75 }, { dy: -(bottom - top) * 0.5 });
+      const box = await scrollerBox(target);
+      assert.ok(box, `nothing scrolls ${JSON.stringify(await target.boundingBox())} into the window`);
+      // Near the left edge, clear of the switches; a second place in turn, off the slider, which keeps its drags.
+      const from = { x: box.x + 30, y: box.y + box.height * (drag % 2 ? 0.45 : 0.8) };
+      await tab.finger.drag(from, { dy: -box.height * 0.4 });
     }
-    const box = await target.boundingBox();
-    assert.fail(`still out of reach after ${maxDrags} finger drags: ${JSON.stringify(box)}`);
+    assert.fail(`still out of reach after ${maxDrags} finger drags: ${JSON.stringify(await target.boundingBox())}`);
   }
 
-  async function tapWhenReachable(tab: Tab, area: Locator, target: Locator) {
-    await bringIntoReach(tab, area, target);
+  async function tapWhenReachable(tab: Tab, target: Locator) {
+    await bringIntoReach(tab, target);
     await tab.finger.tap(await middleOf(target));
   }
 
@@ -198,7 +212,7 @@ describe('popups and the review wizard in short and small windows, under a finge
             1,
             "the label's text names the switch",
           );
-          await tapWhenReachable(tab, card, labelText);
+          await tapWhenReachable(tab, labelText);
           await page.waitForFunction(
             ([id, was]) =>
               [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
@@ -208,7 +222,7 @@ describe('popups and the review wizard in short and small windows, under a finge
             { timeout },
           );
         }
-        await bringIntoReach(tab, card, sheet.last(page));
+        await bringIntoReach(tab, sheet.last(page));
         await screenshot(tab, sheet.sheet);
         await tab.finger.tap(await middleOf(sheet.last(page)));
         await sheet.answered(page);
@@ -231,43 +245,37 @@ describe('popups and the review wizard in short and small windows, under a finge
       expected,
       { timeout },
     );
-  /** The page of the strip that holds the score page's title: the scrolling part of the page in view. */
-  const scorePage = (page: Page) =>
-    shown(page.getByTestId('wizard-strip').getByText(scoreTitle)).locator('xpath=..').locator('xpath=..');
-
   for (const window of ['landscape', 'smallLandscape', 'tinyLandscape', 'small'] as const) {
     it(`${phoneWindows[window].width} × ${phoneWindows[window].height}: the wizard's slider and Next answer a finger`, async () => {
       const tab = await phoneTab(window);
       const { page } = tab;
       await openWizard(tab);
       const slider = byTestId(page, 'wizard-score-slider');
-      const area = scorePage(page);
-      await bringIntoReach(tab, area, slider);
+      await bringIntoReach(tab, slider);
       const box = await slider.boundingBox();
       assert.ok(box);
-      // At most 22.5 points from either end, a tap gives 1 or 10.
-      await tab.finger.tap({ x: box.x + 10, y: box.y + box.height / 2 });
-      await scoreShown(page, '1');
-      await tab.finger.tap({ x: box.x + box.width - 10, y: box.y + box.height / 2 });
+      // A tap off the handle picks the score under the finger: 10 by the right end, 3 at 1.5 pitches past half a
+      // handle from the left end.
+      const middle = box.y + box.height / 2;
+      await tab.finger.tap({ x: box.x + box.width - 10, y: middle });
       await scoreShown(page, '10');
       await settle(page);
-      const recommend = byTestId(page, 'wizard-score-recommend-toggle');
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="wizard-score-recommend-toggle"]')?.getAttribute('aria-checked'),
-        undefined,
-        { timeout },
-      );
-      assert.equal(await recommend.getAttribute('aria-checked'), 'true', 'a 10 recommends the game');
-      await tapWhenReachable(tab, area, byTestId(page, 'wizard-score-recommend'));
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="wizard-score-recommend-toggle"]')?.getAttribute('aria-checked') ===
-          'false',
-        undefined,
-        { timeout },
-      );
+      await tab.finger.tap({ x: box.x + 22.5 + 1.5 * (box.width / 10), y: middle });
+      await scoreShown(page, '3');
+      await settle(page);
+      const recommended = (want: string) =>
+        page.waitForFunction(
+          (expected) =>
+            document.querySelector('[data-testid="wizard-score-recommend-toggle"]')?.getAttribute('aria-checked') ===
+            expected,
+          want,
+          { timeout },
+        );
+      await recommended('false');
+      await tapWhenReachable(tab, byTestId(page, 'wizard-score-recommend'));
+      await recommended('true');
       await screenshot(tab, 'wizard-score');
-      await tapWhenReachable(tab, area, byTestId(page, 'wizard-score-next'));
+      await tapWhenReachable(tab, byTestId(page, 'wizard-score-next'));
       await settle(page);
       await shown(page.getByText(statusTitle)).waitFor({ timeout });
       assert.ok(await onTop(shown(page.getByText(statusTitle))), 'the status page is in view');
