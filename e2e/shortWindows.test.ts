@@ -169,6 +169,9 @@ describe('popups and the review wizard in short and small windows, under a finge
         await byTestId(page, 'discover-search-open').click();
         await shown(page.getByPlaceholder('Search Games')).fill('zelda');
         await byTestId(page, 'search-options-open').click();
+        // With its attribute rows, as when a genre is looked for.
+        await shown(page.getByPlaceholder('Search Genre')).fill('a');
+        await shown(page.locator('[data-testid^="search-options-attribute-"]')).waitFor({ timeout });
       },
       last: (page) => byTestId(page, 'search-options-save'),
       answered: (page) => hidden(page, 'search-options'),
