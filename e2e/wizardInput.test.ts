@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp, screensDir, shown, waitForStillWithin, type AppSession } from './harness';
+import { fingerOn, type Finger, type Point } from './touch';
 
 const timeout = 20_000;
 const viewport = { width: 414, height: 860 };
@@ -30,18 +31,16 @@ const drags = [
   { from: 10, tapAt: 355, dx: 120, to: 10 },
 ] as const;
 
-type Point = { x: number; y: number };
-
 describe('the review wizard under a mouse, a finger and the keyboard', () => {
   let app: AppSession;
   let page: Page;
-  let touch: CDPSession;
+  let finger: Finger;
   before(async () => {
     app = await openApp({ path: '/' });
     // A page with touch input; the harness's own page stays on the start screen.
     page = await (await app.browser.newContext({ viewport, hasTouch: true })).newPage();
     page.on('pageerror', (error) => app.pageErrors.push(String(error)));
-    touch = await page.context().newCDPSession(page);
+    finger = await fingerOn(page);
     await page.goto(`${app.server.url}/library`);
   });
   after(() => app?.close());
@@ -109,7 +108,7 @@ describe('the review wizard under a mouse, a finger and the keyboard', () => {
     }
   }
 
-  /** Presses, moves in steps and releases, with the mouse or with Chromium's touch events. */
+  /** Presses, moves in steps and releases, with the mouse or with a finger (Chromium's touch events). */
   const inputs = {
     mouse: {
       down: async ({ x, y }: Point) => {
@@ -120,11 +119,9 @@ describe('the review wizard under a mouse, a finger and the keyboard', () => {
       up: () => page.mouse.up(),
     },
     touch: {
-      down: ({ x, y }: Point) =>
-        touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }).then(() => undefined),
-      move: ({ x, y }: Point) =>
-        touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] }).then(() => undefined),
-      up: () => touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }).then(() => undefined),
+      down: (point: Point) => finger.down(point),
+      move: (point: Point) => finger.moveTo(point),
+      up: () => finger.up(),
     },
   } as const;
 

@@ -15,7 +15,7 @@ import ButtonSubmit, { ButtonStroke } from '../forms/ButtonSubmit';
 import type { TooltipKind } from '../forms/types';
 import TooltipView from '../forms/TooltipView';
 import ControlledInput from '../forms/ControlledInput';
-import Toggle, { ToggleLabel } from '../inputs/Toggle';
+import Toggle, { SwitchLabel, ToggleLabel } from '../inputs/Toggle';
 import {
   AuthView,
   BottomView,
@@ -289,7 +289,9 @@ function AuthFields({ mode, form, t }: { mode: Mode; form: AuthFormControl; t: T
           name="emailOptIn"
           render={({ field }) => (
             <OptInRow>
-              <ToggleLabel>{t('buttons.subscribe')}</ToggleLabel>
+              <SwitchLabel onPress={() => setValue('emailOptIn', !field.value)}>
+                <ToggleLabel>{t('buttons.subscribe')}</ToggleLabel>
+              </SwitchLabel>
               <Toggle
                 label={t('buttons.subscribe')}
                 checked={field.value}

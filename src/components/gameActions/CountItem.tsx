@@ -42,10 +42,12 @@ function CountItemBase({
   const theme = useTheme();
   const disabled = !onPress;
   const textColor = disabled ? theme.color.borderColorDark : theme.color.textColor;
+  // A count inside the pressable right-hand button belongs to that button, which is active in a greyed row.
+  const countColor = onPressRight ? theme.color.textColor : textColor;
   const right = (
     <>
       {count !== undefined ? (
-        <InterfaceSmallBold style={{ color: textColor }}>{String(count)}</InterfaceSmallBold>
+        <InterfaceSmallBold style={{ color: countColor }}>{String(count)}</InterfaceSmallBold>
       ) : null}
       {onPressRight ? RightIcon : null}
     </>

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -38,6 +38,35 @@ const Knob = styled(Animated.View)`
   margin-top: ${(bodyHeight - knobSize) / 2}px;
   background-color: ${({ theme }) => theme.color.cardBg};
 `;
+
+const labelStyles = StyleSheet.create({ label: { flexShrink: 1 } });
+
+export interface SwitchLabelProps {
+  /** The switch's own report: a press on the label flips the switch as a tap on it does. */
+  onPress: () => void;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The text beside a switch, pressable as on a phone's settings screen. The switch is named by the same text, so
+ * screen readers and the Tab key meet one control, the switch, and skip the label.
+ */
+export const SwitchLabel = memo(function SwitchLabel({ onPress, children, style, testID }: SwitchLabelProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessible={false}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      style={[labelStyles.label, style]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+});
 
 export interface ToggleProps {
   /** The text shown beside the switch: screen readers name the switch by it. */

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, useWindowDimensions } from 'react-native';
+import { FlatList } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Plus, Trash } from '../../icons/OtherIcons';
@@ -53,7 +53,6 @@ function AddToListModal({
   const { t } = useTranslation(defaultNS, { i18n });
   const { cache } = useApolloClient();
   const navigation = useNavigation();
-  const { height } = useWindowDimensions();
   const { token } = usePersistedData();
   const [createVisible, setCreateVisible] = useState(false);
 
@@ -140,8 +139,9 @@ function AddToListModal({
         setVisible={setVisible}
         onFinish={onFinish}
         testID="add-to-list-sheet"
+        scrolls={false}
       >
-        <Sheet style={{ maxHeight: height }}>
+        <Sheet>
           <PopupTitle>{title}</PopupTitle>
           {selectAll ? (
             <PopupHint>{t('labels.longPressHintList')}</PopupHint>
@@ -188,7 +188,11 @@ function AddToListModal({
 
 export default memo(AddToListModal);
 
-const Sheet = styled.View``;
+// The card caps the sheet at the window's height; the rows give way and scroll.
+const Sheet = styled.View`
+  flex-shrink: 1;
+  min-height: 0;
+`;
 
 const MarginedCaption = styled(CaptionRegular)`
   margin-bottom: 12px;

@@ -2,6 +2,7 @@ import { createContext, memo, useCallback, useContext, type ReactNode } from 're
 import {
   KeyboardAvoidingView,
   Pressable,
+  ScrollView,
   Modal as PlatformModal,
   StyleSheet,
   useWindowDimensions,
@@ -20,6 +21,9 @@ import { MotionView, useModalMotion } from './modalMotion';
 /** The card's inner padding, for content that lines up with it. */
 export const modalPadding = screenHorizontalPadding;
 
+/** The least room kept between the card and the window's top and bottom edges. */
+export const modalWindowMargin = 12;
+
 export { modalAnimationDuration } from './modalRules';
 
 const Card = styled(MotionView)<{ withPadding: boolean }>`
@@ -27,6 +31,7 @@ const Card = styled(MotionView)<{ withPadding: boolean }>`
   border-radius: ${({ theme }) => theme.size.borderRadiusHuge}px;
   padding: ${({ withPadding }) => (withPadding ? modalPadding : 0)}px;
   overflow: hidden;
+  flex-shrink: 1;
 `;
 
 /** Set inside a modal's card: a modal opened from there (a dropdown's list) stacks on it without waiting its turn. */
@@ -36,6 +41,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
+  // The card and its content give way to the window's height; the content then scrolls.
+  shrink: { flexShrink: 1, minHeight: 0 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
 });
 
 export interface ModalProps {
@@ -50,6 +58,11 @@ export interface ModalProps {
   /** The user left without the modal's action. Called before the modal hides. */
   onFinish?: () => void;
   children?: ReactNode;
+  /**
+   * Whether the card scrolls its content when it is taller than the window (the default). Content that holds a
+   * list of its own says false and lets that list shrink and scroll.
+   */
+  scrolls?: boolean;
   testID?: string;
 }
 
@@ -66,6 +79,7 @@ function Modal({
   withPadding = true,
   onFinish,
   children,
+  scrolls = true,
   testID,
 }: ModalProps) {
   const nested = useContext(InsideModal);
@@ -73,6 +87,7 @@ function Modal({
   const shown = nested ? visible : turn;
   const { width, height } = useWindowDimensions();
   const cardWidth = getModalContentWidth(width, height);
+  const cardMaxHeight = Math.max(0, height - 2 * modalWindowMargin);
 
   const { layerUp, backdropStyle, cardStyle, contentStyle } = useModalMotion(shown);
   // The error box comes up onto this layer while it is the top one, where it can be read and closed.
@@ -106,7 +121,7 @@ function Modal({
           {layerUp ? (
             <Card
               withPadding={withPadding}
-              style={[{ width: cardWidth }, cardStyle]}
+              style={[{ width: cardWidth, maxHeight: cardMaxHeight }, cardStyle]}
               onLayout={onLayout}
               testID={testID}
               aria-modal
@@ -116,8 +131,20 @@ function Modal({
               aria-hidden={!shown}
               aria-label={title}
             >
-              <MotionView style={contentStyle} testID={testID ? `${testID}-content` : 'modal-content'}>
-                <InsideModal.Provider value>{children}</InsideModal.Provider>
+              <MotionView style={[styles.shrink, contentStyle]} testID={testID ? `${testID}-content` : 'modal-content'}>
+                <InsideModal.Provider value>
+                  {scrolls ? (
+                    <ScrollView
+                      style={styles.scroll}
+                      keyboardShouldPersistTaps="handled"
+                      testID={testID ? `${testID}-scroll` : 'modal-scroll'}
+                    >
+                      {children}
+                    </ScrollView>
+                  ) : (
+                    children
+                  )}
+                </InsideModal.Provider>
               </MotionView>
             </Card>
           ) : null}

@@ -10,7 +10,7 @@ import {
   InactiveButton,
   WhiteActionButton,
 } from '../buttons/ActionButtons';
-import Toggle from '../inputs/Toggle';
+import Toggle, { SwitchLabel } from '../inputs/Toggle';
 import Modal from './Modal';
 import { Title, WarnButtonsRow, WarnSwitcherRow, WarnTitle } from './styles';
 
@@ -62,7 +62,9 @@ export function ShareWarnFrame({
       {heading ? <Title numberOfLines={1}>{heading}</Title> : null}
       <WarnTitle>{message}</WarnTitle>
       <WarnSwitcherRow>
-        <InterfaceBold>{switchLabel}</InterfaceBold>
+        <SwitchLabel onPress={onFlip}>
+          <InterfaceBold>{switchLabel}</InterfaceBold>
+        </SwitchLabel>
         <Toggle label={switchLabel} checked={isPrivate} onPress={onFlip} />
       </WarnSwitcherRow>
       <WarnButtonsRow>

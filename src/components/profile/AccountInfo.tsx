@@ -9,7 +9,7 @@ import { Button, Interface, InterfaceSmall, Title3 } from '../../theme/typograph
 import { accountSettingsUrl, personalDataRequestUrl } from '../../utils/config';
 import { goToUrl } from '../../utils/webLinks';
 import { Card } from '../Card';
-import Toggle from '../inputs/Toggle';
+import Toggle, { SwitchLabel } from '../inputs/Toggle';
 import { useUpdateProfile } from '../modals/ShareWarnModal';
 import { MarginedSwitcherRow } from '../styled/common';
 
@@ -98,7 +98,9 @@ function AccountInfo({ signOut, style }: AccountInfoProps) {
           {arrow}
         </AccountInfoItem>
         <MarginedSwitcherRow>
-          <Interface style={{ flexShrink: 1, marginRight: 12 }}>{t('labels.accountPrivate')}</Interface>
+          <SwitchLabel onPress={() => setPublicPrivate(!privateFlipped)} style={{ marginRight: 12 }}>
+            <Interface>{t('labels.accountPrivate')}</Interface>
+          </SwitchLabel>
           <Toggle
             checked={privateFlipped}
             onPress={() => setPublicPrivate(!privateFlipped)}

@@ -11,7 +11,7 @@ import { goToUrl } from '../../utils/webLinks';
 import { GameStatusBase } from '../badges/StatusIcons';
 import { ButtonWhite } from '../buttons/ActionButtons';
 import ValidatedInput from '../forms/ValidatedInput';
-import Toggle, { ToggleLabel } from '../inputs/Toggle';
+import Toggle, { SwitchLabel, ToggleLabel } from '../inputs/Toggle';
 import Modal from '../modals/Modal';
 import { DoneButton } from '../modals/styles';
 import { ScrollableContent } from '../styled/common';
@@ -103,7 +103,9 @@ function SteamImportForm({ form, negative }: { form: ImportForm; negative: TextS
       )}
       <Gap />
       <ToggleRow>
-        <ToggleLabel>{t('labels.iDontHaveWebApiKey')}</ToggleLabel>
+        <SwitchLabel onPress={form.flipSharedKey} testID="steam-import-shared-label">
+          <ToggleLabel>{t('labels.iDontHaveWebApiKey')}</ToggleLabel>
+        </SwitchLabel>
         <Toggle
           checked={form.sharedKey}
           onPress={form.flipSharedKey}
@@ -174,7 +176,13 @@ function ImportModal({ visible, setVisible }: ImportModalProps) {
   else if (importState) label = t('buttons.close');
 
   return (
-    <Modal visible={visible} setVisible={setVisible} testID="steam-import" title={t('labels.steamImport')}>
+    <Modal
+      visible={visible}
+      setVisible={setVisible}
+      testID="steam-import"
+      title={t('labels.steamImport')}
+      scrolls={false}
+    >
       <ScrollableContent keyboardShouldPersistTaps="handled">
         <PopupTitle accessibilityRole="header">{t('labels.steamImport')}</PopupTitle>
         {phase === 'importing' ? (

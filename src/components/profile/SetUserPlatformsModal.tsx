@@ -160,6 +160,7 @@ function SetUserPlatformsModal({ visible, setVisible }: SetUserPlatformsModalPro
       visible={visible}
       setVisible={setVisible}
       onFinish={leaveSearch}
+      scrolls={false}
       testID="user-platforms"
       title={t('labels.setPlatforms')}
     >

@@ -1,6 +1,6 @@
 import { Fragment, memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Edit, Share, Trash } from '../../icons/OtherIcons';
@@ -8,7 +8,7 @@ import { defaultNS, i18n, type Translate } from '../../localization';
 import { readableColor, textContrast } from '../../theme/contrast';
 import { InterfaceBold } from '../../theme/typography';
 import { getName, nameOrNick } from '../../utils/fields';
-import Toggle from '../inputs/Toggle';
+import Toggle, { SwitchLabel } from '../inputs/Toggle';
 import ReportOption from '../lists/ReportOption';
 import Modal from '../modals/Modal';
 import { Content, Title } from '../modals/styles';
@@ -77,7 +77,7 @@ function UserReviewOptionsModal(props: UserReviewOptionsModalProps) {
         // The switch is the control; the label beside it is a larger target for the same change.
         return (
           <MenuRow>
-            <PrivateLabel onPress={togglePrivacy} accessible={false} testID="review-menu-private">
+            <PrivateLabel onPress={togglePrivacy} testID="review-menu-private">
               <InterfaceBold>{t('labels.private')}</InterfaceBold>
             </PrivateLabel>
             {savingPrivacy ? (
@@ -159,7 +159,7 @@ export default memo(UserReviewOptionsModal);
 
 const MenuPress = styled(TouchableOpacity)``;
 
-const PrivateLabel = styled(Pressable)`
+const PrivateLabel = styled(SwitchLabel)`
   flex: 1;
 `;
 

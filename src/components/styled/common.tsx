@@ -202,8 +202,11 @@ export const PlusWrapper = styled(Plus)`
   margin-right: 45px;
 `;
 
+/** A sheet's scrolling part: 500 high, less when the window is shorter (in a modal that does not scroll itself). */
 export const ScrollableContent = styled.ScrollView`
   height: 500px;
+  flex-shrink: 1;
+  min-height: 0;
   margin-bottom: 20px;
 `;
 

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, {
   interpolateColor,
@@ -24,6 +24,7 @@ import {
   getTapScore,
   getTranslateX,
   handleDimen,
+  sliderKeyScore,
   sliderGapWidth,
   sliderSections,
 } from './wizardRules';
@@ -36,6 +37,7 @@ const colorConfig = { duration: 300 };
 const sectionHeight = 16;
 const sectionRadius = 8;
 const sectionIndexes = Array.from({ length: sliderSections }, (_, index) => index);
+const adjustActions = [{ name: 'increment' as const }, { name: 'decrement' as const }];
 
 export interface ReviewSliderProps {
   score?: number | null;
@@ -118,6 +120,26 @@ function ReviewSlider({ score, setScore, width, outerGesture }: ReviewSliderProp
     setLocalScore(chosen);
     if (chosen !== score) setScore(chosen);
   };
+  // Without a pointer (keys, a screen reader's adjust actions) a step chooses at once and the handle glides there.
+  const stepTo = (chosen: number | null) => {
+    if (chosen === null || chosen === shownScore) return;
+    translateX.set(withTiming(getTranslateX(chosen, width), goBackDuration));
+    choose(chosen);
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const { actionName } = event.nativeEvent;
+    if (actionName === 'increment') stepTo(sliderKeyScore('ArrowRight', shownScore));
+    else if (actionName === 'decrement') stepTo(sliderKeyScore('ArrowLeft', shownScore));
+  };
+  // react-native-web hands key events to the element; the phone's view props do not declare them.
+  const webKeys = {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      const next = sliderKeyScore(event.key, shownScore);
+      if (next === null) return;
+      event.preventDefault();
+      stepTo(next);
+    },
+  };
 
   const pan = Gesture.Pan()
     .minDistance(0)
@@ -180,7 +202,12 @@ function ReviewSlider({ score, setScore, width, outerGesture }: ReviewSliderProp
         <SliderRow
           style={{ width }}
           testID="wizard-score-slider"
-          role="slider"
+          accessible
+          focusable
+          accessibilityRole="adjustable"
+          accessibilityActions={adjustActions}
+          onAccessibilityAction={onAccessibilityAction}
+          {...webKeys}
           aria-label={t('labels.slideToChooseRating')}
           aria-valuemin={1}
           aria-valuemax={sliderSections}
@@ -204,7 +231,7 @@ function ReviewSlider({ score, setScore, width, outerGesture }: ReviewSliderProp
 export default memo(ReviewSlider);
 
 const Container = styled.View.withConfig({ displayName: 'ReviewSlider__Container' })`
-  flex: 1;
+  flex-grow: 1;
   justify-content: space-evenly;
 `;
 

@@ -135,7 +135,7 @@ function TabLikes({
   const tags = useMemo(() => sortFeedback(data?.listObjectFeedback), [data]);
   const { renderRow } = useRenderLikes(tmpSelectedTagsHash, setTagsHash);
   return (
-    <TabContent contentWidth={contentWidth} screenHeight={contentHeight} style={style}>
+    <TabContent contentWidth={contentWidth} screenHeight={contentHeight} style={style} scrolls={false}>
       {showLikes ? (
         <>
           <Title>{t('reviewWizard.title.3')}</Title>

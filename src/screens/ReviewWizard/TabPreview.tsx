@@ -27,6 +27,7 @@ import {
   InactiveButtonWrapper,
   MarginedToggleRow,
   MiddleContent,
+  middleList,
   TabContent,
   Title,
   ToggleRowLabel,
@@ -187,7 +188,7 @@ function TabPreview({
     <TabContent contentWidth={contentWidth} screenHeight={contentHeight} style={style}>
       {review ? (
         <>
-          <ScrollView>
+          <ScrollView style={middleList}>
             <Title>{t('reviewWizard.title.5')}</Title>
             {failed ? (
               <ErrorText accessibilityRole="alert" testID="wizard-preview-error">
@@ -236,7 +237,7 @@ function PreviewButtons({ contentWidth, isPrivate, togglePrivate, canPost, loadi
   return (
     <Buttons contentWidth={contentWidth}>
       <MarginedToggleRow>
-        <ToggleRowLabel onPress={togglePrivate} accessible={false} testID="wizard-preview-private">
+        <ToggleRowLabel onPress={togglePrivate} testID="wizard-preview-private">
           <InterfaceSmallBold>{t('labels.private')}</InterfaceSmallBold>
         </ToggleRowLabel>
         <Toggle

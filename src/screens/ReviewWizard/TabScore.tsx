@@ -15,7 +15,7 @@ import {
   Buttons,
   ContentMarginBottom,
   FilledButton,
-  Flex1,
+  GrowingMiddle,
   InactiveButtonWrapper,
   InactiveFirstButton,
   TabContent,
@@ -61,7 +61,7 @@ function TabScore({
   return (
     <TabContent contentWidth={contentWidth} screenHeight={screenHeight} style={style}>
       <Title>{t('reviewWizard.title.0')}</Title>
-      <Flex1>
+      <GrowingMiddle>
         <ReviewSlider
           score={score}
           setScore={setScore}
@@ -70,7 +70,7 @@ function TabScore({
         />
         <ButtonMarginView>
           <ToggleRow>
-            <ToggleRowLabel onPress={toggleRecommend} accessible={false} testID="wizard-score-recommend">
+            <ToggleRowLabel onPress={toggleRecommend} testID="wizard-score-recommend">
               <InterfaceSmallBold>{t('labels.iRecommend')}</InterfaceSmallBold>
             </ToggleRowLabel>
             <Toggle
@@ -82,7 +82,7 @@ function TabScore({
           </ToggleRow>
         </ButtonMarginView>
         <ContentMarginBottom />
-      </Flex1>
+      </GrowingMiddle>
       <Buttons contentWidth={contentWidth}>
         {score ? (
           <FilledButton onPress={goForward} accessibilityRole="button" testID="wizard-score-next">

@@ -8,6 +8,7 @@ import { Activity } from '../../utils/graphqlTypes';
 import {
   Buttons,
   flatListMarginTop,
+  middleList,
   InactiveButtonWrapper,
   InactiveFirstButton,
   TabContent,
@@ -42,7 +43,7 @@ function TabStatus({
   return (
     <TabContent contentWidth={contentWidth} screenHeight={screenHeight} style={style}>
       <Title>{t('reviewWizard.title.1')}</Title>
-      <ScrollView style={flatListMarginTop}>
+      <ScrollView style={[flatListMarginTop, middleList]}>
         {offered.map((activity) => {
           const key = activity.toLowerCase();
           return (

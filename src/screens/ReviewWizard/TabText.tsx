@@ -61,7 +61,7 @@ function TabText({
         />
         <ButtonMarginView>
           <ToggleRow>
-            <ToggleRowLabel onPress={toggleSpoiler} accessible={false} testID="wizard-text-spoiler">
+            <ToggleRowLabel onPress={toggleSpoiler} testID="wizard-text-spoiler">
               <InterfaceSmallBold>{t('labels.reviewContainsSpoiler')}</InterfaceSmallBold>
             </ToggleRowLabel>
             <Toggle

@@ -1,5 +1,5 @@
-import type { Dispatch, SetStateAction } from 'react';
-import { View } from 'react-native';
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
@@ -7,6 +7,7 @@ import { styled } from 'styled-components/native';
 import type { Platform } from '../../components/modals/platforms/types';
 import type { LibraryInclusionLightQuery } from '../../data/graphql/generated';
 import type { RootStackParamList } from '../../navigation/types';
+import { topSectionHeight } from './common';
 import StripPage from './StripPage';
 import TabLikes from './TabLikes';
 import TabPlatform from './TabPlatform';
@@ -70,19 +71,26 @@ export default function WizardPages({
   const slot = (withStatus: number) => (showStatus || withStatus === 0 ? withStatus : withStatus - 1);
   const at = (withStatus: number) => styles[slot(withStatus)];
   const inView = (withStatus: number) => strip.pageInView === slot(withStatus);
-  const contentHeight = screenHeight;
+  // The strip takes the room below the top section; the pages are told its measured height (with the section's).
+  const [stripHeight, setStripHeight] = useState(screenHeight - topSectionHeight);
+  const onStripLayout = useCallback((event: LayoutChangeEvent) => {
+    setStripHeight(Math.round(event.nativeEvent.layout.height));
+  }, []);
+  const pageHeight = stripHeight + topSectionHeight;
+  const contentHeight = pageHeight;
   const isRecommend = Boolean(draft.liked);
   const { goForward, goToReview } = strip;
 
   return (
-    <GestureDetector gesture={pan}>
-      <Strip style={{ height: screenHeight }} testID="wizard-strip">
+    // A vertical drag scrolls the page under the finger; a horizontal one is the strip's.
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <Strip onLayout={onStripLayout} testID="wizard-strip">
         <StripPage inView={inView(0)}>
           <TabScore
             score={draft.score}
             setScore={draft.setScore}
             contentWidth={contentWidth}
-            screenHeight={screenHeight}
+            screenHeight={pageHeight}
             goToReview={goToReview}
             goForward={goForward}
             isRecommend={isRecommend}
@@ -96,7 +104,7 @@ export default function WizardPages({
           <StripPage inView={inView(1)}>
             <TabStatus
               contentWidth={contentWidth}
-              screenHeight={screenHeight}
+              screenHeight={pageHeight}
               goToReview={goToReview}
               goForward={goForward}
               activities={draft.activities}
@@ -172,5 +180,6 @@ export default function WizardPages({
 }
 
 const Strip = styled(View).withConfig({ displayName: 'ReviewWizard__Strip' })`
+  flex: 1;
   overflow: hidden;
 `;

@@ -38,10 +38,15 @@ export function useStripPan({
   useEffect(() => hasActivities.set(Boolean(activities?.length)), [activities, hasActivities]);
 
   const start = useSharedValue(0);
+  // The finger's travel is counted from where it came down, not from where the pan took over.
+  const downX = useSharedValue(0);
   return useMemo(
     () =>
       Gesture.Pan()
         .activeOffsetX([-panActiveOffset, panActiveOffset])
+        .onBegin((event) => {
+          downX.set(event.absoluteX);
+        })
         .onStart(() => {
           if (!hasScore.get()) return;
           start.set(shift.get());
@@ -50,7 +55,7 @@ export function useStripPan({
           if (!hasScore.get()) return;
           const offset = panMoveOffset(
             start.get(),
-            event.translationX,
+            event.absoluteX - downX.get(),
             allTabsWidth,
             contentWidth,
             hasActivities.get(),
@@ -59,7 +64,7 @@ export function useStripPan({
         })
         .onEnd((event) => {
           if (!hasScore.get()) return;
-          const { offset, turn } = panEndOffset(shift.get(), event.translationX, contentWidth, SWIPE_LIMIT);
+          const { offset, turn } = panEndOffset(shift.get(), event.absoluteX - downX.get(), contentWidth, SWIPE_LIMIT);
           if (turn) {
             shift.set(withTiming(offset, undefined, animationCallback));
             scheduleOnRN(setJumpedFrom, null);
@@ -69,6 +74,6 @@ export function useStripPan({
           if (!hasScore.get()) return;
           shift.set(Math.ceil(shift.get() / contentWidth) * contentWidth + 0);
         }),
-    [hasScore, start, shift, allTabsWidth, contentWidth, hasActivities, animationCallback, setJumpedFrom],
+    [hasScore, start, downX, shift, allTabsWidth, contentWidth, hasActivities, animationCallback, setJumpedFrom],
   );
 }

@@ -146,6 +146,24 @@ export function getEdgeScore(edge: number, width: number): number {
   return clampScore(Math.ceil(edge / (width / sliderSections)) + 1);
 }
 
+/** The score a key gives: one point per arrow from the shown score (none counts as 0), Home and End to the ends; null for other keys. */
+export function sliderKeyScore(key: string, shown: number | null): number | null {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return clampScore((shown ?? 0) + 1);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return clampScore((shown ?? 0) - 1);
+    case 'Home':
+      return 1;
+    case 'End':
+      return sliderSections;
+    default:
+      return null;
+  }
+}
+
 /** Colour band of a score: 0 none, 1 for 1-4, 2 for 5-6, 3 for 7-10. */
 export function getSectionBg(score: number | null | undefined): number {
   'worklet';

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { useState } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -6,7 +7,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { ThemeProvider } from 'styled-components/native';
 
 import { darkTheme, lightTheme, type Theme } from '../../../theme';
-import Toggle from '../Toggle';
+import Toggle, { SwitchLabel } from '../Toggle';
 
 // Longer than the default timing of a move.
 const settle = (ms = 1000) =>
@@ -184,5 +185,39 @@ describe('Toggle with a screen reader', () => {
     tap();
     settle();
     expect(screen.getByRole('switch', { name: 'Make this list private' }).props['aria-checked']).toBe(after);
+  });
+});
+
+describe('SwitchLabel', () => {
+  function Row() {
+    const [checked, setChecked] = useState(false);
+    const flip = () => setChecked((value) => !value);
+    return (
+      <ThemeProvider theme={lightTheme}>
+        <SwitchLabel onPress={flip} testID="label">
+          <Text>Display Rank numbers</Text>
+        </SwitchLabel>
+        <Toggle label="Display Rank numbers" checked={checked} onPress={flip} />
+      </ThemeProvider>
+    );
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a press on the label flips the switch, which screen readers meet alone, named by the label', async () => {
+    // Presses through the label's own responder, as a finger's: not through its component's properties.
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    render(<Row />);
+    // The text is read once, as the switch's name: the label itself is hidden from screen readers.
+    expect(screen.queryByText('Display Rank numbers')).toBeNull();
+    const named = () => screen.getByRole('switch', { name: 'Display Rank numbers' });
+    expect(named().props['aria-checked']).toBe(false);
+    await user.press(screen.getByTestId('label', { includeHiddenElements: true }));
+    settle();
+    expect(named().props['aria-checked']).toBe(true);
+    await user.press(screen.getByText('Display Rank numbers', { includeHiddenElements: true }));
+    settle();
+    expect(named().props['aria-checked']).toBe(false);
   });
 });

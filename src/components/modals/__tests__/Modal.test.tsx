@@ -113,6 +113,24 @@ describe('Modal', () => {
     expect(StyleSheet.flatten(screen.getByTestId('card').props.style).width).toBe(expected === 390 ? 342 : 390);
   });
 
+  it.each([
+    ['landscape', true, { width: 844, height: 390 }, 366],
+    ['small', true, { width: 320, height: 568 }, 544],
+    // Content with a list of its own scrolls that list instead.
+    ['landscape', false, { width: 844, height: 390 }, 366],
+  ])(
+    'in a %s window the card is at most the window less its margins; it scrolls its content: %s',
+    (_case, scrolls, window, maxHeight) => {
+      Dimensions.set({ window: { ...window, scale: 2, fontScale: 1 } });
+      const hidden = { includeHiddenElements: true };
+      render(<Harness log={[]} scrolls={scrolls} />);
+      expect(StyleSheet.flatten(screen.getByTestId('card', hidden).props.style).maxHeight).toBe(maxHeight);
+      const scroll = screen.queryByTestId('card-scroll', hidden);
+      if (scrolls) expect(within(scroll!).getByText('Inside', hidden)).toBeTruthy();
+      else expect(scroll).toBeNull();
+    },
+  );
+
   it('pads the card unless told not to', () => {
     render(<Harness log={[]} withPadding={false} />);
     expect(StyleSheet.flatten(screen.getByTestId('card').props.style).paddingTop).toBe(0);

@@ -11,7 +11,7 @@ import { createListSchema } from '../../../utils/validation';
 import ButtonSubmit, { ButtonStroke } from '../../forms/ButtonSubmit';
 import TooltipView from '../../forms/TooltipView';
 import ControlledInput from '../../forms/ControlledInput';
-import Toggle from '../../inputs/Toggle';
+import Toggle, { SwitchLabel } from '../../inputs/Toggle';
 
 /** A list's settings as the list form edits them. */
 export interface ListFormValues {
@@ -114,7 +114,9 @@ function ListForm({
           name={field}
           render={({ field: { value, onChange } }) => (
             <RowStroked>
-              <InterfaceSmall>{t(label)}</InterfaceSmall>
+              <SwitchLabel onPress={() => onChange(!value)} testID={`list-form-${field}-label`}>
+                <InterfaceSmall>{t(label)}</InterfaceSmall>
+              </SwitchLabel>
               <Toggle
                 label={t(label)}
                 checked={Boolean(value)}

@@ -115,7 +115,14 @@ function SetGamePlatformsModal({
   };
 
   return (
-    <Modal title={title} visible={visible} setVisible={setVisible} onFinish={reset} testID="platforms-sheet">
+    <Modal
+      title={title}
+      visible={visible}
+      setVisible={setVisible}
+      onFinish={reset}
+      testID="platforms-sheet"
+      scrolls={false}
+    >
       <ScrollableContent>
         <Title>{title}</Title>
         {selectAll ? <PopupHint>{t('labels.longPressHintPlatform')}</PopupHint> : null}

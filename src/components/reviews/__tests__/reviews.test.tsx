@@ -302,7 +302,10 @@ describe('TabReviews', () => {
       UpsertUserReview: () => Promise.reject(new Error('offline')),
     });
     fireEvent.press((await cardOf('Review number 40.')).getByTestId('review-card-menu'));
-    fireEvent.press(await screen.findByTestId('review-menu-private', {}, { timeout: 2000 }));
+    // The label beside the switch: hidden from screen readers, which hear its text as the switch's name.
+    fireEvent.press(
+      await screen.findByTestId('review-menu-private', { includeHiddenElements: true }, { timeout: 2000 }),
+    );
     await waitFor(() => expect(sentNamed('UpsertUserReview')).toHaveLength(1));
     expect(sentNamed('UpsertUserReview')[0].variables).toMatchObject({ objectId: '100007', isPrivate: true });
     await waitFor(() => expect(screen.queryByText('My review')).toBeNull());
