@@ -82,9 +82,9 @@ describe('the Search options under a finger and a mouse', () => {
     for (let turn = 0; turn < 2; turn += 1) {
       await finger.drag({ x: box.x + box.width / 2, y: box.y + box.height - 15 }, { dy: -(box.height - 30) });
     }
+    assert.equal(await nameField().inputValue(), 'a', 'no row was picked by the drags');
     await waitForStill(rows().last());
     assert.ok((await block.evaluate((node) => node.scrollTop)) >= end - 1, 'the block scrolled to its end');
-    assert.equal(await nameField().inputValue(), 'a', 'no row was picked by the drags');
     const last = rows().last();
     const lastName = (await last.textContent()) ?? '';
     await finger.tap(await middleOf(last));
