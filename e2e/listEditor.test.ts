@@ -294,7 +294,11 @@ describe('the list editor under a finger, in a phone window', () => {
     const moved = storedOrder();
     const landed = moved.indexOf(order[0]);
     assert.ok(landed > 6, `the first game moved past the rows first in view, to ${landed + 1}`);
-    assert.deepEqual(moved.filter((name) => name !== order[0]), order.slice(1), 'the other games keep their order');
+    assert.deepEqual(
+      moved.filter((name) => name !== order[0]),
+      order.slice(1),
+      'the other games keep their order',
+    );
     assert.ok((await editorScrollTop()) > 0);
 
     await page.reload();
@@ -302,6 +306,33 @@ describe('the list editor under a finger, in a phone window', () => {
     assert.deepEqual((await rowNames()).slice(0, 3), moved.slice(0, 3), 'the editor opens in the server’s order');
     assert.deepEqual(storedOrder(), moved, 'the server holds the move');
   });
+
+  for (const holdMs of [300, 1000]) {
+    it(`drags a row two places down by its handle held ${holdMs} ms first, without opening the selection`, async () => {
+      const order = storedOrder();
+      const handles = shown(editor().getByTestId('list-game-handle'));
+      const from = await middleOf(handles);
+      const rowHeight = await editor()
+        .getByTestId('list-game-row')
+        .evaluateAll((nodes) => nodes[1]!.getBoundingClientRect().top - nodes[0]!.getBoundingClientRect().top);
+      const answer = graphqlAnswer(page, 'MoveInUserList');
+      answer.catch(() => undefined);
+      await finger.drag(from, { dy: rowHeight * 2 + rowHeight / 4 }, { holdMs });
+      await answer;
+      const expected = [order[1], order[2], order[0], ...order.slice(3)];
+      assert.deepEqual(storedOrder(), expected, 'the server holds the move');
+      await page.waitForFunction(
+        (names) =>
+          [...document.querySelectorAll('[data-testid="edit-list"] [data-testid="list-game-row"]')]
+            .slice(0, 3)
+            .map((node) => node.getAttribute('aria-label'))
+            .join('|') === names,
+        expected.slice(0, 3).join('|'),
+        { timeout },
+      );
+      assert.equal(await byTestId('selection-bar').isVisible(), false, 'no selection');
+    });
+  }
 
   it('opens the selection on a long press of a row, away from its handle', async () => {
     const row = shown(editor().getByTestId('list-game-row'));

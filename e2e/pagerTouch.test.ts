@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { closeDonePopup, openApp, shown, waitForStill, type AppSession } from './harness';
+import {
+  closeDonePopup,
+  openApp,
+  settleTimeout,
+  shown,
+  waitForGesture,
+  waitForStill,
+  type AppSession,
+} from './harness';
 import { fingerOn, middleOf, phoneContextOptions, type Finger, type PhoneWindow } from './touch';
 
 const timeout = 20_000;
@@ -53,6 +61,8 @@ describe('the three-tab pager under a finger', () => {
           node.scrollTop += element.getBoundingClientRect().bottom - globalThis.innerHeight + 20;
         }, card);
         await waitForStill(target);
+        // The pan over the tabs is attached, so the drag meets it.
+        await waitForGesture(byTestId('tabs-content'), settleTimeout, 'pan-y');
         return { view, target };
       }
 

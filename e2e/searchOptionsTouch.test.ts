@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeDonePopup, graphqlAnswer, openApp, shown, waitForPopupsStill, waitForStill, type AppSession } from './harness';
+import {
+  closeDonePopup,
+  graphqlAnswer,
+  openApp,
+  shown,
+  waitForPopupsStill,
+  waitForStill,
+  type AppSession,
+} from './harness';
 import { fingerOn, middleOf, phoneContextOptions, type Finger } from './touch';
 
 const timeout = 20_000;

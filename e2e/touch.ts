@@ -52,8 +52,7 @@ export async function fingerOn(page: Page, context: BrowserContext = page.contex
       touchPoints: points.map((point, index) => ({ x: Math.round(point.x), y: Math.round(point.y), id: index + 1 })),
     });
   };
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
-    sendAll(type, point ? [point] : []);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) => sendAll(type, point ? [point] : []);
   const finger: Finger = {
     async down(point) {
       at = point;
