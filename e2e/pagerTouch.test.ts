@@ -24,7 +24,7 @@ const pages = [
   { name: 'a public profile', path: '/tallyo/emeka', scroll: 'profile-scroll', card: 'library-stats' },
 ] as const;
 
-const windows: PhoneWindow[] = ['portrait', 'landscape'];
+const windows: PhoneWindow[] = ['portrait', 'landscape', 'small'];
 
 describe('the three-tab pager under a finger', () => {
   let app: AppSession;
@@ -62,7 +62,7 @@ describe('the three-tab pager under a finger', () => {
         }, card);
         await waitForStill(target);
         // The pan over the tabs is attached, so the drag meets it.
-        await waitForGesture(byTestId('tabs-content'), settleTimeout, 'pan-y');
+        await waitForGesture(view.getByTestId('tabs-content'), settleTimeout, 'pan-y');
         return { view, target };
       }
 
