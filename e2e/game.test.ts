@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
 import {
@@ -16,6 +16,7 @@ import {
   waitForStill,
   type AppSession,
 } from './harness';
+import { fingerOn, type Finger } from './touch';
 
 const timeout = 20_000;
 const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
@@ -26,14 +27,14 @@ const viewport = { width: 414, height: 860 };
 describe('the game page and its media in the browser, as a new user', () => {
   let app: AppSession;
   let page: Page;
-  let touch: CDPSession;
+  let finger: Finger;
   before(async () => {
     app = await openApp({ path: '/' });
     // A page with touch input, for the pinch; the harness's own page stays on the start screen.
     // Its own context: the axe check runs only on pages opened from one.
     page = await (await app.browser.newContext({ viewport, hasTouch: true })).newPage();
     page.on('pageerror', (error) => app.pageErrors.push(String(error)));
-    touch = await page.context().newCDPSession(page);
+    finger = await fingerOn(page);
     mkdirSync(screensDir, { recursive: true });
   });
   after(() => app?.close());
@@ -133,24 +134,7 @@ describe('the game page and its media in the browser, as a new user', () => {
     // Two touch points moving apart: the pinch zooms the picture in view (never past 2).
     const cx = viewport.width / 2;
     const cy = viewport.height / 2;
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [
-        { x: cx - 30, y: cy, id: 1 },
-        { x: cx + 30, y: cy, id: 2 },
-      ],
-    });
-    for (let step = 1; step <= 10; step += 1) {
-      await touch.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [
-          { x: cx - 30 - step * 5, y: cy, id: 1 },
-          { x: cx + 30 + step * 5, y: cy, id: 2 },
-        ],
-      });
-      await page.waitForTimeout(gestureSteps.frame);
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await finger.pinch({ x: cx, y: cy }, 60, 160);
     await waitForStill(byTestId('pager-image-4'));
     const pinched = await cellScale(4);
     assert.ok(pinched > 1.2 && pinched <= 2, `zoom after the pinch: ${pinched}`);

@@ -110,12 +110,21 @@ export function waitForStillWithin(root: Locator, selector: string, timeout = se
   return untilStill(root, selector, timeout);
 }
 
-/** Waits until the element's gesture handler is attached: on the web it marks its view `touch-action: none`. */
-export async function waitForGesture(locator: Locator, timeout = settleTimeout): Promise<void> {
+/**
+ * Waits until the element's gesture handler is attached: on the web it marks its view `touch-action: none`, or
+ * with the touch action its detector names (`pan-y` where the browser keeps vertical drags).
+ */
+export async function waitForGesture(locator: Locator, timeout = settleTimeout, touchAction = 'none'): Promise<void> {
   await locator.waitFor({ timeout });
-  await locator.page().waitForFunction((view) => view?.style.touchAction === 'none', await locator.elementHandle(), {
-    timeout,
-  });
+  await locator
+    .page()
+    .waitForFunction(
+      ([view, expected]) => view?.style.touchAction === expected,
+      [await locator.elementHandle(), touchAction] as const,
+      {
+        timeout,
+      },
+    );
 }
 
 /** Waits until the open popups' cards and backdrops have stopped moving and fading. */

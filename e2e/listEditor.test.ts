@@ -2,7 +2,19 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { defaultDemoPassword, onboardingListSlug, staffNickname } from '../server/seed/seed';
-import { closeDonePopup, openApp, pastNavigationCooldown, shown, waitForStillWithin, type AppSession } from './harness';
+import type { Page } from 'playwright-core';
+
+import {
+  closeDonePopup,
+  graphqlAnswer,
+  openApp,
+  pastNavigationCooldown,
+  shown,
+  waitForStill,
+  waitForStillWithin,
+  type AppSession,
+} from './harness';
+import { fingerOn, middleOf, phoneContextOptions, type Finger } from './touch';
 
 const timeout = 20_000;
 /** Holding a row in the top band scrolls 5 px a frame: 45 rows take some seconds to pass under it. */
@@ -181,6 +193,153 @@ describe('the list editor of a 45-game list, as its owner', () => {
       'the editor opens in the server’s order',
     );
     await app.screenshot('list-editor-05-reloaded');
+  });
+
+  it('raised no page error and no console error', () => {
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+describe('the list editor under a finger, in a phone window', () => {
+  let app: AppSession;
+  let page: Page;
+  let finger: Finger;
+  const consoleErrors: string[] = [];
+  before(async () => {
+    app = await openApp({ path: '/' });
+    page = await (await app.browser.newContext(phoneContextOptions('portrait'))).newPage();
+    page.on('pageerror', (error) => app.pageErrors.push(String(error)));
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    finger = await fingerOn(page);
+    await page.goto(`${app.server.url}/library`);
+  });
+  after(() => app?.close());
+
+  const byTestId = (id: string) => shown(page.getByTestId(id));
+  const button = (name: string) => shown(page.getByRole('button', { name, exact: true }));
+  const editor = () => page.getByTestId('edit-list');
+  const rowNames = () =>
+    editor()
+      .getByTestId('list-game-row')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  const editorScrollTop = () =>
+    page.evaluate(
+      () =>
+        ([...document.querySelectorAll('[data-testid="edit-list"] div')] as HTMLElement[]).find(
+          (node) => node.scrollHeight > node.clientHeight + 1000,
+        )?.scrollTop ?? -1,
+    );
+
+  function storedOrder(): string[] {
+    return (
+      app.server.store.db
+        .prepare(
+          `SELECT o.name FROM user_list_object l JOIN object o ON o.id = l.object_id
+           JOIN user_list ul ON ul.id = l.user_list_id JOIN user u ON u.id = ul.user_id
+           WHERE u.nickname = ? AND ul.slug = ? ORDER BY l.position`,
+        )
+        .all(staffNickname, onboardingListSlug) as { name: string }[]
+    ).map((row) => row.name);
+  }
+
+  async function openEditor() {
+    await page.goto(`${app.server.url}/tallyos`);
+    await byTestId('tallyos-scroll').waitFor({ timeout });
+    await closeDonePopup(page);
+    await button(listName).tap();
+    await button('Edit').waitFor({ timeout });
+    await page.waitForTimeout(pastNavigationCooldown);
+    await button('Edit').tap();
+    await waitForStill(shown(editor().getByTestId('list-game-handle')));
+  }
+
+  it('signs in as the list owner', async () => {
+    await closeDonePopup(page);
+    await shown(page.getByRole('link', { name: 'Sign In' })).tap();
+    await button('Log in with email or username').tap();
+    await page.getByLabel('Email or Username').fill(`${staffNickname}@tallyo.test`);
+    await page.getByLabel('Password', { exact: true }).fill(password);
+    await button('Log in').tap();
+    await byTestId('library-counts').waitFor({ timeout });
+  });
+
+  it('drags a row by its handle into the bottom band, which scrolls the list; the server keeps the move', async () => {
+    const order = storedOrder();
+    await openEditor();
+    const handle = await middleOf(shown(editor().getByTestId('list-game-handle')));
+    const list = (await shown(editor()).boundingBox())!;
+    // Down into the bottom tenth of the list and held there until the list has scrolled by some rows.
+    const answer = graphqlAnswer(page, 'MoveInUserList', 120_000);
+    answer.catch(() => undefined);
+    await finger.down(handle);
+    await finger.moveTo({ x: handle.x, y: handle.y + 12 });
+    await finger.moveTo({ x: handle.x, y: list.y + list.height - 10 });
+    await page.waitForFunction(
+      () =>
+        (([...document.querySelectorAll('[data-testid="edit-list"] div')] as HTMLElement[]).find(
+          (node) => node.scrollHeight > node.clientHeight + 1000,
+        )?.scrollTop ?? 0) > 600,
+      undefined,
+      { timeout: autoScrollTimeout },
+    );
+    // Out of the band, the scroll stops; the row drops where the finger lifts.
+    await finger.moveTo({ x: handle.x, y: list.y + list.height / 2 });
+    await page.screenshot({ path: 'e2e/screens/list-editor-touch-held.png' });
+    await finger.up();
+    await answer;
+    await waitForStillWithin(editor(), '[data-testid="list-game-row"]');
+    const moved = storedOrder();
+    const landed = moved.indexOf(order[0]);
+    assert.ok(landed > 6, `the first game moved past the rows first in view, to ${landed + 1}`);
+    assert.deepEqual(
+      moved.filter((name) => name !== order[0]),
+      order.slice(1),
+      'the other games keep their order',
+    );
+    assert.ok((await editorScrollTop()) > 0);
+
+    await page.reload();
+    await openEditor();
+    assert.deepEqual((await rowNames()).slice(0, 3), moved.slice(0, 3), 'the editor opens in the server’s order');
+    assert.deepEqual(storedOrder(), moved, 'the server holds the move');
+  });
+
+  for (const holdMs of [300, 1000]) {
+    it(`drags a row two places down by its handle held ${holdMs} ms first, without opening the selection`, async () => {
+      const order = storedOrder();
+      const handles = shown(editor().getByTestId('list-game-handle'));
+      const from = await middleOf(handles);
+      const rowHeight = await editor()
+        .getByTestId('list-game-row')
+        .evaluateAll((nodes) => nodes[1]!.getBoundingClientRect().top - nodes[0]!.getBoundingClientRect().top);
+      const answer = graphqlAnswer(page, 'MoveInUserList');
+      answer.catch(() => undefined);
+      await finger.drag(from, { dy: rowHeight * 2 + rowHeight / 4 }, { holdMs });
+      await answer;
+      const expected = [order[1], order[2], order[0], ...order.slice(3)];
+      assert.deepEqual(storedOrder(), expected, 'the server holds the move');
+      await page.waitForFunction(
+        (names) =>
+          [...document.querySelectorAll('[data-testid="edit-list"] [data-testid="list-game-row"]')]
+            .slice(0, 3)
+            .map((node) => node.getAttribute('aria-label'))
+            .join('|') === names,
+        expected.slice(0, 3).join('|'),
+        { timeout },
+      );
+      assert.equal(await byTestId('selection-bar').isVisible(), false, 'no selection');
+    });
+  }
+
+  it('opens the selection on a long press of a row, away from its handle', async () => {
+    const row = shown(editor().getByTestId('list-game-row'));
+    await finger.longPress(await middleOf(row), 1000);
+    await byTestId('selection-bar').waitFor({ timeout });
+    await byTestId('selection-bar-cancel').tap();
+    await byTestId('selection-bar').waitFor({ state: 'hidden', timeout });
   });
 
   it('raised no page error and no console error', () => {

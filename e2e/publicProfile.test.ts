@@ -164,6 +164,35 @@ describe('public profiles in the browser, as a new user', () => {
     await look('08-lists-link');
   });
 
+  it('reaches the collapsed search bar by Tab at its magnifier alone, and its field and Close once it is open', async () => {
+    await page().goto(`${app.server.url}/tallyo/emeka/lists`);
+    const tab = profile().getByTestId('profile-tallyos');
+    await tab.getByTestId('dropdown-box').waitFor({ timeout });
+    const focused = () => page().evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    /** The search bar's parts that Tab stops on in four presses. */
+    const tabStops = async () => {
+      const stops: string[] = [];
+      for (let press = 0; press < 4; press += 1) {
+        await page().keyboard.press('Tab');
+        stops.push(await focused());
+      }
+      return stops.filter((id) => id.startsWith('search-bar-'));
+    };
+    // From the sort box, the bar's neighbour.
+    await tab.getByTestId('dropdown-box').focus();
+    assert.deepEqual(await tabStops(), ['search-bar-icon'], 'collapsed, only the magnifier is a Tab stop');
+    await tab.getByTestId('search-bar-icon').focus();
+    await page().keyboard.press('Enter');
+    // The field takes the focus as the opening ends.
+    await page().waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-bar-input');
+    assert.deepEqual(await tabStops(), ['search-bar-icon', 'search-bar-close'], 'open, the field leads to both');
+    await tab.getByTestId('search-bar-close').focus();
+    await page().keyboard.press('Enter');
+    await page().waitForFunction(
+      () => document.querySelector('[data-testid="search-bar-close"]')?.getAttribute('tabindex') === '-1',
+    );
+  });
+
   it('shows a private profile as private, with a link to its Tallyos', async () => {
     await page().goto(`${app.server.url}/tallyo/ivan`);
     await profile().getByTestId('profile-library-private').waitFor({ timeout });

@@ -38,18 +38,21 @@ export type Finger = {
   tap(at: Point): Promise<void>;
   /** Down, held for `holdMs`, then up without moving. */
   longPress(at: Point, holdMs: number): Promise<void>;
+  /** Two fingers on a level either side of `center`, moved apart (or together) from `fromGap` to `toGap` and up. */
+  pinch(center: Point, fromGap: number, toGap: number): Promise<void>;
 };
 
 /** A finger on the page, through its own DevTools session. */
 export async function fingerOn(page: Page, context: BrowserContext = page.context()): Promise<Finger> {
   const session: CDPSession = await context.newCDPSession(page);
   let at: Point | undefined;
-  const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) => {
+  const sendAll = async (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) => {
     await session.send('Input.dispatchTouchEvent', {
       type,
-      touchPoints: point ? [{ x: Math.round(point.x), y: Math.round(point.y), id: 1 }] : [],
+      touchPoints: points.map((point, index) => ({ x: Math.round(point.x), y: Math.round(point.y), id: index + 1 })),
     });
   };
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) => sendAll(type, point ? [point] : []);
   const finger: Finger = {
     async down(point) {
       at = point;
@@ -83,6 +86,20 @@ export async function fingerOn(page: Page, context: BrowserContext = page.contex
       await finger.down(point);
       await page.waitForTimeout(holdMs);
       await finger.up();
+    },
+    async pinch(center, fromGap, toGap) {
+      const pair = (gap: number) => [
+        { x: center.x - gap / 2, y: center.y },
+        { x: center.x + gap / 2, y: center.y },
+      ];
+      // Each finger moves half the change of the gap, in steps of 10 px at most.
+      const steps = Math.max(1, Math.ceil(Math.abs(toGap - fromGap) / 2 / stepPixels));
+      await sendAll('touchStart', pair(fromGap));
+      for (let step = 1; step <= steps; step += 1) {
+        await sendAll('touchMove', pair(fromGap + ((toGap - fromGap) * step) / steps));
+        await page.waitForTimeout(gestureSteps.frame);
+      }
+      await sendAll('touchEnd', []);
     },
   };
   return finger;

@@ -56,6 +56,10 @@ const pairs = {
     typeof import('../components/inputs/searchKeyboard'),
     typeof import('../components/inputs/searchKeyboard.web')
   >(),
+  'components/search/keepFieldFocus': same<
+    typeof import('../components/search/keepFieldFocus'),
+    typeof import('../components/search/keepFieldFocus.web')
+  >(),
   'components/layout/GestureRoot': same<
     typeof import('../components/layout/GestureRoot'),
     typeof import('../components/layout/GestureRoot.web')

@@ -37,6 +37,13 @@ const inputMarginLeft = 10;
 const actionsRight = 8;
 const actionGap = 6;
 
+const hiddenProps = {
+  focusable: false,
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 export interface SearchBarProps {
   /** Receives the term after a pause in typing, and the empty term on Clear and on closing. */
   onChangeText?: (text: string) => void;
@@ -174,6 +181,9 @@ function SearchBarBase({
   const iconStyle = useAnimatedStyle(() => ({ left: interpolate(share.get(), [0, 1], [0, iconLeftOpen]) }));
 
   const iconColor = expanded || !light ? theme.color.textColor : theme.color.onBg;
+  // Collapsed, the field and Close are invisible under the magnifier: no Tab stops and nothing a screen reader
+  // reads, though Close still takes a press.
+  const hiddenWhileCollapsed = collapsible && !expanded ? hiddenProps : undefined;
 
   return (
     <Animated.View style={style}>
@@ -190,6 +200,7 @@ function SearchBarBase({
           autoFocus={autoFocus}
           keyboardType={searchKeyboardType}
           maxLength={maxSearchTermLength}
+          {...hiddenWhileCollapsed}
           testID="search-bar-input"
         />
         <IconContainer style={iconStyle}>
@@ -206,7 +217,12 @@ function SearchBarBase({
         <ActionsWrapper style={fadeStyle} onLayout={onActionsLayout} testID="search-bar-actions">
           {loading && <Spinner size="small" color={theme.color.textColor} />}
           {collapsible ? (
-            <ActionButton onPress={toggle} accessibilityRole="button" testID="search-bar-close">
+            <ActionButton
+              onPress={toggle}
+              accessibilityRole="button"
+              {...hiddenWhileCollapsed}
+              testID="search-bar-close"
+            >
               <Caption>{t('buttons.close')}</Caption>
             </ActionButton>
           ) : (

@@ -94,7 +94,8 @@ function TabsBase(
         weights={weights}
         underlineStyle={underlineStyle}
       />
-      <GestureDetector gesture={pan}>
+      {/* On the web the browser keeps vertical drags, which scroll the owner's page. */}
+      <GestureDetector gesture={pan} touchAction="pan-y">
         <AnimatedRow style={[{ width: 3 * width, paddingTop: topPadding }, rowHeight, rowStyle]} testID="tabs-content">
           <Column style={{ width }}>
             {leftBuilt && (

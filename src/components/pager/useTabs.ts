@@ -98,6 +98,8 @@ export function useTabsPan(
     () =>
       Gesture.Pan()
         .activeOffsetX([-tabsPanActivation, tabsPanActivation])
+        // A drag that goes as far up or down first is the page's scroll, not a swipe.
+        .failOffsetY([-tabsPanActivation, tabsPanActivation])
         .onStart(() => {
           startX.set(translateX.get());
         })

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { memo, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, ScrollView, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import {
@@ -9,6 +9,7 @@ import {
   useSearchAttributesByNameAndTypeQuery,
   type AttributeType,
 } from '../../data/graphql/generated';
+import { maxSearchTermLength } from '../../data/searchLimits';
 import { getSearchSortValuesOptions, type SortValue } from '../../data/sorts';
 import { computedKey, defaultNS, i18n } from '../../localization';
 import { Button, Interface, PopupTitle } from '../../theme/typography';
@@ -17,6 +18,7 @@ import { Dropdown } from '../Dropdown';
 import ValidatedInput from '../forms/ValidatedInput';
 import { searchDebounce } from '../inputs/SearchBar';
 import Modal from '../modals/Modal';
+import { keepFieldFocus } from './keepFieldFocus';
 import {
   initialSearchOptionsState,
   searchAttributeTypes,
@@ -30,12 +32,6 @@ const blockGap = 20;
 const buttonsGap = 28;
 const rowsMaxHeight = 200;
 const rowHeight = 40;
-// A browser takes the focus from the field as a press starts, which hides the rows before the press ends and
-// moves the buttons below them from under it: there the rows and the buttons act as soon as they are touched.
-const actOnPressIn = Platform.OS === 'web';
-const pressProps = (action: () => void) =>
-  actOnPressIn ? { onPressIn: action, delayPressIn: 0 } : { onPress: action };
-
 export interface SearchOptionsModalProps {
   initialAttribute?: OptionsAttribute | null;
   initialSortOrder: SortValue;
@@ -99,6 +95,12 @@ function SearchOptionsModal({
 
   const close = useCallback(() => setVisible(false), [setVisible]);
   const save = useCallback(() => onSubmit(picked, sort), [onSubmit, picked, sort]);
+  // The field keeps the focus through the press on a row (its rows and the buttons below stay in place under the
+  // finger) and gives it up as the row is picked.
+  const pick = useCallback((attribute: OptionsAttribute) => {
+    dispatch({ type: 'picked', attribute });
+    Keyboard.dismiss();
+  }, []);
 
   return (
     <Modal visible={visible} setVisible={setVisible} testID="search-options" title={t('labels.searchOptions')}>
@@ -128,6 +130,7 @@ function SearchOptionsModal({
               onChangeText={(text) => dispatch({ type: 'typed', text })}
               onFocus={() => dispatch({ type: 'focus', focused: true })}
               onBlur={() => dispatch({ type: 'focus', focused: false })}
+              maxLength={maxSearchTermLength}
               testID="search-options-name"
             />
           </Block>
@@ -136,7 +139,8 @@ function SearchOptionsModal({
               {attributes.map((attribute) => (
                 <AttributeRow
                   key={attribute.id}
-                  {...pressProps(() => dispatch({ type: 'picked', attribute }))}
+                  {...keepFieldFocus}
+                  onPress={() => pick(attribute)}
                   accessibilityRole="button"
                   testID={`search-options-attribute-${attribute.slug}`}
                 >
@@ -151,11 +155,16 @@ function SearchOptionsModal({
         </>
       )}
       <ButtonsRow>
-        <TransparentActionButton {...pressProps(close)} accessibilityRole="button" testID="search-options-cancel">
+        <TransparentActionButton
+          {...keepFieldFocus}
+          onPress={close}
+          accessibilityRole="button"
+          testID="search-options-cancel"
+        >
           <Button>{t('buttons.cancel')}</Button>
         </TransparentActionButton>
         <ButtonsGap />
-        <BlackActionButton {...pressProps(save)} accessibilityRole="button" testID="search-options-save">
+        <BlackActionButton {...keepFieldFocus} onPress={save} accessibilityRole="button" testID="search-options-save">
           <ButtonWhite>{t('labels.save')}</ButtonWhite>
         </BlackActionButton>
       </ButtonsRow>

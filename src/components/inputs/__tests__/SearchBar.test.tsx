@@ -99,7 +99,26 @@ describe('SearchBar, collapsible', () => {
     advance(520);
     expect(onExpandedChange).toHaveBeenLastCalledWith(false);
     expect(onChangeText.mock.calls).toEqual([['']]);
-    expect(screen.getByTestId('search-bar-input').props.value).toBe('');
+    // Collapsed, the field is hidden from screen readers.
+    expect(screen.getByTestId('search-bar-input', { includeHiddenElements: true }).props.value).toBe('');
+  });
+
+  it('collapsed, offers screen readers the magnifier alone; open, the field and Close as well', () => {
+    render(themed(<Collapsible />));
+    advance(600);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.queryByTestId('search-bar-input')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    advance(520);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    expect(screen.getByTestId('search-bar-input')).toBeOnTheScreen();
+    // Still invisible, Close takes a press and closes the bar as the magnifier does.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    advance(520);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    fireEvent.press(screen.getByText('Close', { includeHiddenElements: true }));
+    advance(520);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
   });
 
   it('a toggle during a transition acts only on the last one', () => {

@@ -115,7 +115,6 @@ describe('SearchOptionsModal', () => {
     await settle(1000);
     fireEvent.press(screen.getByTestId('search-options-save'));
     expect(onSubmit).toHaveBeenLastCalledWith(null, 'az');
-    fireEvent(screen.getByTestId('search-options-attribute-the-legend-of-zelda'), 'pressIn');
     fireEvent.press(screen.getByTestId('search-options-attribute-the-legend-of-zelda'));
     fireEvent.press(screen.getByTestId('search-options-save'));
     expect(onSubmit).toHaveBeenLastCalledWith(expect.objectContaining({ slug: 'the-legend-of-zelda' }), 'az');
