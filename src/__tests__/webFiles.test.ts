@@ -40,6 +40,10 @@ const pairs = {
     typeof import('../components/ListGame/handleProps'),
     typeof import('../components/ListGame/handleProps.web')
   >(),
+  'components/animated/Waves': same<
+    typeof import('../components/animated/Waves'),
+    typeof import('../components/animated/Waves.web')
+  >(),
   'components/ReorderableList/dropClickGuard': same<
     typeof import('../components/ReorderableList/dropClickGuard'),
     typeof import('../components/ReorderableList/dropClickGuard.web')
@@ -96,6 +100,7 @@ const pairs = {
     typeof import('../navigation/firstFrame.web')
   >(),
   'navigation/screens': same<typeof import('../navigation/screens'), typeof import('../navigation/screens.web')>(),
+  'navigation/startApp': same<typeof import('../navigation/startApp'), typeof import('../navigation/startApp.web')>(),
   'navigation/sharedBundle': except<'withSharedBundle' | 'prefetchDelayMs'>()<
     typeof import('../navigation/sharedBundle'),
     typeof import('../navigation/sharedBundle.web')

@@ -14,7 +14,7 @@ export { WaveHigh, WaveLow, type WaveProps } from './waveDrawings';
  * On the web the waves drift by CSS animations, which the browser runs off the script thread. The scaffold's wave
  * values then only say whether the cycles run: a cycle that runs is 1, one that stands still 0.
  */
-export function getWithRepeat(_duration: number): number {
+export function getWithRepeat(_duration: number): 0 | 1 {
   'worklet';
   return 1;
 }
