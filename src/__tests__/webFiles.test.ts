@@ -93,6 +93,10 @@ const pairs = {
     typeof import('../components/videoPlayer/NativeVideo'),
     typeof import('../components/videoPlayer/NativeVideo.web')
   >(),
+  'data/discoveryInParts': except<'sectionsStoredFirst'>()<
+    typeof import('../data/discoveryInParts'),
+    typeof import('../data/discoveryInParts.web')
+  >(),
   'data/queryHash': same<typeof import('../data/queryHash'), typeof import('../data/queryHash.web')>(),
   'navigation/devHooks': same<typeof import('../navigation/devHooks'), typeof import('../navigation/devHooks.web')>(),
   'navigation/firstFrame': same<

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step loads its modules when it runs */
+import { inNextTask } from '../utils/nextTask';
+
 /*
  * The page paints its static first frame before the script runs, so loading every module in one task would keep the
  * page from answering for all of it. The modules load in steps, a task each, lowest layers first: the renderer and
@@ -17,16 +19,6 @@ const steps: (() => void)[] = [
   () => require('../App'),
   () => (require('./registerApp') as typeof import('./registerApp')).registerApp(),
 ];
-
-/** Runs `run` in a task of its own, after whatever the browser has waiting (input, painting). */
-function inNextTask(run: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    run();
-  };
-  channel.port2.postMessage(undefined);
-}
 
 /** Loads the app's modules step by step, each step in a task of its own, and then registers the app. */
 export function startApp(): void {
