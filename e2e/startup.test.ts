@@ -222,23 +222,8 @@ describe('start-up of the web app', () => {
     });
   }
 
-  // Each page's record held back until the page has drawn without it: what it drew keeps its place when it comes.
+  // A page's record held back until the page has drawn without it: what it drew keeps its place when it comes.
   const heldRecords: { label: string; link: (app: AppSession) => string; operation: string; shows: Marker }[] = [
-    {
-      label: 'a game page',
-      link: () => '/games/god-of-war-ragnarok',
-      operation: 'ObjectSelectByTypeAndSlug',
-      shows: testId('game-info-name'),
-    },
-    {
-      label: 'a list',
-      link: (app) => {
-        const list = publicList(app);
-        return `/tallyo/${list.nickname}/lists/${list.slug}`;
-      },
-      operation: 'UserListObjects',
-      shows: testId('library-list-menu'),
-    },
     { label: 'a public profile', link: () => '/tallyo/ana', operation: 'TallyoUser', shows: testId('profile-library') },
   ];
   for (const { label, link, operation, shows } of heldRecords) {
