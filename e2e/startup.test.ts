@@ -224,7 +224,7 @@ describe('start-up of the web app', () => {
 
   // A page's record held back until the page has drawn without it: what it drew keeps its place when it comes.
   const heldRecords: { label: string; link: (app: AppSession) => string; operation: string; shows: Marker }[] = [
-    { label: 'a public profile', link: () => '/tallyo/ana', operation: 'TallyoUser', shows: testId('profile-library') },
+    { label: 'a public profile', link: () => '/tallyo/ana', operation: 'TallyoUser', shows: text('Ana Souza') },
   ];
   for (const { label, link, operation, shows } of heldRecords) {
     it(`keeps what ${label} drew in its place when its record comes`, async () => {
@@ -248,7 +248,8 @@ describe('start-up of the web app', () => {
           }
           await route.continue();
         });
-        await page.goto(app.server.url + link(app));
+        // The held answer may hold the page's load event too: the wait is for the screen, not for the load.
+        await page.goto(app.server.url + link(app), { waitUntil: 'commit' });
         // The page has drawn its screen without the record: the back button is there.
         await shown(page.getByRole('button', { name: 'Back' })).waitFor({ timeout });
         await twoFrames(page);
