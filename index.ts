@@ -1,14 +1,5 @@
 import 'expo';
-import { AppRegistry, Platform } from 'react-native';
 
-import App from './src/App';
-import { deferSharedBundle } from './src/navigation/sharedBundle';
-import { appRegistryName } from './src/utils/constants';
+import { startApp } from './src/navigation/startApp';
 
-// Before anything asks for a lazily loaded bundle.
-deferSharedBundle();
-AppRegistry.registerComponent(appRegistryName, () => App);
-
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(appRegistryName, { rootTag: document.getElementById('root') });
-}
+startApp();

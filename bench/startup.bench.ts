@@ -4,8 +4,10 @@
 // - navigation start to the first rendered tab (the bare stack's blank screen), median of 10 cold loads each
 //   (a fresh browser context each, so nothing is cached), and the ratio;
 // - each package's share of the app's first load, from the bundles' source maps;
-// - Lighthouse (mobile, its standard simulated throttling) on "/discover" and a game page, median of 3 runs;
-//   `STARTUP_NO_LIGHTHOUSE=1` leaves it out for a quick look at the sizes and times.
+// - Lighthouse 13 (mobile, its standard simulated throttling) on five pages (Discover, a game page, the library
+//   signed in, a list and a public profile) and on the bare stack, median of 3 runs each, taking turns: each page's
+//   score, blocking time, largest paint and layout shift beside the bare stack's. It needs the `lighthouse` and
+//   `chrome-launcher` packages; `STARTUP_NO_LIGHTHOUSE=1` leaves it out for a quick look at the sizes and times.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,6 +18,8 @@ import { findChromium, missingChromiumMessage } from '../e2e/chromium.mjs';
 import { launchBrowser, offlineChromiumFlags } from '../e2e/harness';
 import { buildWeb } from '../scripts/lib.mjs';
 import { startServer, type RunningServer } from '../server/app';
+import { defaultDemoPassword } from '../server/seed/seed';
+import { signIn } from '../server/testing/client';
 import { sharesOf } from './sourceMapShares';
 
 const root = path.resolve(__dirname, '..');
@@ -30,11 +34,43 @@ const loadTimeout = 60_000;
 const viewport = { width: 414, height: 860 };
 /** How many packages the share table names; the rest are added up in one line. */
 const sharesShown = 15;
-const lighthousePages = ['/discover', '/games/super-mario-odyssey'];
+/** The pages Lighthouse loads; `signedIn` ones with the demo account's token stored. */
+type LighthousePage = { label: string; path: (server: RunningServer) => string; signedIn?: boolean };
+const lighthousePages: LighthousePage[] = [
+  { label: 'Discover', path: () => '/discover' },
+  { label: 'a game page', path: () => '/games/super-mario-odyssey' },
+  { label: 'the library, signed in', path: () => '/', signedIn: true },
+  { label: 'a list', path: (server) => publicListPath(server) },
+  { label: 'a public profile', path: () => '/tallyo/ana' },
+];
 const skipLighthouse = process.env.STARTUP_NO_LIGHTHOUSE === '1';
 
 /** Targets the figures are held against. */
-const targets = { sizeRatio: 1.2, timeRatio: 1.2, fcpMs: 3000, lcpMs: 8000, cls: 0.1, performance: 60, others: 95 };
+const targets = {
+  sizeRatio: 1.2,
+  timeRatio: 1.2,
+  fcpMs: 3000,
+  lcpMs: 8000,
+  /** Each page's Lighthouse figures. */
+  cls: 0.05,
+  tbtMs: 600,
+  /** How far a page's performance score may fall below the bare stack's in the same run. */
+  performanceBelowBare: 15,
+  others: 95,
+};
+/** Where the app keeps the sign-in token on the web. */
+const tokenKey = 'secure:tallyoToken';
+
+function publicListPath(server: RunningServer): string {
+  const list = server.store.db
+    .prepare(
+      `SELECT u.nickname, l.slug FROM user_list l JOIN user u ON u.id = l.user_id
+       WHERE u.nickname = 'ben' AND l.is_private = 0 AND l.slug <> 'wishlist' ORDER BY l.id LIMIT 1`,
+    )
+    .get() as { nickname: string; slug: string } | undefined;
+  if (!list) throw new Error('The seeded store holds no public list of "ben"');
+  return `/tallyo/${list.nickname}/lists/${list.slug}`;
+}
 
 type Stack = { name: string; outDir: string; selector: string; server?: RunningServer };
 
@@ -161,22 +197,47 @@ const metricAudits: Record<Metric, string> = {
   tbt: 'total-blocking-time',
 };
 
+/**
+ * Stores the sign-in token in the fresh profile of the Chromium at `port`, from a page of the same origin that is not
+ * the app's, so that no script of the app is fetched, run or cached before Lighthouse's own load.
+ */
+async function storeToken(port: number, origin: string, token: string): Promise<void> {
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    // A missing name under the build's asset folders is a plain 404, not the app's page.
+    await page.goto(`${origin}/_expo/none`);
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [tokenKey, token]);
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
 /** One Lighthouse run in a Chromium of its own, as its authors advise, with the harness's flags. */
-async function audit(chromePath: string, url: string): Promise<Audit> {
+async function audit(chromePath: string, url: string, token?: string): Promise<Audit> {
   const { default: lighthouse } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
   const chromeFlags = ['--headless=new', ...offlineChromiumFlags];
   if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
   const chrome = await launch({ chromePath, chromeFlags });
   try {
+    if (token) await storeToken(chrome.port, new URL(url).origin, token);
     const result = await lighthouse(url, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility', 'best-practices'],
+      // The profile is new, so nothing but the stored token is there to keep.
+      disableStorageReset: Boolean(token),
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const { categories, audits } = result.lhr;
+    if (process.env.STARTUP_LIGHTHOUSE_JSON) {
+      const { writeFileSync } = await import('node:fs');
+      writeFileSync(process.env.STARTUP_LIGHTHOUSE_JSON, JSON.stringify(result.lhr));
+    }
     const score = (name: string) => Math.round((categories[name]?.score ?? 0) * 100);
     const metric = (name: Metric) => audits[metricAudits[name]]?.numericValue ?? NaN;
     return {
@@ -191,6 +252,59 @@ async function audit(chromePath: string, url: string): Promise<Audit> {
     };
   } finally {
     chrome.kill();
+  }
+}
+
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+function describeRuns(runs: Audit[]) {
+  const mid = (key: keyof Audit) => median(runs.map((one) => one[key]));
+  return {
+    mid,
+    line:
+      `performance ${mid('performance')} (each ${runs.map((one) => one.performance).join(', ')}), ` +
+      `TBT ${mid('tbt').toFixed(0)} ms, LCP ${seconds(mid('lcp'))}, CLS ${mid('cls').toFixed(3)}, ` +
+      `FCP ${seconds(mid('fcp'))}; accessibility ${mid('accessibility')}, best practices ${mid('bestPractices')}; ` +
+      `benchmark index ${mid('benchmarkIndex').toFixed(0)}`,
+  };
+}
+
+/** Lighthouse on the five pages and the bare stack; each round runs them all, so the machine's load falls on all. */
+async function runLighthouse(chromePath: string, appServer: RunningServer, bareServer: RunningServer) {
+  const token = await signIn(appServer, undefined, process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword);
+  const bareRuns: Audit[] = [];
+  const pageRuns = new Map<LighthousePage, Audit[]>(lighthousePages.map((page) => [page, []]));
+  for (let run = 0; run < lighthouseRuns; run += 1) {
+    bareRuns.push(await audit(chromePath, bareServer.url + '/'));
+    for (const page of lighthousePages) {
+      const url = appServer.url + page.path(appServer);
+      pageRuns.get(page)!.push(await audit(chromePath, url, page.signedIn ? token : undefined));
+    }
+  }
+  const bare = describeRuns(bareRuns);
+  console.log(`\nLighthouse 13, mobile, median of ${lighthouseRuns} runs each, in turns:`);
+  console.log(`  bare stack: ${bare.line}`);
+  for (const page of lighthousePages) {
+    const { mid, line } = describeRuns(pageRuns.get(page)!);
+    console.log(`\n  ${page.label} ("${page.path(appServer)}"): ${line}`);
+    const below = bare.mid('performance') - mid('performance');
+    const checks: [string, boolean][] = [
+      [
+        `performance within ${targets.performanceBelowBare} points of the bare stack's (${below} below)`,
+        below <= targets.performanceBelowBare,
+      ],
+      [`total blocking time at most ${targets.tbtMs} ms`, mid('tbt') <= targets.tbtMs],
+      [`layout shift at most ${targets.cls}`, mid('cls') <= targets.cls],
+    ];
+    if (page.label === 'Discover') {
+      checks.push(
+        [`first contentful paint under ${targets.fcpMs / 1000} s`, mid('fcp') < targets.fcpMs],
+        [`largest contentful paint under ${targets.lcpMs / 1000} s`, mid('lcp') < targets.lcpMs],
+        [`accessibility at least ${targets.others}`, mid('accessibility') >= targets.others],
+        [`best practices at least ${targets.others}`, mid('bestPractices') >= targets.others],
+      );
+    }
+    for (const [label, met] of checks) console.log(`    ${label}: ${verdict(met)}`);
   }
 }
 
@@ -261,35 +375,7 @@ async function main() {
 
   try {
     if (skipLighthouse) console.log('\nLighthouse left out (STARTUP_NO_LIGHTHOUSE=1).');
-    for (const pathname of skipLighthouse ? [] : lighthousePages) {
-      const runs: Audit[] = [];
-      for (let run = 0; run < lighthouseRuns; run += 1)
-        runs.push(await audit(executablePath, app.server!.url + pathname));
-      const mid = (key: keyof Audit) => median(runs.map((one) => one[key]));
-      console.log(`\nLighthouse, mobile, "${pathname}", median of ${lighthouseRuns} runs:`);
-      console.log(
-        `  performance ${mid('performance')}, accessibility ${mid('accessibility')}, best practices ${mid('bestPractices')}`,
-      );
-      console.log(
-        `  first contentful paint ${(mid('fcp') / 1000).toFixed(2)} s, largest contentful paint ${(mid('lcp') / 1000).toFixed(2)} s, ` +
-          `cumulative layout shift ${mid('cls').toFixed(3)}, total blocking time ${mid('tbt').toFixed(0)} ms`,
-      );
-      console.log(
-        `  each run's performance: ${runs.map((one) => one.performance).join(', ')}; ` +
-          `machine speed (Lighthouse's benchmark index) ${mid('benchmarkIndex').toFixed(0)}`,
-      );
-      if (pathname === '/discover') {
-        const checks: [string, boolean][] = [
-          [`first contentful paint under ${targets.fcpMs / 1000} s`, mid('fcp') < targets.fcpMs],
-          [`largest contentful paint under ${targets.lcpMs / 1000} s`, mid('lcp') < targets.lcpMs],
-          [`layout shift at most ${targets.cls}`, mid('cls') <= targets.cls],
-          [`performance at least ${targets.performance}`, mid('performance') >= targets.performance],
-          [`accessibility at least ${targets.others}`, mid('accessibility') >= targets.others],
-          [`best practices at least ${targets.others}`, mid('bestPractices') >= targets.others],
-        ];
-        for (const [label, met] of checks) console.log(`  ${label}: ${verdict(met)}`);
-      }
-    }
+    else await runLighthouse(executablePath, app.server!, bare.server!);
   } finally {
     for (const stack of stacks) await stack.server?.stop();
   }

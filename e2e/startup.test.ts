@@ -21,6 +21,8 @@ const formsChunk = `**${scriptsPath}forms-*.js`;
 const sharedChunk = `**${scriptsPath}__common-*.js`;
 const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
 const layoutShiftLimit = 0.1;
+// What little a page may still move once its record has come (a longer name than one line, say).
+const heldRecordShiftLimit = 0.005;
 
 type Marker = (page: Page) => Locator;
 type DeepLink = { link: string | ((app: AppSession) => string); route: string; shows: Marker };
@@ -220,6 +222,50 @@ describe('start-up of the web app', () => {
     });
   }
 
+  // A page's record held back until the page has drawn without it: what it drew keeps its place when it comes.
+  const heldRecords: { label: string; link: (app: AppSession) => string; operation: string; shows: Marker }[] = [
+    { label: 'a public profile', link: () => '/tallyo/ana', operation: 'TallyoUser', shows: text('Ana Souza') },
+  ];
+  for (const { label, link, operation, shows } of heldRecords) {
+    it(`keeps what ${label} drew in its place when its record comes`, async () => {
+      await withTab(async ({ context, page }) => {
+        await context.addInitScript(() => {
+          const marked = window as Window & { __shifts?: number[] };
+          marked.__shifts = [];
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+              if (!entry.hadRecentInput) marked.__shifts?.push(entry.value);
+          }).observe({ type: 'layout-shift', buffered: true });
+        });
+        let release = () => {};
+        const released = new Promise<void>((done) => (release = done));
+        let held = 0;
+        await context.route('**/graphql**', async (route) => {
+          const request = route.request();
+          if (`${request.url()} ${request.postData() ?? ''}`.includes(operation)) {
+            held += 1;
+            await released;
+          }
+          await route.continue();
+        });
+        // The held answer may hold the page's load event too: the wait is for the screen, not for the load.
+        await page.goto(app.server.url + link(app), { waitUntil: 'commit' });
+        // The page has drawn its screen without the record: the back button is there.
+        await shown(page.getByRole('button', { name: 'Back' })).waitFor({ timeout });
+        await twoFrames(page);
+        assert.ok(held > 0, `no ${operation} request was held`);
+        release();
+        await shows(page).waitFor({ timeout });
+        // A shift is reported once its frame has been drawn.
+        await twoFrames(page);
+        const shift = await page.evaluate(() =>
+          ((window as Window & { __shifts?: number[] }).__shifts ?? []).reduce((sum, value) => sum + value, 0),
+        );
+        assert.ok(shift <= heldRecordShiftLimit, `layout shift ${shift}`);
+      });
+    });
+  }
+
   it('shows the loader while a screen is on its way', async () => {
     await withTab(async ({ context, page }) => {
       await context.route(pagesChunk, async (route) => {
@@ -357,6 +403,10 @@ describe('start-up of the web app', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 });
+
+function twoFrames(page: Page): Promise<unknown> {
+  return page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
 
 async function blockScripts(context: BrowserContext) {
   await context.route('**/*.js', (route) => route.abort());

@@ -40,6 +40,10 @@ const pairs = {
     typeof import('../components/ListGame/handleProps'),
     typeof import('../components/ListGame/handleProps.web')
   >(),
+  'components/animated/Waves': same<
+    typeof import('../components/animated/Waves'),
+    typeof import('../components/animated/Waves.web')
+  >(),
   'components/ReorderableList/dropClickGuard': same<
     typeof import('../components/ReorderableList/dropClickGuard'),
     typeof import('../components/ReorderableList/dropClickGuard.web')
@@ -93,6 +97,10 @@ const pairs = {
     typeof import('../components/videoPlayer/NativeVideo'),
     typeof import('../components/videoPlayer/NativeVideo.web')
   >(),
+  'data/discoveryInParts': except<'sectionsStoredFirst'>()<
+    typeof import('../data/discoveryInParts'),
+    typeof import('../data/discoveryInParts.web')
+  >(),
   'data/queryHash': same<typeof import('../data/queryHash'), typeof import('../data/queryHash.web')>(),
   'navigation/devHooks': same<typeof import('../navigation/devHooks'), typeof import('../navigation/devHooks.web')>(),
   'navigation/firstFrame': same<
@@ -100,6 +108,7 @@ const pairs = {
     typeof import('../navigation/firstFrame.web')
   >(),
   'navigation/screens': same<typeof import('../navigation/screens'), typeof import('../navigation/screens.web')>(),
+  'navigation/startApp': same<typeof import('../navigation/startApp'), typeof import('../navigation/startApp.web')>(),
   'navigation/sharedBundle': except<'withSharedBundle' | 'prefetchDelayMs'>()<
     typeof import('../navigation/sharedBundle'),
     typeof import('../navigation/sharedBundle.web')

@@ -3,6 +3,7 @@ import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
 
 import { orvaneApiHost } from '../utils/config';
 import { sharedCache } from './cache';
+import { createDiscoveryInPartsLink } from './discoveryInParts';
 import { getErrorLink, type AuthNavigation } from './errorLink';
 import { isPostOnlyUncached } from './graphql/operationRules';
 import { queryHash } from './queryHash';
@@ -78,6 +79,6 @@ export function createGraphQLClient(options: ClientOptions): ApolloClient {
     clientAwareness: { name: packageManifest.name, version: packageManifest.version },
   });
   const errorLink = getErrorLink(client, options.resetTokens, options.navigation, { token: options.token });
-  client.setLink(ApolloLink.from([errorLink, headerLink, transport]));
+  client.setLink(ApolloLink.from([createDiscoveryInPartsLink(), errorLink, headerLink, transport]));
   return client;
 }

@@ -53,15 +53,19 @@ function LibraryStats({ externalNickname, objectId }: LibraryStatsProps) {
   });
   const ownerId = mode === 'otherUser' ? owner.data?.tallyoUser?.fieldsId || undefined : undefined;
   // Without the owner's id the server would answer the viewer's own counts.
-  const { data } = useLibraryFilterCountsQuery({
+  const { data, loading } = useLibraryFilterCountsQuery({
     variables: { userId: ownerId ?? null, ...(objectId ? { objectId } : {}) },
     skip: mode === 'otherUser' && !ownerId,
   });
   const navHash = useMemo(() => getLibraryNavHash(navigation, externalNickname), [navigation, externalNickname]);
 
-  const counts = data?.libraryFilterCounts;
+  const loaded = data?.libraryFilterCounts;
+  // While the counts are on their way the block is drawn unseen with zeros, holding the room it will take.
+  const placeholder = !loaded && (loading || (mode === 'otherUser' && !ownerId && owner.loading));
+  const counts = loaded ?? (placeholder ? noCounts : undefined);
   if (!counts) return null;
-  const inert = mode === 'game';
+  const inert = mode === 'game' || placeholder;
+  const testID = (id: string) => (placeholder ? undefined : id);
   const palette = [
     theme.color.iconBg,
     theme.color.playing,
@@ -71,12 +75,17 @@ function LibraryStats({ externalNickname, objectId }: LibraryStatsProps) {
     theme.color.quit,
   ];
   return (
-    <Container testID="library-stats">
+    <Container
+      testID={placeholder ? 'library-stats-placeholder' : 'library-stats'}
+      style={placeholder ? unseen : null}
+      pointerEvents={placeholder ? 'none' : 'auto'}
+      aria-hidden={placeholder}
+    >
       <TouchableOpacity
         onPress={navHash.inLibrary}
         disabled={inert}
         accessibilityRole={inert ? 'header' : 'button'}
-        testID="library-stats-total"
+        testID={testID('library-stats-total')}
       >
         <Title5>
           {t(inert ? 'statusDescription.statusDescrTotal' : 'statusDescription.statusDescrOwned', {
@@ -96,7 +105,7 @@ function LibraryStats({ externalNickname, objectId }: LibraryStatsProps) {
                 onPress={navHash[key]}
                 disabled={inert}
                 accessibilityRole={inert ? undefined : 'button'}
-                testID={`library-stats-${key}`}
+                testID={testID(`library-stats-${key}`)}
               >
                 <IconWrapper size={iconBoxSize} bgColor={filterData[key].getBgIconColor(theme)}>
                   {filterData[key].icon(theme, iconSize)}
@@ -113,6 +122,17 @@ function LibraryStats({ externalNickname, objectId }: LibraryStatsProps) {
 }
 
 export default memo(LibraryStats);
+
+const noCounts = {
+  inLibrary: 0,
+  wishlist: 0,
+  playing: 0,
+  completed: 0,
+  backlog: 0,
+  paused: 0,
+  archived: 0,
+} as const;
+const unseen = { opacity: 0 } as const;
 
 const Container = styled.View.withConfig({ displayName: 'LibraryStats__Container' })`
   padding: 0 ${screenHorizontalPadding}px;

@@ -246,25 +246,30 @@ function GameContentBase({
           libraryStatus={libraryStatus}
           openMenu={openMenu}
         />
-        <GameInfo
-          canceled={object?.canceled ?? false}
-          gameName={gameName}
-          releaseDate={genReleaseDate}
-          platforms={platforms}
-          producer={object?.producers?.[0]}
-          slug={object?.slug ?? ''}
-        />
-        {isGameReleased ? (
-          <RatingsSummary
-            objectId={objectId}
-            kivoScore={reviewExtendedFields?.review?.score}
-            myScore={userReview?.userReview?.score}
-            translateX={translateX}
-            gameTabsRef={tabsRef}
-            goToReview={goToReview}
-          />
+        {/* Drawn with the game's record only, so that nothing drawn before it moves when it comes. */}
+        {object ? (
+          <>
+            <GameInfo
+              canceled={object?.canceled ?? false}
+              gameName={gameName}
+              releaseDate={genReleaseDate}
+              platforms={platforms}
+              producer={object?.producers?.[0]}
+              slug={object?.slug ?? ''}
+            />
+            {isGameReleased ? (
+              <RatingsSummary
+                objectId={objectId}
+                kivoScore={reviewExtendedFields?.review?.score}
+                myScore={userReview?.userReview?.score}
+                translateX={translateX}
+                gameTabsRef={tabsRef}
+                goToReview={goToReview}
+              />
+            ) : null}
+            <GameButtonRow first={first} goToReview={goToReview} openStatus={openStatus} openMenu={openMenu} />
+          </>
         ) : null}
-        <GameButtonRow first={first} goToReview={goToReview} openStatus={openStatus} openMenu={openMenu} />
       </Column>
       {object ? (
         <Tabs

@@ -72,88 +72,93 @@ export function ListHeader({ data, params, title, openListMenu }: ListHeaderProp
           <AddToTallyo size={emptyImageIconSize} color={theme.color.hintTextColor} />
         </EmptyListImage>
       )}
-      <ListTitle>{title}</ListTitle>
+      {/* Drawn with the list's record only, so that nothing drawn before it moves when it comes. */}
       {list ? (
-        <OwnerLine>
-          <OwnerLink nickname={owner?.nickname} label={nameOrNick(owner)} />
-          {source ? (
-            <>
-              <Interface>{` ${t('labels.remixedFrom').toLowerCase()} `}</Interface>
-              <OwnerLink nickname={source.user?.nickname} label={nameOrNick(source.user)} />
-              <Interface>{` ${relative(list.createdAt)}`}</Interface>
-            </>
-          ) : (
-            <Interface>{` ${relative(list.updatedAt ?? list.createdAt)}`}</Interface>
-          )}
-        </OwnerLine>
-      ) : null}
-      {source?.slug && source.user?.nickname ? (
-        <Pressable
-          accessibilityRole="link"
-          onPress={() =>
-            pushWithCooldown(navigation, 'LibraryList', {
-              nickname: source.user?.nickname === viewer?.nickname ? null : (source.user?.nickname ?? null),
-              slug: source.slug,
-              initialIndex: 0,
-            })
-          }
-        >
-          <CenteredText>{`${t('labels.source')}: ${source.name}`}</CenteredText>
-        </Pressable>
-      ) : null}
-      {list?.description ? <ExpandableDescription description={list.description} linesToShow={2} /> : null}
-      <SortDropdown data={data} params={params} />
-      <ButtonRow>
-        {list && ownView ? (
-          <WhiteActionButton
-            accessibilityRole="button"
-            onPress={() => pushWithCooldown(navigation, 'EditList', { slug: list.slug })}
-          >
-            <Interface>{t('buttons.edit')}</Interface>
-          </WhiteActionButton>
-        ) : null}
-        {list && !ownView && list.followedByMe ? (
-          <WhiteActionButton accessibilityRole="button" onPress={() => void unfollow(list.id)}>
-            <Interface>{t('buttons.unfollow')}</Interface>
-          </WhiteActionButton>
-        ) : null}
-        {list && !ownView && !list.followedByMe ? (
-          <BlackActionButton accessibilityRole="button" onPress={() => void follow(list)}>
-            <ButtonWhite>{t('buttons.follow')}</ButtonWhite>
-          </BlackActionButton>
-        ) : null}
-        <ButtonsGap />
-        {list?.hasComments ? (
-          <CommentsButton onPress={() => navigation.navigate('Conversation', makeListConversation(list))} />
-        ) : null}
-        <ButtonsGap />
-        <MenuButton
-          onPress={openListMenu}
-          accessibilityRole="button"
-          accessibilityLabel={t('labels.more')}
-          testID="library-list-menu"
-        >
-          <MenuDots width={menuDotsWidth} height={menuDotsHeight} color={theme.color.textColor} />
-        </MenuButton>
-      </ButtonRow>
-      <ThreeSectionInfo
-        style={infoMargins}
-        item1={String(list?.objectCount ?? 0)}
-        item1Caption={t('threeSection.games')}
-        item2={hours(readHl2bTimes(list?.hl2bAggregateTimeData)?.combined, t, false)}
-        item2Caption={t('threeSection.hours')}
-        item3={String(list?.followerCount ?? 0)}
-        item3Caption={t('threeSection.followers')}
-        isPrivate={!!list?.isPrivate}
-      />
-      {list && ownView && !list.objectCount ? (
-        <DiscoverButton
-          accessibilityRole="button"
-          testID="list-go-to-discover"
-          onPress={() => navigation.navigate('BottomNav', { screen: 'Discover' })}
-        >
-          <Interface>{t('labels.navigateToDiscover')}</Interface>
-        </DiscoverButton>
+        <>
+          <ListTitle>{title}</ListTitle>
+          {list ? (
+            <OwnerLine>
+              <OwnerLink nickname={owner?.nickname} label={nameOrNick(owner)} />
+              {source ? (
+                <>
+                  <Interface>{` ${t('labels.remixedFrom').toLowerCase()} `}</Interface>
+                  <OwnerLink nickname={source.user?.nickname} label={nameOrNick(source.user)} />
+                  <Interface>{` ${relative(list.createdAt)}`}</Interface>
+                </>
+              ) : (
+                <Interface>{` ${relative(list.updatedAt ?? list.createdAt)}`}</Interface>
+              )}
+            </OwnerLine>
+          ) : null}
+          {source?.slug && source.user?.nickname ? (
+            <Pressable
+              accessibilityRole="link"
+              onPress={() =>
+                pushWithCooldown(navigation, 'LibraryList', {
+                  nickname: source.user?.nickname === viewer?.nickname ? null : (source.user?.nickname ?? null),
+                  slug: source.slug,
+                  initialIndex: 0,
+                })
+              }
+            >
+              <CenteredText>{`${t('labels.source')}: ${source.name}`}</CenteredText>
+            </Pressable>
+          ) : null}
+          {list?.description ? <ExpandableDescription description={list.description} linesToShow={2} /> : null}
+          <SortDropdown data={data} params={params} />
+          <ButtonRow>
+            {list && ownView ? (
+              <WhiteActionButton
+                accessibilityRole="button"
+                onPress={() => pushWithCooldown(navigation, 'EditList', { slug: list.slug })}
+              >
+                <Interface>{t('buttons.edit')}</Interface>
+              </WhiteActionButton>
+            ) : null}
+            {list && !ownView && list.followedByMe ? (
+              <WhiteActionButton accessibilityRole="button" onPress={() => void unfollow(list.id)}>
+                <Interface>{t('buttons.unfollow')}</Interface>
+              </WhiteActionButton>
+            ) : null}
+            {list && !ownView && !list.followedByMe ? (
+              <BlackActionButton accessibilityRole="button" onPress={() => void follow(list)}>
+                <ButtonWhite>{t('buttons.follow')}</ButtonWhite>
+              </BlackActionButton>
+            ) : null}
+            <ButtonsGap />
+            {list?.hasComments ? (
+              <CommentsButton onPress={() => navigation.navigate('Conversation', makeListConversation(list))} />
+            ) : null}
+            <ButtonsGap />
+            <MenuButton
+              onPress={openListMenu}
+              accessibilityRole="button"
+              accessibilityLabel={t('labels.more')}
+              testID="library-list-menu"
+            >
+              <MenuDots width={menuDotsWidth} height={menuDotsHeight} color={theme.color.textColor} />
+            </MenuButton>
+          </ButtonRow>
+          <ThreeSectionInfo
+            style={infoMargins}
+            item1={String(list?.objectCount ?? 0)}
+            item1Caption={t('threeSection.games')}
+            item2={hours(readHl2bTimes(list?.hl2bAggregateTimeData)?.combined, t, false)}
+            item2Caption={t('threeSection.hours')}
+            item3={String(list?.followerCount ?? 0)}
+            item3Caption={t('threeSection.followers')}
+            isPrivate={!!list?.isPrivate}
+          />
+          {list && ownView && !list.objectCount ? (
+            <DiscoverButton
+              accessibilityRole="button"
+              testID="list-go-to-discover"
+              onPress={() => navigation.navigate('BottomNav', { screen: 'Discover' })}
+            >
+              <Interface>{t('labels.navigateToDiscover')}</Interface>
+            </DiscoverButton>
+          ) : null}
+        </>
       ) : null}
     </View>
   );

@@ -99,10 +99,12 @@ export function SortDropdown({ data, params }: { data: LibraryListData; params: 
   );
 }
 
+// As high as its icons from the first frame on, before the share button has come.
 const TopRow = styled.View`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
+  min-height: ${headerIconSize}px;
   z-index: 2;
 `;
 

@@ -107,6 +107,8 @@ function useProfileTabs({ nickname, ownerId, translateX, tabsRef, dispatch, setM
 }
 
 type SummaryProps = {
+  /** The owner's record has come: until then only the header row and the avatar are drawn. */
+  loaded: boolean;
   reportShown: boolean;
   openFlag: () => void;
   share: () => void;
@@ -120,6 +122,7 @@ type SummaryProps = {
 
 /** Back, report and share; the avatar, name, membership, about text and website of the owner. */
 function ProfileSummary({
+  loaded,
   reportShown,
   openFlag,
   share,
@@ -166,20 +169,25 @@ function ProfileSummary({
           testID="profile-avatar"
         />
       </AvatarRow>
-      <Name accessibilityRole="header" testID="profile-name">
-        {displayName}
-      </Name>
-      {memberSince ? (
-        <Centered testID="profile-member-since">{`${t('labels.memberSince')} ${memberSince}`}</Centered>
+      {/* Drawn with the owner's record only, so that nothing drawn before it moves when it comes. */}
+      {loaded ? (
+        <>
+          <Name accessibilityRole="header" testID="profile-name">
+            {displayName}
+          </Name>
+          {memberSince ? (
+            <Centered testID="profile-member-since">{`${t('labels.memberSince')} ${memberSince}`}</Centered>
+          ) : null}
+          {aboutMe ? <ExpandableDescription description={aboutMe} linesToShow={2} style={aboutStyle} /> : null}
+          <ButtonRow>
+            {website ? (
+              <TransparentActionButton onPress={openWebsite} accessibilityRole="link" testID="profile-website">
+                <Button>{t('buttons.website')}</Button>
+              </TransparentActionButton>
+            ) : null}
+          </ButtonRow>
+        </>
       ) : null}
-      {aboutMe ? <ExpandableDescription description={aboutMe} linesToShow={2} style={aboutStyle} /> : null}
-      <ButtonRow>
-        {website ? (
-          <TransparentActionButton onPress={openWebsite} accessibilityRole="link" testID="profile-website">
-            <Button>{t('buttons.website')}</Button>
-          </TransparentActionButton>
-        ) : null}
-      </ButtonRow>
     </>
   );
 }
@@ -242,6 +250,7 @@ export default function PublicProfile() {
           contentContainerStyle={[flatListPaddingTop(top), { paddingBottom: bottom + listBottomPadding }]}
         >
           <ProfileSummary
+            loaded={owner != null}
             reportShown={reportShown}
             openFlag={openFlag}
             share={share}
@@ -252,17 +261,19 @@ export default function PublicProfile() {
             aboutMe={owner?.aboutMe}
             website={website}
           />
-          <Tabs
-            ref={tabsRef}
-            translateX={translateX}
-            initialTabIndex={firstTab}
-            leftTitle={t('navigation.library')}
-            middleTitle={t('navigation.tallyos')}
-            rightTitle={t('labels.reviews')}
-            leftContentFactory={library}
-            middleContentFactory={tallyos}
-            rightContentFactory={reviews}
-          />
+          {owner ? (
+            <Tabs
+              ref={tabsRef}
+              translateX={translateX}
+              initialTabIndex={firstTab}
+              leftTitle={t('navigation.library')}
+              middleTitle={t('navigation.tallyos')}
+              rightTitle={t('labels.reviews')}
+              leftContentFactory={library}
+              middleContentFactory={tallyos}
+              rightContentFactory={reviews}
+            />
+          ) : null}
         </Animated.ScrollView>
       </AnimatedHeaderScreen>
       <SelectionActions

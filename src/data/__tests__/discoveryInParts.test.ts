@@ -1,0 +1,73 @@
+import { ApolloLink } from '@apollo/client';
+
+import { clientWith, createMockLink } from '../../testSupport/harness';
+import { createDiscoveryInPartsLink, sectionsStoredFirst } from '../discoveryInParts.web';
+import { discoveryVariables } from '../discoveryLists';
+import { DiscoverySectionLayout, TallyoDiscoveryDocument, type TallyoDiscoveryQuery } from '../graphql/generated';
+
+type Section = NonNullable<TallyoDiscoveryQuery['tallyoDiscovery']>[number];
+
+const section = (id: number): Section => ({
+  __typename: 'TallyoDiscoverySection',
+  id,
+  name: `Section ${id}`,
+  description: null,
+  type: null,
+  layout: DiscoverySectionLayout.UsersCarousel,
+  items: [],
+});
+
+const feed = (count: number) => Array.from({ length: count }, (_, index) => section(index + 1));
+
+function discoveryClient(sections: () => Section[]) {
+  const { link } = createMockLink(async () => ({ data: { tallyoDiscovery: sections() } }));
+  return clientWith(ApolloLink.from([createDiscoveryInPartsLink(), link]));
+}
+
+const cachedIds = (cache: ReturnType<typeof clientWith>['cache']) =>
+  cache
+    .readQuery({ query: TallyoDiscoveryDocument, variables: discoveryVariables })
+    ?.tallyoDiscovery?.map((entry) => entry.id);
+
+/** Lets the tasks queued so far run, one macrotask after another. */
+const tasks = async (count: number) => {
+  for (let index = 0; index < count; index += 1) await new Promise((done) => setImmediate(done));
+};
+
+describe('the discovery feed stored in parts', () => {
+  it('answers with the first window, then stores the other sections a task each, in order', async () => {
+    const { client, cache } = discoveryClient(() => feed(6));
+    const result = await client.query({ query: TallyoDiscoveryDocument, variables: discoveryVariables });
+    expect(result.data?.tallyoDiscovery?.map((entry) => entry.id)).toEqual([1, 2]);
+    expect(cachedIds(cache)).toHaveLength(sectionsStoredFirst);
+
+    const seen = [sectionsStoredFirst];
+    for (let step = 0; step < 20 && seen.at(-1) !== 6; step += 1) {
+      await tasks(1);
+      seen.push(cachedIds(cache)?.length ?? 0);
+    }
+    // At most one more section each task, never the rest at once.
+    expect(Math.max(...seen.slice(1).map((length, index) => length - seen[index]))).toBe(1);
+    expect(cachedIds(cache)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it('keeps each section once, in order, when the feed is asked again while its sections are being stored', async () => {
+    const { client, cache } = discoveryClient(() => feed(6));
+    const options = { query: TallyoDiscoveryDocument, variables: discoveryVariables, fetchPolicy: 'network-only' };
+    await client.query(options as never);
+    for (let step = 0; step < 20 && (cachedIds(cache)?.length ?? 0) < 4; step += 1) await tasks(1);
+    await client.query(options as never);
+    await tasks(20);
+    expect(cachedIds(cache)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it.each([
+    ['a feed that fits the first window', feed(sectionsStoredFirst)],
+    ['a section the cache cannot name', [...feed(3), { ...section(9), id: null } as unknown as Section]],
+  ])('stores %s as it came', async (_label, sections) => {
+    const { client, cache } = discoveryClient(() => sections);
+    const result = await client.query({ query: TallyoDiscoveryDocument, variables: discoveryVariables });
+    expect(result.data?.tallyoDiscovery).toHaveLength(sections.length);
+    expect(cachedIds(cache)).toHaveLength(sections.length);
+  });
+});
