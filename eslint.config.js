@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -30,8 +31,12 @@ module.exports = defineConfig([
     // Tests and their shared support seed the cache as the server's answers would.
     ignores: ['src/data/**', 'src/testSupport/**', '**/__tests__/**'],
     plugins: { tallyo: layers },
+    // The type-aware rules see what a value is, whatever its name.
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
       'tallyo/no-direct-lazy-import': 'error',
+      'tallyo/no-apollo-writes': 'error',
+      'tallyo/no-mutation-update': 'error',
       'no-restricted-syntax': [
         'error',
         {
