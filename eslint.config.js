@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-phone/*',
+      'dist-maps/*',
       'node_modules/*',
       '.expo/*',
       '.data/*',
