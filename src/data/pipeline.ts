@@ -6,7 +6,7 @@ import { sharedCache } from './cache';
 import { getErrorLink, type AuthNavigation } from './errorLink';
 import { isPostOnlyUncached } from './graphql/operationRules';
 import { queryHash } from './queryHash';
-import type { ResetTokens } from './session';
+import type { ResetTokens } from './logout';
 
 export { orvaneApiHost };
 

@@ -2,7 +2,6 @@ import type { ApolloCache, ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { logoutCommentsWithin } from '../platform/comments';
 import {
   CurrentUserDocument,
   useRegisterSsoUserMutation,
@@ -12,28 +11,16 @@ import {
   type RegisterSsoUserMutationVariables,
   type SignInUserMutationVariables,
 } from './graphql/generated';
+import { doLogout, type ResetTokens } from './logout';
 import { fetchSsoUser } from './ssoSession';
 
-/** Clears both persisted tokens (the sign-in token and the comments token). */
-export type ResetTokens = () => unknown;
+export { doLogout, type ResetTokens } from './logout';
 
 /**
  * How a sign-in ended: the new user's token (the user is the cached current user by then), `tokenless` when the
  * answer named a user without a token, or `refused` when it named nobody.
  */
 export type SignInOutcome = { token: string } | 'tokenless' | 'refused';
-
-/**
- * Signs the user out on this device: no current user in the cache, no tokens, and the comments service logged
- * out. The returned promise settles once the comments service has logged out, or after `commentsLogoutWait` at
- * the most, so a caller that goes on afterwards never leaves the comments identity behind. The rest of the cache
- * is left to the caller.
- */
-export function doLogout(resetTokens: ResetTokens, cache: ApolloCache): Promise<void> {
-  cache.writeQuery({ query: CurrentUserDocument, data: { currentUser: null } });
-  void resetTokens();
-  return logoutCommentsWithin();
-}
 
 function writeCurrentUser(cache: ApolloCache, user: CurrentUserFieldsFragment): void {
   cache.writeQuery({ query: CurrentUserDocument, data: { currentUser: user } });
