@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -13,6 +14,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-phone/*',
+      'dist-maps/*',
       'node_modules/*',
       '.expo/*',
       '.data/*',
@@ -30,8 +32,12 @@ module.exports = defineConfig([
     // Tests and their shared support seed the cache as the server's answers would.
     ignores: ['src/data/**', 'src/testSupport/**', '**/__tests__/**'],
     plugins: { tallyo: layers },
+    // The type-aware rules see what a value is, whatever its name.
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
       'tallyo/no-direct-lazy-import': 'error',
+      'tallyo/no-apollo-writes': 'error',
+      'tallyo/no-mutation-update': 'error',
       'no-restricted-syntax': [
         'error',
         {

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { findChromium, missingChromiumMessage } from '../e2e/chromium.mjs';
 import { launchBrowser } from '../e2e/harness';
-import { buildWeb } from '../scripts/lib.mjs';
+import { buildUserWeb } from '../scripts/lib.mjs';
 import { startServer } from '../server/app';
 
 const root = path.resolve(__dirname, '..');
@@ -75,7 +75,7 @@ async function searchOnce(page: Page, term: string): Promise<number> {
 }
 
 async function main() {
-  buildWeb('dist');
+  buildUserWeb();
   const executablePath = findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage);
   const server = await startServer({ webDir });

@@ -11,7 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { findChromium, missingChromiumMessage } from '../e2e/chromium.mjs';
 import { launchBrowser } from '../e2e/harness';
-import { buildWeb } from '../scripts/lib.mjs';
+import { buildUserWeb } from '../scripts/lib.mjs';
 import { startServer } from '../server/app';
 import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
 import { signIn } from '../server/testing/client';
@@ -127,7 +127,7 @@ async function byLink(browser: Browser, url: string) {
 }
 
 async function main() {
-  buildWeb('dist');
+  buildUserWeb();
   const executablePath = findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage);
   const server = await startServer({ webDir, mailLog: () => undefined });

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page, type Request } from 'playwright-core';
 
 import { findChromium, missingChromiumMessage } from '../e2e/chromium.mjs';
-import { buildWeb } from '../scripts/lib.mjs';
+import { buildUserWeb } from '../scripts/lib.mjs';
 import { startServer, type RunningServer } from '../server/app';
 import { benchNickname, defaultDemoPassword, demoEmail } from '../server/seed/seed';
 import { signIn } from '../server/testing/client';
@@ -222,7 +222,7 @@ async function measureFling(browser: Browser, server: RunningServer, token: stri
 }
 
 async function main() {
-  buildWeb('dist');
+  buildUserWeb();
   const executablePath = findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage);
   const server = await startServer({ webDir, seed: { size: 'bench' }, log: () => undefined, mailLog: () => undefined });

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { findChromium, missingChromiumMessage } from '../e2e/chromium.mjs';
 import { launchBrowser } from '../e2e/harness';
-import { buildWeb } from '../scripts/lib.mjs';
+import { buildUserWeb } from '../scripts/lib.mjs';
 import { startServer } from '../server/app';
 import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
 import { signIn } from '../server/testing/client';
@@ -25,7 +25,7 @@ function percentile(values: number[], share: number): number {
 }
 
 async function main() {
-  buildWeb('dist');
+  buildUserWeb();
   const executablePath = findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage);
   const server = await startServer({ webDir, mailLog: () => undefined });

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium, missingChromiumMessage } from '../e2e/chromium.mjs';
-import { buildWeb } from '../scripts/lib.mjs';
+import { buildUserWeb } from '../scripts/lib.mjs';
 import { startServer, type RunningServer } from '../server/app';
 import { benchNickname, defaultDemoPassword } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
@@ -194,7 +194,7 @@ function summary(label: string, all: Figures[]) {
 }
 
 async function main() {
-  buildWeb('dist');
+  buildUserWeb();
   const executablePath = findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage);
   const server = await startServer({ webDir, seed: { size: 'bench' }, log: () => undefined, mailLog: () => undefined });

@@ -78,6 +78,16 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
     await button('Add Games').click();
     await byTestId('search-list').waitFor({ timeout });
     await typeSearch(term);
+    // Search opens on the browse list, which the term's results replace once the typing has settled. A press
+    // before then lands on a row about to go: its menu opens and is taken away with the row.
+    await page().waitForFunction(
+      (text) => {
+        const rows = [...document.querySelectorAll('[data-testid="search-list"] [data-testid="list-game-row"]')];
+        return rows.length > 0 && rows.every((row) => (row as HTMLElement).innerText.toLowerCase().includes(text));
+      },
+      term.toLowerCase(),
+      { timeout },
+    );
     const add = byTestId('search-list').getByTestId('list-game-add').first();
     await add.waitFor({ timeout });
     return add;

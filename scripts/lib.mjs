@@ -1,7 +1,7 @@
 // Helpers shared by the project's scripts: the web and phone builds and their freshness stamps.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
@@ -215,16 +215,64 @@ export function finishWebExport(outDir, { appPage = true } = {}) {
 }
 
 /**
+ * Moves the source maps of an export out of `outDir` into `mapsDir` (same paths below it), so the served folder
+ * holds none while the bundle checks can still read which modules each bundle holds.
+ */
+export function moveSourceMaps(outDir, mapsDir) {
+  const from = path.resolve(root, outDir);
+  const to = path.resolve(root, mapsDir);
+  rmSync(to, { recursive: true, force: true });
+  for (const file of walk(path.join(from, bundlesDir), []).filter((name) => name.endsWith('.map'))) {
+    const target = path.join(to, path.relative(from, file));
+    mkdirSync(path.dirname(target), { recursive: true });
+    renameSync(file, target);
+  }
+}
+
+/**
  * Builds the web export into `outDir`, with its post-steps, unless it is already built from the same sources and
- * settings: the one recipe of `npm run build:web`, `npm start`, the benchmarks and the browser tests.
+ * settings: the one recipe of the app's web build, the benchmarks and the browser tests. With `mapsDir`, the export
+ * writes source maps and they are moved there; a missing maps folder makes the build run again.
  * @param {string} outDir
  * @param {Record<string, string>} [extraEnv]
- * @param {{ project?: string, inputs?: string[], args?: string[], appPage?: boolean }} [options]
+ * @param {{ project?: string, inputs?: string[], args?: string[], appPage?: boolean, mapsDir?: string }} [options]
  */
-export function buildWeb(outDir, extraEnv = {}, { appPage = true, ...options } = {}) {
-  exportOnce('web app', outDir, ['web'], { ...exportEnv, ...extraEnv }, options, (dir) =>
-    finishWebExport(dir, { appPage }),
-  );
+export function buildWeb(outDir, extraEnv = {}, { appPage = true, mapsDir, ...options } = {}) {
+  if (mapsDir && !existsSync(path.resolve(root, mapsDir)))
+    rmSync(path.join(root, outDir, '.build-stamp'), { force: true });
+  const args = mapsDir ? [...(options.args ?? []), '--source-maps'] : options.args;
+  exportOnce('web app', outDir, ['web'], { ...exportEnv, ...extraEnv }, { ...options, args }, (dir) => {
+    finishWebExport(dir, { appPage });
+    if (mapsDir) moveSourceMaps(dir, mapsDir);
+  });
+}
+
+/** The web app users get (`npm run build:web`, `npm start`, the benchmarks), and where its source maps are kept. */
+export const webDir = 'dist';
+export const webMapsDir = 'dist-maps';
+
+export function buildUserWeb() {
+  buildWeb(webDir, {}, { mapsDir: webMapsDir });
+}
+
+/** Metro's hook through which a lazily loaded bundle is fetched; the app wraps it to load the shared bundle first. */
+export const bundleLoaderHook = '__loadBundleAsync';
+
+/**
+ * The entry bundles the page of a web export runs (its deferred scripts other than Metro's runtime), each with
+ * whether it installs Metro's bundle loader hook (an assignment to the global's `__loadBundleAsync` slot).
+ * @returns {{ file: string, definesHook: boolean }[]}
+ */
+export function webEntryBundles(outDir) {
+  const { html } = readPage(outDir);
+  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)" defer><\/script>/g)].map((match) => match[1]);
+  const entries = scripts.filter((src) => !/\/__expo-metro-runtime-[^/]*\.js$/.test(src));
+  if (entries.length === 0) throw new Error(`The web build's page in ${outDir}/ names no entry bundle`);
+  const definition = new RegExp(`${bundleLoaderHook}\`\\]\\s*=(?!=)|\\.${bundleLoaderHook}\\s*=(?!=)`);
+  return entries.map((src) => {
+    const file = path.join(outDir, src);
+    return { file, definesHook: definition.test(readFileSync(path.resolve(root, file), 'utf8')) };
+  });
 }
 
 /** Where the browser tests' build goes: with the development screens, and source maps for the bundle checks. */
@@ -233,6 +281,12 @@ export const testWebDir = 'dist-e2e';
 export function buildTestWeb() {
   buildWeb(testWebDir, { EXPO_PUBLIC_DEV_SCREENS: '1' }, { args: ['--source-maps'] });
 }
+
+/** The web exports the bundle checks read: the one users get, and the browser tests' (maps in place). */
+export const checkedWebBuilds = [
+  { outDir: webDir, mapsDir: webMapsDir },
+  { outDir: testWebDir, mapsDir: testWebDir },
+];
 
 /** Where the phone app's export goes: the Android and iOS bundles (Hermes bytecode) with their source maps. */
 export const phoneDir = 'dist-phone';
@@ -245,17 +299,19 @@ export function buildPhone() {
 
 /**
  * The bundles that an export wrote for `platform`, each with its size and the modules it holds (its source map's
- * `sources`, named from the root: "/src/...", "/node_modules/..."). An export without a mapped bundle fails.
+ * `sources`, named from the root: "/src/...", "/node_modules/..."), its maps read from `mapsDir` (the export's own
+ * folder unless they were moved). An export without a mapped bundle fails.
  * @param {string} outDir
  * @param {string} platform
+ * @param {string} [mapsDir]
  * @returns {{ file: string, bytes: number, modules: string[] }[]}
  */
-export function bundleModules(outDir, platform) {
-  const dir = path.resolve(root, outDir, bundlesDir, platform);
+export function bundleModules(outDir, platform, mapsDir = outDir) {
+  const dir = path.resolve(root, mapsDir, bundlesDir, platform);
   const maps = existsSync(dir) ? walk(dir, []).filter((file) => file.endsWith('.map')) : [];
-  if (maps.length === 0) throw new Error(`No ${platform} bundle with a source map in ${outDir}/${bundlesDir}`);
+  if (maps.length === 0) throw new Error(`No ${platform} bundle with a source map in ${mapsDir}/${bundlesDir}`);
   return maps.sort().map((map) => {
-    const file = map.slice(0, -'.map'.length);
+    const file = path.resolve(root, outDir, path.relative(path.resolve(root, mapsDir), map.slice(0, -'.map'.length)));
     return {
       file: path.relative(root, file),
       bytes: statSync(file).size,

@@ -2,7 +2,7 @@
 // stale, then run the stand-in server that serves it.
 import { spawn } from 'node:child_process';
 
-import { buildWeb, root } from './lib.mjs';
+import { buildUserWeb, root } from './lib.mjs';
 import { storeProblem } from './preflight.mjs';
 
 const problem = storeProblem();
@@ -11,7 +11,7 @@ if (problem) {
   process.exit(1);
 }
 
-buildWeb('dist');
+buildUserWeb();
 const server = spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, stdio: 'inherit', env: process.env });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));

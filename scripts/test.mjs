@@ -6,7 +6,16 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildPhone, buildTestWeb, bundleModules, findFiles, phoneDir, phonePlatforms, root } from './lib.mjs';
+import {
+  buildPhone,
+  buildTestWeb,
+  buildUserWeb,
+  bundleModules,
+  findFiles,
+  phoneDir,
+  phonePlatforms,
+  root,
+} from './lib.mjs';
 import { findChromium, missingChromiumMessage } from '../e2e/chromium.mjs';
 
 // Each run keeps its runners' reports in a folder of its own, so two runs never read each other's.
@@ -99,6 +108,8 @@ build('phone app build', () => {
     for (const bundle of bundleModules(phoneDir, platform))
       console.log(`${platform}: ${bundle.file}, ${mb(bundle.bytes)}, ${bundle.modules.length} modules`);
 });
+// The web app users get is checked too; both builds are reused while their sources are unchanged.
+build('web app build (dist)', buildUserWeb);
 const webBuilt = build('web build for the bundle checks and the browser tests', buildTestWeb);
 
 // The bundle checks read both builds; they fail on a build that is missing.

@@ -736,7 +736,14 @@ groups.push([
       name: "copies another user's public list",
       op: 'CopyUserList',
       vars: ({ f }) => ({ userListId: f.anaPublicList.id, name: 'Copied From Ana', isPrivate: false }),
-      check: (d) => assert.ok(d.copyUserList.objectCount >= 0),
+      check: (d, env) => {
+        const held = env.server.store.db
+          .prepare('SELECT COUNT(*) FROM user_list_object WHERE user_list_id = ?')
+          .pluck()
+          .get(env.f.anaPublicList.id) as number;
+        assert.ok(held > 0, 'the source list holds games');
+        assert.equal(d.copyUserList.objectCount, held);
+      },
     },
     {
       name: 'deletes an own list',

@@ -3,8 +3,9 @@ import path from 'node:path';
 
 import type { ComponentType, ExoticComponent, ReactElement } from 'react';
 
-// The bundler takes `x.web.ts(x)` over `x.ts(x)` for the web build, while the type checker and the phone app see
-// only `x`: a web file that drifts from its base breaks the web build's callers without a type error.
+// The bundler takes `x.web.ts(x)` over `x.ts(x)` for the web build (and `x.ios.ts(x)` for the iPhone's), while the
+// type checker sees only `x`: a platform file that drifts from its base breaks that build's callers without a type
+// error.
 
 /** A component by its props: a memo, forwarded-ref or lazily loaded one stands for a plain one. */
 type AsComponent<T> =
@@ -29,6 +30,14 @@ function except<Except extends PropertyKey>() {
 }
 
 const same = except<never>();
+
+/** Every phone platform file below `src/`, by its path with its platform. */
+const phonePairs = {
+  'components/inputs/searchKeyboard.ios': same<
+    typeof import('../components/inputs/searchKeyboard'),
+    typeof import('../components/inputs/searchKeyboard.ios')
+  >(),
+};
 
 /** Every web file below `src/`, by its path without the suffix. */
 const pairs = {
@@ -144,15 +153,21 @@ const pairs = {
 
 const srcRoot = path.join(__dirname, '..');
 
-function webFiles(dir: string): string[] {
+/** The files below `dir` named `x.<suffix>.ts(x)`, as `x` plus `keep` (the suffix, or nothing). */
+function platformFiles(dir: string, suffix: RegExp, keep: boolean): string[] {
   return readdirSync(dir).flatMap((name) => {
     const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) return webFiles(full);
-    const match = /^(.*)\.web\.tsx?$/.exec(name);
-    return match ? [path.relative(srcRoot, path.join(dir, match[1]))] : [];
+    if (statSync(full).isDirectory()) return name === '__tests__' ? [] : platformFiles(full, suffix, keep);
+    const match = new RegExp(`^(.*)\\.(${suffix.source})\\.tsx?$`).exec(name);
+    if (!match) return [];
+    return [path.relative(srcRoot, path.join(dir, keep ? `${match[1]}.${match[2]}` : match[1]))];
   });
 }
 
 it('ties every web file to its base file', () => {
-  expect(Object.keys(pairs).sort()).toEqual(webFiles(srcRoot).sort());
+  expect(Object.keys(pairs).sort()).toEqual(platformFiles(srcRoot, /web/, false).sort());
+});
+
+it('ties every phone platform file to its base file', () => {
+  expect(Object.keys(phonePairs).sort()).toEqual(platformFiles(srcRoot, /ios|android|native/, true).sort());
 });

@@ -34,7 +34,7 @@ export function asList(value: unknown): Ref[] {
   if (!Array.isArray(value)) return [];
   // A plain loop: views hold thousands of entries and this runs on every status change.
   const list: Ref[] = [];
-  for (const item of value) if (item !== null && typeof item === 'object') list.push(item as Ref);
+  for (const item of value) if (isRef(item)) list.push(item);
   return list;
 }
 

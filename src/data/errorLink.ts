@@ -6,7 +6,7 @@ import { subsequentModalsDelay } from '../utils/constants';
 import { errorsList } from '../utils/errorsList';
 import { EXTENSION_CODES } from '../utils/errors';
 import { isRecord } from '../utils/records';
-import { doLogout, type ResetTokens } from './session';
+import { doLogout, type ResetTokens } from './logout';
 
 /** What the error stage needs of the navigation container: opening the sign-in stack. */
 export type AuthNavigation = { navigate: (name: 'Auth') => void };

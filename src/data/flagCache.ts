@@ -1,6 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
+import { useCallback } from 'react';
 
-import { CommunityReportFlag } from './graphql/generated';
+import { CommunityReportFlag, useFlagUserGeneratedContentMutation } from './graphql/generated';
 import { getUserReviewCacheKey } from '../utils/fields';
 import type { TextKey } from '../localization';
 
@@ -34,7 +35,7 @@ export function reasonsFor(target: ReportTarget): readonly CommunityReportFlag[]
 }
 
 /** The request's id input: only the target's own id is set. */
-export function flagIdInput(target: ReportTarget) {
+function flagIdInput(target: ReportTarget) {
   if (target.userReviewId != null) return { userReviewId: target.userReviewId };
   if (target.userListId != null) return { userListId: target.userListId };
   return { userId: target.userId ?? null };
@@ -44,7 +45,7 @@ export function flagIdInput(target: ReportTarget) {
  * Records a successful report: a spoiler marks the review itself; any other reason puts the id first into
  * the cached reported-marks field (once), leaving a field that is not cached alone.
  */
-export function markReported(cache: ApolloCache, target: ReportTarget, flag: CommunityReportFlag): void {
+function markReported(cache: ApolloCache, target: ReportTarget, flag: CommunityReportFlag): void {
   const described = describeTarget(target);
   if (!described) return;
   if (flag === CommunityReportFlag.Spoiler && target.userReviewId != null) {
@@ -60,4 +61,25 @@ export function markReported(cache: ApolloCache, target: ReportTarget, flag: Com
           : existing,
     },
   });
+}
+
+/**
+ * Reports a review, a list or a user for `flag`; once the server accepted it the item is marked reported in the
+ * mutation's cache update. Resolves to whether the server accepted; a failed request rejects.
+ */
+export function useReportContent() {
+  const [send, { loading }] = useFlagUserGeneratedContentMutation();
+  const report = useCallback(
+    async (target: ReportTarget, flag: CommunityReportFlag): Promise<boolean> => {
+      const { data } = await send({
+        variables: { flag, id: flagIdInput(target) },
+        update: (cache, { data: answer }) => {
+          if (answer?.flagUserGeneratedContent?.success) markReported(cache, target, flag);
+        },
+      });
+      return !!data?.flagUserGeneratedContent?.success;
+    },
+    [send],
+  );
+  return { report, loading };
 }

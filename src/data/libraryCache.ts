@@ -364,7 +364,7 @@ function indexOfRecord(list: unknown, ref: Ref): number {
   const key = ref.__ref;
   for (let at = 0; at < list.length; at++) {
     const known: unknown = list[at];
-    if (known !== null && typeof known === 'object' && (known as { __ref?: unknown }).__ref === key) return at;
+    if (isReference(known) && known.__ref === key) return at;
   }
   return -1;
 }

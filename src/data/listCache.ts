@@ -23,13 +23,17 @@ import {
   ReviewAnalyticsForUserDocument,
   UserListInclusionDocument,
   UserReviewDocument,
+  useCopyUserListMutation,
+  useCreateUserListMutation,
   useDeleteUserListMutation,
   useFollowUserListMutation,
   useAddToUserListMutation,
   useRemoveFromUserListMutation,
   useUnfollowUserListMutation,
   type UserListObjectFragment,
+  type CreateUserListMutationVariables,
   type UserListPreviewFragment,
+  type UserListSearchResultFragment,
   type UserReviewFieldsFragment,
 } from './graphql/generated';
 import { doLocalCompare, sortGameRefs } from './libraryCache';
@@ -319,7 +323,7 @@ function cachedGamesOf(cache: ApolloCache, listId: number | string): { ids: Set<
  * of the own lists holding each game the source's cached pages show, and those games' inclusion sets; a
  * view of another game the copy may hold (those pages not being the whole list) is dropped, to be fetched again.
  */
-export function listAdded(
+function listAdded(
   list: ListRecord,
   cache: ApolloCache,
   _fromModal?: boolean,
@@ -355,6 +359,43 @@ export function listAdded(
     });
     return changed ? next : value;
   });
+}
+
+/** A created or copied list as the server answered, or the message of its refusal or failure. */
+export type ListCreation = { list: UserListSearchResultFragment | null | undefined; message?: string };
+
+/**
+ * Creates a list with the form's choices, or copies the list `copyOf` into a new own list with them; the new
+ * list joins the cached list views in the mutation's cache update. A failed request resolves to its message.
+ */
+export function useCreateList(): (choices: CreateUserListMutationVariables, copyOf?: number) => Promise<ListCreation> {
+  const [createList] = useCreateUserListMutation();
+  const [copyList] = useCopyUserListMutation();
+  return useCallback(
+    async (choices, copyOf) => {
+      try {
+        if (copyOf) {
+          const result = await copyList({
+            variables: { ...choices, userListId: copyOf },
+            update: (cache, { data }) => {
+              if (data?.copyUserList) listAdded(data.copyUserList, cache, true, copyOf);
+            },
+          });
+          return { list: result.data?.copyUserList, message: result.error?.message };
+        }
+        const result = await createList({
+          variables: choices,
+          update: (cache, { data }) => {
+            if (data?.createUserList) listAdded(data.createUserList, cache, true);
+          },
+        });
+        return { list: result.data?.createUserList, message: result.error?.message };
+      } catch (error) {
+        return { list: undefined, message: error instanceof Error ? error.message : String(error) };
+      }
+    },
+    [copyList, createList],
+  );
 }
 
 /** A deleted list leaves every list-search view and inclusion set that held it. */

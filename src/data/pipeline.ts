@@ -7,7 +7,7 @@ import { createDiscoveryInPartsLink } from './discoveryInParts';
 import { getErrorLink, type AuthNavigation } from './errorLink';
 import { isPostOnlyUncached } from './graphql/operationRules';
 import { queryHash } from './queryHash';
-import type { ResetTokens } from './session';
+import type { ResetTokens } from './logout';
 
 export { orvaneApiHost };
 

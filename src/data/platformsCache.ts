@@ -222,7 +222,7 @@ export interface PlatformChange {
   onApplied: (platformId: number, platform?: Platform) => void;
 }
 
-const firstId = (ids: number[] | number) => [ids].flat()[0] as number | undefined;
+const firstId = (ids: number[] | number): number | undefined => (Array.isArray(ids) ? ids[0] : ids);
 const idList = (ids: number[] | number | null | undefined) => [ids ?? []].flat();
 
 /**

@@ -5,7 +5,9 @@ import { getUserReviewCacheKey } from '../utils/fields';
 import { asList, asRecord, modifyField } from './cacheFields';
 import {
   UserReviewInclusionDocument,
+  useAddUserReviewReactionMutation,
   useDeleteUserReviewMutation,
+  useRemoveUserReviewReactionMutation,
   useUpsertUserReviewMutation,
   type UpsertUserReviewMutationVariables,
   type UserReviewFieldsFragment,
@@ -47,7 +49,7 @@ export function votedCounts(counts: VoteCounts, vote: Vote, before: Reaction): V
  * After an accepted vote: the cached counts of the review and the cached list of the user's reactions, which
  * holds at most one entry per review.
  */
-export function patchReviewVote(cache: ApolloCache, reviewId: number, vote: Vote, before: Reaction): void {
+function patchReviewVote(cache: ApolloCache, reviewId: number, vote: Vote, before: Reaction): void {
   modifyField(
     cache,
     reactionField,
@@ -77,6 +79,36 @@ export function patchReviewVote(cache: ApolloCache, reviewId: number, vote: Vote
       data: { userReviewInclusion: [entry] },
     });
   }
+}
+
+/**
+ * Sends a vote on a review, given the reaction the card showed before; once the server accepted it, the
+ * review's counts and the user's reactions change in the mutation's cache update. Resolves to whether the
+ * server accepted; a failed request rejects and changes nothing.
+ */
+export function useVoteOnReview(): (reviewId: number, vote: Vote, before: Reaction) => Promise<boolean> {
+  const [add] = useAddUserReviewReactionMutation();
+  const [remove] = useRemoveUserReviewReactionMutation();
+  return useCallback(
+    async (reviewId, vote, before) => {
+      const patch = (cache: ApolloCache, success: boolean | null | undefined) => {
+        if (success) patchReviewVote(cache, reviewId, vote, before);
+      };
+      if (vote.kind === 'remove') {
+        const { data } = await remove({
+          variables: { userReviewId: reviewId },
+          update: (cache, { data: answer }) => patch(cache, answer?.removeUserReviewReaction?.success),
+        });
+        return !!data?.removeUserReviewReaction?.success;
+      }
+      const { data } = await add({
+        variables: { helpful: vote.helpful, userReviewId: reviewId },
+        update: (cache, { data: answer }) => patch(cache, answer?.addUserReviewReaction?.success),
+      });
+      return !!data?.addUserReviewReaction?.success;
+    },
+    [add, remove],
+  );
 }
 
 type RefetchQueries = { query: DocumentNode; variables?: Record<string, unknown> }[];

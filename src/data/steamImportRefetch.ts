@@ -1,4 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
 
 import {
   LibraryFilterCountsDocument,
@@ -48,4 +50,10 @@ export function refetchAfterImport(client: ApolloClient, backlogSortOrder: SortV
     requests.push(ask(SearchLibraryDocument, getBacklogViewVariables(backlogSortOrder)));
   }
   return requests;
+}
+
+/** `refetchAfterImport` on the app's client, for the import sheet. */
+export function useRefetchAfterImport(): (backlogSortOrder: SortValue) => Promise<unknown>[] {
+  const client = useApolloClient();
+  return useCallback((backlogSortOrder) => refetchAfterImport(client, backlogSortOrder), [client]);
 }

@@ -106,7 +106,9 @@ export async function renderAuth(options: RenderAuthOptions) {
       </NavigationContainer>,
     ),
   );
-  await waitFor(() => expect(screen.getByTestId('probe-token')).toBeTruthy());
+  // Until the stored record is read; a boolean, so that each try does not print the element tree. Wide: only a
+  // record that is never read breaks it.
+  await waitFor(() => expect(screen.queryByTestId('probe-token') !== null).toBe(true), { timeout: 10000 });
   return { client, cache, sent };
 }
 

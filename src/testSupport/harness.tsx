@@ -1,5 +1,6 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloClient, ApolloLink, type InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 import { ThemeProvider } from 'styled-components/native';
@@ -62,9 +63,8 @@ export function handlerLink(handlers: Record<string, Handler>) {
   });
 }
 
-/** A client over the app's real cache (its type policies included), fed by `link`. */
-export function clientWith(link: ApolloLink) {
-  const cache = createCache();
+/** A client over the app's real cache (its type policies included, or the one given), fed by `link`. */
+export function clientWith(link: ApolloLink, cache: InMemoryCache = createCache()) {
   const client = new ApolloClient({ link, cache });
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <ApolloProvider client={client}>
@@ -87,6 +87,35 @@ export function createTestClient(answers: Record<string, Answer> = {}) {
     return { data: data as Record<string, unknown> | null };
   });
   return { ...clientWith(link), sent, sentNamed };
+}
+
+/**
+ * Runs a data-layer action once over `cache`, its requests answered from `answers` as `createTestClient`
+ * does, and resolves to the action's outcome.
+ */
+export async function runAction<Action, Outcome>(
+  cache: InMemoryCache,
+  answers: Record<string, Answer>,
+  useAction: () => Action,
+  call: (action: Action) => Promise<Outcome>,
+): Promise<Outcome> {
+  const { link } = createMockLink(async (name, variables) => {
+    const answer = answers[name];
+    const data = await (answer ? answer(variables) : null);
+    return { data: data as Record<string, unknown> | null };
+  });
+  const { client, wrapper } = clientWith(link, cache);
+  const { result, unmount } = renderHook(useAction, { wrapper });
+  let outcome!: Outcome;
+  try {
+    await act(async () => {
+      outcome = await call(result.current);
+    });
+  } finally {
+    unmount();
+    client.stop();
+  }
+  return outcome;
 }
 
 /** A deferred answer, for holding a request in flight. */

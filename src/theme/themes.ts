@@ -25,8 +25,6 @@ export function themeForName(name: string): Theme {
   return amoledTheme;
 }
 
-export const isAmoled = (theme: Theme): boolean => theme === amoledTheme;
-
 /** Dark-mode background handed to the comments view while the light theme is in force. */
 export const NEUTRAL_GRAY_85 = '#202634';
 /** Border around the large avatar of a user item. */

@@ -8,9 +8,6 @@ export type ThemeSetting = 'auto' | 'light' | 'dark' | 'amoled';
 /** The theme the app draws with. */
 export type ResolvedTheme = 'light' | 'dark' | 'amoled';
 
-/** The choices in the order the Profile tab offers them. */
-export const themeSettings: readonly ThemeSetting[] = ['auto', 'light', 'dark', 'amoled'];
-
 /**
  * Resolves the theme choice against the device. "auto" follows the battery-saving mode first, then the
  * system colour scheme. A missing choice is light; any other choice is returned as it is (the app root draws

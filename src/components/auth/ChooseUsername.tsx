@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useApolloClient } from '@apollo/client/react';
 import { memo, useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -14,8 +13,7 @@ import { MissingTokenError } from './useAuthSubmit';
 import ButtonSubmit from '../forms/ButtonSubmit';
 import TooltipView from '../forms/TooltipView';
 import ControlledInput from '../forms/ControlledInput';
-import { useRegisterSsoUserMutation } from '../../data/graphql/generated';
-import { writeCurrentUser } from '../../data/cacheUtils';
+import { useRegisterSsoUser } from '../../data/cacheUtils';
 import { logSignIn } from '../../utils/analytics';
 import { EXTENSION_CODES, errorHasCode, graphQLErrorMessage } from '../../utils/errors';
 import { errorsList } from '../../utils/errorsList';
@@ -28,10 +26,12 @@ import { nicknameSchema } from '../../utils/validation';
 function ChooseUsername({ token }: { token: string }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const client = useApolloClient();
   const navigation = useAuthNavigation();
   const { setToken } = usePersistedData();
-  const [registerSsoUser, { error, loading }] = useRegisterSsoUserMutation();
+  const {
+    register,
+    state: { error, loading },
+  } = useRegisterSsoUser();
   const [tokenless, setTokenless] = useState<Error | undefined>(undefined);
 
   const { control, handleSubmit, formState } = useForm<{ nickname: string }>({
@@ -44,23 +44,21 @@ function ChooseUsername({ token }: { token: string }) {
   const submit = useCallback(() => {
     setTokenless(undefined);
     void handleSubmit(({ nickname }) => {
-      registerSsoUser({ variables: { token, nickname, ...originTracker.getAllOriginParams() } })
-        .then(async (result) => {
-          const user = result.data?.registerSSOUser;
-          if (!user) return;
-          if (!user.token) {
+      register({ token, nickname, ...originTracker.getAllOriginParams() })
+        .then(async (outcome) => {
+          if (outcome === 'refused') return;
+          if (outcome === 'tokenless') {
             setTokenless(new MissingTokenError());
             return;
           }
-          writeCurrentUser(client.cache, user);
-          await setToken(user.token);
+          await setToken(outcome.token);
           logSignIn(ssoProvider.get());
           errorsList([]);
           goToLibrary(navigation);
         })
         .catch((failure: unknown) => logAuthFailure('RegisterSSOUser', failure));
     })();
-  }, [client, handleSubmit, navigation, registerSsoUser, setToken, token]);
+  }, [handleSubmit, navigation, register, setToken, token]);
 
   const failure = error ?? tokenless;
   return (

@@ -1,12 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import {
-  useRegisterUserMutation,
-  useResetPasswordRequestMutation,
-  useSignInUserMutation,
-} from '../../data/graphql/generated';
-import { clearPreviousUser, writeCurrentUser } from '../../data/cacheUtils';
+import { useSignIn } from '../../data/cacheUtils';
+import { useRegisterUserMutation, useResetPasswordRequestMutation } from '../../data/graphql/generated';
 import { logSignIn } from '../../utils/analytics';
 import { errorsList } from '../../utils/errorsList';
 import originTracker from '../../utils/originTracker';
@@ -37,10 +32,9 @@ const knownModes: readonly string[] = [Mode.SignIn, Mode.SignUp, Mode.Recovery];
 /** The mode's request, and what follows a successful sign-in. */
 export function useAuthSubmit(mode: Mode) {
   if (!knownModes.includes(mode)) throw new Error(`[Error]: Don't find case with name: ${mode}`);
-  const client = useApolloClient();
   const navigation = useAuthNavigation();
   const { setToken } = usePersistedData();
-  const [signIn, signInState] = useSignInUserMutation();
+  const { signIn, state: signInState } = useSignIn();
   const [register, registerState] = useRegisterUserMutation();
   const [requestReset, resetState] = useResetPasswordRequestMutation();
   const [tokenless, setTokenless] = useState<Error | undefined>(undefined);
@@ -64,19 +58,15 @@ export function useAuthSubmit(mode: Mode) {
           })
           .catch((failure: unknown) => logAuthFailure('RegisterUser', failure));
       } else if (mode === Mode.SignIn) {
-        signIn({ variables: { email: values.email, password: values.password ?? '', captcha: values.captcha } })
-          .then(async (result) => {
-            const user = result.data?.signInUser;
-            if (!user) return;
-            if (!user.token) {
+        signIn({ email: values.email, password: values.password ?? '', captcha: values.captcha })
+          .then(async (outcome) => {
+            if (outcome === 'refused') return;
+            if (outcome === 'tokenless') {
               setTokenless(new MissingTokenError());
               return;
             }
-            // No record of a previous user may survive, and the new user is in the cache before its token
-            // makes the client change.
-            await clearPreviousUser(client);
-            writeCurrentUser(client.cache, user);
-            await setToken(user.token);
+            // The new user is in the cache before its token makes the client change.
+            await setToken(outcome.token);
             logSignIn('password');
             errorsList([]);
             goToLibrary(navigation);
@@ -88,7 +78,7 @@ export function useAuthSubmit(mode: Mode) {
         );
       }
     },
-    [client, mode, navigation, register, requestReset, setToken, signIn],
+    [mode, navigation, register, requestReset, setToken, signIn],
   );
 
   const state = mode === Mode.SignUp ? registerState : mode === Mode.SignIn ? signInState : resetState;

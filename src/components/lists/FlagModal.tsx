@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { CommunityReportFlag, useFlagUserGeneratedContentMutation } from '../../data/graphql/generated';
+import { CommunityReportFlag } from '../../data/graphql/generated';
 import { Radio, RadioChecked } from '../../icons/OtherIcons';
 import { computedKey, defaultNS, i18n } from '../../localization';
 import { Button, ButtonSmall, Interface, InterfaceBold, PopupTitle } from '../../theme/typography';
@@ -16,7 +16,7 @@ import {
   TransparentActionButton,
 } from '../buttons/ActionButtons';
 import Modal from '../modals/Modal';
-import { describeTarget, flagIdInput, markReported, reasonsFor, type ReportTarget } from '../../data/flagCache';
+import { describeTarget, reasonsFor, useReportContent, type ReportTarget } from '../../data/cacheUtils';
 import { Spinner } from '../buttons/ActivityIndicator';
 
 const radioSize = 20;
@@ -37,7 +37,7 @@ function FlagModal({ userReviewId, userListId, userId, visible, setVisible, onDo
   const described = describeTarget(target);
   // Kept after a cancel or a failure, so the next opening shows the reason chosen before.
   const [reason, setReason] = useState<CommunityReportFlag | null>(null);
-  const [send, { loading, client }] = useFlagUserGeneratedContentMutation();
+  const { report: send, loading } = useReportContent();
   const inFlight = useRef(false);
 
   const report = useCallback(async () => {
@@ -45,9 +45,7 @@ function FlagModal({ userReviewId, userListId, userId, visible, setVisible, onDo
     inFlight.current = true;
     const sent = { userReviewId, userListId, userId };
     try {
-      const { data } = await send({ variables: { flag: reason, id: flagIdInput(sent) } });
-      if (data?.flagUserGeneratedContent?.success) {
-        markReported(client.cache, sent, reason);
+      if (await send(sent, reason)) {
         setVisible(false);
         setReason(null);
         if (onDone) setTimeout(onDone, subsequentModalsDelay);
@@ -60,7 +58,7 @@ function FlagModal({ userReviewId, userListId, userId, visible, setVisible, onDo
     } finally {
       inFlight.current = false;
     }
-  }, [reason, send, client, userReviewId, userListId, userId, setVisible, onDone]);
+  }, [reason, send, userReviewId, userListId, userId, setVisible, onDone]);
 
   const hide = useCallback(() => setVisible(false), [setVisible]);
   if (!described) return null;

@@ -1,9 +1,8 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useImportSteamCheckStatusQuery, useImportSteamMutation } from '../../data/graphql/generated';
-import { refetchAfterImport } from '../../data/steamImportRefetch';
+import { useRefetchAfterImport } from '../../data/steamImportRefetch';
 import { defaultNS, i18n } from '../../localization';
 import { logSteamImport } from '../../utils/analytics';
 import { initialSortOrder } from '../../utils/constants';
@@ -23,7 +22,7 @@ import {
  * views once games were imported.
  */
 export function useSteamImport(visible: boolean) {
-  const client = useApolloClient();
+  const refetchAfterImport = useRefetchAfterImport();
   const { t } = useTranslation(defaultNS, { i18n });
   const [steamId, setSteamId] = useState('');
   const [webApiKey, setWebApiKey] = useState('');
@@ -68,8 +67,8 @@ export function useSteamImport(visible: boolean) {
   useEffect(() => {
     if (importing || importedCount <= 0 || refetched.current) return;
     refetched.current = true;
-    refetchAfterImport(client, backlogSortOrder);
-  }, [importing, importedCount, client, backlogSortOrder]);
+    refetchAfterImport(backlogSortOrder);
+  }, [importing, importedCount, refetchAfterImport, backlogSortOrder]);
 
   const submit = useCallback(() => {
     if (sending.current) return;

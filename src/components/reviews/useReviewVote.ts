@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { useAddUserReviewReactionMutation, useRemoveUserReviewReactionMutation } from '../../data/graphql/generated';
-import { patchReviewVote, type Reaction, type Vote } from '../../data/reviewCache';
+import { useVoteOnReview, type Reaction, type Vote } from '../../data/cacheUtils';
 import originTracker from '../../utils/originTracker';
 
 /** The vote a press on the helpful (true) or not-helpful (false) button sends, given the current reaction. */
@@ -14,8 +13,7 @@ export function voteForPress(helpfulButton: boolean, myReaction: Reaction): Vote
  * Nothing changes before the server accepts the vote.
  */
 export function useReviewVote(reviewId: number, myReaction: Reaction) {
-  const [add, { client }] = useAddUserReviewReactionMutation();
-  const [remove] = useRemoveUserReviewReactionMutation();
+  const send = useVoteOnReview();
   const inFlight = useRef(false);
 
   const vote = useCallback(
@@ -25,24 +23,16 @@ export function useReviewVote(reviewId: number, myReaction: Reaction) {
       const before = myReaction;
       const sent = voteForPress(helpfulButton, before);
       try {
-        let success: boolean | null | undefined;
-        if (sent.kind === 'remove') {
-          const { data } = await remove({ variables: { userReviewId: reviewId } });
-          success = data?.removeUserReviewReaction?.success;
-        } else {
-          // A signed-out voter is sent to sign-in by the error handling; the sign-up is credited here.
-          originTracker.setOriginParams('user-review-rate', 'game');
-          const { data } = await add({ variables: { helpful: sent.helpful, userReviewId: reviewId } });
-          success = data?.addUserReviewReaction?.success;
-        }
-        if (success) patchReviewVote(client.cache, reviewId, sent, before);
+        // A signed-out voter is sent to sign-in by the error handling; the sign-up is credited here.
+        if (sent.kind === 'add') originTracker.setOriginParams('user-review-rate', 'game');
+        await send(reviewId, sent, before);
       } catch {
         // The error overlay reports it; the counts stay as they were.
       } finally {
         inFlight.current = false;
       }
     },
-    [add, remove, client, reviewId, myReaction],
+    [send, reviewId, myReaction],
   );
 
   const onHelpful = useCallback(() => void vote(true), [vote]);

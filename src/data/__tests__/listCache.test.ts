@@ -22,12 +22,13 @@ import {
   followedListsAdd,
   followedListsRemove,
   getReviewRefetchQueries,
-  listAdded,
   listRemoved,
   updateListFollowerCount,
   updateListsCacheAndNotify,
   updateMyReview,
+  useCreateList,
 } from '../listCache';
+import { runAction } from '../../testSupport/harness';
 import { review, searchPage, userRecord } from '../../testSupport/reviews';
 import { list, listEntry, listSearchPage, withSections, type ListRecordFixture } from '../../testSupport/fixtures';
 
@@ -196,6 +197,17 @@ describe('adding games to and removing them from a list', () => {
   });
 });
 
+/** Creates `created` through the action (a copy of `copyOf` when given), the server answering with it. */
+function added(cache: Cache, created: ListRecordFixture, copyOf?: number) {
+  const choices = { name: created.name ?? '', isPrivate: true };
+  return runAction(
+    cache,
+    { CreateUserList: () => ({ createUserList: created }), CopyUserList: () => ({ copyUserList: created }) },
+    useCreateList,
+    (create) => create(choices, copyOf),
+  );
+}
+
 describe('creating, deleting and following lists', () => {
   beforeEach(() => analyticsRecorder.clear());
 
@@ -205,21 +217,21 @@ describe('creating, deleting and following lists', () => {
     ['recent change first', byRecent, [5, 1, 2]],
   ])(
     'puts a new list at its %s place, once, and not into views of lists holding a game',
-    (_label, sortOptions, ids) => {
+    async (_label, sortOptions, ids) => {
       const cache = createCache();
       const lists = [list(1, { name: 'Zeta' }), list(2, { name: 'Alpha' })];
       writePrivate(cache, sortOptions === byNameDesc ? [lists[0], lists[1]] : [lists[1], lists[0]], { sortOptions });
       writePrivate(cache, [lists[0]], { objectId: 'g', sortOptions });
       const created = list(5, { name: 'Mango', updatedAt: '2025-01-01T00:00:00Z' });
       store(cache, created);
-      listAdded(created, cache, true);
-      listAdded(created, cache, true);
+      await added(cache, created);
+      await added(cache, created);
       expect(readPrivate(cache, { sortOptions })).toEqual({ ids, total: 3 });
       expect(readPrivate(cache, { objectId: 'g', sortOptions })).toEqual({ ids: [1], total: 1 });
     },
   );
 
-  it("adds a new list to searches over all lists and matching terms, not to another user's lists", () => {
+  it("adds a new list to searches over all lists and matching terms, not to another user's lists", async () => {
     const cache = createCache();
     const created = list(5, { name: 'Mango' });
     store(cache, created);
@@ -236,7 +248,7 @@ describe('creating, deleting and following lists', () => {
       variables: theirs,
       data: { userListSearch: listSearchPage([], 4) },
     });
-    listAdded(created, cache);
+    await added(cache, created);
     expect(cache.readQuery({ query: UserListSearchDocument, variables: all })?.userListSearch?.pageInfo?.total).toBe(1);
     expect(cache.readQuery({ query: UserListSearchDocument, variables: theirs })?.userListSearch?.pageInfo?.total).toBe(
       4,
@@ -251,7 +263,7 @@ describe('creating, deleting and following lists', () => {
     ['partly cached', 3, [5, 2], 'dropped'],
   ])(
     'puts a copy of a %s list into the views of lists holding its games and their inclusion sets',
-    (_label, sourceTotal, holdingA, otherGameView) => {
+    async (_label, sourceTotal, holdingA, otherGameView) => {
       const cache = createCache();
       writeListPage(
         cache,
@@ -273,7 +285,7 @@ describe('creating, deleting and following lists', () => {
       });
       const copy = list(5, { name: 'Copy of List 1' });
       store(cache, copy);
-      listAdded(copy, cache, true, 1);
+      await added(cache, copy, 1);
       expect(readPrivate(cache, { objectId: 'a', sortOptions: byName })).toEqual({ ids: holdingA, total: 2 });
       const other = cache.readQuery({
         query: UserListPrivateSearchDocument,

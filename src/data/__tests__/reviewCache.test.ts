@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { review } from '../../testSupport/reviews';
-import { createTestClient } from '../../testSupport/harness';
+import { createTestClient, runAction } from '../../testSupport/harness';
 import { createCache } from '../cache';
 import { UserReviewDocument, UserReviewInclusionDocument } from '../graphql/generated';
-import { patchReviewVote, useUpsertMyReview, votedCounts, type Reaction, type Vote } from '../reviewCache';
+import { useUpsertMyReview, useVoteOnReview, votedCounts, type Reaction, type Vote } from '../reviewCache';
 
 const variables = { objectId: '100007', feedbackCount: 50 };
 
@@ -31,6 +31,19 @@ function cacheWith(
       .readQuery({ query: UserReviewInclusionDocument, variables: { userReviewIds: [] } })
       ?.userReviewInclusion?.map((r) => [r.userReviewId, r.helpful]);
   return { cache, counted, reactionsNow };
+}
+
+/** Votes on review 7 through the action, the server answering `success`. */
+function voted(cache: ReturnType<typeof createCache>, vote: Vote, before: Reaction, success = true) {
+  return runAction(
+    cache,
+    {
+      AddUserReviewReaction: () => ({ addUserReviewReaction: { success } }),
+      removeUserReviewReaction: () => ({ removeUserReviewReaction: { success } }),
+    },
+    useVoteOnReview,
+    (send) => send(7, vote, before),
+  );
 }
 
 const add = (helpful: boolean): Vote => ({ kind: 'add', helpful });
@@ -81,29 +94,36 @@ describe('the vote patch', () => {
     ],
     ['withdrawn helpful', remove, true, { helpful: 1, total: 4 }, [[3, true]]],
     ['withdrawn not helpful', remove, false, { helpful: 2, total: 4 }, [[3, true]]],
-  ])('%s', (_name, vote, before, counts, reactions) => {
+  ])('%s', async (_name, vote, before, counts, reactions) => {
     const earlier = before === undefined ? [] : [{ userReviewId: 7, helpful: before }];
     const { cache, counted, reactionsNow } = cacheWith({ total: 5, helpful: 2 }, [
       { userReviewId: 3, helpful: true },
       ...earlier,
     ]);
-    patchReviewVote(cache, 7, vote, before);
+    await expect(voted(cache, vote, before)).resolves.toBe(true);
     expect(counted()).toEqual({ __typename: 'ReactionAnalytics', ...counts });
     expect(reactionsNow()).toEqual(reactions);
   });
 
-  it('never takes a count below 0, reading missing counts as 0', () => {
+  it('never takes a count below 0, reading missing counts as 0', async () => {
     expect(votedCounts({ helpful: 0, total: 0 }, remove, true)).toEqual({ helpful: 0, total: 0 });
     expect(votedCounts({ helpful: 0, total: 1 }, add(false), true)).toEqual({ helpful: 0, total: 1 });
     const { cache, counted } = cacheWith({ total: null, helpful: null }, null);
-    patchReviewVote(cache, 7, remove, false);
+    await voted(cache, remove, false);
     expect(counted()).toEqual({ __typename: 'ReactionAnalytics', helpful: 0, total: 0 });
   });
 
-  it('starts the reaction list when none is cached', () => {
+  it('starts the reaction list when none is cached', async () => {
     const { cache, reactionsNow } = cacheWith({ total: 0, helpful: 0 }, null);
-    patchReviewVote(cache, 7, add(true), undefined);
+    await voted(cache, add(true), undefined);
     expect(reactionsNow()).toEqual([[7, true]]);
+  });
+
+  it('changes nothing when the server refuses the vote', async () => {
+    const { cache, counted, reactionsNow } = cacheWith({ total: 5, helpful: 2 }, [{ userReviewId: 3, helpful: true }]);
+    await expect(voted(cache, add(true), undefined, false)).resolves.toBe(false);
+    expect(counted()).toEqual({ __typename: 'ReactionAnalytics', helpful: 2, total: 5 });
+    expect(reactionsNow()).toEqual([[3, true]]);
   });
 });
 

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -17,13 +16,12 @@ import ErrorView from '../../components/auth/ErrorView';
 import { logAuthFailure } from '../../components/auth/logAuthFailure';
 import { goToLibrary } from '../../components/auth/navigation';
 import TooltipView from '../../components/forms/TooltipView';
-import { clearPreviousUser, writeCurrentUser } from '../../data/cacheUtils';
+import { useSignOnReturn } from '../../data/cacheUtils';
 import type { AuthScreenProps } from '../../navigation/types';
 import { logSignIn } from '../../utils/analytics';
 import { errorsList } from '../../utils/errorsList';
 import { usePersistedData } from '../../utils/persistedData';
 import { ssoProvider, takePendingSso } from '../../utils/sso';
-import { fetchSsoUser } from '../../data/ssoSession';
 import ChooseUsername from '../../components/auth/ChooseUsername';
 
 /** Return tokens already acted on in this process: a link is acted on once, whatever follows. */
@@ -35,7 +33,7 @@ type ReturnProblem = { kind: 'refused' } | { kind: 'failed'; error: unknown };
 export default function AuthRoot({ route, navigation }: AuthScreenProps<'AuthRoot'>) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
-  const client = useApolloClient();
+  const { forgetPreviousUser, signOn } = useSignOnReturn();
   const { token: storedToken, hydrated, setToken } = usePersistedData();
   const [signUpMode, setSignUpMode] = useState(false);
   const [nicknameToken, setNicknameToken] = useState<string | undefined>(undefined);
@@ -53,7 +51,7 @@ export default function AuthRoot({ route, navigation }: AuthScreenProps<'AuthRoo
     if (known === undefined) {
       // A link that names neither kind of account only clears the cache: the landing screen stays, and the
       // sign-on this app started still waits for its own return.
-      void clearPreviousUser(client);
+      void forgetPreviousUser();
       return;
     }
     let active = true;
@@ -65,20 +63,19 @@ export default function AuthRoot({ route, navigation }: AuthScreenProps<'AuthRoo
         return;
       }
       ssoProvider.set(pending.provider);
-      await clearPreviousUser(client);
+      await forgetPreviousUser();
       if (!known) {
         if (active) setNicknameToken(linkToken);
         return;
       }
       if (active) setChecking(true);
       try {
-        const user = await fetchSsoUser(linkToken);
-        if (!user?.token) {
+        const token = await signOn(linkToken);
+        if (!token) {
           if (active) setProblem({ kind: 'refused' });
           return;
         }
-        writeCurrentUser(client.cache, user);
-        await setToken(user.token);
+        await setToken(token);
         logSignIn(ssoProvider.get());
         errorsList([]);
         goToLibrary(navigation);
@@ -92,7 +89,7 @@ export default function AuthRoot({ route, navigation }: AuthScreenProps<'AuthRoo
     return () => {
       active = false;
     };
-  }, [client, existingUser, hydrated, linkToken, navigation, setToken, storedToken]);
+  }, [existingUser, forgetPreviousUser, hydrated, linkToken, navigation, setToken, signOn, storedToken]);
 
   const openEmailForm = useCallback(() => {
     if (signUpMode) navigation.navigate('Register', {});

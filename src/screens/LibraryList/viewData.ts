@@ -119,12 +119,3 @@ export function takeNewScoreIds(
   }
   return fresh;
 }
-
-/** The nickname the share link carries: the owner of the scores the view is sorted by. */
-export function shareSortNickname(
-  sortOrder: SortValue,
-  viewerNickname: string | null | undefined,
-  routeSortNickname: string | null | undefined,
-): string | undefined {
-  return getParentSortNickname(sortOrder, viewerNickname, routeSortNickname);
-}

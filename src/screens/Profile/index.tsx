@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -25,11 +24,10 @@ import { Top5s } from '../../components/top5';
 import {
   TallyoPrivacySetting,
   useCurrentUserQuery,
-  useSignOutUserMutation,
   useUserPlatformsQuery,
   type AttributeFieldsFragment,
 } from '../../data/graphql/generated';
-import { logoutAndResetStore } from '../../data/cacheUtils';
+import { useSignOut } from '../../data/cacheUtils';
 import { SetPlatforms, Share } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
@@ -61,20 +59,18 @@ export function ownPlatforms(
 }
 
 /** Signs out once at a time: a second press while the first sign-out is under way is ignored. */
-function useSignOut() {
-  const client = useApolloClient();
+function useSignOutOnce() {
   const navigation = useNavigation<Nav>();
   const { t } = useTranslation(defaultNS, { i18n });
   const { resetTokens } = usePersistedData();
-  const [signOutUser] = useSignOutUserMutation();
+  const signOutUser = useSignOut();
   const signingOut = useRef(false);
   const signOut = useCallback(() => {
     if (signingOut.current) return;
     signingOut.current = true;
-    signOutUser()
-      .then(async ({ data: answer }) => {
-        if (answer?.signOutUser?.success !== true) return;
-        await logoutAndResetStore(resetTokens, client);
+    signOutUser(resetTokens)
+      .then((confirmed) => {
+        if (!confirmed) return;
         logSignOut();
         navigation.navigate('BottomNav', { screen: 'Discover' });
         errorsList([t('labels.loggedOut')]);
@@ -83,7 +79,7 @@ function useSignOut() {
       .finally(() => {
         signingOut.current = false;
       });
-  }, [signOutUser, resetTokens, client, navigation, t]);
+  }, [signOutUser, resetTokens, navigation, t]);
   return signOut;
 }
 
@@ -192,7 +188,7 @@ export default function Profile() {
     else void onShare(profileUrl).then(afterShare);
   };
 
-  const signOut = useSignOut();
+  const signOut = useSignOutOnce();
 
   const openPlatforms = useCallback(() => setPlatformsVisible(true), []);
   const openImport = useCallback(() => {

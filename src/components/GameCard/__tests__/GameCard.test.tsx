@@ -134,7 +134,7 @@ describe('game card over the menu set', () => {
     expect(readCounts(harness.cache)).toMatchObject({ backlog: 0, playing: 1, inLibrary: 3 });
     // The finish handler cleared the selection.
     await act(async () => undefined);
-    await waitFor(() => expect(screen.queryByTestId('game-card-checkmark')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('game-card-checkmark') === null).toBe(true));
   });
 
   it('a long press starts a selection with its checkmark; a press then takes the game out again', async () => {

@@ -76,25 +76,27 @@ describe('AnimatedHeaderScreen', () => {
     renderScreen({ scrollTo: jest.fn(), scrollToEnd: jest.fn() }, props);
     expect(screen.queryAllByTestId('animated-header-waves').length > 0).toBe(background);
     scrollTo(5000);
-    await screen.findByTestId('animated-header-sticky');
+    await screen.findByTestId('animated-header-sticky', {}, { timeout: 10000 });
     expect(screen.queryByRole('button', { name: 'Back' }) != null).toBe(back);
   });
 
-  const slideWait = 5000;
+  // Wide: only a slide that never ends breaks it.
+  const slideWait = 10000;
 
   it('keeps the sticky header out of reach until it slides in, and again once it has slid out', async () => {
     renderScreen({ scrollTo: jest.fn(), scrollToEnd: jest.fn() });
-    const sticky = () => screen.queryByTestId('animated-header-sticky');
-    expect(sticky()).toBeNull();
+    // A boolean, so that each failed check while the slide runs does not print the whole element tree (that
+    // printing took most of a second per check, and a loaded machine ran out of time).
+    const stickyShown = () => screen.queryByTestId('animated-header-sticky') !== null;
+    expect(stickyShown()).toBe(false);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     scrollTo(5000);
-    // The slide runs on the animation's own clock: a loaded machine may take longer than waitFor's default second.
-    await waitFor(() => expect(sticky()).not.toBeNull(), { timeout: slideWait });
+    await waitFor(() => expect(stickyShown()).toBe(true), { timeout: slideWait });
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Hollow Knight' })).toBeTruthy();
     scrollTo(0);
-    await waitFor(() => expect(sticky()).toBeNull(), { timeout: slideWait });
-  });
+    await waitFor(() => expect(stickyShown()).toBe(false), { timeout: slideWait });
+  }, 30000);
 
   it('asks nothing of a scroll view that is not there', () => {
     const handle = createRef<AnimatedHeaderScreenHandle>();

@@ -312,7 +312,7 @@ describe('sign-up form', () => {
     expect(await screen.findByText('Please recreate your account')).toBeTruthy();
     expect(screen.getByText('Create an account')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('auth-result-note')).getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByText('Please recreate your account')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Please recreate your account') === null).toBe(true));
   });
 });
 

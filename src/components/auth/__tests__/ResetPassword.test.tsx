@@ -67,7 +67,7 @@ describe('new-password screen', () => {
     const note = 'We are unable to reset your password at this time. Please re-submit the forgot password form.';
     expect(await screen.findByText(note)).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('auth-info-note')).getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByText(note)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(note) === null).toBe(true));
     expect(screen.getByRole('button', { name: 'Send Reset Link' })).toBeTruthy();
   });
 

@@ -2,7 +2,8 @@ import { gql } from '@apollo/client';
 
 import { CommunityReportFlag } from '../../../data/graphql/generated';
 import { createCache } from '../../../data/cache';
-import { markReported, reasonsFor } from '../../../data/flagCache';
+import { reasonsFor, useReportContent, type ReportTarget } from '../../../data/flagCache';
+import { runAction } from '../../../testSupport/harness';
 import { editorialNickname, listMenuRows, type ListMenuContext, type MenuList } from '../listMenuRows';
 
 const owner = (nickname: string) => ({ __typename: 'User' as const, nickname, name: null });
@@ -71,23 +72,37 @@ describe('reporting', () => {
     expect(reasonsFor(target)).toEqual(reasons);
   });
 
+  /** Reports `target` through the action, the server answering `success`. */
+  const reported = (
+    cache: ReturnType<typeof createCache>,
+    target: ReportTarget,
+    flag: CommunityReportFlag,
+    success = true,
+  ) =>
+    runAction(
+      cache,
+      { FlagUserGeneratedContent: () => ({ flagUserGeneratedContent: { success } }) },
+      useReportContent,
+      ({ report }) => report(target, flag),
+    );
+
   const flags = gql`
     query Flags {
       userListFlagInclusion
     }
   `;
 
-  it('puts a reported list first into the cached marks, once', () => {
+  it('puts a reported list first into the cached marks, once', async () => {
     const cache = createCache();
     cache.writeQuery({ query: flags, data: { userListFlagInclusion: [5] } });
-    markReported(cache, { userListId: 7 }, CommunityReportFlag.Spam);
-    markReported(cache, { userListId: 7 }, CommunityReportFlag.Offensive);
+    await reported(cache, { userListId: 7 }, CommunityReportFlag.Spam);
+    await reported(cache, { userListId: 7 }, CommunityReportFlag.Offensive);
     expect(cache.readQuery<{ userListFlagInclusion: number[] }>({ query: flags })?.userListFlagInclusion).toEqual([
       7, 5,
     ]);
   });
 
-  it('marks a spoiler on the review itself and writes no mark', () => {
+  it('marks a spoiler on the review itself and writes no mark', async () => {
     const cache = createCache();
     cache.writeQuery({ query: flags, data: { userListFlagInclusion: [] } });
     cache.writeFragment({
@@ -100,14 +115,21 @@ describe('reporting', () => {
       `,
       data: { __typename: 'UserReview', id: 9, isSpoiler: false },
     });
-    markReported(cache, { userReviewId: 9 }, CommunityReportFlag.Spoiler);
+    await reported(cache, { userReviewId: 9 }, CommunityReportFlag.Spoiler);
     expect((cache.extract() as Record<string, { isSpoiler?: boolean }>)['UserReview:9']?.isSpoiler).toBe(true);
     expect(cache.readQuery<{ userListFlagInclusion: number[] }>({ query: flags })?.userListFlagInclusion).toEqual([]);
   });
 
-  it('leaves a marks field that is not cached alone', () => {
+  it('marks nothing when the server refuses the report', async () => {
     const cache = createCache();
-    markReported(cache, { userId: 'u3' }, CommunityReportFlag.Spam);
+    cache.writeQuery({ query: flags, data: { userListFlagInclusion: [5] } });
+    await expect(reported(cache, { userListId: 7 }, CommunityReportFlag.Spam, false)).resolves.toBe(false);
+    expect(cache.readQuery<{ userListFlagInclusion: number[] }>({ query: flags })?.userListFlagInclusion).toEqual([5]);
+  });
+
+  it('leaves a marks field that is not cached alone', async () => {
+    const cache = createCache();
+    await reported(cache, { userId: 'u3' }, CommunityReportFlag.Spam);
     expect((cache.extract() as { ROOT_QUERY?: Record<string, unknown> }).ROOT_QUERY?.userFlagInclusion).toBeUndefined();
   });
 });

@@ -1,15 +1,9 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { duplicateListConstraint } from '../../../data/errorLink';
-import {
-  useCopyUserListMutation,
-  useCreateUserListMutation,
-  type UserListSearchResultFragment,
-} from '../../../data/graphql/generated';
-import { listAdded } from '../../../data/cacheUtils';
+import { useCreateList } from '../../../data/cacheUtils';
 import { defaultNS, i18n } from '../../../localization';
 import { logCreateUserList } from '../../../utils/analytics';
 import { pushWithCooldown, type PushNavigation } from '../../../utils/navigation';
@@ -31,8 +25,6 @@ export interface CreateListModalProps {
   onFinish?: () => void;
 }
 
-type Answer = { list: UserListSearchResultFragment | null | undefined; message?: string };
-
 /** Creates a list, or copies another user's list into a new own list, from the list form. */
 function CreateListModal({
   visible,
@@ -43,47 +35,28 @@ function CreateListModal({
   onFinish,
 }: CreateListModalProps) {
   const { t } = useTranslation(defaultNS, { i18n });
-  const { cache } = useApolloClient();
   const navigation: PushNavigation = useNavigation();
   const copying = Boolean(sourceListId);
-  const [createList] = useCreateUserListMutation();
-  const [copyList] = useCopyUserListMutation();
+  const createList = useCreateList();
   const inFlight = useRef(false);
   const [errors, setErrors] = useState<{ create?: string; copy?: string }>({});
   const mode = copying ? 'copy' : 'create';
-
-  const send = useCallback(
-    async (values: ListFormValues): Promise<Answer> => {
-      const common = {
-        name: values.name,
-        description: values.description,
-        isPrivate: values.isPrivate,
-        ranked: values.isRanked,
-        hasComments: values.hasComments,
-      };
-      try {
-        if (sourceListId) {
-          const result = await copyList({ variables: { ...common, userListId: sourceListId } });
-          return { list: result.data?.copyUserList, message: result.error?.message };
-        }
-        const result = await createList({ variables: common });
-        return { list: result.data?.createUserList, message: result.error?.message };
-      } catch (error) {
-        return { list: undefined, message: error instanceof Error ? error.message : String(error) };
-      }
-    },
-    [copyList, createList, sourceListId],
-  );
 
   const onSubmit = useCallback(
     async (values: ListFormValues) => {
       if (inFlight.current) return;
       inFlight.current = true;
       setErrors((current) => ({ ...current, [mode]: undefined }));
-      const { list, message } = await send(values);
+      const choices = {
+        name: values.name,
+        description: values.description,
+        isPrivate: values.isPrivate,
+        ranked: values.isRanked,
+        hasComments: values.hasComments,
+      };
+      const { list, message } = await createList(choices, sourceListId);
       inFlight.current = false;
       if (list) {
-        listAdded(list, cache, true, sourceListId);
         setVisible(false);
         onFinish?.();
         if (goToList) {
@@ -99,7 +72,7 @@ function CreateListModal({
       const refused = !message || message.includes(duplicateListConstraint);
       setErrors((current) => ({ ...current, [mode]: refused ? t('errors.tallyoName') : message }));
     },
-    [mode, send, cache, sourceListId, setVisible, onFinish, goToList, navigation, t],
+    [mode, createList, sourceListId, setVisible, onFinish, goToList, navigation, t],
   );
 
   const cancel = useCallback(() => {

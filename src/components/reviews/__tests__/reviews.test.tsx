@@ -240,7 +240,7 @@ describe('TabReviews', () => {
     await waitFor(() => expect(sentNamed('DeleteUserReview')).toHaveLength(1));
     expect(sentNamed('DeleteUserReview')[0].variables).toEqual({ objectId: '100007' });
     await waitFor(() => expect(deleted).toHaveBeenCalledWith('100007'));
-    await waitFor(() => expect(screen.queryByText('Review number 20.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Review number 20.') === null).toBe(true));
     expect(cache.extract()['UserReview:20']).toBeUndefined();
     expect(screen.getByText('Review number 23.')).toBeTruthy();
     await waitFor(() => expect(setRightTotal).toHaveBeenLastCalledWith(3));
@@ -265,7 +265,7 @@ describe('TabReviews', () => {
     fireEvent.press(screen.getByTestId('review-menu-delete'));
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }, { timeout: 3000 }));
     await waitFor(() => expect(sentNamed('DeleteUserReview')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText('Review number 71.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Review number 71.') === null).toBe(true));
     expect(setRightTotal).toHaveBeenLastCalledWith(11);
     expect(screen.getByText('Review number 70.')).toBeTruthy();
   });
@@ -308,7 +308,7 @@ describe('TabReviews', () => {
     );
     await waitFor(() => expect(sentNamed('UpsertUserReview')).toHaveLength(1));
     expect(sentNamed('UpsertUserReview')[0].variables).toMatchObject({ objectId: '100007', isPrivate: true });
-    await waitFor(() => expect(screen.queryByText('My review')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('My review') === null).toBe(true));
     const cached = client.cache.readQuery({
       query: UserReviewDocument,
       variables: { objectId: '100007', feedbackCount: 50 },

@@ -95,12 +95,18 @@ async function openMenu() {
   return menu;
 }
 
+/**
+ * Whether `testID` is drawn. Checked as a boolean: a failed check of the element itself would print the whole
+ * element tree, which takes most of a second, so a wait for the menu to close would end after the follower opened.
+ */
+const drawn = (testID: string) => screen.queryByTestId(testID) !== null;
+
 /** Presses `name` in the menu and waits for `follower` to open; returns how long it took. */
 async function chain(row: ReturnType<typeof screen.getByRole>, follower: string) {
   const pressed = Date.now();
   fireEvent.press(row);
-  await waitFor(() => expect(screen.queryByTestId('game-menu')).toBeNull());
-  expect(screen.queryByTestId(follower)).toBeNull();
+  await waitFor(() => expect(drawn('game-menu')).toBe(false));
+  expect(drawn(follower)).toBe(false);
   await screen.findByTestId(follower, {}, { timeout: 3000 });
   return Date.now() - pressed;
 }
@@ -214,7 +220,7 @@ describe('the game page, signed in, of a game in the Backlog', () => {
     await openMenu();
     await chain(screen.getByRole('button', { name: 'More…' }), 'status-sheet');
     fireEvent.press(screen.getByText('Remove from Library'));
-    await waitFor(() => expect(screen.queryByTestId('status-sheet')).toBeNull());
+    await waitFor(() => expect(drawn('status-sheet')).toBe(false));
     expect(screen.queryByText(`Are you sure you want to remove and clear the history of ${name}?`)).toBeNull();
     const confirmation = await screen.findByText(
       `Are you sure you want to remove and clear the history of ${name}?`,

@@ -101,6 +101,6 @@ describe('the game lists tab', () => {
     expect(await screen.findByText('List 20')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('game-tallyos-more'));
     expect(await screen.findByText('List 25')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('game-tallyos-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('game-tallyos-more') === null).toBe(true));
   });
 });

@@ -95,7 +95,7 @@ describe('the public lists tab', () => {
       fireEvent.press(screen.getByTestId('profile-tallyos-more'));
       expect(await screen.findByText(name)).toBeTruthy();
     }
-    await waitFor(() => expect(screen.queryByTestId('profile-tallyos-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('profile-tallyos-more') === null).toBe(true));
     if (absent) expect(screen.queryByText(absent)).toBeNull();
     expect(client.sentNamed('UserListSearch')).toHaveLength(pages);
     expect(client.sentNamed('UserListSearch')[0]!.variables).toMatchObject({

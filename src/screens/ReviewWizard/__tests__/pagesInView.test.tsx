@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { review } from '../../../testSupport/reviews';
 import { game, libraryEntry } from '../../../testSupport/fixtures';
@@ -17,8 +17,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'w', name: 'ReviewWizard', params: { object: mockObject } }),
 }));
 
-// Longer than the default timed move of a page.
-const pageMoveMs = 600;
+// Wide: only a page that never comes to rest breaks it.
+const settles = { timeout: 10000 };
 const scoreTitle = 'How would you rate this game?';
 const statusTitle = "What's your current game status?";
 const platformTitle = 'What platform did you play on?';
@@ -29,7 +29,19 @@ function completedEntry() {
   return entry;
 }
 
-const wait = (ms: number) => act(async () => new Promise((done) => setTimeout(done, ms)));
+/**
+ * What the holder of the page titled `title` tells each phone's screen reader: iOS reads
+ * `accessibilityElementsHidden`, Android `importantForAccessibility`; the queries above honour either alone.
+ */
+function readerProps(title: string) {
+  let node = screen.getByText(title, { includeHiddenElements: true }).parent;
+  const holds = (props: Record<string, unknown>) =>
+    props.accessibilityElementsHidden !== undefined || props.importantForAccessibility !== undefined;
+  while (node && !holds(node.props)) node = node.parent;
+  return { ios: node?.props.accessibilityElementsHidden, android: node?.props.importantForAccessibility };
+}
+const hiddenOnPhones = { ios: true, android: 'no-hide-descendants' };
+const shownOnPhones = { ios: false, android: 'auto' };
 
 describe('the wizard pages out of view', () => {
   it.each([
@@ -41,24 +53,26 @@ describe('the wizard pages out of view', () => {
       UserReview: () => ({ userReview: review(1, { objectId: '100007', score: 8 }) }),
     });
     renderWith(<ReviewWizard />, client.wrapper);
-    await wait(20);
+    await waitFor(() => expect(screen.getByTestId('wizard-score-slider').props['aria-valuenow']).toBe(8), settles);
     // Queries leave out what screen readers cannot reach; the hidden pages are still drawn.
     expect(screen.getByText(scoreTitle)).toBeTruthy();
     expect(screen.queryByText(secondTitle)).toBeNull();
     expect(screen.getByText(secondTitle, { includeHiddenElements: true })).toBeTruthy();
+    expect(readerProps(secondTitle)).toEqual(hiddenOnPhones);
+    expect(readerProps(scoreTitle)).toEqual(shownOnPhones);
     const slider = screen.getByTestId('wizard-score-slider');
     expect(slider.props['aria-valuenow']).toBe(8);
     expect(slider.props['aria-valuetext']).toBe('8 Great');
 
     fireEvent.press(screen.getByTestId('wizard-score-next'));
-    await wait(pageMoveMs);
-    expect(screen.getByText(secondTitle)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(secondTitle)).toBeTruthy(), settles);
     expect(screen.queryByText(scoreTitle)).toBeNull();
     expect(screen.queryByTestId('wizard-score-slider')).toBeNull();
+    expect(readerProps(scoreTitle)).toEqual(hiddenOnPhones);
+    expect(readerProps(secondTitle)).toEqual(shownOnPhones);
 
     fireEvent.press(screen.getByTestId('wizard-top-back'));
-    await wait(pageMoveMs);
-    expect(screen.getByText(scoreTitle)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(scoreTitle)).toBeTruthy(), settles);
     expect(screen.queryByText(secondTitle)).toBeNull();
   });
 });

@@ -156,7 +156,7 @@ describe('Search', () => {
         sentNamed('SearchLibrary').some((sent) => sent.variables.playing === true && sent.variables.name === ''),
       ).toBe(true),
     );
-    await waitFor(() => expect(screen.queryByTestId('list-game-add')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('list-game-add') === null).toBe(true));
     await settle(100);
   });
 
