@@ -100,7 +100,10 @@ async function cheapBesideLoops(server: RunningServer, body: string, tokens: str
   const loops = Promise.all(
     Array.from({ length: loopClients }, async (_, c) => {
       for (let i = 0; i < loopRequests && performance.now() < deadline; i++) {
-        const { status } = await postFrom(server.url, body, `127.0.0.${41 + c}`, tokens[c]);
+        // A looper's request cut by its timeout counts as status 0; the figures go on.
+        const { status } = await postFrom(server.url, body, `127.0.0.${41 + c}`, tokens[c]).catch(() => ({
+          status: 0,
+        }));
         statuses.set(status, (statuses.get(status) ?? 0) + 1);
       }
     }),
