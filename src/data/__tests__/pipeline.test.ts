@@ -28,7 +28,9 @@ let server: RunningServer;
 let token: string;
 
 beforeAll(async () => {
-  server = await startServer();
+  // Open to any operation, so that its persisted-query store starts empty and the client's fallback to the full
+  // text is asked for; the served stand-in knows the app's hashes from the start.
+  server = await startServer({ anyOperation: true });
   const { client } = connect('');
   const answer = await client.mutate({
     mutation: SignInUserDocument,

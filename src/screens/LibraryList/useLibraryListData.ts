@@ -20,7 +20,7 @@ import { fetchUserScores as askUserScores } from '../../data/userScores';
 import type { LibraryListParams } from '../../navigation/types';
 import { emptyList } from '../../utils/constants';
 import { is404 } from '../../utils/errors';
-import { isPublic } from '../PublicProfile/profileRules';
+import { isPublic } from '../../components/profile/privacy';
 import { fetchMoreLibraryInclusion } from '../../utils/fields';
 import { isLibrarySortValue, isListSortValue, readRememberedSort } from '../../utils/navigation';
 import { usePersistedData, useStoredState } from '../../utils/persistedData';

@@ -1,6 +1,7 @@
 import type { TabIndex } from '../../components/pager/Tabs';
 import { TallyoPrivacySetting } from '../../data/graphql/generated';
 import { getProfileUrl } from '../../utils/webLinks';
+import { isPublic } from '../../components/profile/privacy';
 
 /** The maker's editorial account: nobody reports it. */
 export const editorialNickname = 'reruvirozevuz';
@@ -31,10 +32,6 @@ export function showReport({ signedIn, ownProfile, nickname, isKivoStaff, report
   if (!reportedIds || !ownerId) return false;
   return !reportedIds.includes(ownerId);
 }
-
-/** Not yet known counts as not public. */
-export const isPublic = (privacy: TallyoPrivacySetting | null | undefined): boolean =>
-  privacy === TallyoPrivacySetting.Public;
 
 /** The profile page, or the lists page of a profile that others cannot see. */
 export function profileShareUrl(nickname: string, privacy: TallyoPrivacySetting | null | undefined): string {
