@@ -32,7 +32,8 @@ function readLazyTables() {
   for (const file of sourceFiles(srcRoot)) {
     if (!/\.web\.tsx?$/.test(file)) continue;
     const text = fs.readFileSync(file, 'utf8');
-    const targets = [...text.matchAll(/import\(\s*['"]([^'"]+)['"]\s*\)/g)].map((match) => match[1]);
+    // `typeof import('…')` names a module's type; only a call loads it.
+    const targets = [...text.matchAll(/(?<!\btypeof\s+)import\(\s*['"]([^'"]+)['"]\s*\)/g)].map((match) => match[1]);
     if (!targets.length) continue;
     tables.add(moduleKey(file));
     for (const target of targets) loaded.set(moduleKey(path.resolve(path.dirname(file), target)), file);

@@ -152,6 +152,16 @@ describe('lint keeps the layers apart', () => {
     assert.deepEqual((await messages(component, code)).filter(layerRule), []);
   });
 
+  it('takes a module named in a `typeof import()` for a type, not for a lazily loaded one', async () => {
+    // The web start-up names the shared bundle's loader so, and App imports that loader directly.
+    const code =
+      "import { prefetchAfterFirstScreen } from '../../navigation/sharedBundle';\nexport const p = prefetchAfterFirstScreen;";
+    assert.deepEqual(
+      (await messages(component, code)).filter((message) => message.startsWith('tallyo/')),
+      [],
+    );
+  });
+
   it('lets the lazy table and a type-only import reach a lazily loaded modal', async () => {
     const typeOnly = "import type ReportedModal from './ReportedModal';\nexport type Modal = typeof ReportedModal;";
     assert.deepEqual(
