@@ -57,16 +57,17 @@ export function updateListInclusion(cache: ApolloCache, gameId: string, list: In
 }
 
 /** The own wishlist lists the cached own-list views hold (one, for a user who has it). */
-function cachedWishlistIds(cache: ApolloCache): string[] {
-  const ids = new Set<string>();
+function cachedWishlistIds(cache: ApolloCache): (number | string)[] {
+  // By their text, each kept as the list's id is stored: the inclusion sets hold ids as the server sends them.
+  const ids = new Map<string, number | string>();
   modifyField(cache, privateSearch, (value, { readField }) => {
     for (const ref of asList(asRecord(value)?.userLists)) {
-      const id = idOf(ref, readField);
-      if (id !== undefined && isWishlist(readField<string>('slug', ref))) ids.add(id);
+      const id = readField<number | string>('id', ref);
+      if (id !== undefined && id !== null && isWishlist(readField<string>('slug', ref))) ids.set(String(id), id);
     }
     return value;
   });
-  return [...ids];
+  return [...ids.values()];
 }
 
 /**
@@ -119,7 +120,7 @@ export function wishlistFollowsStatus(cache: ApolloCache, gained: readonly strin
       const entry = asRecord(value);
       if (!entry || !lostIds.has(String(objectId))) return value;
       const refs = asList(entry.userLists);
-      const kept = refs.filter((ref) => idOf(ref, readField) !== listId);
+      const kept = refs.filter((ref) => idOf(ref, readField) !== String(listId));
       return kept.length === refs.length ? value : withHeldDelta({ ...entry, userLists: kept }, -1);
     });
   }
