@@ -13,7 +13,7 @@ import {
 import { useRemoveGamesFromLibrary, useRowLibraryWrites } from '../libraryCache';
 import { useListSheetWrites, useRemoveFromUserList } from '../listCache';
 import * as popup from '../popup';
-import { runAction, type Answer } from '../../testSupport/harness';
+import { runAction } from '../../testSupport/harness';
 import {
   libraryEntry,
   list,
@@ -132,12 +132,7 @@ const entryStatus = (entry: LibraryGame, status: Partial<Record<'wishlist' | 'pl
   object: entry.object,
 });
 
-// The mutation answers carry only what the test needs; the cache's missing-field notes are noise here.
-const consoleError = console.error;
 beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('go.apollo.dev/c/err')) consoleError(...args);
-  });
   jest.spyOn(popup, 'notifyPopup').mockImplementation(() => undefined);
 });
 afterAll(() => jest.restoreAllMocks());
