@@ -48,7 +48,7 @@ import {
   type SetActivityMutationVariables,
 } from './graphql/generated';
 import type { SortFields } from './sorts';
-import { wishlistFollowsStatus } from './wishlistCache';
+import { dropCachedWishlist, wholeViewTouchesWishlist, wishlistFollowsStatus } from './wishlistCache';
 import { parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';
 
 /** A game record as the mutations return it. */
@@ -741,6 +741,7 @@ export function useAddToLibrary(): (addition: LibraryAddition) => Promise<unknow
         refetchQueries: refetchList(refetchQueries),
         update: (cache, { data }) => {
           if (wholeView) {
+            if (wholeViewTouchesWishlist(variables.selectAll, variables.activity)) dropCachedWishlist(cache);
             onApplied();
             return;
           }
@@ -805,6 +806,7 @@ export function useRemoveGamesFromLibrary(): (removal: LibraryRemoval) => Promis
           if (data?.removeFromLibrary?.success !== true) return;
           confirmed = true;
           if (wholeView) dropSelectAllFromInclusion(cache, wholeView.fetchedIds(), wholeView.excluded);
+          if (wholeViewTouchesWishlist(variables.selectAll)) dropCachedWishlist(cache);
           removeFromLibraryUpdate(getRemoveFromLibraryResult(selected), cache, removed);
         },
       });

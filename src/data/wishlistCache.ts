@@ -11,6 +11,7 @@ import {
   type ReadField,
   type Ref,
 } from './cacheFields';
+import { Activity, type SelectAllInput } from './graphql/generated';
 import { parseKeyArgs } from './storeFieldNames';
 
 /** A list as the inclusion sets name it. */
@@ -122,6 +123,29 @@ export function wishlistFollowsStatus(cache: ApolloCache, gained: readonly strin
       const refs = asList(entry.userLists);
       const kept = refs.filter((ref) => idOf(ref, readField) !== String(listId));
       return kept.length === refs.length ? value : withHeldDelta({ ...entry, userLists: kept }, -1);
+    });
+  }
+}
+
+/**
+ * Whether a write to a whole view (its games unnamed) may change which games are wishlisted: one that sets the
+ * Wishlist status, or one of the Wishlist view or of a list's games. The whole library holds no wishlisted game.
+ */
+export function wholeViewTouchesWishlist(
+  selectAll: SelectAllInput | null | undefined,
+  activity?: Activity | null,
+): boolean {
+  if (!selectAll) return false;
+  if (activity === Activity.Wishlist || selectAll.libraryFilter === Activity.Wishlist) return true;
+  return !selectAll.libraryFilter && selectAll.myGames !== true;
+}
+
+/** The cached wishlist list's count and pages are dropped, to be fetched again when next shown. */
+export function dropCachedWishlist(cache: ApolloCache): void {
+  for (const listId of cachedWishlistIds(cache)) {
+    cache.modify({
+      id: listCacheId(listId),
+      fields: { objects: (_value, { DELETE }) => DELETE, objectCount: (_value, { DELETE }) => DELETE },
     });
   }
 }

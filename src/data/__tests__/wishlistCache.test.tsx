@@ -8,9 +8,10 @@ import {
   UserListInclusionDocument,
   UserListObjectsDocument,
   UserListPrivateSearchDocument,
+  type SelectAllInput,
   type UserListObjectsQueryVariables,
 } from '../graphql/generated';
-import { useRemoveGamesFromLibrary, useRowLibraryWrites } from '../libraryCache';
+import { useAddToLibrary, useRemoveGamesFromLibrary, useRowLibraryWrites } from '../libraryCache';
 import { useListSheetWrites, useRemoveFromUserList } from '../listCache';
 import * as popup from '../popup';
 import { runAction } from '../../testSupport/harness';
@@ -196,6 +197,40 @@ describe('the cached wishlist list follows the Wishlist status', () => {
     );
     expect(readWishlist(cache).ids).toBeUndefined();
     expect(readTallyos(cache)).toBe(3);
+  });
+});
+
+describe('a write to a whole view', () => {
+  it.each<[string, SelectAllInput, Activity, boolean]>([
+    [
+      'wishlisting a whole Backlog view drops the cached wishlist',
+      { libraryFilter: Activity.Backlog, myGames: false },
+      Activity.Wishlist,
+      true,
+    ],
+    [
+      'setting the whole Wishlist view Playing drops it',
+      { libraryFilter: Activity.Wishlist, myGames: false },
+      Activity.Playing,
+      true,
+    ],
+    [
+      'setting the whole Backlog view Playing keeps it',
+      { libraryFilter: Activity.Backlog, myGames: false },
+      Activity.Playing,
+      false,
+    ],
+  ])('%s', async (_name, selectAll, activity, dropped) => {
+    const cache = seeded();
+    await runAction(cache, { AddLibraryObjects: () => ({ addLibraryObjects: [] }) }, useAddToLibrary, (add) =>
+      add({
+        variables: { objectIds: [], selectAll, activity, includeResponse: false },
+        wholeView: true,
+        selectionHash: {},
+        onApplied: () => undefined,
+      }),
+    );
+    expect(readWishlist(cache).ids).toEqual(dropped ? undefined : ['w1', 'w2']);
   });
 });
 
