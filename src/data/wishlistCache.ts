@@ -82,6 +82,8 @@ export function wishlistFollowsStatus(cache: ApolloCache, gained: readonly strin
   const gainedIds = new Set(gained);
   const lostIds = new Set(lost);
   for (const listId of cachedWishlistIds(cache)) {
+    // A gained game some loaded page already shows was in the list: it is not counted again.
+    const shown = new Set<string>();
     modifyField(
       cache,
       'objects',
@@ -90,6 +92,7 @@ export function wishlistFollowsStatus(cache: ApolloCache, gained: readonly strin
         if (!entry) return value;
         const refs = asList(entry.listObjects);
         const held = new Set(refs.map((ref) => String(readField('objectId', ref))));
+        for (const id of held) shown.add(id);
         const later = hasLaterPages(entry);
         const joining = [...gainedIds].filter((id) => !held.has(id)).length;
         const args = parseKeyArgs(storeFieldName, 'objects:');
@@ -103,11 +106,12 @@ export function wishlistFollowsStatus(cache: ApolloCache, gained: readonly strin
       },
       listCacheId(listId),
     );
+    const joined = [...gainedIds].filter((id) => !shown.has(id)).length;
     cache.modify({
       id: listCacheId(listId),
       fields: {
         objectCount: (count: unknown) =>
-          typeof count === 'number' ? Math.max(0, count + gainedIds.size - lostIds.size) : count,
+          typeof count === 'number' ? Math.max(0, count + joined - lostIds.size) : count,
       },
     });
     for (const id of gainedIds) updateListInclusion(cache, id, { id: listId }, false);
