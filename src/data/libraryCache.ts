@@ -37,6 +37,7 @@ import {
 import {
   LibraryFilterCountsDocument,
   LibraryInclusionLightDocument,
+  LibraryObjectByObjectIdDocument,
   useAddLibraryObjectsMutation,
   useRemoveFromLibraryMutation,
   useSetActivityMutation,
@@ -47,6 +48,7 @@ import {
   type SetActivityMutationVariables,
 } from './graphql/generated';
 import type { SortFields } from './sorts';
+import { dropCachedWishlist, wholeViewTouchesWishlist, wishlistFollowsStatus } from './wishlistCache';
 import { parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';
 
 /** A game record as the mutations return it. */
@@ -507,8 +509,18 @@ export function updateFilterCountsCache(added: StatusDiff, removed: StatusDiff, 
 
 // ---- After a mutation ----
 
-/** After games were added or their activities set: game pages, the inclusion set, views, counts and totals. */
-export function libraryObjectsUpdate(result: UpdateGamesResult, cache: ApolloCache): void {
+/** The games a status diff gives the Wishlist status or takes it from. */
+const wishlistIdsOf = (diff: StatusDiff): string[] =>
+  [...diff].filter(([, entry]) => entry.diffs.some((status) => status.wishlist)).map(([id]) => id);
+
+/**
+ * Library entries changed by a write: game pages, the inclusion set, views, counts and totals. Returns the
+ * status changes applied.
+ */
+export function libraryEntriesChanged(
+  result: UpdateGamesResult,
+  cache: ApolloCache,
+): { added: StatusDiff; removed: StatusDiff } {
   const updatedById = new Map<string, LibraryEntryRecord>();
   for (const [id, { updated }] of result) if (updated) updatedById.set(id, updated);
 
@@ -528,12 +540,18 @@ export function libraryObjectsUpdate(result: UpdateGamesResult, cache: ApolloCac
     return refs;
   });
 
-  if (result.size > 1) void logBulkAction(result.size);
-
   const diff = getGameStatusDiff(result);
   const added = withoutKnownGains(cache, diff.added);
   modifyCacheForSearchLibrary(cache, added, diff.removed);
   updateFilterCountsCache(added, diff.removed, cache);
+  return { added, removed: diff.removed };
+}
+
+/** After games were added or their activities set: the library as above, and the wishlist list follows. */
+export function libraryObjectsUpdate(result: UpdateGamesResult, cache: ApolloCache): void {
+  const { added, removed } = libraryEntriesChanged(result, cache);
+  wishlistFollowsStatus(cache, wishlistIdsOf(added), wishlistIdsOf(removed));
+  if (result.size > 1) void logBulkAction(result.size);
 }
 
 /** After games were removed from the library. */
@@ -572,6 +590,106 @@ export function removeFromLibraryUpdate(
   if (removedItems.length > 1) void logBulkRemoveFromLibrary(removedItems.length);
   for (const item of removedItems) void logRemoveFromLibrary(String(item.object.objectId ?? ''), item.name);
   updateFilterCountsCache(added, removed, cache);
+  wishlistFollowsStatus(cache, [], wishlistIdsOf(removed));
+}
+
+/** The own library entries the cache holds for these games, by game id, each with its status flags. */
+export function cachedOwnEntries(
+  cache: ApolloCache,
+  gameIds: readonly string[],
+): Map<string, LibraryEntryRecord & StatusFragment> {
+  const wanted = new Set(gameIds);
+  const found = new Map<string, LibraryEntryRecord & StatusFragment>();
+  const take = (ref: unknown, readField: ReadField) => {
+    if (!isRef(ref) || readField<string>('__typename', ref) !== 'UserLibraryObject') return;
+    const objectId = objectIdOf(ref, readField);
+    const userLibraryObjectId = readField<number>('userLibraryObjectId', ref);
+    if (objectId === undefined || !wanted.has(objectId) || found.has(objectId)) return;
+    if (userLibraryObjectId === undefined || userLibraryObjectId === null) return;
+    const flag = (key: StatusKey) => readField<boolean>(key, ref) === true;
+    const status: StatusFragment = {
+      wishlist: flag('wishlist'),
+      archived: flag('archived'),
+      completed: flag('completed'),
+      paused: flag('paused'),
+      playing: flag('playing'),
+      backlog: flag('backlog'),
+    };
+    found.set(objectId, { __typename: 'UserLibraryObject', userLibraryObjectId, objectId, ...status });
+  };
+  modifyField(cache, gamePageField, (value, { readField }) => {
+    take(value, readField);
+    return value;
+  });
+  modifyField(cache, libraryInclusionField, (value, { readField }) => {
+    for (const ref of asList(value)) take(ref, readField);
+    return value;
+  });
+  if (found.size === wanted.size) return found;
+  modifyField(cache, libraryViewsField, (value, { storeFieldName, readField }) => {
+    if (!isOwnView(parseKeyArgs(storeFieldName, libraryViewsPrefix))) return value;
+    for (const ref of asList(asRecord(value)?.libraryObjects)) take(ref, readField);
+    return value;
+  });
+  return found;
+}
+
+/**
+ * The games' own entries take a status set by a write elsewhere (the wishlist list): the cached records, then the
+ * game pages, views and counts as after a status write. Returns the games whose entry the cache does not hold.
+ */
+export function setCachedStatuses(
+  cache: ApolloCache,
+  gameIds: readonly string[],
+  next: (status: StatusFragment) => StatusFragment,
+): string[] {
+  const result: UpdateGamesResult = new Map();
+  const entries = cachedOwnEntries(cache, gameIds);
+  for (const [id, existing] of entries) {
+    const status = next(existing);
+    if (sameStatus(status, existing)) continue;
+    cache.modify({
+      id: cache.identify({ __typename: 'UserLibraryObject', userLibraryObjectId: existing.userLibraryObjectId }),
+      fields: Object.fromEntries(gameStatusKeys.map((key) => [key, () => status[key]])),
+    });
+    result.set(id, { existing, updated: { ...existing, ...status } });
+  }
+  if (result.size) libraryEntriesChanged(result, cache);
+  return gameIds.filter((id) => !entries.has(id));
+}
+
+/** Drops the own views of one status, to be fetched again when next shown. */
+export function dropOwnStatusViews(cache: ApolloCache, key: StatusKey): void {
+  modifyField(cache, libraryViewsField, (value, { storeFieldName, DELETE }) => {
+    const args = parseKeyArgs(storeFieldName, libraryViewsPrefix);
+    return isOwnView(args) && args[key] === true ? DELETE : value;
+  });
+}
+
+/**
+ * The queries that bring what the cache cannot tell after a status set elsewhere for games whose own entry it does
+ * not hold: the own counts, those games' inclusion and their cached game pages. None when it holds every entry;
+ * for a whole view, whose games are not named, the counts.
+ */
+export function statusRefetchesFor(cache: ApolloCache, gameIds: readonly string[], wholeView = false) {
+  const counts = { query: LibraryFilterCountsDocument, variables: ownCountsVariables };
+  if (wholeView) return [counts];
+  const known = cachedOwnEntries(cache, gameIds);
+  const unknown = gameIds.filter((id) => !known.has(id));
+  if (!unknown.length) return [];
+  const pages = new Set<string>();
+  modifyField(cache, gamePageField, (value, { storeFieldName }) => {
+    const objectId = parseKeyArgs(storeFieldName, `${gamePageField}:`).objectId;
+    if (objectId !== undefined && objectId !== null) pages.add(String(objectId));
+    return value;
+  });
+  return [
+    counts,
+    { query: LibraryInclusionLightDocument, variables: { objectIds: unknown } },
+    ...unknown
+      .filter((objectId) => pages.has(objectId))
+      .map((objectId) => ({ query: LibraryObjectByObjectIdDocument, variables: { objectId } })),
+  ];
 }
 
 /** After a select-all removal: the loaded games that were not excluded leave the cached inclusion list. */
@@ -623,6 +741,7 @@ export function useAddToLibrary(): (addition: LibraryAddition) => Promise<unknow
         refetchQueries: refetchList(refetchQueries),
         update: (cache, { data }) => {
           if (wholeView) {
+            if (wholeViewTouchesWishlist(variables.selectAll, variables.activity)) dropCachedWishlist(cache);
             onApplied();
             return;
           }
@@ -687,6 +806,7 @@ export function useRemoveGamesFromLibrary(): (removal: LibraryRemoval) => Promis
           if (data?.removeFromLibrary?.success !== true) return;
           confirmed = true;
           if (wholeView) dropSelectAllFromInclusion(cache, wholeView.fetchedIds(), wholeView.excluded);
+          if (wholeViewTouchesWishlist(variables.selectAll)) dropCachedWishlist(cache);
           removeFromLibraryUpdate(getRemoveFromLibraryResult(selected), cache, removed);
         },
       });

@@ -5,7 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { logAddToList, logDeleteReview, logFollowList, logRemoveFromList, logUnfollowList } from '../utils/analytics';
 import { feedbackCount, minDate } from '../utils/constants';
 import { getSelectAllInput, getUserReviewCacheKey, type SelectAllState } from '../utils/fields';
-import { isWishlist } from '../utils/status';
+import { isWishlist, wishlistStatus, type StatusFragment } from '../utils/status';
 import {
   asList,
   asRecord,
@@ -36,12 +36,19 @@ import {
   type UserListSearchResultFragment,
   type UserReviewFieldsFragment,
 } from './graphql/generated';
-import { doLocalCompare, sortGameRefs } from './libraryCache';
+import {
+  doLocalCompare,
+  dropOwnStatusViews,
+  setCachedStatuses,
+  sortGameRefs,
+  statusRefetchesFor,
+} from './libraryCache';
 import { notifyPopup } from './popup';
+import { updateListInclusion } from './wishlistCache';
 import { hasKeyPair, parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';
 
 /** A list as the cache helpers read it: its id, and its name for the analytics events. */
-export type ListRecord = Pick<UserListPreviewFragment, 'id' | 'name'>;
+export type ListRecord = Pick<UserListPreviewFragment, 'id' | 'name'> & { slug?: string | null };
 
 /** A list entry as the list mutations return it. */
 export type ListEntryRecord = Pick<UserListObjectFragment, 'id' | 'objectId' | 'object'>;
@@ -53,7 +60,6 @@ const privateSearch = 'userListPrivateSearch';
 const userSearch = 'userListSearch';
 const followedSearch = 'followedUserListSearch';
 const inclusionField = 'userListInclusion';
-const listsByGameField = 'userListsByObjectId';
 const reviewsByNicknameField = 'userReviewsByNickname';
 const reviewSearchField = 'userReviewSearch';
 
@@ -163,6 +169,8 @@ function dropList(value: unknown, listId: number | string, readField: ReadField)
   return withHeldDelta({ ...entry, userLists: kept }, kept.length - refs.length);
 }
 
+export { updateListInclusion };
+
 /** Re-sorts the own-list views ordered by last change. */
 export function sortPrivateLists(cache: ApolloCache): void {
   modifyField(cache, privateSearch, (value, { storeFieldName, readField }) => {
@@ -170,35 +178,6 @@ export function sortPrivateLists(cache: ApolloCache): void {
     const sortOptions = sortOptionsOf(parseKeyArgs(storeFieldName, `${privateSearch}:`));
     if (!entry || sortOptions.sortBy !== 'userList.updatedAt') return value;
     return { ...entry, userLists: sortRefsByUpdatedAt(asList(entry.userLists), readField, sortOptions.sortOrder) };
-  });
-}
-
-/** Records in the inclusion sets that a game entered or left a list. */
-export function updateListInclusion(cache: ApolloCache, gameId: string, list: ListRecord, removed: boolean): void {
-  modifyField(cache, inclusionField, (value, { readField }) => {
-    const items = asList(value);
-    let changed = false;
-    const next = items.map((item) => {
-      if (String(readField('objectId', item)) !== gameId) return item;
-      const ids = (readField<number[]>('userListIds', item) ?? []).filter((id) => id !== null && id !== undefined);
-      const has = ids.some((id) => String(id) === String(list.id));
-      if (removed ? !has : has) return item;
-      changed = true;
-      const userListIds = removed ? ids.filter((id) => String(id) !== String(list.id)) : [...ids, list.id];
-      return { ...item, userListIds };
-    });
-    return changed ? next : value;
-  });
-  modifyField(cache, listsByGameField, (value, { storeFieldName, readField, toReference }) => {
-    if (parseKeyArgs(storeFieldName, `${listsByGameField}:`).objectId !== gameId) return value;
-    const refs = asList(value);
-    if (removed) {
-      const kept = refs.filter((ref) => idOf(ref, readField) !== String(list.id));
-      return kept.length === refs.length ? value : kept;
-    }
-    const ref = listRef(list.id, toReference);
-    if (!ref || refs.some((known) => sameRecord(known, ref))) return value;
-    return [ref, ...refs];
   });
 }
 
@@ -276,10 +255,42 @@ export function updateListObjectsCache(
   removedGameId?: string | null,
 ): void {
   const removing = removedGameId !== undefined && removedGameId !== null;
-  updateListInclusion(cache, removing ? removedGameId : (added?.objectId ?? ''), list, removing);
+  const gameId = removing ? removedGameId : (added?.objectId ?? '');
+  updateListInclusion(cache, gameId, list, removing);
   if (removing) removeObjectsFromList(cache, list, [removedGameId]);
   else if (added) addListObjects(cache, list, added);
+  if (removing || added) statusFollowsWishlist(cache, list, [gameId], !removing);
   sortPrivateLists(cache);
+}
+
+const wished = (): StatusFragment => wishlistStatus;
+const unwished = (status: StatusFragment): StatusFragment => ({ ...status, wishlist: false });
+
+/**
+ * Games that joined or left the own wishlist list take or lose the Wishlist status, as the server sets it; an
+ * own Wishlist view cannot place a joining game whose entry the cache does not hold, and is fetched again.
+ */
+function statusFollowsWishlist(cache: ApolloCache, list: ListRecord, gameIds: readonly string[], joined: boolean) {
+  if (!isWishlist(list.slug) || !gameIds.length) return;
+  const unknown = setCachedStatuses(cache, gameIds, joined ? wished : unwished);
+  if (joined && unknown.length) dropOwnStatusViews(cache, 'wishlist');
+}
+
+type NamedRefetches = readonly { query: DocumentNode; variables?: Record<string, unknown> }[];
+
+/**
+ * The named refetches of a write to a list, and after one to the own wishlist list those of the statuses the cache
+ * cannot tell: games whose entry it does not hold, or a whole view (every game unnamed).
+ */
+function wishlistRefetches(
+  cache: ApolloCache,
+  answer: { success?: boolean | null; userList?: { slug?: string | null } | null } | null | undefined,
+  gameIds: readonly string[],
+  wholeView: boolean,
+  named: NamedRefetches = [],
+) {
+  if (answer?.success !== true || !isWishlist(answer.userList?.slug)) return [...named];
+  return [...named, ...statusRefetchesFor(cache, gameIds, wholeView)];
 }
 
 export function updateListsCacheAndNotify(
@@ -504,22 +515,24 @@ export function useRemoveFromUserList(): (
   selectAll: SelectAllState | null | undefined,
   refetchQueries: readonly { query: DocumentNode; variables?: Record<string, unknown> }[],
 ) => Promise<boolean> {
-  const [removeFromList] = useRemoveFromUserListMutation();
+  const [removeFromList, { client }] = useRemoveFromUserListMutation();
   return useCallback(
     (listId, objectIds, selectAll, refetchQueries) => {
       const input = getSelectAllInput(selectAll);
       return removeFromList({
         variables: { userListId: listId, objectIds: [...objectIds], ...(input ? { selectAll: input } : {}) },
-        refetchQueries: [...refetchQueries],
+        refetchQueries: ({ data }) =>
+          wishlistRefetches(client.cache, data?.removeFromUserList, objectIds, Boolean(input), refetchQueries),
         update: (cache, { data }) => {
           const result = data?.removeFromUserList;
           if (result?.success !== true || !result.userList || !objectIds.length) return;
           for (const id of objectIds) updateListInclusion(cache, id, result.userList, true);
           removeObjectsFromList(cache, result.userList, objectIds);
+          statusFollowsWishlist(cache, result.userList, objectIds, false);
         },
       }).then(({ data }) => data?.removeFromUserList?.success === true);
     },
-    [removeFromList],
+    [client, removeFromList],
   );
 }
 
@@ -544,7 +557,7 @@ export function useListSheetWrites(): {
     popup: SharedValue<number>,
   ) => Promise<ListSheetOutcome>;
 } {
-  const [addMutation] = useAddToUserListMutation();
+  const [addMutation, { client }] = useAddToUserListMutation();
   const [removeMutation] = useRemoveFromUserListMutation();
 
   const addToList = useCallback(
@@ -563,6 +576,8 @@ export function useListSheetWrites(): {
           ...(input ? { selectAll: input } : {}),
           includeResponse: !selectAll,
         },
+        refetchQueries: ({ data: written }) =>
+          wishlistRefetches(client.cache, written?.addToUserList, objectIds, Boolean(input)),
         update: (cache, { data: written }) => {
           const answer = written?.addToUserList;
           if (answer?.success !== true || !answer.userList || !answer.mutatedListObjects?.length) return;
@@ -573,7 +588,7 @@ export function useListSheetWrites(): {
       if (answer?.success !== true) return 'refused';
       return answer.userList && answer.mutatedListObjects?.length ? 'cached' : 'confirmed';
     },
-    [addMutation],
+    [addMutation, client],
   );
 
   const removeFromList = useCallback(
@@ -592,6 +607,8 @@ export function useListSheetWrites(): {
           includeResponse: !selectAll,
           ...(input ? { selectAll: input } : {}),
         },
+        refetchQueries: ({ data: written }) =>
+          wishlistRefetches(client.cache, written?.removeFromUserList, sentIds, Boolean(input)),
         update: (cache, { data: written }) => {
           const answer = written?.removeFromUserList;
           if (answer?.success !== true || !answer.userList) return;
@@ -602,7 +619,7 @@ export function useListSheetWrites(): {
       if (answer?.success !== true) return 'refused';
       return answer.userList ? 'cached' : 'confirmed';
     },
-    [removeMutation],
+    [client, removeMutation],
   );
 
   return { addToList, removeFromList };
@@ -699,7 +716,7 @@ export function fetchListInclusion(client: ApolloClient, objectIds: string[]) {
  * game's entry reach the cached list views.
  */
 export function useRowListWrites() {
-  const [addToUserList] = useAddToUserListMutation();
+  const [addToUserList, { client }] = useAddToUserListMutation();
   const [removeFromUserList] = useRemoveFromUserListMutation();
   const add = useCallback(
     (
@@ -709,25 +726,27 @@ export function useRowListWrites() {
     ) =>
       addToUserList({
         variables: { objectIds: [objectId], userListId },
-        refetchQueries: refetchQueries ? [...refetchQueries] : undefined,
+        refetchQueries: ({ data }) =>
+          wishlistRefetches(client.cache, data?.addToUserList, [objectId], false, refetchQueries),
         update: (cache, { data }) => {
           const answer = data?.addToUserList;
           const entry = answer?.mutatedListObjects?.[0];
           if (answer?.success && answer.userList && entry) updateListObjectsCache(answer.userList, cache, entry);
         },
       }),
-    [addToUserList],
+    [addToUserList, client],
   );
   const remove = useCallback(
     (objectId: string, userListId: number) =>
       removeFromUserList({
         variables: { objectIds: [objectId], userListId },
+        refetchQueries: ({ data }) => wishlistRefetches(client.cache, data?.removeFromUserList, [objectId], false),
         update: (cache, { data }) => {
           const answer = data?.removeFromUserList;
           if (answer?.success && answer.userList) updateListObjectsCache(answer.userList, cache, undefined, objectId);
         },
       }),
-    [removeFromUserList],
+    [client, removeFromUserList],
   );
   return useMemo(() => ({ add, remove }), [add, remove]);
 }
