@@ -93,7 +93,8 @@ function LibraryStats({ externalNickname, objectId }: LibraryStatsProps) {
           })}
         </Title5>
       </TouchableOpacity>
-      <Chart>
+      {/* The zeros draw no ring, so the placeholder keeps the ring's room by the chart's own height. */}
+      <Chart style={placeholder ? chartRoom : null} testID={placeholder ? 'library-stats-chart-room' : undefined}>
         <Donut size={donutSize} values={donutOrder.map((key) => counts[key])} palette={palette} />
       </Chart>
       <Columns>
@@ -133,6 +134,7 @@ const noCounts = {
   archived: 0,
 } as const;
 const unseen = { opacity: 0 } as const;
+const chartRoom = { height: donutSize } as const;
 
 const Container = styled.View.withConfig({ displayName: 'LibraryStats__Container' })`
   padding: 0 ${screenHorizontalPadding}px;

@@ -271,4 +271,22 @@ describe('LibraryStats', () => {
     expect(harness.sentNamed('LibraryFilterCounts')).toHaveLength(0);
     expect(screen.queryByTestId('library-stats')).toBeNull();
   });
+
+  it('holds the ring’s room while the counts are on their way, as high as the ring then drawn', async () => {
+    const answer = deferred<unknown>();
+    const harness = createTestClient({
+      TallyoUser: () => ({ tallyoUser: profile }),
+      LibraryFilterCounts: () => answer.promise,
+    });
+    renderWith(<LibraryStats externalNickname="ana" />, harness.wrapper);
+    // The placeholder is hidden from screen readers, so the queries include hidden elements.
+    const hidden = { includeHiddenElements: true };
+    const room = await screen.findByTestId('library-stats-chart-room', hidden, { timeout: 2000 });
+    const held = StyleSheet.flatten(room.props.style)?.height;
+    await act(async () => answer.resolve({ libraryFilterCounts: counts }));
+    await screen.findByTestId('library-stats', {}, { timeout: 2000 });
+    expect(screen.queryByTestId('library-stats-chart-room', hidden)).toBeNull();
+    const ring = screen.UNSAFE_root.findAll((node) => node.props.viewBox !== undefined && node.props.width)[0];
+    expect(held).toBe(ring?.props.height);
+  });
 });
