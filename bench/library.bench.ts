@@ -207,6 +207,12 @@ async function measureFling(browser: Browser, server: RunningServer, token: stri
         samples.push(await measurePageArrival(browser, page, () => pages));
       }
       tasks.set(checkpoint, samples);
+      // Printed as the fling goes, so a run that dies later still leaves its figures.
+      const { usedSize } = await session.send('Runtime.getHeapUsage');
+      console.log(
+        `  at ${loaded()} games loaded: page tasks ${samples.map((value) => value.toFixed(1)).join(', ')} ms; ` +
+          `frames so far p95 ${percentile(frames, 95).toFixed(1)} ms; heap ${(usedSize / 1048576).toFixed(0)} MB`,
+      );
     }
     if (!ended) frames.push(...(await flingUntil(page, () => pages, Number.POSITIVE_INFINITY)).frames);
     const reached = await page.evaluate((selector) => {
