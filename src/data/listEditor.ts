@@ -144,18 +144,19 @@ export function useDeleteEditedList(): (deletion: DeleteEditedList) => Promise<b
  * Moves a game of the edited list (read by `editorSlug`) from one position to another. Resolves to whether the
  * server accepted it, in which case the cached list takes the new order; a failed request rejects. Moves sent in
  * quick succession reach the cache in the order they were sent, the server's order, whatever order the answers
- * come in.
+ * come in. `onCached` runs right after the new order is written, before the queries watching the list hear of it.
  */
 export function useMoveInEditedList(): (
   editorSlug: string,
   move: { userListId: number; objectId: string; toIndex: number },
+  onCached?: () => void,
 ) => Promise<boolean> {
   const [moveInList] = useMoveInUserListMutation();
   const { cache } = useApolloClient();
   // Settles when the moves sent before have reached the cache (or failed).
   const earlier = useRef<Promise<unknown>>(Promise.resolve());
   return useCallback(
-    (editorSlug, { userListId, objectId, toIndex }) => {
+    (editorSlug, { userListId, objectId, toIndex }, onCached) => {
       const request = moveInList({ variables: { userListId, objectId, toPosition: toIndex } });
       const applied = earlier.current
         .then(() => request)
@@ -163,6 +164,7 @@ export function useMoveInEditedList(): (
           const moved = data?.moveInUserList;
           if (!moved?.success || !moved.userList) return false;
           listObjectMoved(cache, editorSlug, moved.userList, { objectId, toIndex });
+          onCached?.();
           return true;
         });
       earlier.current = applied.catch(() => undefined);

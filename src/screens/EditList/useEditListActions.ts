@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { ReorderEvent } from '../../components/ReorderableList';
@@ -23,7 +23,19 @@ type Options = {
   confirmOpacity: SharedValue<number>;
 };
 
-type PendingMove = { key: number; objectId: string; toIndex: number };
+type PendingMove = {
+  key: number;
+  objectId: string;
+  toIndex: number;
+  /**
+   * Once the accepted move is in the cache: the rows the screen held then. The move is still drawn over those rows
+   * until the list's query brings the moved ones, which may come a redraw later; dropping it sooner would draw
+   * the game back at its old place for a moment (and a browser's scroll anchoring follows it there).
+   */
+  cachedOver?: readonly ListEntry[];
+};
+
+const drawnOver = (move: PendingMove, items: readonly ListEntry[]) => !move.cachedOver || move.cachedOver === items;
 
 /**
  * The editor's writes: save the settings, delete the list, move a game; the text of the last refusal; and the
@@ -39,9 +51,27 @@ export function useEditListActions({ navigation, slug, listId, items, confirmOpa
   const [pending, setPending] = useState<readonly PendingMove[]>([]);
   const nextKey = useRef(0);
   const rows = useMemo(
-    () => pending.reduce((shown, move) => moveObject(shown, move.objectId, move.toIndex), items),
+    () =>
+      pending.reduce(
+        (shown, move) => (drawnOver(move, items) ? moveObject(shown, move.objectId, move.toIndex) : shown),
+        items,
+      ),
     [items, pending],
   );
+  // The rows last drawn, read when a move's answer reaches the cache.
+  const drawnItems = useRef(items);
+  useLayoutEffect(() => {
+    drawnItems.current = items;
+  }, [items]);
+  // The accepted moves that the query's rows now hold are done.
+  const [prunedOver, setPrunedOver] = useState(items);
+  if (prunedOver !== items) {
+    setPrunedOver(items);
+    setPending((moves) => {
+      const kept = moves.filter((move) => drawnOver(move, items));
+      return kept.length === moves.length ? moves : kept;
+    });
+  }
 
   // Save and Delete wait for the list: they never send an id of a list not loaded.
   const save = useCallback(
@@ -88,16 +118,23 @@ export function useEditListActions({ navigation, slug, listId, items, confirmOpa
     async ({ fromIndex, toIndex }: ReorderEvent): Promise<boolean> => {
       if (!listId) return false;
       setRefusal(null);
-      const move = { key: nextKey.current++, objectId: rows[fromIndex]?.objectId ?? '', toIndex };
+      const move: PendingMove = { key: nextKey.current++, objectId: rows[fromIndex]?.objectId ?? '', toIndex };
+      const drop = () => setPending((moves) => moves.filter((other) => other.key !== move.key));
+      const cached = () => {
+        const cachedOver = drawnItems.current;
+        setPending((moves) => moves.map((other) => (other.key === move.key ? { ...other, cachedOver } : other)));
+      };
       setPending((moves) => [...moves, move]);
       try {
-        const moved = await moveInList(slug, { userListId: listId, objectId: move.objectId, toIndex });
-        if (!moved) setRefusal('errors.listMoveRefused');
+        const moved = await moveInList(slug, { userListId: listId, objectId: move.objectId, toIndex }, cached);
+        if (!moved) {
+          setRefusal('errors.listMoveRefused');
+          drop();
+        }
         return moved;
       } catch {
+        drop();
         return false; // reported by the error overlay
-      } finally {
-        setPending((moves) => moves.filter((other) => other.key !== move.key));
       }
     },
     [listId, rows, moveInList, slug],

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 
 import type { ReorderableListProps } from '../../../components/ReorderableList';
-import { UserListObjectsDocument } from '../../../data/graphql/generated';
+import { UserListObjectsDocument, type UserListObjectsQuery } from '../../../data/graphql/generated';
 import { editListVariables } from '../../../data/listEditor';
 import { list, listEntry } from '../../../testSupport/fixtures';
 import { createTestClient, deferred } from '../../../testSupport/harness';
@@ -22,12 +22,13 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 // The drag itself runs on the UI thread; here the list only draws its header and hands the drop to the test.
-const mockListProps: { current?: ReorderableListProps<unknown> } = {};
+const mockListProps: { current?: ReorderableListProps<unknown>; drawn: unknown[] } = { drawn: [] };
 jest.mock('../../../components/ReorderableList', () => {
   const { View } = jest.requireActual('react-native');
   return {
     ReorderableList: (props: ReorderableListProps<unknown>) => {
       mockListProps.current = props;
+      mockListProps.drawn.push(props.data);
       return <View>{props.ListHeaderComponent as ReactElement}</View>;
     },
   };
@@ -98,6 +99,7 @@ describe('the list editor', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     mockListProps.current = undefined;
+    mockListProps.drawn = [];
   });
 
   it('sends the third game to the top once, on the drop, and writes the new order into the cache', async () => {
@@ -120,6 +122,40 @@ describe('the list editor', () => {
       },
     ]);
     expect(cachedOrder(client.cache)).toEqual(['c', 'a', 'b', 'd']);
+  });
+
+  it('keeps the dropped order drawn from the drop until the cached list has taken the answer', async () => {
+    const answer = deferred<unknown>();
+    const client = createTestClient({ ...answers, MoveInUserList: () => answer.promise });
+    seed(client.cache);
+    render(<EditList />, { wrapper: client.wrapper });
+    await waitFor(() => expect(shownOrder()).toEqual(games));
+    const moved = ['c', 'a', 'b', 'd'];
+    let applied: Promise<boolean> | void = undefined;
+    act(() => {
+      applied = mockListProps.current?.onReorder({ fromIndex: 2, toIndex: 0 });
+    });
+    expect(shownOrder()).toEqual(moved);
+    const sinceDrop = mockListProps.drawn.length - 1;
+    await act(async () => {
+      answer.resolve(moveAnswer(true));
+      await applied;
+    });
+    expect(cachedOrder(client.cache)).toEqual(moved);
+    // The screen's query may hear of the write after the answer settles: wait until it has, and for its redraw.
+    const [query] = [...client.client.getObservableQueries('active')].filter(
+      (observable) => observable.queryName === 'UserListObjects',
+    );
+    const queryOrder = () =>
+      (query?.getCurrentResult().data as UserListObjectsQuery | undefined)?.userList?.objects?.listObjects?.map(
+        (entry) => entry.objectId,
+      );
+    await waitFor(() => expect(queryOrder()).toEqual(moved));
+    await act(async () => undefined);
+    const drawnOrders = mockListProps.drawn
+      .slice(sinceDrop)
+      .map((rows) => (rows as { objectId: string }[]).map((entry) => entry.objectId));
+    expect(drawnOrders.filter((order) => order.join() !== moved.join())).toEqual([]);
   });
 
   it.each([
