@@ -231,8 +231,11 @@ describe('the review wizard in the browser, as a new player', () => {
     await app.screenshot('wizard-10b-spoiler-shown');
   });
 
+  const ownCardMenu = () =>
+    shown(page.getByTestId('review-card').filter({ hasText: 'Your Review' })).getByTestId('review-card-menu');
+
   it('edits the review to a score of 6, then deletes it', async () => {
-    await byTestId('review-card-menu').click();
+    await ownCardMenu().click();
     await byTestId('review-menu-edit').click();
     await byTestId('wizard-score-slider').waitFor({ timeout });
     await settle();
@@ -255,9 +258,13 @@ describe('the review wizard in the browser, as a new player', () => {
     await shown(page.getByTestId('ratings-summary-own').getByText('6', { exact: true })).waitFor({ timeout });
     await app.screenshot('wizard-11-edited');
 
-    await byTestId('review-card-menu').click();
+    await ownCardMenu().click();
     await byTestId('review-menu-delete').click();
-    await shown(page.getByRole('button', { name: 'Delete', exact: true })).click();
+    // The menu's own row is named "Delete" too: press the one in the question, once the menu has gone.
+    await page.getByTestId('review-menu').waitFor({ state: 'hidden', timeout });
+    await shown(
+      page.getByRole('dialog', { name: 'Delete Review' }).getByRole('button', { name: 'Delete', exact: true }),
+    ).click();
     await shown(page.getByTestId('ratings-summary-own').getByText('Rate', { exact: false })).waitFor({ timeout });
     await app.screenshot('wizard-12-deleted');
     assert.deepEqual(app.pageErrors, []);
