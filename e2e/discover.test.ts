@@ -8,6 +8,8 @@ import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
 import {
   checkA11y,
+  closeDonePopup,
+  logInWithEmail,
   openApp,
   pastNavigationCooldown,
   screensDir,
@@ -47,16 +49,7 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
             .length,
       );
 
-  async function closePopup() {
-    const done = button('Done');
-    try {
-      await done.waitFor({ timeout: 3000 });
-      await done.click();
-      await done.waitFor({ state: 'hidden', timeout });
-    } catch {
-      // Seen before.
-    }
-  }
+  const closePopup = () => closeDonePopup(page());
 
   async function typeSearch(text: string) {
     const field = shown(page().getByPlaceholder('Search Games'));
@@ -330,10 +323,7 @@ describe('the Discover tab and Search in the browser, as a new user', () => {
     );
     await badges().first().click();
     await button('Organize with Tallyos').click();
-    await shown(page().getByRole('button', { name: 'Log in with email or username' })).click();
-    await page().getByLabel('Email or Username').fill(demoEmail);
-    await page().getByLabel('Password', { exact: true }).fill(demoPassword);
-    await button('Log in').click();
+    await logInWithEmail(page(), demoEmail, demoPassword);
     // Signing in lands on the Library tab; Discover stayed mounted under it.
     await byTestId('library-counts').waitFor({ timeout });
     await closePopup();

@@ -10,9 +10,10 @@ import {
   checkA11y,
   gestureSteps,
   graphqlAnswer,
+  logInWithEmail,
   openApp,
-  shown,
   screensDir,
+  shown,
   waitForStill,
   type AppSession,
 } from './harness';
@@ -271,11 +272,8 @@ describe('the game page and its media in the browser, as a new user', () => {
   });
 
   it('signed in, the link shows the status of an owned game; a status change reaches the Library count', async () => {
-    await button('Log in with email or username').click();
-    await page.getByLabel('Email or Username').fill(demoEmail);
-    await page.getByLabel('Password', { exact: true }).fill(demoPassword);
     const signedIn = graphqlAnswer(page, 'SignInUser');
-    await button('Log in').click();
+    await logInWithEmail(page, demoEmail, demoPassword);
     await signedIn;
     await page.waitForFunction(() => localStorage.getItem('secure:tallyoToken'), undefined, { timeout });
     await openBySlug();

@@ -36,6 +36,29 @@ export async function closeDonePopup(page: Page, timeout = 20_000): Promise<void
   }
 }
 
+/** How a test presses: a mouse click, or a finger's tap in a touch context. */
+export type Press = 'click' | 'tap';
+
+/** On the sign-in landing: opens the e-mail form, fills it and presses "Log in". */
+export async function logInWithEmail(page: Page, login: string, password: string, press: Press = 'click') {
+  const button = (name: string) => shown(page.getByRole('button', { name, exact: true }));
+  await button('Log in with email or username')[press]();
+  await page.getByLabel('Email or Username').fill(login);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await button('Log in')[press]();
+}
+
+/**
+ * Signed out, on a screen with the "Sign In" link: signs in by e-mail and waits for the Library tab it lands on.
+ * Closes the first-visit notice first when it shows.
+ */
+export async function signInOnPage(page: Page, login: string, password: string, press: Press = 'click') {
+  await closeDonePopup(page);
+  await shown(page.getByRole('link', { name: 'Sign In' }))[press]();
+  await logInWithEmail(page, login, password, press);
+  await shown(page.getByTestId('library-counts')).waitFor({ timeout: 20_000 });
+}
+
 /** Whether the window shows `locator`'s own drawing at its centre: nothing lies over it there. */
 export function onTop(locator: Locator): Promise<boolean> {
   return locator.evaluate((element) => {

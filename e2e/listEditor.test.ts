@@ -10,6 +10,7 @@ import {
   openApp,
   pastNavigationCooldown,
   shown,
+  signInOnPage,
   waitForStill,
   waitForStillWithin,
   type AppSession,
@@ -97,13 +98,7 @@ describe('the list editor of a 45-game list, as its owner', () => {
   };
 
   it('signs in as the list owner', async () => {
-    await closeDonePopup(page());
-    await page().getByRole('link', { name: 'Sign In' }).click();
-    await button('Log in with email or username').click();
-    await page().getByLabel('Email or Username').fill(`${staffNickname}@tallyo.test`);
-    await page().getByLabel('Password', { exact: true }).fill(password);
-    await button('Log in').click();
-    await byTestId('library-counts').waitFor({ timeout });
+    await signInOnPage(page(), `${staffNickname}@tallyo.test`, password);
   });
 
   it('scrolls the editor to its last row, then drags that row to the top; the server keeps it after a reload', async () => {
@@ -257,13 +252,7 @@ describe('the list editor under a finger, in a phone window', () => {
   }
 
   it('signs in as the list owner', async () => {
-    await closeDonePopup(page);
-    await shown(page.getByRole('link', { name: 'Sign In' })).tap();
-    await button('Log in with email or username').tap();
-    await page.getByLabel('Email or Username').fill(`${staffNickname}@tallyo.test`);
-    await page.getByLabel('Password', { exact: true }).fill(password);
-    await button('Log in').tap();
-    await byTestId('library-counts').waitFor({ timeout });
+    await signInOnPage(page, `${staffNickname}@tallyo.test`, password, 'tap');
   });
 
   it('drags a row by its handle into the bottom band, which scrolls the list; the server keeps the move', async () => {

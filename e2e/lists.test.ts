@@ -5,10 +5,12 @@ import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
 import {
   checkA11y,
+  closeDonePopup,
   graphqlAnswer,
   openApp,
   pastNavigationCooldown,
   shown,
+  signInOnPage,
   waitForStillWithin,
   type AppSession,
 } from './harness';
@@ -64,16 +66,7 @@ describe('user lists in the browser, as a new user', () => {
     ).map((row) => row.object_id);
   }
 
-  async function closePopup() {
-    const done = button('Done');
-    try {
-      await done.waitFor({ timeout: 3000 });
-      await done.click();
-      await done.waitFor({ state: 'hidden', timeout });
-    } catch {
-      // Seen before.
-    }
-  }
+  const closePopup = () => closeDonePopup(page());
 
   async function setToggle(testId: string, on: boolean) {
     const toggle = byTestId(testId);
@@ -117,13 +110,7 @@ describe('user lists in the browser, as a new user', () => {
   }
 
   it('signs in and creates a list from the Tallyos tab', async () => {
-    await closePopup();
-    await page().getByRole('link', { name: 'Sign In' }).click();
-    await button('Log in with email or username').click();
-    await page().getByLabel('Email or Username').fill(demoEmail);
-    await page().getByLabel('Password', { exact: true }).fill(demoPassword);
-    await button('Log in').click();
-    await byTestId('library-counts').waitFor({ timeout });
+    await signInOnPage(page(), demoEmail, demoPassword);
     await openTallyos();
     await text('Recently updated').waitFor({ timeout });
     await look('01-tab');

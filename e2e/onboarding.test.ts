@@ -5,7 +5,15 @@ import type { Locator } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail, staffNickname } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { checkA11y, openApp, shown, waitForStillWithin, type AppSession } from './harness';
+import {
+  checkA11y,
+  closeDonePopup,
+  openApp,
+  shown,
+  signInOnPage,
+  waitForStillWithin,
+  type AppSession,
+} from './harness';
 
 const timeout = 20_000;
 const password = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
@@ -57,16 +65,7 @@ describe('the onboarding card stack in the browser, as the demo user', () => {
     }
   }
 
-  async function closePopup() {
-    const done = button('Done');
-    try {
-      await done.waitFor({ timeout: 3000 });
-      await done.click();
-      await done.waitFor({ state: 'hidden', timeout });
-    } catch {
-      // Seen before.
-    }
-  }
+  const closePopup = () => closeDonePopup(page());
 
   async function centre(locator: Locator): Promise<Point> {
     const box = await locator.boundingBox();
@@ -126,13 +125,7 @@ describe('the onboarding card stack in the browser, as the demo user', () => {
   after(() => app?.close());
 
   it('signs in and opens the stack from the Library header', async () => {
-    await closePopup();
-    await page().getByRole('link', { name: 'Sign In' }).click();
-    await button('Log in with email or username').click();
-    await page().getByLabel('Email or Username').fill(demoEmail);
-    await page().getByLabel('Password', { exact: true }).fill(password);
-    await button('Log in').click();
-    await byTestId('library-counts').waitFor({ timeout });
+    await signInOnPage(page(), demoEmail, password);
     await closePopup();
     await button('Build your library').click();
     await byTestId('onboarding-modal').waitFor({ timeout });

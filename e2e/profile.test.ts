@@ -5,10 +5,12 @@ import { defaultDemoPassword } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
 import {
   checkA11y,
+  closeDonePopup,
   graphqlAnswer,
   onTop,
   openApp,
   shown,
+  signInOnPage,
   waitForPopupsStill,
   waitForStill,
   type AppSession,
@@ -33,16 +35,7 @@ describe('the Profile tab in the browser, as a new user would use it', () => {
   const byTestId = (id: string) => shown(page().getByTestId(id));
   const button = (name: string | RegExp) => shown(page().getByRole('button', { name, exact: true }));
 
-  async function closePopup() {
-    const done = button('Done');
-    try {
-      await done.waitFor({ timeout: 3000 });
-      await done.click();
-      await done.waitFor({ state: 'hidden', timeout });
-    } catch {
-      // Seen before.
-    }
-  }
+  const closePopup = () => closeDonePopup(page());
 
   async function backlogCount(token: string): Promise<number> {
     const answer = await run(app.server, 'LibraryFilterCounts', { userId: null }, token);
@@ -57,11 +50,7 @@ describe('the Profile tab in the browser, as a new user would use it', () => {
     assert.equal(await page().getByTestId('profile-settings-platforms').count(), 0, 'no platforms row signed out');
     await app.screenshot('profile-00-signed-out');
     await checkA11y(app.page, 'Profile signed out');
-    await shown(page().getByRole('link', { name: 'Sign In' })).click();
-    await button('Log in with email or username').click();
-    await page().getByLabel('Email or Username').fill(email);
-    await page().getByLabel('Password', { exact: true }).fill(password);
-    await button('Log in').click();
+    await signInOnPage(page(), email, password);
     await page().waitForURL(/\/library$/, { timeout });
     await closePopup();
     await byTestId('tabs-profile-press').click();

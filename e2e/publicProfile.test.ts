@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { defaultDemoPassword } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { checkA11y, openApp, shown, waitForPopupsStill, type AppSession } from './harness';
+import { checkA11y, openApp, shown, signInOnPage, waitForPopupsStill, type AppSession } from './harness';
 
 const timeout = 20_000;
 const password = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
@@ -14,14 +14,7 @@ describe('public profiles in the browser, as a new user', () => {
   before(async () => {
     app = await openApp({ path: '/library' });
     const page = app.page;
-    const done = page.getByRole('button', { name: 'Done', exact: true }).locator('visible=true').first();
-    await done.click({ timeout: 5000 }).catch(() => undefined);
-    await page.getByRole('link', { name: 'Sign In' }).locator('visible=true').first().click();
-    await page.getByRole('button', { name: 'Log in with email or username', exact: true }).click();
-    await page.getByLabel('Email or Username').fill(viewer);
-    await page.getByLabel('Password', { exact: true }).fill(password);
-    await page.getByRole('button', { name: 'Log in', exact: true }).click();
-    await page.getByTestId('library-counts').locator('visible=true').first().waitFor({ timeout });
+    await signInOnPage(page, viewer, password);
   });
   after(() => app?.close());
 

@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail, reviewShowcaseSlug } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { checkA11y, openApp, waitForPopupsStill, waitForStill, type AppSession } from './harness';
+import { checkA11y, openApp, signInOnPage, waitForPopupsStill, waitForStill, type AppSession } from './harness';
 
 const timeout = 20_000;
 const password = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
@@ -16,14 +16,7 @@ type Review = { id: number; isPrivate: boolean; user: { nickname: string }; reac
 async function openSignedIn(email: string): Promise<AppSession> {
   const app = await openApp({ path: '/library' });
   const page = app.page;
-  const done = page.getByRole('button', { name: 'Done', exact: true }).locator('visible=true').first();
-  await done.click({ timeout: 5000 }).catch(() => undefined);
-  await page.getByRole('link', { name: 'Sign In' }).locator('visible=true').first().click();
-  await page.getByRole('button', { name: 'Log in with email or username', exact: true }).click();
-  await page.getByLabel('Email or Username').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByTestId('library-counts').locator('visible=true').first().waitFor({ timeout });
+  await signInOnPage(page, email, password);
   await page.goto(`${app.server.url}/dev/reviews`);
   await page.getByTestId('reviews-tab').waitFor({ timeout });
   return app;
