@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { openApp, screensDir, shown, type AppSession } from './harness';
+import { openApp, openTab, screensDir, shown, type AppSession } from './harness';
 
 const timeout = 20_000;
 /** A not-found link settles within this: no spinner, no skeleton, nothing to act on. */
@@ -17,22 +17,13 @@ describe('links to nothing, a private library, an empty own list, and the addres
   let app: AppSession;
   let tab: Page;
   let token = '';
-  const pageErrors: string[] = [];
-  const consoleErrors: string[] = [];
+  let pageErrors: string[] = [];
+  let consoleErrors: string[] = [];
 
   before(async () => {
     app = await openApp();
     token = await signIn(app.server, demoEmail, demoPassword);
-    const context = await app.browser.newContext({ viewport: { width: 414, height: 860 } });
-    await context.addInitScript((stored) => {
-      localStorage.setItem('@tallyoData', JSON.stringify({ onboarding: 'TTTT', selectedTheme: 'light' }));
-      localStorage.setItem('secure:tallyoToken', stored);
-    }, token);
-    tab = await context.newPage();
-    tab.on('pageerror', (error) => pageErrors.push(String(error)));
-    tab.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(`${message.text()} at ${message.location().url}`);
-    });
+    ({ page: tab, pageErrors, consoleErrors } = await openTab(app.browser, token));
   });
   after(() => app?.close());
 

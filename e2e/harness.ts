@@ -3,7 +3,15 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
 import { startServer, type RunningServer, type ServerOptions } from '../server/app';
 import { findChromium, missingChromiumMessage } from './chromium.mjs';
@@ -57,6 +65,34 @@ export async function signInOnPage(page: Page, login: string, password: string, 
   await shown(page.getByRole('link', { name: 'Sign In' }))[press]();
   await logInWithEmail(page, login, password, press);
   await shown(page.getByTestId('library-counts')).waitFor({ timeout: 20_000 });
+}
+
+/** A tab of its own browser context, with what its page reported. */
+export type Tab = { context: BrowserContext; page: Page; pageErrors: string[]; consoleErrors: string[] };
+
+/**
+ * A fresh tab past the first-visit popups, in the light theme, signed in with `token` or signed out with null.
+ * The stored record is written only when missing, so a reload keeps what the app saved.
+ */
+export async function openTab(
+  browser: Browser,
+  token: string | null,
+  contextOptions: BrowserContextOptions = { viewport: { width: 414, height: 860 } },
+): Promise<Tab> {
+  const context = await browser.newContext(contextOptions);
+  await context.addInitScript((stored) => {
+    if (!localStorage.getItem('@tallyoData')) {
+      localStorage.setItem('@tallyoData', JSON.stringify({ onboarding: 'TTTT', selectedTheme: 'light' }));
+    }
+    if (stored) localStorage.setItem('secure:tallyoToken', stored);
+  }, token);
+  const page = await context.newPage();
+  const tab: Tab = { context, page, pageErrors: [], consoleErrors: [] };
+  page.on('pageerror', (error) => tab.pageErrors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') tab.consoleErrors.push(`${message.text()} at ${message.location().url}`);
+  });
+  return tab;
 }
 
 /** Whether the window shows `locator`'s own drawing at its centre: nothing lies over it there. */

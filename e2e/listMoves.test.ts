@@ -6,7 +6,15 @@ import type { Page, Route } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { openApp, pastNavigationCooldown, screensDir, shown, waitForStillWithin, type AppSession } from './harness';
+import {
+  openApp,
+  openTab,
+  pastNavigationCooldown,
+  screensDir,
+  shown,
+  waitForStillWithin,
+  type AppSession,
+} from './harness';
 
 const timeout = 20_000;
 const demoPassword = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
@@ -19,8 +27,8 @@ const answerDelayMs = 1500;
 describe('two moves in quick succession in a 71-game list, their answers late', () => {
   let app: AppSession;
   let listId = 0;
-  const consoleErrors: string[] = [];
-  const pageErrors: string[] = [];
+  let consoleErrors: string[] = [];
+  let pageErrors: string[] = [];
 
   before(async () => {
     app = await openApp();
@@ -38,16 +46,7 @@ describe('two moves in quick succession in a 71-game list, their answers late', 
     await api('AddToUserList', { userListId: listId, objectIds: games });
     assert.equal(storedOrder().length, listSize);
 
-    const context = await app.browser.newContext({ viewport: { width: 414, height: 860 } });
-    await context.addInitScript((stored) => {
-      localStorage.setItem('@tallyoData', JSON.stringify({ onboarding: 'TTTT', selectedTheme: 'light' }));
-      localStorage.setItem('secure:tallyoToken', stored);
-    }, token);
-    tab = await context.newPage();
-    tab.on('pageerror', (error) => pageErrors.push(String(error)));
-    tab.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
+    ({ page: tab, pageErrors, consoleErrors } = await openTab(app.browser, token));
   });
   after(() => app?.close());
 

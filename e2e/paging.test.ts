@@ -1,11 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail, staffNickname } from '../server/seed/seed';
 import { run, signIn } from '../server/testing/client';
-import { openApp, screensDir, shown, waitForStillWithin, type AppSession } from './harness';
+import {
+  openApp,
+  openTab as openBrowserTab,
+  screensDir,
+  shown,
+  waitForStillWithin,
+  type AppSession,
+  type Tab,
+} from './harness';
 
 const timeout = 20_000;
 const scrollDeadlineMs = 60_000;
@@ -32,7 +40,6 @@ const reviewers = [
 const staffEmail = `${staffNickname}@tallyo.test`;
 
 /** A tab of its own: its page errors and console errors, and whether it is signed in. */
-type Tab = { context: BrowserContext; page: Page; pageErrors: string[]; consoleErrors: string[] };
 
 describe('every paged screen reaches its last item, on the seeded store', () => {
   let app: AppSession;
@@ -130,21 +137,9 @@ describe('every paged screen reaches its last item, on the seeded store', () => 
     assert.equal(playing().length, nowPlayingCount);
   }
 
-  /** A fresh tab past the first-visit popups, signed in with `token` or signed out. */
+  /** A fresh tab past the first-visit popups, signed in with `token` or signed out; closed after the tests. */
   async function openTab(token: string | null): Promise<Tab> {
-    const context = await app.browser.newContext({ viewport: { width: 414, height: 860 } });
-    await context.addInitScript((stored) => {
-      if (!localStorage.getItem('@tallyoData')) {
-        localStorage.setItem('@tallyoData', JSON.stringify({ onboarding: 'TTTT', selectedTheme: 'light' }));
-      }
-      if (stored) localStorage.setItem('secure:tallyoToken', stored);
-    }, token);
-    const page = await context.newPage();
-    const tab: Tab = { context, page, pageErrors: [], consoleErrors: [] };
-    page.on('pageerror', (error) => tab.pageErrors.push(String(error)));
-    page.on('console', (message) => {
-      if (message.type() === 'error') tab.consoleErrors.push(`${message.text()} at ${message.location().url}`);
-    });
+    const tab = await openBrowserTab(app.browser, token);
     tabs.push(tab);
     return tab;
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { defaultDemoPassword, demoEmail } from '../server/seed/seed';
 import { signIn } from '../server/testing/client';
@@ -9,12 +9,14 @@ import {
   checkA11y,
   onTop,
   openApp,
+  openTab,
   screensDir,
   shown,
   waitForPopupsStill,
   waitForStill,
   waitForStillWithin,
   type AppSession,
+  type Tab as BrowserTab,
 } from './harness';
 import { fingerOn, middleOf, phoneContextOptions, phoneWindows, type Finger, type PhoneWindow } from './touch';
 
@@ -29,12 +31,12 @@ const movingParts = '[data-testid="wizard-strip"] > *, [data-testid="wizard-scor
 /** Finger drags that may be needed to bring a control into the window. */
 const maxDrags = 12;
 
-type Tab = { context: BrowserContext; page: Page; finger: Finger; window: PhoneWindow };
+type PhoneTab = BrowserTab & { finger: Finger; window: PhoneWindow };
 
 describe('popups and the review wizard in short and small windows, under a finger and the keyboard', () => {
   let app: AppSession;
   let token = '';
-  const tabs: Tab[] = [];
+  const tabs: PhoneTab[] = [];
   before(async () => {
     app = await openApp({ path: '/' });
     token = await signIn(app.server, demoEmail, demoPassword);
@@ -45,17 +47,10 @@ describe('popups and the review wizard in short and small windows, under a finge
   });
 
   /** A phone's browser in the given window, signed in as the demo account, past the first-visit popups. */
-  async function phoneTab(window: PhoneWindow): Promise<Tab> {
-    const context = await app.browser.newContext(phoneContextOptions(window));
-    await context.addInitScript((stored) => {
-      if (!localStorage.getItem('@tallyoData')) {
-        localStorage.setItem('@tallyoData', JSON.stringify({ onboarding: 'TTTT', selectedTheme: 'light' }));
-      }
-      localStorage.setItem('secure:tallyoToken', stored);
-    }, token);
-    const page = await context.newPage();
-    page.on('pageerror', (error) => app.pageErrors.push(String(error)));
-    const tab = { context, page, finger: await fingerOn(page, context), window };
+  async function phoneTab(window: PhoneWindow): Promise<PhoneTab> {
+    const opened = await openTab(app.browser, token, phoneContextOptions(window));
+    const { context, page } = opened;
+    const tab = { ...opened, finger: await fingerOn(page, context), window };
     tabs.push(tab);
     return tab;
   }
@@ -92,7 +87,7 @@ describe('popups and the review wizard in short and small windows, under a finge
    * Drags the finger up over the scrolling box that holds `target` (a popup's content or a wizard page) until
    * `target` lies inside the window, uncovered; fails when it never does.
    */
-  async function bringIntoReach(tab: Tab, target: Locator) {
+  async function bringIntoReach(tab: PhoneTab, target: Locator) {
     await target.waitFor({ timeout });
     for (let drag = 0; drag <= maxDrags; drag += 1) {
       await waitForStill(target);
@@ -106,19 +101,19 @@ describe('popups and the review wizard in short and small windows, under a finge
     assert.fail(`still out of reach after ${maxDrags} finger drags: ${JSON.stringify(await target.boundingBox())}`);
   }
 
-  async function tapWhenReachable(tab: Tab, target: Locator) {
+  async function tapWhenReachable(tab: PhoneTab, target: Locator) {
     await bringIntoReach(tab, target);
     await tab.finger.tap(await middleOf(target));
   }
 
-  const screenshot = (tab: Tab, name: string) =>
+  const screenshot = (tab: PhoneTab, name: string) =>
     tab.page.screenshot({ path: `${screensDir}/short-${name}-${tab.window}.png` });
 
   /** Opens a popup, then taps its last control once it has been brought into reach, and sees it answer. */
   type SheetCase = {
     name: string;
     sheet: string;
-    open: (tab: Tab) => Promise<void>;
+    open: (tab: PhoneTab) => Promise<void>;
     /** The last control of the popup, and what shows that it answered a tap. */
     last: (page: Page) => Locator;
     answered: (page: Page) => Promise<void>;
@@ -235,7 +230,7 @@ describe('popups and the review wizard in short and small windows, under a finge
   }
 
   /** Opens the review wizard of the held game and waits for its score page to rest. */
-  async function openWizard(tab: Tab) {
+  async function openWizard(tab: PhoneTab) {
     await tab.page.goto(`${app.server.url}/games/${heldGame}`);
     await byTestId(tab.page, 'game-rate').click();
     await byTestId(tab.page, 'wizard-score-slider').waitFor({ timeout });
@@ -369,6 +364,9 @@ describe('popups and the review wizard in short and small windows, under a finge
   });
 
   it('left no page errors', () => {
-    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(
+      tabs.flatMap((tab) => tab.pageErrors),
+      [],
+    );
   });
 });
