@@ -133,13 +133,16 @@ function apolloUses(file) {
 const layers = [
   ['utils', 'localization', 'theme', 'icons', 'platform'],
   ['data'],
+  // The UI kit, then the features built from it.
   ['components'],
+  ['components/features'],
   ['screens'],
   ['navigation'],
   ['App', 'dev'],
 ];
 const layerOf = (file) => {
-  const top = file.split('/')[1]?.replace(/\.tsx?$/, '');
+  const [, first, second] = file.split('/');
+  const top = first === 'components' && second === 'features' ? 'components/features' : first?.replace(/\.tsx?$/, '');
   const index = layers.findIndex((names) => names.includes(top));
   return index < 0 ? undefined : index;
 };

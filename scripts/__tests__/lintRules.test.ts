@@ -5,9 +5,15 @@ import { describe, it } from 'node:test';
 import { ESLint } from 'eslint';
 
 const root = path.resolve(__dirname, '../..');
-const component = 'src/components/lists/Sample.tsx';
+// A component outside src/data, and one beside a lazy table (whose folder a move of the components may change).
+const component = 'src/screens/Sample/Sample.tsx';
+const lazyNeighbour = 'src/components/lists/LazySample.tsx';
+const lazyTable = 'src/components/lists/lazyModals.ts';
+const loadedLazily = new RegExp(
+  `loaded lazily on the web by ${lazyTable.replace(/\.ts$/, '.web.ts').replace(/[./]/g, '\\$&')}`,
+);
 const layerRule = (message: string) => message.startsWith('no-restricted-syntax') || message.startsWith('tallyo/');
-const samples = [component, 'src/data/sample.ts', 'src/components/lists/lazyModals.ts'];
+const samples = [component, lazyNeighbour, 'src/data/sample.ts', lazyTable];
 // The samples are not on disk, so the project service gives them a program of their own from the same tsconfig.
 const eslint = new ESLint({
   cwd: root,
@@ -111,21 +117,18 @@ describe('lint keeps the layers apart', () => {
         '  return () => follow({ variables: { userListId: 1 }, ...options });\n}',
       /no-mutation-update: A mutation's cache update lives with its action/,
     ],
-    [
-      'a require of a lazily loaded modal',
-      "export const load = () => require('./ReportedModal');",
-      /loaded lazily on the web by src\/components\/lists\/lazyModals\.web\.ts/,
-    ],
+    ['a require of a lazily loaded modal', "export const load = () => require('./ReportedModal');", loadedLazily],
     [
       'a direct import of a lazily loaded modal',
       "import ReportedModal from './ReportedModal';\nexport default ReportedModal;",
-      /loaded lazily on the web by src\/components\/lists\/lazyModals\.web\.ts/,
+      loadedLazily,
     ],
   ];
 
   for (const [label, code, expected] of refused) {
     it(`refuses ${label} outside src/data`, async () => {
-      const found = await messages(component, code);
+      // A lazily loaded module is named from beside its table.
+      const found = await messages(expected === loadedLazily ? lazyNeighbour : component, code);
       assert.ok(
         found.some((message) => expected.test(message)),
         `expected ${expected} among ${JSON.stringify(found)}`,
@@ -165,12 +168,12 @@ describe('lint keeps the layers apart', () => {
   it('lets the lazy table and a type-only import reach a lazily loaded modal', async () => {
     const typeOnly = "import type ReportedModal from './ReportedModal';\nexport type Modal = typeof ReportedModal;";
     assert.deepEqual(
-      (await messages(component, typeOnly)).filter((message) => message.startsWith('tallyo/')),
+      (await messages(lazyNeighbour, typeOnly)).filter((message) => message.startsWith('tallyo/')),
       [],
     );
     const table = "export { default as ReportedModal } from './ReportedModal';";
     assert.deepEqual(
-      (await messages('src/components/lists/lazyModals.ts', table)).filter((message) => message.startsWith('tallyo/')),
+      (await messages(lazyTable, table)).filter((message) => message.startsWith('tallyo/')),
       [],
     );
   });

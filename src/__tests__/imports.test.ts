@@ -60,6 +60,42 @@ function findCircles(graph: Map<string, string[]>): string[][] {
 
 const screenOf = (file: string) => /^screens\/([^/]+)\//.exec(relative(file))?.[1];
 
+/** The UI kit: these folders and files of src/components. The features sit beside it, in `features/`. */
+const kitEntries = [
+  'animated',
+  'badges',
+  'buttons',
+  'cards',
+  'errors',
+  'forms',
+  'inputs',
+  'layout',
+  'lazy',
+  'loaders',
+  'modals',
+  'pager',
+  'ReorderableList',
+  'styled',
+  'Card.tsx',
+  'Dropdown.tsx',
+  'dropdownEquality.ts',
+];
+const componentsRoot = path.join(srcRoot, 'components');
+const featuresRoot = path.join(componentsRoot, 'features');
+const isKit = (file: string) =>
+  kitEntries.some(
+    (entry) =>
+      file === path.join(componentsRoot, entry) || file.startsWith(path.join(componentsRoot, entry) + path.sep),
+  );
+const isFeature = (file: string) => file.startsWith(featuresRoot + path.sep);
+
+/** Each import of a kit file that reaches a feature file. */
+function kitCrossings(graph: Map<string, string[]>): string[] {
+  return [...graph].flatMap(([file, targets]) =>
+    isKit(file) ? targets.filter(isFeature).map((target) => `${relative(file)} -> ${relative(target)}`) : [],
+  );
+}
+
 describe('import graph', () => {
   const graph = buildGraph();
 
@@ -76,6 +112,14 @@ describe('import graph', () => {
         .map((target) => `${relative(file)} -> ${relative(target)}`);
     });
     expect(crossings).toEqual([]);
+  });
+
+  it('has no kit file importing a feature file', () => {
+    expect(kitCrossings(graph)).toEqual([]);
+  });
+
+  it('names kit entries that exist', () => {
+    expect(kitEntries.filter((entry) => !existsSync(path.join(componentsRoot, entry)))).toEqual([]);
   });
 
   it('finds the circles it is meant to find', () => {

@@ -5,7 +5,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 import { styled, useTheme } from 'styled-components/native';
 
 import type { UserListsOnboardingQuery } from '../../../data/graphql/generated';
-import type { LibraryStatusRecord } from '../../selection/types';
+import type { StatusLike } from '../../../utils/status';
 import { makeImageUrl } from '../../../utils/viewHelpers';
 import { GameStatusBase } from '../../badges/StatusIcons';
 import { noImage } from '../../styled/imagePlaceholders';
@@ -42,7 +42,8 @@ export interface SwipeableCardProps {
   currentLastY: number;
   targetTopY: number;
   targetBottomY: number;
-  libraryStatus?: LibraryStatusRecord | null;
+  /** The game's library entry, drawn as the status badge. */
+  libraryStatus?: StatusLike | null;
   moveGameStack: (forward: boolean) => void;
   onMenu: (objectId: string, isRight: boolean) => void;
   goToGame: () => void;
