@@ -3,7 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { getReviewRefetchQueries } from '../../data/cacheUtils';
-import { useSaveOwnReview } from '../../data/reviewCache';
+import { useSaveOwnReview } from '../../data/reviews';
 import { logUpsertReview } from '../../utils/analytics';
 import { initialSortOrder, subsequentModalsDelay } from '../../utils/constants';
 import { usePersistedData } from '../../utils/persistedData';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { createTestClient, deferred } from '../../testSupport/harness';
 import { Activity, LibraryInclusionLightDocument } from '../graphql/generated';
-import { useRemoveGamesFromLibrary } from '../libraryCache';
+import { useRemoveGamesFromLibrary } from '../library';
 import { libraryEntry } from '../../testSupport/fixtures';
 
 const statusOf = (entryId: number, gameId: string) => {

@@ -4,7 +4,7 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { createTestClient } from '../../testSupport/harness';
 import { UserListInclusionDocument } from '../graphql/generated';
-import { useDeleteUserList, useListSheetWrites, useRemoveFromUserList, useRowListWrites } from '../listCache';
+import { useDeleteUserList, useListSheetWrites, useRemoveFromUserList, useRowListWrites } from '../lists';
 import * as popup from '../popup';
 import { list, listEntry } from '../../testSupport/fixtures';
 

@@ -3,8 +3,8 @@ import { makeMutable } from 'react-native-reanimated';
 import { createCache } from '../cache';
 import { shiftCursor } from '../cursors';
 import { SearchLibraryDocument, UserListObjectsDocument } from '../graphql/generated';
-import { getSingleUpdateGamesResult, libraryObjectsUpdate } from '../libraryCache';
-import { updateListsCacheAndNotify } from '../listCache';
+import { getSingleUpdateGamesResult, libraryObjectsUpdate } from '../library';
+import { updateListsCacheAndNotify } from '../lists';
 import {
   libraryEntry,
   list,

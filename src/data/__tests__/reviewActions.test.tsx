@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { review } from '../../testSupport/reviews';
 import { createTestClient } from '../../testSupport/harness';
 import { UserReviewDocument } from '../graphql/generated';
-import { useDeleteOwnReview, useSaveOwnReview } from '../reviewCache';
+import { useDeleteOwnReview, useSaveOwnReview } from '../reviews';
 
 const variables = { objectId: '100007', feedbackCount: 50 };
 const sent = { objectId: '100007', liked: true, isPrivate: true, feedbackCount: 50 };

@@ -32,7 +32,7 @@ import {
   SignInUserDocument,
   type SearchLibraryQueryVariables,
 } from '../graphql/generated';
-import { getUpdateGamesResult, libraryObjectsUpdate } from '../libraryCache';
+import { getUpdateGamesResult, libraryObjectsUpdate } from '../library';
 import { getSortByFields } from '../sorts';
 import { createHttpFetch } from '../../testSupport/httpFetch';
 

@@ -5,7 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import type { ReorderEvent } from '../../components/ReorderableList';
 import type { UserListObjectsQuery } from '../../data/graphql/generated';
 import type { ListFormValues } from '../../components/modals/lists/ListForm';
-import { moveObject, useDeleteEditedList, useMoveInEditedList, useSaveEditedList } from '../../data/listEditor';
+import { moveObject, useDeleteEditedList, useMoveInEditedList, useSaveEditedList } from '../../data/listEntries';
 import { notifyPopup } from '../../data/cacheUtils';
 import type { RootNavigation } from '../../navigation/types';
 import { isRecord } from '../../utils/records';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import type { Platform } from '../../components/modals/platforms/types';
 import type { ExistingStatus } from '../../data/cacheUtils';
-import { useUpsertMyReview } from '../../data/reviewCache';
+import { useUpsertMyReview } from '../../data/reviews';
 import { logUpsertReview } from '../../utils/analytics';
 import type { Activity } from '../../utils/graphqlTypes';
 import originTracker from '../../utils/originTracker';

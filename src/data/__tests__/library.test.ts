@@ -13,7 +13,7 @@ import {
   libraryObjectsUpdate,
   removeFromLibraryUpdate,
   sortGameRefs,
-} from '../libraryCache';
+} from '../library';
 import { prePopulateGameScreen, prePopulateLibraryGameScreen } from '../seeding';
 import {
   game,
@@ -154,9 +154,9 @@ describe('the name comparison', () => {
   it('makes its collator at the first comparison, not when the module loads, and only once', () => {
     const made = jest.spyOn(Intl, 'Collator');
     try {
-      let compare: typeof import('../libraryCache').doLocalCompare = () => 0;
+      let compare: typeof import('../library').doLocalCompare = () => 0;
       jest.isolateModules(() => {
-        compare = (require('../libraryCache') as typeof import('../libraryCache')).doLocalCompare;
+        compare = (require('../library') as typeof import('../library')).doLocalCompare;
       });
       expect(made).not.toHaveBeenCalled();
       expect([compare('b', 'a'), compare('a', 'b'), compare('a-b', 'ab')]).toEqual([1, -1, 0]);

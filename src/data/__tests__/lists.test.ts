@@ -27,7 +27,7 @@ import {
   updateListsCacheAndNotify,
   updateMyReview,
   useCreateList,
-} from '../listCache';
+} from '../lists';
 import { runAction } from '../../testSupport/harness';
 import { review, searchPage, userRecord } from '../../testSupport/reviews';
 import { list, listEntry, listSearchPage, withSections, type ListRecordFixture } from '../../testSupport/fixtures';

@@ -1,6 +1,6 @@
 import { createCache } from '../cache';
 import { UserListObjectsDocument, UserListPrivateSearchDocument } from '../graphql/generated';
-import { cachedOwnListId, editListVariables, listObjectMoved, moveEntry } from '../listEditor';
+import { cachedOwnListId, editListVariables, listObjectMoved, moveEntry } from '../listEntries';
 import { list, listEntry, listSearchPage } from '../../testSupport/fixtures';
 
 type Cache = ReturnType<typeof createCache>;

@@ -21,7 +21,7 @@ import {
   type AttributeFieldsFragment,
   type RemovePlatformsFromLibraryObjectsMutationVariables,
 } from './graphql/generated';
-import { sortGameRefs } from './libraryCache';
+import { sortGameRefs } from './library';
 import { parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';
 import { getAttributeCacheKey, getUserLibraryObjectCacheKey } from '../utils/fields';
 import { gameStatusKeys, getStatusesFromStatusFragment, type StatusKey, type StatusLike } from '../utils/status';

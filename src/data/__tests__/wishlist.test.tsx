@@ -11,8 +11,8 @@ import {
   type SelectAllInput,
   type UserListObjectsQueryVariables,
 } from '../graphql/generated';
-import { useAddToLibrary, useRemoveGamesFromLibrary, useRowLibraryWrites } from '../libraryCache';
-import { useListSheetWrites, useRemoveFromUserList } from '../listCache';
+import { useAddToLibrary, useRemoveGamesFromLibrary, useRowLibraryWrites } from '../library';
+import { useListSheetWrites, useRemoveFromUserList } from '../lists';
 import * as popup from '../popup';
 import { runAction } from '../../testSupport/harness';
 import {

@@ -8,7 +8,7 @@ import {
   useRemoveUserPlatformMutation,
   type AttributeFieldsFragment,
 } from './graphql/generated';
-import { byName } from './platformsCache';
+import { byName } from './platforms';
 import { getAttributeCacheKey } from '../utils/fields';
 
 const field = 'userPlatforms';

@@ -12,8 +12,8 @@ import {
   type UpsertUserReviewMutationVariables,
   type UserReviewFieldsFragment,
 } from './graphql/generated';
-import { libraryObjectsUpdate, type ExistingStatus } from './libraryCache';
-import { deleteMyReview, getReviewRefetchQueries, updateMyReview, type ReviewRecord } from './listCache';
+import { libraryObjectsUpdate, type ExistingStatus } from './library';
+import { deleteMyReview, getReviewRefetchQueries, updateMyReview, type ReviewRecord } from './lists';
 
 /** The signed-in user's reaction to one review: true helpful, false not helpful, undefined none. */
 export type Reaction = boolean | undefined;

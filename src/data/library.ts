@@ -48,7 +48,7 @@ import {
   type SetActivityMutationVariables,
 } from './graphql/generated';
 import type { SortFields } from './sorts';
-import { dropCachedWishlist, wholeViewTouchesWishlist, wishlistFollowsStatus } from './wishlistCache';
+import { dropCachedWishlist, wholeViewTouchesWishlist, wishlistFollowsStatus } from './wishlist';
 import { parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';
 
 /** A game record as the mutations return it. */

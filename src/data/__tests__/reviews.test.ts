@@ -4,7 +4,7 @@ import { review } from '../../testSupport/reviews';
 import { createTestClient, runAction } from '../../testSupport/harness';
 import { createCache } from '../cache';
 import { UserReviewDocument, UserReviewInclusionDocument } from '../graphql/generated';
-import { useUpsertMyReview, useVoteOnReview, votedCounts, type Reaction, type Vote } from '../reviewCache';
+import { useUpsertMyReview, useVoteOnReview, votedCounts, type Reaction, type Vote } from '../reviews';
 
 const variables = { objectId: '100007', feedbackCount: 50 };
 

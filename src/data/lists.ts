@@ -36,15 +36,9 @@ import {
   type UserListSearchResultFragment,
   type UserReviewFieldsFragment,
 } from './graphql/generated';
-import {
-  doLocalCompare,
-  dropOwnStatusViews,
-  setCachedStatuses,
-  sortGameRefs,
-  statusRefetchesFor,
-} from './libraryCache';
+import { doLocalCompare, dropOwnStatusViews, setCachedStatuses, sortGameRefs, statusRefetchesFor } from './library';
 import { notifyPopup } from './popup';
-import { updateListInclusion } from './wishlistCache';
+import { updateListInclusion } from './wishlist';
 import { hasKeyPair, parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';
 
 /** A list as the cache helpers read it: its id, and its name for the analytics events. */

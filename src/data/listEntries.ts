@@ -14,7 +14,7 @@ import {
   type UserListObjectsQueryVariables,
   type UserListSearchResultFragment,
 } from './graphql/generated';
-import { listRemoved, sortPrivateLists } from './listCache';
+import { listRemoved, sortPrivateLists } from './lists';
 
 /** The list editor's read of a list: the own list's games in position order. */
 export function editListVariables(slug: string): UserListObjectsQueryVariables {
