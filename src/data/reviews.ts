@@ -1,9 +1,14 @@
 import type { ApolloCache, DocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
+import { logDeleteReview } from '../utils/analytics';
+import { feedbackCount } from '../utils/constants';
 import { getUserReviewCacheKey } from '../utils/fields';
-import { asList, asRecord, modifyField } from './cacheFields';
+import { asList, asRecord, isRef, modifyField, withHeldDelta, type ReadField, type Ref } from './cacheFields';
 import {
+  ReviewAnalyticsForObjectDocument,
+  ReviewAnalyticsForUserDocument,
+  UserReviewDocument,
   UserReviewInclusionDocument,
   useAddUserReviewReactionMutation,
   useDeleteUserReviewMutation,
@@ -13,7 +18,94 @@ import {
   type UserReviewFieldsFragment,
 } from './graphql/generated';
 import { libraryObjectsUpdate, type ExistingStatus } from './library';
-import { deleteMyReview, getReviewRefetchQueries, updateMyReview, type ReviewRecord } from './lists';
+import { hasKeyPair, parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';
+
+/** A review as the review helpers read it: the author's scores and the game it is of. */
+export type ReviewRecord = Pick<UserReviewFieldsFragment, 'id' | 'objectId' | 'score' | 'isPrivate' | 'user' | 'text'>;
+
+const reviewsByNicknameField = 'userReviewsByNickname';
+const reviewSearchField = 'userReviewSearch';
+
+function modifyAuthorScores(
+  cache: ApolloCache,
+  review: ReviewRecord,
+  change: (items: Ref[], readField: ReadField) => Ref[],
+): void {
+  const nickname = review.user?.nickname;
+  if (!nickname) return;
+  modifyField(cache, reviewsByNicknameField, (value, { storeFieldName, readField }) => {
+    if (!hasKeyPair(storeFieldName, 'nickname', nickname) || !Array.isArray(value)) return value;
+    return change(asList(value), readField);
+  });
+}
+
+/** After a review was posted: the game's own review and the author's cached scores. */
+export function updateMyReview(cache: ApolloCache, review: UserReviewFieldsFragment): void {
+  cache.updateQuery({ query: UserReviewDocument, variables: { objectId: review.objectId, feedbackCount } }, (data) => ({
+    ...data,
+    userReview: review,
+  }));
+  modifyAuthorScores(cache, review, (items, readField) => {
+    const index = items.findIndex((item) => readField('objectId', item) === review.objectId);
+    const scores = { score: review.score ?? null, isPrivate: review.isPrivate ?? null };
+    if (index < 0) return [...items, { __typename: 'UserReview', objectId: review.objectId, ...scores }];
+    return items.map((item, at) => (at === index ? { ...item, ...scores } : item));
+  });
+}
+
+export function deleteMyReviewFromReviewsByNickname(review: ReviewRecord, cache: ApolloCache): void {
+  modifyAuthorScores(cache, review, (items, readField) =>
+    items.filter((item) => readField('objectId', item) !== review.objectId),
+  );
+}
+
+/** Whether a review search with these key arguments counts the review: its game's or its author's, by filter. */
+function reviewSearchCounts(args: KeyArgsRecord, review: ReviewRecord): boolean {
+  const objectId = textArg(args.objectId);
+  const userId = textArg(args.userId);
+  if (!objectId && !userId) return false;
+  if (objectId && objectId !== review.objectId) return false;
+  if (userId && userId !== review.user?.fieldsId) return false;
+  return asRecord(args.advancedOptions)?.hasText !== true || Boolean(review.text?.trim());
+}
+
+/**
+ * A deleted review leaves the cached searches that listed it, and each of them counts one review less; so does a
+ * search that counts it on a page not loaded yet. A complete list without it never counted it.
+ */
+function dropFromReviewSearches(review: ReviewRecord, cache: ApolloCache): void {
+  modifyField(cache, reviewSearchField, (value, { storeFieldName, readField }) => {
+    const entry = asRecord(value);
+    if (!entry || !Array.isArray(entry.userReviews)) return value;
+    const listed = (item: unknown) => isRef(item) && readField('id', item) === review.id;
+    const held = entry.userReviews.some(listed);
+    const unloaded =
+      Boolean(asRecord(entry.pageInfo)?.nextCursor) &&
+      reviewSearchCounts(parseKeyArgs(storeFieldName, `${reviewSearchField}:`), review);
+    if (!held && !unloaded) return value;
+    return withHeldDelta(
+      { ...entry, userReviews: entry.userReviews.filter((item) => !listed(item)) },
+      held ? -1 : 0,
+      -1,
+    );
+  });
+}
+
+/** After the own review was deleted: the review, its place in the cached searches and the author's scores. */
+export function deleteMyReview(review: ReviewRecord, cache: ApolloCache): void {
+  dropFromReviewSearches(review, cache);
+  if (review.id !== undefined && review.id !== null) cache.evict({ id: getUserReviewCacheKey(review.id) });
+  deleteMyReviewFromReviewsByNickname(review, cache);
+  void logDeleteReview(review.objectId);
+}
+
+/** The review statistics to refetch after a review changed; a missing id leaves its query out. */
+export function getReviewRefetchQueries(objectId?: string | null, userId?: string | null) {
+  return [
+    ...(objectId ? [{ query: ReviewAnalyticsForObjectDocument, variables: { objectId } }] : []),
+    ...(userId ? [{ query: ReviewAnalyticsForUserDocument, variables: { userId } }] : []),
+  ];
+}
 
 /** The signed-in user's reaction to one review: true helpful, false not helpful, undefined none. */
 export type Reaction = boolean | undefined;

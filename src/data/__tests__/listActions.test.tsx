@@ -4,7 +4,8 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { createTestClient } from '../../testSupport/harness';
 import { UserListInclusionDocument } from '../graphql/generated';
-import { useDeleteUserList, useListSheetWrites, useRemoveFromUserList, useRowListWrites } from '../lists';
+import { useListSheetWrites, useRemoveFromUserList, useRowListWrites } from '../listEntries';
+import { useDeleteUserList } from '../lists';
 import * as popup from '../popup';
 import { list, listEntry } from '../../testSupport/fixtures';
 

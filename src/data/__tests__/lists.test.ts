@@ -17,17 +17,9 @@ import {
   type UserListObjectsQueryVariables,
   type UserReviewSearchQueryVariables,
 } from '../graphql/generated';
-import {
-  deleteMyReview,
-  followedListsAdd,
-  followedListsRemove,
-  getReviewRefetchQueries,
-  listRemoved,
-  updateListFollowerCount,
-  updateListsCacheAndNotify,
-  updateMyReview,
-  useCreateList,
-} from '../lists';
+import { updateListsCacheAndNotify } from '../listEntries';
+import { followedListsAdd, followedListsRemove, listRemoved, updateListFollowerCount, useCreateList } from '../lists';
+import { deleteMyReview, getReviewRefetchQueries, updateMyReview } from '../reviews';
 import { runAction } from '../../testSupport/harness';
 import { review, searchPage, userRecord } from '../../testSupport/reviews';
 import { list, listEntry, listSearchPage, withSections, type ListRecordFixture } from '../../testSupport/fixtures';

@@ -4,7 +4,7 @@ import { createCache } from '../cache';
 import { shiftCursor } from '../cursors';
 import { SearchLibraryDocument, UserListObjectsDocument } from '../graphql/generated';
 import { getSingleUpdateGamesResult, libraryObjectsUpdate } from '../library';
-import { updateListsCacheAndNotify } from '../lists';
+import { updateListsCacheAndNotify } from '../listEntries';
 import {
   libraryEntry,
   list,

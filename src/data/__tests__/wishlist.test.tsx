@@ -12,7 +12,7 @@ import {
   type UserListObjectsQueryVariables,
 } from '../graphql/generated';
 import { useAddToLibrary, useRemoveGamesFromLibrary, useRowLibraryWrites } from '../library';
-import { useListSheetWrites, useRemoveFromUserList } from '../lists';
+import { useListSheetWrites, useRemoveFromUserList } from '../listEntries';
 import * as popup from '../popup';
 import { runAction } from '../../testSupport/harness';
 import {
