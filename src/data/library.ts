@@ -1,8 +1,8 @@
 import { isReference, type ApolloCache, type ApolloClient, type DocumentNode } from '@apollo/client';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { logBulkAction, logBulkRemoveFromLibrary, logRemoveFromLibrary } from '../utils/analytics';
-import type { GameLike, SelectedGame } from '../utils/fields';
+import { getSelectAllInput, type GameLike, type SelectAllState, type SelectedGame } from '../utils/fields';
 import { getFirstTimeframeDate, getReleaseDate, type Regions } from '../utils/releaseDates';
 import {
   allFalseGameStatus,
@@ -35,17 +35,15 @@ import {
   type ToReference,
 } from './cacheFields';
 import {
+  type Activity,
   LibraryFilterCountsDocument,
   LibraryInclusionLightDocument,
   LibraryObjectByObjectIdDocument,
   useAddLibraryObjectsMutation,
   useRemoveFromLibraryMutation,
   useSetActivityMutation,
-  type AddLibraryObjectsMutationVariables,
   type LibraryFilterCountsQuery,
   type LibraryStatusFragment,
-  type RemoveFromLibraryMutationVariables,
-  type SetActivityMutationVariables,
 } from './graphql/generated';
 import type { SortFields } from './sorts';
 import { dropCachedWishlist, wholeViewTouchesWishlist, wishlistFollowsStatus } from './wishlist';
@@ -717,143 +715,125 @@ export function fetchLibraryInclusionLight(client: ApolloClient, objectIds: stri
 // ---- Actions ----
 
 type RefetchQueries = readonly { query: DocumentNode; variables?: Record<string, unknown> }[] | undefined;
-type SelectedByObjectId = Readonly<Record<string, Pick<SelectedGame, 'status'> | undefined>>;
+
+/** The games' statuses before a write, by game id, as a selection holds them. */
+export type PreviousStatuses = Readonly<Record<string, Pick<SelectedGame, 'status'> | undefined>>;
 
 const refetchList = (queries: RefetchQueries) => (queries ? [...queries] : undefined);
 
+/**
+ * How a library write ended: refused (no entry came back), or confirmed with the entries it returned, which are
+ * in the cache by then. A whole view's answer names no games: it is confirmed with none.
+ */
+export type LibraryWriteOutcome = { ok: false } | { ok: true; entries: readonly LibraryEntryRecord[] };
+
+const entriesOf = (list: readonly (LibraryEntryRecord | null | undefined)[] | null | undefined) =>
+  (list ?? []).filter((entry): entry is LibraryEntryRecord => !!entry);
+
 export interface LibraryAddition {
-  variables: AddLibraryObjectsMutationVariables;
-  /** A whole view was sent: the answer names no games, so the cache is left to the caller's refetch. */
-  wholeView: boolean;
-  selectionHash: SelectedByObjectId;
+  objectIds: readonly string[];
+  activity: Activity;
+  /** A whole selected view instead of the named games; the cache is then left to the refetches. */
+  selectAll?: SelectAllState | null;
+  previous?: PreviousStatuses;
   refetchQueries?: RefetchQueries;
-  /** Called while the answer is applied: after the added games reached the cache, or at once for a whole view. */
-  onApplied: () => void;
 }
 
 /** Adds games, or a whole selected view, to the library in one status; the returned entries join the cache. */
-export function useAddToLibrary(): (addition: LibraryAddition) => Promise<unknown> {
+export function useAddToLibrary(): (addition: LibraryAddition) => Promise<LibraryWriteOutcome> {
   const [addLibraryObjects] = useAddLibraryObjectsMutation();
   return useCallback(
-    ({ variables, wholeView, selectionHash, refetchQueries, onApplied }: LibraryAddition) =>
-      addLibraryObjects({
-        variables,
+    async ({ objectIds, activity, selectAll, previous = {}, refetchQueries }: LibraryAddition) => {
+      const input = getSelectAllInput(selectAll);
+      let outcome: LibraryWriteOutcome = { ok: false };
+      await addLibraryObjects({
+        variables: {
+          objectIds: [...objectIds],
+          ...(input ? { selectAll: input } : {}),
+          activity,
+          includeResponse: !input,
+        },
         refetchQueries: refetchList(refetchQueries),
         update: (cache, { data }) => {
-          if (wholeView) {
-            if (wholeViewTouchesWishlist(variables.selectAll, variables.activity)) dropCachedWishlist(cache);
-            onApplied();
+          if (input) {
+            if (wholeViewTouchesWishlist(input, activity)) dropCachedWishlist(cache);
+            outcome = { ok: true, entries: [] };
             return;
           }
-          const list = data?.addLibraryObjects;
-          if (!list?.length) return;
-          libraryObjectsUpdate(getUpdateGamesResult(list, selectionHash), cache);
-          onApplied();
+          const entries = entriesOf(data?.addLibraryObjects);
+          if (!entries.length) return;
+          libraryObjectsUpdate(getUpdateGamesResult(entries, previous), cache);
+          outcome = { ok: true, entries };
         },
-      }),
+      });
+      return outcome;
+    },
     [addLibraryObjects],
   );
 }
 
 export interface ActivityChange {
-  variables: SetActivityMutationVariables;
-  selectionHash: SelectedByObjectId;
-  /** Called once the changed entries reached the cache; an empty answer changes nothing and calls nothing. */
-  onApplied: () => void;
+  entryIds: readonly number[];
+  activity: Activity;
+  /** Whether the entries take the activity or lose it. */
+  value: boolean;
+  previous?: PreviousStatuses;
 }
 
 /** Sets or clears one activity of library entries; the returned entries replace the cached ones. */
-export function useSetLibraryActivity(): (change: ActivityChange) => Promise<unknown> {
+export function useSetLibraryActivity(): (change: ActivityChange) => Promise<LibraryWriteOutcome> {
   const [setActivity] = useSetActivityMutation();
   return useCallback(
-    ({ variables, selectionHash, onApplied }: ActivityChange) =>
-      setActivity({
-        variables,
+    async ({ entryIds, activity, value, previous = {} }: ActivityChange) => {
+      let outcome: LibraryWriteOutcome = { ok: false };
+      await setActivity({
+        variables: { activity, userLibraryObjectIds: [...entryIds], value },
         update: (cache, { data }) => {
-          const list = data?.setActivity;
-          if (!list?.length) return;
-          libraryObjectsUpdate(getUpdateGamesResult(list, selectionHash), cache);
-          onApplied();
+          const entries = entriesOf(data?.setActivity);
+          if (!entries.length) return;
+          libraryObjectsUpdate(getUpdateGamesResult(entries, previous), cache);
+          outcome = { ok: true, entries };
         },
-      }),
+      });
+      return outcome;
+    },
     [setActivity],
   );
 }
 
 export interface LibraryRemoval {
-  variables: RemoveFromLibraryMutationVariables;
+  /** The library entry ids of the selected games in the library. */
+  entryIds: readonly number[];
+  /** A whole selected view instead of the named entries. */
+  selectAll?: SelectAllState | null;
   /** The selected games; those in the library leave the cached views. */
   selected: readonly SelectedGame[];
   removed: readonly Pick<SelectedGame, 'object' | 'name'>[];
-  /** For a whole view: the games loaded when the answer came and those the selection left out. */
-  wholeView?: {
-    fetchedIds: () => Readonly<Record<string, boolean>> | undefined;
-    excluded: Readonly<Record<string, boolean>> | undefined;
-  };
+  /** For a whole view: the games loaded when the answer came, which leave the inclusion set unless excluded. */
+  fetchedIds?: () => Readonly<Record<string, boolean>> | undefined;
   refetchQueries?: RefetchQueries;
 }
 
-/** Removes games, or a whole selected view, from the library; resolves to whether the server confirmed it. */
-export function useRemoveGamesFromLibrary(): (removal: LibraryRemoval) => Promise<boolean> {
+/** Removes games, or a whole selected view, from the library; the outcome tells whether the server confirmed it. */
+export function useRemoveGamesFromLibrary(): (removal: LibraryRemoval) => Promise<{ ok: boolean }> {
   const [removeFromLibrary] = useRemoveFromLibraryMutation();
   return useCallback(
-    async ({ variables, selected, removed, wholeView, refetchQueries }: LibraryRemoval) => {
-      let confirmed = false;
+    async ({ entryIds, selectAll, selected, removed, fetchedIds, refetchQueries }: LibraryRemoval) => {
+      const input = getSelectAllInput(selectAll);
+      let ok = false;
       await removeFromLibrary({
-        variables,
+        variables: { userLibraryObjectIds: [...entryIds], ...(input ? { selectAll: input } : {}) },
         refetchQueries: refetchList(refetchQueries),
         update: (cache, { data }) => {
           if (data?.removeFromLibrary?.success !== true) return;
-          confirmed = true;
-          if (wholeView) dropSelectAllFromInclusion(cache, wholeView.fetchedIds(), wholeView.excluded);
-          if (wholeViewTouchesWishlist(variables.selectAll)) dropCachedWishlist(cache);
+          ok = true;
+          if (selectAll) dropSelectAllFromInclusion(cache, fetchedIds?.(), selectAll.excludeObjectIds);
+          if (wholeViewTouchesWishlist(input)) dropCachedWishlist(cache);
           removeFromLibraryUpdate(getRemoveFromLibraryResult(selected), cache, removed);
         },
       });
-      return confirmed;
+      return { ok };
     },
     [removeFromLibrary],
   );
-}
-
-/**
- * One game's library writes from a row that knows its previous status: adding it in a status, or clearing one
- * activity of its entry. The returned entry joins or changes the cached views, with the row's status as the
- * previous one; each resolves to the returned entry, or undefined when the server returned none.
- */
-export function useRowLibraryWrites() {
-  const [addLibraryObjects] = useAddLibraryObjectsMutation();
-  const [setActivity] = useSetActivityMutation();
-  const add = useCallback(
-    async (
-      variables: AddLibraryObjectsMutationVariables,
-      previous: ExistingStatus | null | undefined,
-      refetchQueries?: RefetchQueries,
-    ) => {
-      const result = await addLibraryObjects({
-        variables,
-        refetchQueries: refetchList(refetchQueries),
-        update: (cache, { data }) => {
-          const entry = data?.addLibraryObjects?.[0];
-          if (entry) libraryObjectsUpdate(getSingleUpdateGamesResult(entry, previous), cache);
-        },
-      });
-      return { result, entry: result.data?.addLibraryObjects?.[0] ?? undefined };
-    },
-    [addLibraryObjects],
-  );
-  const change = useCallback(
-    async (variables: SetActivityMutationVariables, previous: ExistingStatus | null | undefined) => {
-      const result = await setActivity({
-        variables,
-        update: (cache, { data }) => {
-          const entry = data?.setActivity?.[0];
-          if (entry) libraryObjectsUpdate(getSingleUpdateGamesResult(entry, previous), cache);
-        },
-      });
-      return result.data?.setActivity?.[0] ?? undefined;
-    },
-    [setActivity],
-  );
-  return useMemo(() => ({ add, change }), [add, change]);
 }

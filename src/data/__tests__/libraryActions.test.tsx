@@ -35,22 +35,20 @@ describe('removing a whole view from the library', () => {
     const fetchedIds: Record<string, boolean> = { '1': true, '2': true };
     const { result } = renderHook(() => useRemoveGamesFromLibrary(), { wrapper });
 
-    let confirmed: Promise<boolean> | undefined;
+    let confirmed: Promise<{ ok: boolean }> | undefined;
     act(() => {
       confirmed = result.current({
-        variables: {
-          userLibraryObjectIds: [],
-          selectAll: { libraryFilter: Activity.Backlog, myGames: false, excludeObjectIds: ['2'] },
-        },
+        entryIds: [],
+        selectAll: { libraryFilter: Activity.Backlog, myGames: false, excludeObjectIds: { '2': true } },
         selected: [],
         removed: [],
-        wholeView: { fetchedIds: () => fetchedIds, excluded: { '2': true } },
+        fetchedIds: () => fetchedIds,
       });
     });
     fetchedIds['3'] = true;
     await act(async () => answer.resolve({ removeFromLibrary: { __typename: 'SuccessResult', success } }));
 
-    await expect(confirmed).resolves.toBe(success);
+    await expect(confirmed).resolves.toEqual({ ok: success });
     const inclusion = cache.readQuery({ query: LibraryInclusionLightDocument, variables: { objectIds: [] } });
     expect(inclusion?.libraryInclusion?.map((entry) => entry?.objectId)).toEqual(kept);
   });

@@ -11,7 +11,7 @@ import {
   type SelectAllInput,
   type UserListObjectsQueryVariables,
 } from '../graphql/generated';
-import { useAddToLibrary, useRemoveGamesFromLibrary, useRowLibraryWrites } from '../library';
+import { useAddToLibrary, useRemoveGamesFromLibrary } from '../library';
 import { useListSheetWrites, useRemoveFromUserList } from '../listEntries';
 import * as popup from '../popup';
 import { runAction } from '../../testSupport/harness';
@@ -144,8 +144,8 @@ describe('the cached wishlist list follows the Wishlist status', () => {
     await runAction(
       cache,
       { AddLibraryObjects: () => ({ addLibraryObjects: [entryStatus(backlogEntry, { wishlist: true })] }) },
-      useRowLibraryWrites,
-      ({ add }) => add({ objectIds: ['b'], activity: Activity.Wishlist, includeResponse: true }, backlogEntry),
+      useAddToLibrary,
+      (add) => add({ objectIds: ['b'], activity: Activity.Wishlist, previous: { b: { status: backlogEntry } } }),
     );
     // The server appends the game: it belongs to the page not loaded yet.
     expect(readWishlist(cache)).toEqual({ objectCount: 4, ids: ['w1', 'w2'], total: 4, nextCursor: cursorAt(2) });
@@ -160,8 +160,9 @@ describe('the cached wishlist list follows the Wishlist status', () => {
         runAction(
           cache,
           { AddLibraryObjects: () => ({ addLibraryObjects: [entryStatus(wishedEntries[0], { playing: true })] }) },
-          useRowLibraryWrites,
-          ({ add }) => add({ objectIds: ['w1'], activity: Activity.Playing, includeResponse: true }, wishedEntries[0]),
+          useAddToLibrary,
+          (add) =>
+            add({ objectIds: ['w1'], activity: Activity.Playing, previous: { w1: { status: wishedEntries[0] } } }),
         ),
     ],
     [
@@ -173,7 +174,7 @@ describe('the cached wishlist list follows the Wishlist status', () => {
           useRemoveGamesFromLibrary,
           (remove) =>
             remove({
-              variables: { userLibraryObjectIds: [21] },
+              entryIds: [21],
               selected: [{ object: wishedEntries[0].object, status: wishedEntries[0] }] as never,
               removed: [],
             }),
@@ -192,8 +193,8 @@ describe('the cached wishlist list follows the Wishlist status', () => {
     await runAction(
       cache,
       { AddLibraryObjects: () => ({ addLibraryObjects: [entryStatus(backlogEntry, { wishlist: true })] }) },
-      useRowLibraryWrites,
-      ({ add }) => add({ objectIds: ['b'], activity: Activity.Wishlist, includeResponse: true }, backlogEntry),
+      useAddToLibrary,
+      (add) => add({ objectIds: ['b'], activity: Activity.Wishlist, previous: { b: { status: backlogEntry } } }),
     );
     expect(readWishlist(cache).ids).toBeUndefined();
     expect(readTallyos(cache)).toBe(3);
@@ -223,12 +224,7 @@ describe('a write to a whole view', () => {
   ])('%s', async (_name, selectAll, activity, dropped) => {
     const cache = seeded();
     await runAction(cache, { AddLibraryObjects: () => ({ addLibraryObjects: [] }) }, useAddToLibrary, (add) =>
-      add({
-        variables: { objectIds: [], selectAll, activity, includeResponse: false },
-        wholeView: true,
-        selectionHash: {},
-        onApplied: () => undefined,
-      }),
+      add({ objectIds: [], selectAll: { ...selectAll, excludeObjectIds: {} }, activity }),
     );
     expect(readWishlist(cache).ids).toEqual(dropped ? undefined : ['w1', 'w2']);
   });
