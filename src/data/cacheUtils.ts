@@ -7,4 +7,3 @@ export * from './lists';
 export * from './reviews';
 export * from './seeding';
 export * from './session';
-export { notifyPopup, addedAnimConfig } from './popup';

@@ -1,7 +1,6 @@
 import type { ApolloCache, ApolloClient, DocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useRef } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { logAddToList, logRemoveFromList } from '../utils/analytics';
 import { pageSize, region } from '../utils/constants';
@@ -31,7 +30,6 @@ import {
 } from './graphql/generated';
 import { dropOwnStatusViews, setCachedStatuses, sortGameRefs, statusRefetchesFor } from './library';
 import { addList, dropList, listCacheId, listRef, privateSearch, sortPrivateLists, type ListRecord } from './lists';
-import { notifyPopup } from './popup';
 import { updateListInclusion } from './wishlist';
 import { parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';
 
@@ -152,16 +150,15 @@ function wishlistRefetches(
   return [...named, ...statusRefetchesFor(cache, gameIds, wholeView)];
 }
 
-export function updateListsCacheAndNotify(
+/** Games added to one list, then games removed from it; the caller shows the popup. */
+export function updateListsCache(
   list: ListRecord,
-  opacity: SharedValue<number>,
   cache: ApolloCache,
   added?: readonly (ListEntryRecord | null | undefined)[] | null,
   removedGameIds?: readonly (string | null | undefined)[] | null,
 ): void {
   for (const entry of added ?? []) if (entry) updateListObjectsCache(list, cache, entry);
   for (const id of removedGameIds ?? []) if (id) updateListObjectsCache(list, cache, undefined, id);
-  notifyPopup(opacity);
 }
 
 /**
@@ -200,20 +197,18 @@ export type ListSheetOutcome = 'refused' | 'cached' | 'confirmed';
 
 /**
  * The add-to-list sheet's writes: the selected games, or a whole view, into an own list or out of it. A change
- * the server returns is written to the cache and shown by the popup; one of a whole view is not returned.
+ * the server returns is written to the cache; one of a whole view is not returned.
  */
 export function useListSheetWrites(): {
   addToList: (
     list: ListRecord & { slug?: string | null },
     objectIds: readonly string[],
     selectAll: SelectAllState | null | undefined,
-    popup: SharedValue<number>,
   ) => Promise<ListSheetOutcome>;
   removeFromList: (
     list: ListRecord,
     objectIds: readonly string[],
     selectAll: SelectAllState | null | undefined,
-    popup: SharedValue<number>,
   ) => Promise<ListSheetOutcome>;
 } {
   const [addMutation, { client }] = useAddToUserListMutation();
@@ -224,7 +219,6 @@ export function useListSheetWrites(): {
       list: ListRecord & { slug?: string | null },
       objectIds: readonly string[],
       selectAll: SelectAllState | null | undefined,
-      popup: SharedValue<number>,
     ): Promise<ListSheetOutcome> => {
       const input = getSelectAllInput(selectAll);
       const { data } = await addMutation({
@@ -240,7 +234,7 @@ export function useListSheetWrites(): {
         update: (cache, { data: written }) => {
           const answer = written?.addToUserList;
           if (answer?.success !== true || !answer.userList || !answer.mutatedListObjects?.length) return;
-          updateListsCacheAndNotify(answer.userList, popup, cache, answer.mutatedListObjects, undefined);
+          updateListsCache(answer.userList, cache, answer.mutatedListObjects, undefined);
         },
       });
       const answer = data?.addToUserList;
@@ -255,7 +249,6 @@ export function useListSheetWrites(): {
       list: ListRecord,
       objectIds: readonly string[],
       selectAll: SelectAllState | null | undefined,
-      popup: SharedValue<number>,
     ): Promise<ListSheetOutcome> => {
       const input = getSelectAllInput(selectAll);
       const sentIds = [...objectIds];
@@ -271,7 +264,7 @@ export function useListSheetWrites(): {
         update: (cache, { data: written }) => {
           const answer = written?.removeFromUserList;
           if (answer?.success !== true || !answer.userList) return;
-          updateListsCacheAndNotify(answer.userList, popup, cache, undefined, sentIds);
+          updateListsCache(answer.userList, cache, undefined, sentIds);
         },
       });
       const answer = data?.removeFromUserList;

@@ -1,5 +1,4 @@
 import type { ApolloCache, TypedDocumentNode } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import { parse } from 'graphql';
 import { useCallback } from 'react';
 
@@ -303,21 +302,6 @@ export function updateListFollowerCount(cache: ApolloCache, listId: number | str
   });
 }
 
-/** Deletes a list; a confirmed deletion leaves the cached list views. Resolves to whether the server confirmed it. */
-export function useDeleteUserList(): (listId: number) => Promise<boolean> {
-  const [deleteList] = useDeleteUserListMutation();
-  return useCallback(
-    (listId) =>
-      deleteList({
-        variables: { id: listId },
-        update: (cache, { data }) => {
-          if (data?.deleteUserList?.success) listRemoved(listId, cache);
-        },
-      }).then(({ data }) => !!data?.deleteUserList?.success),
-    [deleteList],
-  );
-}
-
 /**
  * Follows a list or stops following it; on a confirmed answer the list's follower count and the followed lists
  * move with it, and an answer without success changes nothing.
@@ -374,45 +358,55 @@ export function cachedOwnListId(cache: ApolloCache, slug: string): number | unde
   return data?.userList?.id;
 }
 
-/** Saves the list's settings. Resolves to whether the server confirmed it and returned the list. */
-export function useSaveEditedList(): (variables: UpdateUserListMutationVariables) => Promise<boolean> {
+/** Saves the list's settings; the outcome tells whether the server confirmed it and returned the list. */
+export function useSaveEditedList(): (
+  listId: number,
+  settings: Omit<UpdateUserListMutationVariables, 'id'>,
+) => Promise<{ ok: boolean }> {
   const [updateList] = useUpdateUserListMutation();
   return useCallback(
-    (variables) =>
-      updateList({ variables }).then(({ data }) => !!(data?.updateUserList?.success && data.updateUserList.userList)),
+    (listId, settings) =>
+      updateList({ variables: { ...settings, id: listId } }).then(({ data }) => ({
+        ok: !!(data?.updateUserList?.success && data.updateUserList.userList),
+      })),
     [updateList],
   );
 }
 
-export type DeleteEditedList = {
-  listId: number;
+/** Where a deletion is asked from the list editor: which list the screen below it shows. */
+export type ListDeleteContext = {
   /** The slug the editor was opened with. */
   openedSlug: string;
   /** The slug of the own list that the screen below shows, or '' when it shows none; read on the answer. */
   belowSlug: () => string;
-  /** Leaves the editor: `belowIsThisList` when the screen below shows the deleted list too. */
-  leave: (belowIsThisList: boolean) => void;
 };
 
+/** How a deletion ended; `belowShowsList` when the screen below the editor showed the deleted list too. */
+export type ListDeletion = { ok: false } | { ok: true; belowShowsList: boolean };
+
 /**
- * Deletes the edited list. On a confirmed answer, which list the screen below shows is read while the list is
- * still cached; then the list leaves the cached views and the editor is left in the same step. Resolves to
- * whether the server confirmed it; a failed request rejects.
+ * Deletes a list. On a confirmed answer, which list the screen below the editor shows is read while the list is
+ * still cached, then the list leaves the cached views, all in the mutation's cache update. A failed request
+ * rejects.
  */
-export function useDeleteEditedList(): (deletion: DeleteEditedList) => Promise<boolean> {
+export function useDeleteUserList(): (listId: number, editor?: ListDeleteContext) => Promise<ListDeletion> {
   const [deleteList] = useDeleteUserListMutation();
-  const { cache } = useApolloClient();
   return useCallback(
-    ({ listId, openedSlug, belowSlug, leave }) =>
-      deleteList({ variables: { id: listId } }).then(({ data }) => {
-        if (!data?.deleteUserList?.success) return false;
-        const below = belowSlug();
-        const belowIsThisList =
-          !!below && (cachedOwnListId(cache, below) ?? (below === openedSlug ? listId : -1)) === listId;
-        listRemoved(listId, cache);
-        leave(belowIsThisList);
-        return true;
-      }),
-    [deleteList, cache],
+    async (listId, editor) => {
+      let outcome: ListDeletion = { ok: false };
+      await deleteList({
+        variables: { id: listId },
+        update: (cache, { data }) => {
+          if (!data?.deleteUserList?.success) return;
+          const below = editor?.belowSlug() ?? '';
+          const belowShowsList =
+            !!below && (cachedOwnListId(cache, below) ?? (below === editor?.openedSlug ? listId : -1)) === listId;
+          listRemoved(listId, cache);
+          outcome = { ok: true, belowShowsList };
+        },
+      });
+      return outcome;
+    },
+    [deleteList],
   );
 }

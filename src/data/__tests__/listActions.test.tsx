@@ -1,12 +1,10 @@
 import type { ApolloCache } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
-import { makeMutable } from 'react-native-reanimated';
 
 import { createTestClient } from '../../testSupport/harness';
 import { UserListInclusionDocument } from '../graphql/generated';
 import { useListSheetWrites, useRemoveFromUserList, useRowListWrites } from '../listEntries';
 import { useDeleteUserList } from '../lists';
-import * as popup from '../popup';
 import { list, listEntry } from '../../testSupport/fixtures';
 
 type Actions = {
@@ -30,25 +28,21 @@ const listResult = (success: boolean, mutated: unknown[] = []) => ({
   mutatedListObjects: mutated,
 });
 
-const opacity = makeMutable(0);
-
 describe('list write actions', () => {
-  it.each<[string, Record<string, () => unknown>, (actions: Actions) => Promise<unknown>, unknown, object, number]>([
+  it.each<[string, Record<string, () => unknown>, (actions: Actions) => Promise<unknown>, unknown, object]>([
     [
       'a confirmed deletion drops the list from the inclusion sets',
       { DeleteUserList: () => ({ deleteUserList: { __typename: 'SuccessResult', success: true } }) },
       ({ deleteList }) => deleteList(1),
-      true,
+      { ok: true, belowShowsList: false },
       { g: [2], h: [2] },
-      0,
     ],
     [
       'a refused deletion changes nothing',
       { DeleteUserList: () => ({ deleteUserList: { __typename: 'SuccessResult', success: false } }) },
       ({ deleteList }) => deleteList(1),
-      false,
+      { ok: false },
       { g: [1, 2], h: [2] },
-      0,
     ],
     [
       "a confirmed removal from the menu takes the game out of the list's inclusion",
@@ -56,7 +50,6 @@ describe('list write actions', () => {
       ({ removeFromList }) => removeFromList(1, ['g'], undefined, []),
       true,
       { g: [2], h: [2] },
-      0,
     ],
     [
       'a refused removal from the menu changes nothing',
@@ -64,31 +57,27 @@ describe('list write actions', () => {
       ({ removeFromList }) => removeFromList(1, ['g'], undefined, []),
       false,
       { g: [1, 2], h: [2] },
-      0,
     ],
     [
       'an addition from the sheet that returns its entries puts the game into the list',
       { AddToUserList: () => ({ addToUserList: listResult(true, [listEntry(10, 1, 'h', 0)]) }) },
-      ({ sheet }) => sheet.addToList(list(1), ['h'], undefined, opacity),
+      ({ sheet }) => sheet.addToList(list(1), ['h'], undefined),
       'cached',
       { g: [1, 2], h: [2, 1] },
-      1,
     ],
     [
       'a refused addition from the sheet changes nothing',
       { AddToUserList: () => ({ addToUserList: listResult(false) }) },
-      ({ sheet }) => sheet.addToList(list(1), ['h'], undefined, opacity),
+      ({ sheet }) => sheet.addToList(list(1), ['h'], undefined),
       'refused',
       { g: [1, 2], h: [2] },
-      0,
     ],
     [
       'a confirmed removal from the sheet takes the game out',
       { RemoveFromUserList: () => ({ removeFromUserList: listResult(true) }) },
-      ({ sheet }) => sheet.removeFromList(list(1), ['g'], undefined, opacity),
+      ({ sheet }) => sheet.removeFromList(list(1), ['g'], undefined),
       'cached',
       { g: [2], h: [2] },
-      1,
     ],
     [
       "a confirmed addition from a row puts the game into the list's inclusion",
@@ -96,7 +85,6 @@ describe('list write actions', () => {
       ({ row }) => row.add('h', 1).then(() => 'sent'),
       'sent',
       { g: [1, 2], h: [2, 1] },
-      0,
     ],
     [
       'a refused addition from a row changes nothing',
@@ -104,7 +92,6 @@ describe('list write actions', () => {
       ({ row }) => row.add('h', 1).then(() => 'sent'),
       'sent',
       { g: [1, 2], h: [2] },
-      0,
     ],
     [
       "a confirmed removal from a row takes the game out of the list's inclusion",
@@ -112,10 +99,8 @@ describe('list write actions', () => {
       ({ row }) => row.remove('g', 1).then(() => 'sent'),
       'sent',
       { g: [2], h: [2] },
-      0,
     ],
-  ])('%s', async (_name, answers, run, expected, inclusion, popups) => {
-    const notify = jest.spyOn(popup, 'notifyPopup').mockImplementation(() => undefined);
+  ])('%s', async (_name, answers, run, expected, inclusion) => {
     const { cache, wrapper } = createTestClient(answers);
     cache.writeQuery({
       query: UserListInclusionDocument,
@@ -142,8 +127,5 @@ describe('list write actions', () => {
     });
     expect(answer).toEqual(expected);
     expect(inclusionOf(cache)).toEqual(inclusion);
-    // Only the sheet's writes play a popup, and only for a change they wrote.
-    expect(notify).toHaveBeenCalledTimes(popups);
-    notify.mockRestore();
   });
 });

@@ -1,5 +1,3 @@
-import { makeMutable } from 'react-native-reanimated';
-
 import { createCache } from '../cache';
 import { shiftCursor } from '../cursors';
 import {
@@ -13,7 +11,6 @@ import {
 } from '../graphql/generated';
 import { useAddToLibrary, useRemoveGamesFromLibrary } from '../library';
 import { useListSheetWrites, useRemoveFromUserList } from '../listEntries';
-import * as popup from '../popup';
 import { runAction } from '../../testSupport/harness';
 import {
   libraryEntry,
@@ -133,11 +130,6 @@ const entryStatus = (entry: LibraryGame, status: Partial<Record<'wishlist' | 'pl
   object: entry.object,
 });
 
-beforeAll(() => {
-  jest.spyOn(popup, 'notifyPopup').mockImplementation(() => undefined);
-});
-afterAll(() => jest.restoreAllMocks());
-
 describe('the cached wishlist list follows the Wishlist status', () => {
   it('a Backlog game wishlisted by a status write counts in the list and its inclusion; the loaded page keeps its cursor', async () => {
     const cache = seeded();
@@ -248,7 +240,7 @@ describe('writes to the wishlist list set the Wishlist status', () => {
         LibraryFilterCounts: () => (sent.push('counts'), null),
       },
       useListSheetWrites,
-      ({ addToList }) => addToList(wishlist, ['b'], undefined, makeMutable(0)),
+      ({ addToList }) => addToList(wishlist, ['b'], undefined),
     );
     const stored = cache.readQuery({ query: LibraryInclusionLightDocument, variables: { objectIds: [] } });
     expect(stored?.libraryInclusion?.find((entry) => entry?.objectId === 'b')).toMatchObject({
@@ -285,7 +277,7 @@ describe('writes to the wishlist list set the Wishlist status', () => {
         LibraryInclusionLight: (variables) => (asked.push(`inclusion ${String(variables.objectIds)}`), null),
       },
       useListSheetWrites,
-      ({ addToList }) => addToList(wishlist, ['n'], undefined, makeMutable(0)),
+      ({ addToList }) => addToList(wishlist, ['n'], undefined),
     );
     expect(asked.sort()).toEqual(['counts', 'inclusion n']);
     expect(readView(cache, viewVariables('wishlist')).ids).toBeUndefined();
@@ -302,7 +294,7 @@ describe('writes to the wishlist list set the Wishlist status', () => {
         }),
       },
       useListSheetWrites,
-      ({ addToList }) => addToList(other, ['b'], undefined, makeMutable(0)),
+      ({ addToList }) => addToList(other, ['b'], undefined),
     );
     expect(readView(cache, viewVariables('backlog'))).toEqual({ ids: ['b'], total: 1 });
     expect(readCounts(cache)).toMatchObject({ backlog: 1, wishlist: 3 });

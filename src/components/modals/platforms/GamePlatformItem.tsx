@@ -7,7 +7,7 @@ import type {
   AddPlatformsToLibraryObjectsMutationVariables,
   RemovePlatformsFromLibraryObjectsMutationVariables,
 } from '../../../data/graphql/generated';
-import { notifyPopup } from '../../../data/cacheUtils';
+import { notifyPopup } from '../../gameActions/popup';
 import { CaptionSmall, InterfaceBold } from '../../../theme/typography';
 import { getSelectAllInput, type SelectAllState } from '../../../utils/fields';
 import { IconWrapper } from '../../styled/common';

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useSetGamePlatforms, type PlatformChange } from '../../../data/platforms';
-import { notifyPopup } from '../../../data/cacheUtils';
+import { notifyPopup } from '../../gameActions/popup';
 import { fetchMoreLibraryInclusion, type InclusionFetch } from '../../../utils/fields';
 import type { RefetchQuery } from '../../gameActions/useGameModalData';
 import type { LibraryStatusRecord } from '../../selection/types';
