@@ -203,73 +203,77 @@ export function useVoteOnReview(): (reviewId: number, vote: Vote, before: Reacti
   );
 }
 
-type RefetchQueries = { query: DocumentNode; variables?: Record<string, unknown> }[];
+type RefetchQueries = readonly { query: DocumentNode; variables?: Record<string, unknown> }[];
 
 /**
  * Deletes the own review of a game and refetches the named queries; once the server confirmed it the review
- * leaves the cache. A refused or failed deletion leaves it where it was.
+ * leaves the cache in the mutation's cache update. A refused deletion leaves it where it was; a failed request
+ * rejects.
  */
-export function useDeleteOwnReview(): (review: ReviewRecord, refetchQueries: RefetchQueries) => Promise<void> {
-  const [deleteReview, { client }] = useDeleteUserReviewMutation();
+export function useDeleteOwnReview(): (
+  review: ReviewRecord,
+  refetchQueries: RefetchQueries,
+) => Promise<{ ok: boolean }> {
+  const [deleteReview] = useDeleteUserReviewMutation();
   return useCallback(
     async (review, refetchQueries) => {
-      const { data } = await deleteReview({ variables: { objectId: review.objectId }, refetchQueries });
-      if (data?.deleteUserReview?.success) deleteMyReview(review, client.cache);
+      let ok = false;
+      await deleteReview({
+        variables: { objectId: review.objectId },
+        refetchQueries: [...refetchQueries],
+        update: (cache, { data }) => {
+          if (!data?.deleteUserReview?.success) return;
+          ok = true;
+          deleteMyReview(review, cache);
+        },
+      });
+      return { ok };
     },
-    [deleteReview, client],
+    [deleteReview],
   );
 }
 
-/**
- * Saves the own review and refetches the named queries; the saved review replaces the cached one. Resolves to
- * the saved review, or undefined when the server returned none.
- */
-export function useSaveOwnReview(): {
-  save: (
-    variables: UpsertUserReviewMutationVariables,
-    refetchQueries: RefetchQueries,
-  ) => Promise<UserReviewFieldsFragment | undefined>;
-  saving: boolean;
-} {
-  const [upsert, { loading, client }] = useUpsertUserReviewMutation();
-  const save = useCallback(
-    async (variables: UpsertUserReviewMutationVariables, refetchQueries: RefetchQueries) => {
-      const { data } = await upsert({ variables, refetchQueries });
-      const saved = data?.upsertUserReview?.userReview ?? undefined;
-      if (saved) updateMyReview(client.cache, saved);
-      return saved;
-    },
-    [upsert, client],
-  );
-  return { save, saving: loading };
-}
+/** Whose review is posted; and, for a review that may change the game's library entry, its status before. */
+export type ReviewPostContext = {
+  userId?: string | null;
+  /** Given when the saved review carries the game's library entry into the library views. */
+  library?: { existing?: ExistingStatus | null };
+};
 
-/** Whose review is posted, and the game's library status before it, which the saved review may change. */
-export type ReviewPostContext = { userId?: string | null; existing?: ExistingStatus | null };
+/** How a review post ended: refused (no review came back), or the saved review, in the cache by then. */
+export type ReviewPost = { ok: false } | { ok: true; review: UserReviewFieldsFragment };
 
 /**
- * Posts the own review of a game: a saved review takes its place in the cached review views and its library
- * entry in the library views, then the game's reviews are fetched again. Resolves to whether the server
- * returned the saved review; a failed request rejects.
+ * Posts the own review of a game: the saved review takes its place in the cached review views (and with
+ * `library`, its library entry in the library views), then the review statistics of the game and of the author
+ * are fetched again. A failed request rejects.
  */
 export function useUpsertMyReview(): {
-  upsert: (variables: UpsertUserReviewMutationVariables, context: ReviewPostContext) => Promise<boolean>;
+  upsert: (review: UpsertUserReviewMutationVariables, context: ReviewPostContext) => Promise<ReviewPost>;
   loading: boolean;
 } {
   const [upsertReview, { loading }] = useUpsertUserReviewMutation();
   const upsert = useCallback(
-    (variables: UpsertUserReviewMutationVariables, { userId, existing }: ReviewPostContext) => {
-      const objectId = String(variables.objectId);
-      return upsertReview({
-        variables,
+    async (review: UpsertUserReviewMutationVariables, { userId, library }: ReviewPostContext) => {
+      const objectId = String(review.objectId);
+      let outcome: ReviewPost = { ok: false };
+      await upsertReview({
+        variables: review,
         refetchQueries: getReviewRefetchQueries(objectId, userId),
         update: (cache, { data }) => {
           const saved = data?.upsertUserReview?.userReview;
           if (!saved) return;
           updateMyReview(cache, saved);
-          libraryObjectsUpdate(new Map([[objectId, { existing, updated: saved.userLibraryObject }]]), cache);
+          if (library) {
+            libraryObjectsUpdate(
+              new Map([[objectId, { existing: library.existing, updated: saved.userLibraryObject }]]),
+              cache,
+            );
+          }
+          outcome = { ok: true, review: saved };
         },
-      }).then(({ data }) => !!data?.upsertUserReview?.userReview);
+      });
+      return outcome;
     },
     [upsertReview],
   );

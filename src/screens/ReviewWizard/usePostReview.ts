@@ -58,7 +58,7 @@ export function usePostReview({
     inFlight.current = true;
     setFailed(false);
     try {
-      const saved = await upsert(
+      const posted = await upsert(
         upsertVariables({
           objectId,
           score,
@@ -70,9 +70,9 @@ export function usePostReview({
           isSpoiler,
           isPrivate,
         }),
-        { userId, existing: originalInclusion },
+        { userId, library: { existing: originalInclusion } },
       );
-      if (saved) {
+      if (posted.ok) {
         setPosted(true);
         void logUpsertReview(objectId, isRecommend, score);
       } else setFailed(true);
