@@ -16,7 +16,7 @@ import { listGameHeight, screenHorizontalPadding } from '../../utils/constants';
 import { Spinner } from '../buttons/ActivityIndicator';
 import type { GameStatusName } from '../../utils/status';
 import type { Theme } from '../../theme';
-import { filterData } from '../../data/statusFilters';
+import { filterData } from '../filterData';
 import { IconWrapper } from '../styled/common';
 import type { LibraryStatusRecord } from '../selection/types';
 import { actionWrapperSize, marginBottom } from './geometry';
