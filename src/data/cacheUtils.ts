@@ -2,6 +2,7 @@
 // place for callers.
 export * from './reports';
 export * from './library';
+export * from './libraryViews';
 export * from './listEntries';
 export * from './lists';
 export * from './reviews';

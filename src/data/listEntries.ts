@@ -28,7 +28,8 @@ import {
   type UserListObjectsQueryVariables,
   type UserListSearchResultFragment,
 } from './graphql/generated';
-import { dropOwnStatusViews, setCachedStatuses, sortGameRefs, statusRefetchesFor } from './library';
+import { dropOwnStatusViews, setCachedStatuses, statusRefetchesFor } from './library';
+import { sortGameRefs } from './libraryViews';
 import { addList, dropList, listCacheId, listRef, privateSearch, sortPrivateLists, type ListRecord } from './lists';
 import { updateListInclusion } from './wishlist';
 import { parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';

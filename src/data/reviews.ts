@@ -17,7 +17,8 @@ import {
   type UpsertUserReviewMutationVariables,
   type UserReviewFieldsFragment,
 } from './graphql/generated';
-import { libraryObjectsUpdate, type ExistingStatus } from './library';
+import { libraryObjectsUpdate } from './library';
+import type { ExistingStatus } from './libraryViews';
 import { hasKeyPair, parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';
 
 /** A review as the review helpers read it: the author's scores and the game it is of. */

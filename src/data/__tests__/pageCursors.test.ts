@@ -1,7 +1,8 @@
 import { createCache } from '../cache';
 import { shiftCursor } from '../cursors';
 import { SearchLibraryDocument, UserListObjectsDocument } from '../graphql/generated';
-import { getSingleUpdateGamesResult, libraryObjectsUpdate } from '../library';
+import { libraryObjectsUpdate } from '../library';
+import { getSingleUpdateGamesResult } from '../libraryViews';
 import { updateListsCache } from '../listEntries';
 import {
   libraryEntry,
