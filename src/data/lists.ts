@@ -307,8 +307,8 @@ export function updateListFollowerCount(cache: ApolloCache, listId: number | str
  * move with it, and an answer without success changes nothing.
  */
 export function useFollowUserList(): {
-  follow: (list: ListRecord) => Promise<unknown>;
-  unfollow: (listId: number) => Promise<unknown>;
+  follow: (list: ListRecord) => Promise<{ ok: boolean }>;
+  unfollow: (listId: number) => Promise<{ ok: boolean }>;
 } {
   const [followList] = useFollowUserListMutation();
   const [unfollowList] = useUnfollowUserListMutation();
@@ -321,7 +321,7 @@ export function useFollowUserList(): {
           updateListFollowerCount(cache, list.id, true);
           followedListsAdd(cache, list);
         },
-      }),
+      }).then(({ data }) => ({ ok: data?.followUserList?.success === true })),
     [followList],
   );
   const unfollow = useCallback(
@@ -333,7 +333,7 @@ export function useFollowUserList(): {
           updateListFollowerCount(cache, listId, false);
           followedListsRemove(cache, listId);
         },
-      }),
+      }).then(({ data }) => ({ ok: data?.unfollowUserList?.success === true })),
     [unfollowList],
   );
   return { follow, unfollow };

@@ -4,11 +4,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createTestClient } from '../../testSupport/harness';
 import { UserListInclusionDocument } from '../graphql/generated';
 import { useListSheetWrites, useRemoveFromUserList, useRowListWrites } from '../listEntries';
-import { useDeleteUserList } from '../lists';
+import { useDeleteUserList, useFollowUserList } from '../lists';
 import { list, listEntry } from '../../testSupport/fixtures';
 
 type Actions = {
   deleteList: ReturnType<typeof useDeleteUserList>;
+  follow: ReturnType<typeof useFollowUserList>;
   removeFromList: ReturnType<typeof useRemoveFromUserList>;
   sheet: ReturnType<typeof useListSheetWrites>;
   row: ReturnType<typeof useRowListWrites>;
@@ -44,6 +45,15 @@ describe('list write actions', () => {
       { ok: false },
       { g: [1, 2], h: [2] },
     ],
+    ...[true, false].map(
+      (success): [string, Record<string, () => unknown>, (actions: Actions) => Promise<unknown>, unknown, object] => [
+        `a ${success ? 'confirmed' : 'refused'} follow resolves to its outcome`,
+        { FollowUserList: () => ({ followUserList: { __typename: 'SuccessResult', success } }) },
+        ({ follow }) => follow.follow(list(3)),
+        { ok: success },
+        { g: [1, 2], h: [2] },
+      ],
+    ),
     [
       "a confirmed removal from the menu takes the game out of the list's inclusion",
       { RemoveFromUserList: () => ({ removeFromUserList: listResult(true) }) },
@@ -115,6 +125,7 @@ describe('list write actions', () => {
     const { result } = renderHook(
       () => ({
         deleteList: useDeleteUserList(),
+        follow: useFollowUserList(),
         removeFromList: useRemoveFromUserList(),
         sheet: useListSheetWrites(),
         row: useRowListWrites(),
