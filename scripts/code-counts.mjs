@@ -156,7 +156,7 @@ const climbReasons = {
   'src/utils/navigation.ts → src/data/cacheUtils.ts':
     'the list prefill seeds the cache before a push; to be inverted (the data layer hands it in)',
   'src/utils/navigation.ts → src/data/sorts.ts': 'the list prefill reads the sort vocabulary; to be inverted',
-  'src/utils/navigation.ts → src/data/statusFilters.tsx': 'the library push reads the status filters; to be inverted',
+  'src/utils/navigation.ts → src/data/statusFilters.ts': 'the library push reads the status filters; to be inverted',
   'src/utils/navigation.ts → @react-navigation/native': 'the navigation cooldown wraps the navigator’s push',
   'src/utils/queryPresets.ts → src/data/sorts.ts': 'the query presets build variables from the sorts; to be inverted',
   'src/data/client.tsx → @react-navigation/native':

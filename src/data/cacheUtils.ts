@@ -1,9 +1,10 @@
 // The data layer's actions (each mutation with its cache update), the screen seeding and the session, in one
 // place for callers.
-export * from './flagCache';
-export * from './libraryCache';
-export * from './listCache';
-export * from './reviewCache';
+export * from './reports';
+export * from './library';
+export * from './libraryViews';
+export * from './listEntries';
+export * from './lists';
+export * from './reviews';
 export * from './seeding';
 export * from './session';
-export { notifyPopup, addedAnimConfig } from './popup';

@@ -5,10 +5,9 @@ import { StackActions } from '@react-navigation/native';
 import type { UserListPreviewFragment } from '../data/graphql/generated';
 import { prePopulateList } from '../data/cacheUtils';
 import { SortListItemsValues, SortValues, type SortValue } from '../data/sorts';
-import { filterData } from '../data/statusFilters';
+import { statusFilterKeys } from '../data/statusFilters';
 import type { LibraryListParams, RootStackParamList } from '../navigation/types';
 import { initialSortOrder } from './constants';
-import { keysOf } from './records';
 import { getStatusFragmentFromGameStatus, type GameStatusName } from './status';
 
 /** How long after an accepted push another push is dropped, and after an opened game another opening. */
@@ -137,7 +136,7 @@ export function getListNav(
 }
 
 /** The library views in display order: the whole library, then each status. */
-export const libraryViewKeys: GameStatusName[] = keysOf(filterData);
+export const libraryViewKeys: GameStatusName[] = [...statusFilterKeys];
 
 export type LibraryNavHash = Record<GameStatusName, () => Promise<void>>;
 

@@ -16,8 +16,9 @@ import { listGameHeight, screenHorizontalPadding } from '../../utils/constants';
 import { Spinner } from '../buttons/ActivityIndicator';
 import type { GameStatusName } from '../../utils/status';
 import type { Theme } from '../../theme';
-import { filterData } from '../../data/statusFilters';
+import { filterData } from '../filterData';
 import { IconWrapper } from '../styled/common';
+import type { LibraryStatusRecord } from '../selection/types';
 import { actionWrapperSize, marginBottom } from './geometry';
 
 /** The menu value's steps: 0 closed, 6 open; each button rises over one step. */
@@ -29,13 +30,12 @@ const buttonSize = 30;
 const iconSize = 24;
 const riseOffset = 30;
 
-/** What an add from the row answers: the new entries of `AddLibraryObjects`. */
-export type AddToLibraryResult = { data?: { addLibraryObjects?: readonly unknown[] | null } | null } | null | undefined;
+/** Adds the row's game in a status; resolves to whether the game is in the library now. */
 export type AddToLibraryAction = (
   objectId: string,
-  libraryStatus: null | Record<string, unknown>,
+  libraryStatus: LibraryStatusRecord | null,
   activity: Activity,
-) => Promise<AddToLibraryResult>;
+) => Promise<boolean>;
 
 const buttons: readonly { key: Exclude<GameStatusName, 'inLibrary'>; activity: Activity; stagger: number }[] = [
   { key: 'archived', activity: Activity.Archived, stagger: 5 },
@@ -112,8 +112,7 @@ function ListGameMenu({ sharedValue, name, objectId, addToLibraryAction, menuOpe
   const add = async (activity: Activity) => {
     if (!menuOpen) return;
     try {
-      const result = await addToLibraryAction(objectId, null, activity);
-      if (result?.data?.addLibraryObjects?.[0]) foldMenu(sharedValue, setMenuOpen);
+      if (await addToLibraryAction(objectId, null, activity)) foldMenu(sharedValue, setMenuOpen);
     } catch {
       // The screen's mutation reports the failure; the menu stays open.
     }

@@ -13,7 +13,8 @@ import Modal from '../modals/Modal';
 import { useAfterModal } from '../modals/modalGate';
 import { Content, DoneButton, Title } from '../modals/styles';
 import { CountItem } from './CountItem';
-import { filterData, type FilterCounts } from '../../data/statusFilters';
+import type { FilterCounts } from '../../data/statusFilters';
+import { filterData } from '../filterData';
 import type { Action } from './useGameModalData';
 
 const rowIconSize = 24;

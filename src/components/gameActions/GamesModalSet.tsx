@@ -117,9 +117,6 @@ function useSelectionData(props: GamesModalSetProps, canRate: boolean) {
   );
   const data = useGameModalData(
     selectedGames,
-    props.nickname,
-    props.slug,
-    props.sortOrder,
     canRate,
     props.onFinish,
     props.originPage,

@@ -5,12 +5,7 @@ import { Activity } from '../../data/graphql/generated';
 import { useAddToLibrary, useRemoveGamesFromLibrary, useSetLibraryActivity } from '../../data/cacheUtils';
 import { logAddToLibrary, logChangeStatus, logShareGame } from '../../utils/analytics';
 import { region } from '../../utils/constants';
-import {
-  fetchMoreLibraryInclusion,
-  getSelectAllInput,
-  type InclusionFetch,
-  type SelectedGame,
-} from '../../utils/fields';
+import { fetchMoreLibraryInclusion, type InclusionFetch, type SelectedGame } from '../../utils/fields';
 import originTracker from '../../utils/originTracker';
 import { isReleased } from '../../utils/releaseDates';
 import type { StatusKey } from '../../utils/status';
@@ -167,7 +162,6 @@ function selectionContext(selection: SelectedGamesState, box: RequestBox) {
     derived,
     n,
     single: n === 1 && !selectAll,
-    selectAllInput: getSelectAllInput(selectAll),
     selectedKeys: selectAll ? ['*'] : derived.selected.map(objectIdOf),
     finish: () => box.latest.onFinish(),
     track,
@@ -176,7 +170,7 @@ function selectionContext(selection: SelectedGamesState, box: RequestBox) {
 
 /** The requests that add the selection to the library in a status, or set and clear a status of its entries. */
 function statusRequests(ctx: SelectionContext, writes: LibraryWrites) {
-  const { box, selectionHash, selectAll, single, selectAllInput, finish } = ctx;
+  const { box, selectionHash, selectAll, single, finish } = ctx;
   const { inLibrary, outsideIds } = ctx.derived;
 
   const refetchInclusion = () => {
@@ -188,28 +182,21 @@ function statusRequests(ctx: SelectionContext, writes: LibraryWrites) {
     const sentIds = outsideIds;
     const rateLater = single && activity === Activity.Completed && box.latest.canRate;
     try {
-      let finishes = false;
-      await writes.add({
-        variables: {
-          objectIds: sentIds,
-          ...(selectAll ? { selectAll: selectAllInput } : {}),
-          activity,
-          includeResponse: !selectAll,
-        },
-        wholeView: Boolean(selectAll),
-        selectionHash,
+      const added = await writes.add({
+        objectIds: sentIds,
+        activity,
+        selectAll,
+        previous: selectionHash,
         refetchQueries: box.latest.refetchQueries,
-        onApplied: () => {
-          if (selectAll) {
-            refetchInclusion();
-            finishes = true;
-            return;
-          }
-          for (const id of sentIds) void logAddToLibrary(id, selectionHash[id]?.name, activity);
-          finishes = !rateLater;
-        },
       });
-      if (finishes) finish();
+      if (!added.ok) return;
+      if (selectAll) {
+        refetchInclusion();
+        finish();
+        return;
+      }
+      for (const id of sentIds) void logAddToLibrary(id, selectionHash[id]?.name, activity);
+      if (!rateLater) finish();
     } catch {
       finish();
     }
@@ -219,19 +206,13 @@ function statusRequests(ctx: SelectionContext, writes: LibraryWrites) {
     const byEntry = new Map(inLibrary.map((entry) => [entryIdOf(entry), entry]));
     const rateLater = single && activity === Activity.Completed && value && box.latest.canRate;
     try {
-      let finishes = false;
-      await writes.setActivity({
-        variables: { activity, userLibraryObjectIds: ids, value },
-        selectionHash,
-        onApplied: () => {
-          for (const id of ids) {
-            const entry = byEntry.get(id);
-            if (entry) void logChangeStatus(objectIdOf(entry), entry.name, activity, value);
-          }
-          finishes = !rateLater;
-        },
-      });
-      if (finishes) finish();
+      const changed = await writes.setActivity({ entryIds: ids, activity, value, previous: selectionHash });
+      if (!changed.ok) return;
+      for (const id of ids) {
+        const entry = byEntry.get(id);
+        if (entry) void logChangeStatus(objectIdOf(entry), entry.name, activity, value);
+      }
+      if (!rateLater) finish();
     } catch {
       finish();
     }
@@ -294,7 +275,7 @@ function statusActions(ctx: SelectionContext, writes: LibraryWrites, originPage:
 
 /** Removing the selection from the library, offered while some of it is there (or for a whole view). */
 function removeAction(ctx: SelectionContext, writes: LibraryWrites): Action | undefined {
-  const { box, selectAll, selectAllInput, selectedKeys, finish, track } = ctx;
+  const { box, selectAll, selectedKeys, finish, track } = ctx;
   const { selected, inLibrary, inLibraryIds, statusCount } = ctx.derived;
   if (!selectAll && statusCount === 0) return undefined;
   return () => {
@@ -303,20 +284,16 @@ function removeAction(ctx: SelectionContext, writes: LibraryWrites): Action | un
       selectedKeys.map((key) => `remove:${key}`),
       async () => {
         try {
-          const succeeded = await writes.remove({
-            variables: {
-              userLibraryObjectIds: inLibraryIds,
-              ...(selectAll ? { selectAll: selectAllInput } : {}),
-            },
+          const { ok } = await writes.remove({
+            entryIds: inLibraryIds,
+            selectAll,
             selected,
             removed,
-            wholeView: selectAll
-              ? { fetchedIds: () => box.latest.fetchedIds?.current, excluded: selectAll.excludeObjectIds }
-              : undefined,
+            fetchedIds: () => box.latest.fetchedIds?.current,
             refetchQueries: box.latest.refetchQueries,
           });
           // A refusal without an error still ends the flow, with the selection left as it was shown.
-          if (!succeeded) showRefusal();
+          if (!ok) showRefusal();
         } catch {
           // The error overlay has reported it.
         } finally {
@@ -342,9 +319,6 @@ function shareAction({ single, derived }: SelectionContext): Action | undefined 
  */
 export function useGameModalData(
   selection: SelectedGamesState,
-  _nickname: string | null | undefined,
-  _slug: string | null | undefined,
-  _sortOrder: string | null | undefined,
   canRate: boolean,
   onFinish: () => void,
   originPage: string,

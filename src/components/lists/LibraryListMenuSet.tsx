@@ -87,7 +87,7 @@ function LibraryListMenuSet({
     const id = list.id;
     setDeleteVisible(false);
     try {
-      if (!(await deleteList(id))) return;
+      if (!(await deleteList(id)).ok) return;
       if (goBack && navigation.canGoBack()) navigation.goBack();
     } catch {
       // Reported by the error overlay.

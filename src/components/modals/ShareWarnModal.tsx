@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TallyoPrivacySetting, useCurrentUserQuery } from '../../data/graphql/generated';
-import { useSetProfilePrivacy } from '../../data/profileCache';
+import { useSetProfilePrivacy } from '../../data/profile';
 import { defaultNS, i18n } from '../../localization';
 import { ShareWarnFrame } from './ShareWarnFrame';
 

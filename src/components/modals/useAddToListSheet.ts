@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useUserListInclusionQuery, useUserListPrivateSearchQuery } from '../../data/graphql/generated';
-import { useListSheetWrites, notifyPopup } from '../../data/cacheUtils';
+import { useListSheetWrites } from '../../data/cacheUtils';
+import { notifyPopup } from '../gameActions/popup';
 import { nextCursorOf, useNextPage, type PageKey } from '../../data/paging';
 import { getListSortByFields } from '../../data/sorts';
 import { logMenuAddToList } from '../../utils/analytics';
@@ -117,10 +118,12 @@ export function useListSheetActions(
       noSelection
         ? Promise.resolve()
         : guarded(list.id, async () => {
-            const outcome = await addToList(list, objectIds, selectAll, addedOpacity);
+            const outcome = await addToList(list, objectIds, selectAll);
             if (outcome === 'refused') {
               showRefusal();
-            } else if (outcome === 'confirmed' && selectAll) {
+            } else if (outcome === 'cached') {
+              notifyPopup(addedOpacity);
+            } else if (selectAll) {
               void refetchLists().catch(() => undefined);
               notifyPopup(addedOpacity);
             }
@@ -133,11 +136,11 @@ export function useListSheetActions(
     setRemovalList(null);
     if (!list || noSelection) return;
     void guarded(list.id, async () => {
-      const outcome = await removeFromList(list, objectIds, selectAll, removedOpacity);
+      const outcome = await removeFromList(list, objectIds, selectAll);
       if (outcome === 'refused') {
         showRefusal();
-      } else if (outcome === 'confirmed') {
-        void refetchLists().catch(() => undefined);
+      } else {
+        if (outcome === 'confirmed') void refetchLists().catch(() => undefined);
         notifyPopup(removedOpacity);
       }
     });

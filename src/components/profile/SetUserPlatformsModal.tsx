@@ -7,7 +7,7 @@ import {
   useUserPlatformsQuery,
   type AttributeFieldsFragment,
 } from '../../data/graphql/generated';
-import { useToggleUserPlatform } from '../../data/userPlatformsCache';
+import { useToggleUserPlatform } from '../../data/userPlatforms';
 import { defaultNS, i18n } from '../../localization';
 import { usePersistedData } from '../../utils/persistedData';
 import { usePlatformBadges, type BadgeLookup } from '../badges/platformBadges';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getReviewRefetchQueries } from '../../data/cacheUtils';
-import { useDeleteOwnReview } from '../../data/reviewCache';
+import { useDeleteOwnReview } from '../../data/reviews';
 import { defaultNS, i18n } from '../../localization';
 import { FlagModal, ReportedModal } from '../lists/lazyModals';
 import Confirmation from '../modals/Confirmation';

@@ -2,8 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { getReviewRefetchQueries } from '../../data/cacheUtils';
-import { useSaveOwnReview } from '../../data/reviewCache';
+import { useUpsertMyReview } from '../../data/reviews';
 import { logUpsertReview } from '../../utils/analytics';
 import { initialSortOrder, subsequentModalsDelay } from '../../utils/constants';
 import { usePersistedData } from '../../utils/persistedData';
@@ -40,7 +39,7 @@ export function useReviewMenuActions({
   const navigation = useNavigation();
   const client = useApolloClient();
   const { token } = usePersistedData();
-  const { save, saving: savingPrivacy } = useSaveOwnReview();
+  const { upsert, loading: savingPrivacy } = useUpsertMyReview();
   const inFlight = useRef(false);
 
   const close = useCallback(() => setVisible(false), [setVisible]);
@@ -64,7 +63,8 @@ export function useReviewMenuActions({
     if (!review?.objectId || inFlight.current) return;
     inFlight.current = true;
     try {
-      const saved = await save(privacyUpsertVariables(review), getReviewRefetchQueries(review.objectId, currentUserId));
+      const posted = await upsert(privacyUpsertVariables(review), { userId: currentUserId });
+      const saved = posted.ok ? posted.review : undefined;
       if (saved?.score) void logUpsertReview(saved.objectId, Boolean(saved.liked), saved.score);
     } catch {
       // The error overlay reports it; the review keeps its privacy.
@@ -72,7 +72,7 @@ export function useReviewMenuActions({
     } finally {
       inFlight.current = false;
     }
-  }, [review, save, currentUserId, close]);
+  }, [review, upsert, currentUserId, close]);
 
   const slug = objectSlug || review?.object?.slug;
   const nickname = review?.user?.nickname;

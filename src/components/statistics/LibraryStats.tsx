@@ -5,7 +5,7 @@ import { TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { useLibraryFilterCountsQuery, useTallyoUserQuery } from '../../data/graphql/generated';
-import { filterData } from '../../data/statusFilters';
+import { filterData } from '../filterData';
 import { defaultNS, i18n } from '../../localization';
 import { CaptionRegular, InterfaceBold, Title5 } from '../../theme/typography';
 import { screenHorizontalPadding } from '../../utils/constants';

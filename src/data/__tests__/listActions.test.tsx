@@ -1,15 +1,15 @@
 import type { ApolloCache } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
-import { makeMutable } from 'react-native-reanimated';
 
 import { createTestClient } from '../../testSupport/harness';
 import { UserListInclusionDocument } from '../graphql/generated';
-import { useDeleteUserList, useListSheetWrites, useRemoveFromUserList, useRowListWrites } from '../listCache';
-import * as popup from '../popup';
+import { useListSheetWrites, useRemoveFromUserList, useRowListWrites } from '../listEntries';
+import { useDeleteUserList, useFollowUserList } from '../lists';
 import { list, listEntry } from '../../testSupport/fixtures';
 
 type Actions = {
   deleteList: ReturnType<typeof useDeleteUserList>;
+  follow: ReturnType<typeof useFollowUserList>;
   removeFromList: ReturnType<typeof useRemoveFromUserList>;
   sheet: ReturnType<typeof useListSheetWrites>;
   row: ReturnType<typeof useRowListWrites>;
@@ -29,33 +29,37 @@ const listResult = (success: boolean, mutated: unknown[] = []) => ({
   mutatedListObjects: mutated,
 });
 
-const opacity = makeMutable(0);
-
 describe('list write actions', () => {
-  it.each<[string, Record<string, () => unknown>, (actions: Actions) => Promise<unknown>, unknown, object, number]>([
+  it.each<[string, Record<string, () => unknown>, (actions: Actions) => Promise<unknown>, unknown, object]>([
     [
       'a confirmed deletion drops the list from the inclusion sets',
       { DeleteUserList: () => ({ deleteUserList: { __typename: 'SuccessResult', success: true } }) },
       ({ deleteList }) => deleteList(1),
-      true,
+      { ok: true, belowShowsList: false },
       { g: [2], h: [2] },
-      0,
     ],
     [
       'a refused deletion changes nothing',
       { DeleteUserList: () => ({ deleteUserList: { __typename: 'SuccessResult', success: false } }) },
       ({ deleteList }) => deleteList(1),
-      false,
+      { ok: false },
       { g: [1, 2], h: [2] },
-      0,
     ],
+    ...[true, false].map(
+      (success): [string, Record<string, () => unknown>, (actions: Actions) => Promise<unknown>, unknown, object] => [
+        `a ${success ? 'confirmed' : 'refused'} follow resolves to its outcome`,
+        { FollowUserList: () => ({ followUserList: { __typename: 'SuccessResult', success } }) },
+        ({ follow }) => follow.follow(list(3)),
+        { ok: success },
+        { g: [1, 2], h: [2] },
+      ],
+    ),
     [
       "a confirmed removal from the menu takes the game out of the list's inclusion",
       { RemoveFromUserList: () => ({ removeFromUserList: listResult(true) }) },
       ({ removeFromList }) => removeFromList(1, ['g'], undefined, []),
       true,
       { g: [2], h: [2] },
-      0,
     ],
     [
       'a refused removal from the menu changes nothing',
@@ -63,31 +67,27 @@ describe('list write actions', () => {
       ({ removeFromList }) => removeFromList(1, ['g'], undefined, []),
       false,
       { g: [1, 2], h: [2] },
-      0,
     ],
     [
       'an addition from the sheet that returns its entries puts the game into the list',
       { AddToUserList: () => ({ addToUserList: listResult(true, [listEntry(10, 1, 'h', 0)]) }) },
-      ({ sheet }) => sheet.addToList(list(1), ['h'], undefined, opacity),
+      ({ sheet }) => sheet.addToList(list(1), ['h'], undefined),
       'cached',
       { g: [1, 2], h: [2, 1] },
-      1,
     ],
     [
       'a refused addition from the sheet changes nothing',
       { AddToUserList: () => ({ addToUserList: listResult(false) }) },
-      ({ sheet }) => sheet.addToList(list(1), ['h'], undefined, opacity),
+      ({ sheet }) => sheet.addToList(list(1), ['h'], undefined),
       'refused',
       { g: [1, 2], h: [2] },
-      0,
     ],
     [
       'a confirmed removal from the sheet takes the game out',
       { RemoveFromUserList: () => ({ removeFromUserList: listResult(true) }) },
-      ({ sheet }) => sheet.removeFromList(list(1), ['g'], undefined, opacity),
+      ({ sheet }) => sheet.removeFromList(list(1), ['g'], undefined),
       'cached',
       { g: [2], h: [2] },
-      1,
     ],
     [
       "a confirmed addition from a row puts the game into the list's inclusion",
@@ -95,7 +95,6 @@ describe('list write actions', () => {
       ({ row }) => row.add('h', 1).then(() => 'sent'),
       'sent',
       { g: [1, 2], h: [2, 1] },
-      0,
     ],
     [
       'a refused addition from a row changes nothing',
@@ -103,7 +102,6 @@ describe('list write actions', () => {
       ({ row }) => row.add('h', 1).then(() => 'sent'),
       'sent',
       { g: [1, 2], h: [2] },
-      0,
     ],
     [
       "a confirmed removal from a row takes the game out of the list's inclusion",
@@ -111,10 +109,8 @@ describe('list write actions', () => {
       ({ row }) => row.remove('g', 1).then(() => 'sent'),
       'sent',
       { g: [2], h: [2] },
-      0,
     ],
-  ])('%s', async (_name, answers, run, expected, inclusion, popups) => {
-    const notify = jest.spyOn(popup, 'notifyPopup').mockImplementation(() => undefined);
+  ])('%s', async (_name, answers, run, expected, inclusion) => {
     const { cache, wrapper } = createTestClient(answers);
     cache.writeQuery({
       query: UserListInclusionDocument,
@@ -129,6 +125,7 @@ describe('list write actions', () => {
     const { result } = renderHook(
       () => ({
         deleteList: useDeleteUserList(),
+        follow: useFollowUserList(),
         removeFromList: useRemoveFromUserList(),
         sheet: useListSheetWrites(),
         row: useRowListWrites(),
@@ -141,8 +138,5 @@ describe('list write actions', () => {
     });
     expect(answer).toEqual(expected);
     expect(inclusionOf(cache)).toEqual(inclusion);
-    // Only the sheet's writes play a popup, and only for a change they wrote.
-    expect(notify).toHaveBeenCalledTimes(popups);
-    notify.mockRestore();
   });
 });

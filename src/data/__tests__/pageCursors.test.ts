@@ -1,10 +1,9 @@
-import { makeMutable } from 'react-native-reanimated';
-
 import { createCache } from '../cache';
 import { shiftCursor } from '../cursors';
 import { SearchLibraryDocument, UserListObjectsDocument } from '../graphql/generated';
-import { getSingleUpdateGamesResult, libraryObjectsUpdate } from '../libraryCache';
-import { updateListsCacheAndNotify } from '../listCache';
+import { libraryObjectsUpdate } from '../library';
+import { getSingleUpdateGamesResult } from '../libraryViews';
+import { updateListsCache } from '../listEntries';
 import {
   libraryEntry,
   list,
@@ -94,7 +93,7 @@ describe('the next page after games joined or left the held pages', () => {
     const cache = createCache();
     writeListPage(cache, server, null);
     writeListPage(cache, server, cursorAt(20));
-    updateListsCacheAndNotify(list(1), makeMutable(0), cache, null, ['g3', 'g30']);
+    updateListsCache(list(1), cache, null, ['g3', 'g30']);
     const after = server.filter((index) => index !== 3 && index !== 30);
     expect(readList(cache).pageInfo).toMatchObject({ nextCursor: cursorAt(38), total: 69 });
 
@@ -106,7 +105,7 @@ describe('the next page after games joined or left the held pages', () => {
     const server = Array.from({ length: 45 }, (_, index) => index);
     const cache = createCache();
     writeListPage(cache, server, null);
-    updateListsCacheAndNotify(list(1), makeMutable(0), cache, [entryOf(45)], null);
+    updateListsCache(list(1), cache, [entryOf(45)], null);
     expect(readList(cache)).toEqual({
       ids: ids(server.slice(0, pageSize)),
       pageInfo: expect.objectContaining({ nextCursor: cursorAt(20), total: 46 }),

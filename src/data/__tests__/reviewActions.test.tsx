@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { review } from '../../testSupport/reviews';
 import { createTestClient } from '../../testSupport/harness';
 import { UserReviewDocument } from '../graphql/generated';
-import { useDeleteOwnReview, useSaveOwnReview } from '../reviewCache';
+import { useDeleteOwnReview, useUpsertMyReview } from '../reviews';
 
 const variables = { objectId: '100007', feedbackCount: 50 };
 const sent = { objectId: '100007', liked: true, isPrivate: true, feedbackCount: 50 };
@@ -12,7 +12,7 @@ const own = review(7, { user: { ...review(7).user!, fieldsId: 'me' } });
 function setUp(answers: Record<string, () => unknown>, cached: typeof own | null = own) {
   const { cache, wrapper, sentNamed } = createTestClient(answers);
   cache.writeQuery({ query: UserReviewDocument, variables, data: { userReview: cached } });
-  const { result } = renderHook(() => ({ remove: useDeleteOwnReview(), save: useSaveOwnReview() }), { wrapper });
+  const { result } = renderHook(() => ({ remove: useDeleteOwnReview(), save: useUpsertMyReview() }), { wrapper });
   const cachedOwn = () => cache.readQuery({ query: UserReviewDocument, variables })?.userReview;
   return { cache, result, sentNamed, cachedOwn };
 }
@@ -25,7 +25,11 @@ describe('own review write actions', () => {
     const { cache, result } = setUp({
       DeleteUserReview: () => ({ deleteUserReview: { __typename: 'SuccessResult', success } }),
     });
-    await act(() => result.current.remove(own, []));
+    let outcome: { ok: boolean } | undefined;
+    await act(async () => {
+      outcome = await result.current.remove(own, []);
+    });
+    expect(outcome).toEqual({ ok: success });
     expect(Boolean(cache.extract()['UserReview:7'])).toBe(kept);
   });
 
@@ -41,14 +45,14 @@ describe('own review write actions', () => {
     );
     let answer: unknown;
     await act(async () => {
-      answer = await result.current.save.save(sent, []);
+      answer = await result.current.save.upsert(sent, {});
     });
     expect(sentNamed('UpsertUserReview')).toHaveLength(1);
-    expect(answer).toMatchObject({ id: 7, isPrivate: true });
+    expect(answer).toMatchObject({ ok: true, review: { id: 7, isPrivate: true } });
     expect(cachedOwn()?.isPrivate).toBe(true);
   });
 
-  it('an answer without a review hands back nothing and leaves the cached review', async () => {
+  it('an answer without a review is refused and leaves the cached review', async () => {
     const { result, cachedOwn } = setUp({
       UpsertUserReview: () => ({
         upsertUserReview: { __typename: 'UserReviewResult', success: false, userReview: null },
@@ -56,9 +60,9 @@ describe('own review write actions', () => {
     });
     let answer: unknown = 'unset';
     await act(async () => {
-      answer = await result.current.save.save(sent, []);
+      answer = await result.current.save.upsert(sent, {});
     });
-    expect(answer).toBeUndefined();
+    expect(answer).toEqual({ ok: false });
     expect(cachedOwn()?.isPrivate).toBe(false);
   });
 });

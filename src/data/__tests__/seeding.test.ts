@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { makeMutable } from 'react-native-reanimated';
 
 import { comments, commentsLogoutWait, commentsRecorder } from '../../platform/comments';
 import { createCache } from '../cache';
@@ -11,7 +10,6 @@ import {
   TallyoUserDocument,
   UserListObjectsDocument,
 } from '../graphql/generated';
-import { notifyPopup } from '../popup';
 import {
   getListScreenVariables,
   prePopulateCommonGameScreen,
@@ -234,33 +232,5 @@ describe('signing out on the device', () => {
       hanging.mockRestore();
       jest.useRealTimers();
     }
-  });
-});
-
-describe('the popup notice', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  const at = (opacity: { value: number }, ms: number) => {
-    jest.advanceTimersByTime(ms);
-    return opacity.value;
-  };
-
-  it('fades in, holds and is gone 1500 ms after the call', () => {
-    const opacity = makeMutable(0);
-    notifyPopup(opacity);
-    expect(at(opacity, 600)).toBe(1);
-    expect(at(opacity, 400)).toBe(1);
-    expect(at(opacity, 600)).toBe(0);
-  });
-
-  it('raises a fading notice again on a second call and then fades anew', () => {
-    const opacity = makeMutable(0);
-    notifyPopup(opacity);
-    expect(at(opacity, 1250)).toBeLessThan(1);
-    notifyPopup(opacity);
-    expect(at(opacity, 600)).toBe(1);
-    expect(at(opacity, 400)).toBe(1);
-    expect(at(opacity, 600)).toBe(0);
   });
 });

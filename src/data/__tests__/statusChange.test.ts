@@ -32,7 +32,8 @@ import {
   SignInUserDocument,
   type SearchLibraryQueryVariables,
 } from '../graphql/generated';
-import { getUpdateGamesResult, libraryObjectsUpdate } from '../libraryCache';
+import { libraryObjectsUpdate } from '../library';
+import { getUpdateGamesResult } from '../libraryViews';
 import { getSortByFields } from '../sorts';
 import { createHttpFetch } from '../../testSupport/httpFetch';
 

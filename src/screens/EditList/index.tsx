@@ -24,7 +24,7 @@ import { confirmationSize } from '../../components/styled/common';
 import { Divider } from '../../components/styled/Divider';
 import { useUserListObjectsQuery } from '../../data/graphql/generated';
 import { nextCursorOf, pagedQueryPolicy, useNextPage, type PageKey } from '../../data/paging';
-import { editListVariables } from '../../data/listEditor';
+import { editListVariables } from '../../data/listEntries';
 import { Checkmark, Plus } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import type { RootNavigation, RootStackParamList } from '../../navigation/types';

@@ -5,8 +5,9 @@ import type { SharedValue } from 'react-native-reanimated';
 import type { ReorderEvent } from '../../components/ReorderableList';
 import type { UserListObjectsQuery } from '../../data/graphql/generated';
 import type { ListFormValues } from '../../components/modals/lists/ListForm';
-import { moveObject, useDeleteEditedList, useMoveInEditedList, useSaveEditedList } from '../../data/listEditor';
-import { notifyPopup } from '../../data/cacheUtils';
+import { moveObject, useMoveInEditedList } from '../../data/listEntries';
+import { useDeleteUserList, useSaveEditedList } from '../../data/lists';
+import { notifyPopup } from '../../components/gameActions/popup';
 import type { RootNavigation } from '../../navigation/types';
 import { isRecord } from '../../utils/records';
 
@@ -46,7 +47,7 @@ export function useEditListActions({ navigation, slug, listId, items, confirmOpa
   // The text of the last move or delete that the server refused; a failed request shows the error overlay.
   const [refusal, setRefusal] = useState<EditListRefusal | null>(null);
   const saveList = useSaveEditedList();
-  const deleteList = useDeleteEditedList();
+  const deleteList = useDeleteUserList();
   const moveInList = useMoveInEditedList();
   const [pending, setPending] = useState<readonly PendingMove[]>([]);
   const nextKey = useRef(0);
@@ -77,8 +78,7 @@ export function useEditListActions({ navigation, slug, listId, items, confirmOpa
   const save = useCallback(
     (values: ListFormValues) => {
       if (!listId) return;
-      void saveList({
-        id: listId,
+      void saveList(listId, {
         name: values.name,
         description: values.description,
         isPrivate: values.isPrivate,
@@ -86,7 +86,7 @@ export function useEditListActions({ navigation, slug, listId, items, confirmOpa
         ranked: !!values.isRanked,
       })
         .then((saved) => {
-          if (saved) notifyPopup(confirmOpacity);
+          if (saved.ok) notifyPopup(confirmOpacity);
         })
         .catch(() => undefined);
     },
@@ -96,8 +96,7 @@ export function useEditListActions({ navigation, slug, listId, items, confirmOpa
   const remove = useCallback(() => {
     if (!listId) return;
     setRefusal(null);
-    void deleteList({
-      listId,
+    void deleteList(listId, {
       openedSlug: slug,
       belowSlug: () => {
         const state = navigation.getState();
@@ -105,10 +104,10 @@ export function useEditListActions({ navigation, slug, listId, items, confirmOpa
         const params: object | undefined = below?.name === 'LibraryList' ? below.params : undefined;
         return isRecord(params) && !params.nickname && typeof params.slug === 'string' ? params.slug : '';
       },
-      leave: (belowIsThisList) => navigation.dispatch(StackActions.pop(belowIsThisList ? 2 : 1)),
     })
       .then((deleted) => {
-        if (!deleted) setRefusal('errors.listDeleteRefused');
+        if (!deleted.ok) setRefusal('errors.listDeleteRefused');
+        else navigation.dispatch(StackActions.pop(deleted.belowShowsList ? 2 : 1));
       })
       .catch(() => undefined);
   }, [listId, deleteList, navigation, slug]);

@@ -115,7 +115,7 @@ export function useGameMenu({ game, libraryEntry, name, released, hasOwnReview, 
   }, [game, navigation, released]);
   const rate = canRate ? goToReview : undefined;
 
-  const modal = useGameModalData(selection, null, null, null, canRate, noop, 'game');
+  const modal = useGameModalData(selection, canRate, noop, 'game');
   const { addToList: openAddToList, setPlatforms: openPlatforms } = modal;
 
   const addToList = useCallback(() => {

@@ -18,7 +18,7 @@ import { SelectionContext, useSelectedGames } from '../../components/selection/S
 import { horizontalListStyle } from '../../components/styled/common';
 import { useLibraryFilterCountsQuery, useSearchLibraryQuery } from '../../data/graphql/generated';
 import { nextCursorOf, pagedQueryPolicy, useNextPage, type PageKey } from '../../data/paging';
-import { filterDataEntries } from '../../data/statusFilters';
+import { filterDataEntries } from '../../components/filterData';
 import { ArrowRight } from '../../icons/NavigationIcons';
 import { Faceoff, Plus } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';

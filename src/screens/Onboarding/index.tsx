@@ -59,7 +59,7 @@ export default function Onboarding() {
     [selectedGame, selectedStatus],
   );
 
-  const modal = useGameModalData(selection, null, null, null, false, noop, 'onboarding');
+  const modal = useGameModalData(selection, false, noop, 'onboarding');
   const { setAddToListVisible } = modal;
   const released = !!game?.objectRegions && isReleased(game.canceled, game.objectRegions, region);
   const right = useMemo(

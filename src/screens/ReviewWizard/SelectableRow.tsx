@@ -5,7 +5,7 @@ import type { PlatformBadge as PlatformBadgeIcon } from '../../components/badges
 import { usePlatformBadges } from '../../components/badges/platformBadges';
 import { IconWrapper, menuIconSize } from '../../components/styled/common';
 import type { Platform } from '../../components/modals/platforms/types';
-import { filterData } from '../../data/statusFilters';
+import { filterData } from '../../components/filterData';
 import { MinusFilled, PlusFilled, Radio, RadioChecked } from '../../icons/OtherIcons';
 import { CaptionSmall, Interface } from '../../theme/typography';
 import type { Activity } from '../../utils/graphqlTypes';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import type { Platform } from '../../components/modals/platforms/types';
 import type { ExistingStatus } from '../../data/cacheUtils';
-import { useUpsertMyReview } from '../../data/reviewCache';
+import { useUpsertMyReview } from '../../data/reviews';
 import { logUpsertReview } from '../../utils/analytics';
 import type { Activity } from '../../utils/graphqlTypes';
 import originTracker from '../../utils/originTracker';
@@ -58,7 +58,7 @@ export function usePostReview({
     inFlight.current = true;
     setFailed(false);
     try {
-      const saved = await upsert(
+      const posted = await upsert(
         upsertVariables({
           objectId,
           score,
@@ -70,9 +70,9 @@ export function usePostReview({
           isSpoiler,
           isPrivate,
         }),
-        { userId, existing: originalInclusion },
+        { userId, library: { existing: originalInclusion } },
       );
-      if (saved) {
+      if (posted.ok) {
         setPosted(true);
         void logUpsertReview(objectId, isRecommend, score);
       } else setFailed(true);

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { AddToLibraryAction } from '../../components/ListGameMenu';
 import type { LibraryStatusRecord } from '../../components/selection/types';
-import { useRowLibraryWrites, useRowListWrites } from '../../data/cacheUtils';
+import { useAddToLibrary, useRowListWrites, useSetLibraryActivity } from '../../data/cacheUtils';
 import { logAddToLibrary, logChangeStatus } from '../../utils/analytics';
 import originTracker from '../../utils/originTracker';
 import { getActivityFromGameStatus, type GameStatusName } from '../../utils/status';
@@ -20,7 +20,8 @@ export interface SearchRowActionsInput {
 export function useSearchRowActions({ status, listId, refetchQueries }: SearchRowActionsInput) {
   const [busyGame, setBusyGame] = useState('');
   const [mutations, setMutations] = useState(0);
-  const library = useRowLibraryWrites();
+  const addToLibrary = useAddToLibrary();
+  const setActivity = useSetLibraryActivity();
   const lists = useRowListWrites();
   const mutating = mutations > 0;
   const statusActivity = getActivityFromGameStatus(status);
@@ -44,16 +45,22 @@ export function useSearchRowActions({ status, listId, refetchQueries }: SearchRo
       try {
         // The row hands its status record (or none); the update takes it as the previous status.
         added = await running(() =>
-          library.add({ objectIds: [objectId], activity, includeResponse: true }, libraryStatus, refetch),
+          addToLibrary({
+            objectIds: [objectId],
+            activity,
+            previous: { [objectId]: { status: libraryStatus } },
+            refetchQueries: refetch,
+          }),
         );
       } catch {
         // The request pipeline shows the error; the row keeps its state.
-        return null;
+        return false;
       }
-      if (added.entry) void logAddToLibrary(objectId, added.entry.object?.metadata?.names?.name ?? '', activity);
-      return added.result;
+      const entry = added.ok ? added.entries[0] : undefined;
+      if (entry) void logAddToLibrary(objectId, entry.object?.metadata?.names?.name ?? '', activity);
+      return !!entry;
     },
-    [library, refetch, running],
+    [addToLibrary, refetch, running],
   );
 
   const clearStatusAction = useCallback(
@@ -63,17 +70,19 @@ export function useSearchRowActions({ status, listId, refetchQueries }: SearchRo
       if (!activity || entryId == null) return null;
       return () => {
         setBusyGame(String(libraryStatus.objectId ?? ''));
-        void running(() =>
-          library.change({ userLibraryObjectIds: [entryId], activity, value: false }, libraryStatus),
-        ).then(
-          (entry) => {
-            if (entry) void logChangeStatus(entry.objectId, entry.object?.metadata?.names?.name ?? '', activity, false);
+        const previous = { [String(libraryStatus.objectId ?? '')]: { status: libraryStatus } };
+        void running(() => setActivity({ entryIds: [entryId], activity, value: false, previous })).then(
+          (changed) => {
+            const entry = changed.ok ? changed.entries[0] : undefined;
+            if (entry?.objectId) {
+              void logChangeStatus(entry.objectId, entry.object?.metadata?.names?.name ?? '', activity, false);
+            }
           },
           () => undefined,
         );
       };
     },
-    [statusActivity, library, running],
+    [statusActivity, setActivity, running],
   );
 
   const addToListAction = useCallback(

@@ -108,7 +108,7 @@ describe('ListGame', () => {
 
   it('the plus of a game outside the library opens the status menu; an add with an entry folds it', async () => {
     jest.useFakeTimers();
-    const addToLibraryAction = jest.fn(async () => ({ data: { addLibraryObjects: [{ userLibraryObjectId: 5 }] } }));
+    const addToLibraryAction = jest.fn(async () => true);
     renderRow(base({ filterStatus: inLibraryView, addToLibraryAction }));
     fireEvent.press(screen.getByTestId('list-game-add'));
     expect(screen.getByTestId('list-game-menu')).toBeTruthy();

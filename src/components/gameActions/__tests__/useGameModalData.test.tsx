@@ -39,10 +39,9 @@ function setup(state: SelectedGamesState, answers: Parameters<typeof createTestC
   const onFinish = jest.fn();
   const fetchMore = jest.fn();
   const fetchedIds = { current: { '1': true, '2': true } };
-  const hook = renderHook(
-    () => useGameModalData(state, null, null, 'az', canRate, onFinish, 'library', [], fetchedIds, fetchMore),
-    { wrapper: harness.wrapper },
-  );
+  const hook = renderHook(() => useGameModalData(state, canRate, onFinish, 'library', [], fetchedIds, fetchMore), {
+    wrapper: harness.wrapper,
+  });
   return { ...harness, onFinish, fetchMore, hook };
 }
 

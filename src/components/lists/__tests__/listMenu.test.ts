@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import { CommunityReportFlag } from '../../../data/graphql/generated';
 import { createCache } from '../../../data/cache';
-import { reasonsFor, useReportContent, type ReportTarget } from '../../../data/flagCache';
+import { reasonsFor, useReportContent, type ReportTarget } from '../../../data/reports';
 import { runAction } from '../../../testSupport/harness';
 import { editorialNickname, listMenuRows, type ListMenuContext, type MenuList } from '../listMenuRows';
 

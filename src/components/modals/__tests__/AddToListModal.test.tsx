@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { list, listEntry, listSearchPage } from '../../../testSupport/fixtures';
-import * as popup from '../../../data/popup';
+import * as popup from '../../gameActions/popup';
 import { errorsList } from '../../../utils/errorsList';
 import { createTestClient, deferred, type Answer } from '../../../testSupport/harness';
 import { renderWith } from '../../../testSupport/render';

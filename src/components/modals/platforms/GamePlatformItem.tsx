@@ -3,20 +3,19 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import type {
-  AddPlatformsToLibraryObjectsMutationVariables,
-  RemovePlatformsFromLibraryObjectsMutationVariables,
-} from '../../../data/graphql/generated';
-import { notifyPopup } from '../../../data/cacheUtils';
+import { notifyPopup } from '../../gameActions/popup';
 import { CaptionSmall, InterfaceBold } from '../../../theme/typography';
-import { getSelectAllInput, type SelectAllState } from '../../../utils/fields';
+import type { SelectAllState } from '../../../utils/fields';
 import { IconWrapper } from '../../styled/common';
 
 const iconBoxSize = 32;
 
-export type PlatformVariables = AddPlatformsToLibraryObjectsMutationVariables &
-  RemovePlatformsFromLibraryObjectsMutationVariables;
-export type PlatformOperation = (options: { variables: PlatformVariables }) => unknown;
+/** A platform add or remove for one platform and the selection: its entries, or a whole view. */
+export type PlatformOperation = (change: {
+  platformId: number;
+  entryIds: readonly number[];
+  selectAll?: SelectAllState | null;
+}) => unknown;
 
 export interface GamePlatformItemProps {
   platformId: number;
@@ -30,20 +29,6 @@ export interface GamePlatformItemProps {
   removePlatforms: PlatformOperation;
   removingOpacity: SharedValue<number>;
   style?: StyleProp<ViewStyle>;
-}
-
-/** The variables of a platform add or remove for the row's platform and the selection. */
-export function platformVariables(
-  platformId: number,
-  selectedLibraryObjectIds: readonly number[],
-  selectAll?: SelectAllState | null,
-): PlatformVariables {
-  return {
-    platformIds: platformId,
-    userLibraryObjectIds: [...selectedLibraryObjectIds],
-    selectAll: getSelectAllInput(selectAll),
-    includeResponse: !selectAll,
-  };
 }
 
 /** A platform row: a tap adds or removes the platform; in select-all mode a long press removes it from the view. */
@@ -60,12 +45,12 @@ function GamePlatformItemBase({
   removingOpacity,
   style,
 }: GamePlatformItemProps) {
-  const variables = () => platformVariables(platformId, selectedLibraryObjectIds, selectAll);
-  const press = () => void onPress({ variables: variables() });
+  const change = () => ({ platformId, entryIds: selectedLibraryObjectIds, selectAll });
+  const press = () => void onPress(change());
   const longPress = selectAll
     ? () => {
         notifyPopup(removingOpacity);
-        void removePlatforms({ variables: variables() });
+        void removePlatforms(change());
       }
     : press;
   return (

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { byName } from '../../../data/platformsCache';
+import { byName } from '../../../data/platforms';
 import { defaultNS, i18n } from '../../../localization';
 import { PopupHint } from '../../../theme/typography';
 import type { InclusionFetch, SelectAllState } from '../../../utils/fields';

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { useSetGamePlatforms, type PlatformChange } from '../../../data/platformsCache';
-import { notifyPopup } from '../../../data/cacheUtils';
+import { useSetGamePlatforms, type PlatformChange, type PlatformOutcome } from '../../../data/platforms';
+import { notifyPopup } from '../../gameActions/popup';
 import { fetchMoreLibraryInclusion, type InclusionFetch } from '../../../utils/fields';
 import type { RefetchQuery } from '../../gameActions/useGameModalData';
 import type { LibraryStatusRecord } from '../../selection/types';
@@ -76,56 +76,49 @@ export function useGamePlatformWrites(input: WritesInput) {
     fetchMoreLibraryInclusion(ids, { current: {} }, box.current.latest.fetchMoreLibraryInclusionLight);
   }, []);
 
-  /** What an answer needs, as it was when its request was sent. */
-  const change = useCallback(
-    (
-      variables: PlatformChange['variables'],
-      onConfirmed: () => void,
-      onApplied: PlatformChange['onApplied'],
-    ): PlatformChange => {
-      const generation = box.current.generation;
+  /** The change as the data layer takes it, with what the answer needs as it was when the request was sent. */
+  const changeOf = useCallback(
+    (row: Parameters<PlatformOperation>[0]): PlatformChange => {
       const { knownMap: known, searchHash: found, myPlatformsHash: own, statuses } = box.current.latest;
       return {
-        variables,
+        ...row,
         refetchQueries,
         statuses,
         findPlatform: (id) => known[String(id)]?.platform ?? found[String(id)] ?? own[String(id)],
-        onConfirmed: () => {
-          onConfirmed();
-          if (variables.selectAll) refetchInclusion();
-        },
-        onApplied: (platformId, platform) => {
-          if (generation === box.current.generation) onApplied(platformId, platform);
-        },
       };
     },
-    [refetchQueries, refetchInclusion],
+    [refetchQueries],
+  );
+
+  /** Sends a change; a confirmed one shows its popup, and one the cache took updates the sheet's set. */
+  const send = useCallback(
+    async (
+      write: (change: PlatformChange) => Promise<PlatformOutcome>,
+      row: Parameters<PlatformOperation>[0],
+      popup: SharedValue<number>,
+      applied: (outcome: PlatformOutcome & { ok: true }) => void,
+    ) => {
+      const generation = box.current.generation;
+      const outcome = await write(changeOf(row));
+      if (!outcome.ok) return;
+      notifyPopup(popup);
+      if (row.selectAll) refetchInclusion();
+      if (outcome.applied && generation === box.current.generation) applied(outcome);
+    },
+    [changeOf, refetchInclusion],
   );
 
   const addPlatforms = useCallback<PlatformOperation>(
-    ({ variables }) =>
-      sendAdd(
-        change(
-          variables,
-          () => notifyPopup(addedOpacity),
-          (platformId, platform) => {
-            if (platform) markAdded(platformId, platform);
-          },
-        ),
-      ),
-    [sendAdd, change, addedOpacity, markAdded],
+    (row) =>
+      send(sendAdd, row, addedOpacity, ({ platform }) => {
+        if (platform) markAdded(row.platformId, platform);
+      }),
+    [send, sendAdd, addedOpacity, markAdded],
   );
 
   const removePlatforms = useCallback<PlatformOperation>(
-    ({ variables }) =>
-      sendRemove(
-        change(
-          variables,
-          () => notifyPopup(removedOpacity),
-          (platformId) => markRemoved(platformId),
-        ),
-      ),
-    [sendRemove, change, removedOpacity, markRemoved],
+    (row) => send(sendRemove, row, removedOpacity, () => markRemoved(row.platformId)),
+    [send, sendRemove, removedOpacity, markRemoved],
   );
 
   const newOpening = useCallback(() => {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { defaultNS, i18n } from '../../../localization';
 import { getReleaseStr } from '../../../utils/releaseDates';
-import { byName } from '../../../data/platformsCache';
+import { byName } from '../../../data/platforms';
 import type { KnownMap, Platform, PlatformReleaseInfo, SetMap } from './types';
 
 export type PlatformRowBuilder = (platform: Platform, isSet: boolean, description?: string) => ReactElement;

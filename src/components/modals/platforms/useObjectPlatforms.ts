@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { byName } from '../../../data/platformsCache';
+import { byName } from '../../../data/platforms';
 import { useSearchPlatformsLazyQuery, useUserPlatformsQuery } from '../../../data/graphql/generated';
 import { usePersistedData } from '../../../utils/persistedData';
 import { searchPageSize } from './platformsStyles';

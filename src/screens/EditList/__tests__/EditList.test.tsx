@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { ReorderableListProps } from '../../../components/ReorderableList';
 import { UserListObjectsDocument, type UserListObjectsQuery } from '../../../data/graphql/generated';
-import { editListVariables } from '../../../data/listEditor';
+import { editListVariables } from '../../../data/listEntries';
 import { list, listEntry } from '../../../testSupport/fixtures';
 import { createTestClient, deferred } from '../../../testSupport/harness';
 import EditList from '..';

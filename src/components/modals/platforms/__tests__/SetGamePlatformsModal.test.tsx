@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { libraryEntry, platformAttribute } from '../../../../testSupport/fixtures';
-import * as popup from '../../../../data/popup';
+import * as popup from '../../../gameActions/popup';
 import { getSelectedGame, type SelectAllState } from '../../../../utils/fields';
 import { createTestClient } from '../../../../testSupport/harness';
 import { renderWith, wrapped } from '../../../../testSupport/render';

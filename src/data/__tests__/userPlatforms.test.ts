@@ -1,6 +1,6 @@
 import { createCache } from '../cache';
 import { UserPlatformsDocument, type AttributeFieldsFragment } from '../graphql/generated';
-import { addUserPlatformToCache, removeUserPlatformFromCache } from '../userPlatformsCache';
+import { addUserPlatformToCache, removeUserPlatformFromCache } from '../userPlatforms';
 import { platformAttribute } from '../../testSupport/fixtures';
 
 const platform = (id: number, name: string) => platformAttribute(id, name, name.toLowerCase().replace(/\s+/g, '-'));

@@ -1,30 +1,19 @@
 import { isReference, type ApolloCache, type ApolloClient, type DocumentNode } from '@apollo/client';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { logBulkAction, logBulkRemoveFromLibrary, logRemoveFromLibrary } from '../utils/analytics';
-import type { GameLike, SelectedGame } from '../utils/fields';
-import { getFirstTimeframeDate, getReleaseDate, type Regions } from '../utils/releaseDates';
+import { getSelectAllInput, type SelectAllState, type SelectedGame } from '../utils/fields';
 import {
-  allFalseGameStatus,
-  archivedStatus,
-  backlogStatus,
-  completedStatus,
   gameStatusKeys,
   getStatusesFromStatusFragment,
-  pausedStatus,
-  playingStatus,
-  wishlistStatus,
   type StatusFragment,
   type StatusKey,
-  type Loose,
   type StatusLike,
-  isStatusKey,
 } from '../utils/status';
 import {
   asList,
   isRef,
   asRecord,
-  gameName,
   modifyField,
   sameRecord,
   withTotal,
@@ -35,291 +24,43 @@ import {
   type ToReference,
 } from './cacheFields';
 import {
+  type Activity,
   LibraryFilterCountsDocument,
   LibraryInclusionLightDocument,
   LibraryObjectByObjectIdDocument,
   useAddLibraryObjectsMutation,
   useRemoveFromLibraryMutation,
   useSetActivityMutation,
-  type AddLibraryObjectsMutationVariables,
   type LibraryFilterCountsQuery,
-  type LibraryStatusFragment,
-  type RemoveFromLibraryMutationVariables,
-  type SetActivityMutationVariables,
 } from './graphql/generated';
-import type { SortFields } from './sorts';
-import { dropCachedWishlist, wholeViewTouchesWishlist, wishlistFollowsStatus } from './wishlistCache';
+import {
+  findMatchingStatus,
+  gameRefOrder,
+  getGameStatusDiff,
+  getRemoveFromLibraryResult,
+  getUpdateGamesResult,
+  insertGameRef,
+  sameStatus,
+  updatedSort,
+  type LibraryEntryRecord,
+  type MonoStatus,
+  type StatusDiff,
+  type StatusDiffEntry,
+  type UpdateGamesResult,
+} from './libraryViews';
+import { dropCachedWishlist, wholeViewTouchesWishlist, wishlistFollowsStatus } from './wishlist';
 import { parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';
-
-/** A game record as the mutations return it. */
-export type GameRecord = GameLike & { __typename?: string; objectId?: string | null };
-
-/** A library entry as the mutations return it. */
-export type LibraryEntryRecord = StatusLike &
-  Loose<Pick<LibraryStatusFragment, 'userLibraryObjectId' | 'objectId'>> & {
-    __typename?: string;
-    object?: GameRecord | null;
-  };
-
-/** A game's status before the mutation; for a removal it also carries the selected game. */
-export type ExistingStatus = StatusLike & { objectId?: string | null; object?: GameLike | null };
-
-export type UpdateGamesEntry = { existing?: ExistingStatus | null; updated?: LibraryEntryRecord | null };
-
-/** Game id to the status before and the library entry after a mutation, in the order the games came. */
-export type UpdateGamesResult = Map<string, UpdateGamesEntry>;
-
-/** A status with at most one flag set; all flags false stands for being in the library. */
-export type MonoStatus = Readonly<StatusFragment>;
-
-export type StatusDiffEntry = { updated?: LibraryEntryRecord | null; diffs: MonoStatus[] };
-export type StatusDiff = Map<string, StatusDiffEntry>;
 
 const libraryViewsField = 'searchLibrary';
 const libraryViewsPrefix = `${libraryViewsField}:`;
 const gamePageField = 'libraryObjectByObjectId';
 const libraryInclusionField = 'libraryInclusion';
-const updatedSort = 'userLibraryObject.updatedAt';
 
 /** The own counts are those asked for without a user. */
 const ownCountsVariables = { userId: null };
 
 type Counts = NonNullable<LibraryFilterCountsQuery['libraryFilterCounts']>;
 type CountName = Exclude<keyof Counts, '__typename'>;
-
-const monoStatusByKey: Readonly<Record<StatusKey, MonoStatus>> = {
-  wishlist: wishlistStatus,
-  archived: archivedStatus,
-  completed: completedStatus,
-  paused: pausedStatus,
-  playing: playingStatus,
-  backlog: backlogStatus,
-};
-
-// ---- Building the result of a mutation ----
-
-export function getUpdateGamesResult(
-  entries: readonly (LibraryEntryRecord | null | undefined)[] | null | undefined,
-  selectionHash: Readonly<Record<string, Pick<SelectedGame, 'status'> | undefined>>,
-): UpdateGamesResult {
-  const result: UpdateGamesResult = new Map();
-  for (const updated of entries ?? []) {
-    if (!updated) continue;
-    const key = updated.objectId ?? '';
-    result.set(key, { existing: selectionHash[key]?.status ?? undefined, updated });
-  }
-  return result;
-}
-
-export function getSingleUpdateGamesResult(
-  updated: LibraryEntryRecord | null | undefined,
-  existing: ExistingStatus | null | undefined,
-): UpdateGamesResult {
-  const key = updated?.objectId ?? existing?.objectId ?? '';
-  return new Map([[key, { existing, updated }]]);
-}
-
-export function getRemoveFromLibraryResult(items: readonly SelectedGame[]): UpdateGamesResult {
-  const result: UpdateGamesResult = new Map();
-  for (const item of items) {
-    if (!item.status) continue;
-    const object = item.object;
-    result.set(String(object.objectId ?? ''), { existing: { ...item.status, object } });
-  }
-  return result;
-}
-
-// ---- Status differences ----
-
-const sameStatus = (a: StatusLike, b: StatusLike): boolean => gameStatusKeys.every((key) => !!a[key] === !!b[key]);
-
-const carriesStatus = (status: StatusLike): boolean => gameStatusKeys.some((key) => typeof status[key] === 'boolean');
-
-const isAllFalse = (status: StatusLike): boolean => gameStatusKeys.every((key) => !status[key]);
-
-/** A status cut into single statuses; a wishlisted game is not in the library. */
-export function getMonoGameStatuses(status: StatusLike): MonoStatus[] {
-  if (status.wishlist) return [wishlistStatus];
-  const monos: MonoStatus[] = [allFalseGameStatus];
-  for (const key of Object.keys(status)) {
-    if (!isStatusKey(key) || status[key] !== true) continue;
-    const mono = monoStatusByKey[key];
-    if (!monos.some((known) => sameStatus(known, mono))) monos.push(mono);
-  }
-  return monos;
-}
-
-export function getGameStatusDiff(result: UpdateGamesResult): { added: StatusDiff; removed: StatusDiff } {
-  const added: StatusDiff = new Map();
-  const removed: StatusDiff = new Map();
-  for (const [id, { existing, updated }] of result) {
-    // An entry returned without its flags (a select-all answer carries only ids) tells nothing of its status.
-    if (updated && !carriesStatus(updated)) continue;
-    const next = updated ? getMonoGameStatuses(updated) : [];
-    const previous = existing ? getMonoGameStatuses(existing) : [];
-    const gained = next.filter((mono) => !previous.some((old) => sameStatus(old, mono)));
-    const lost = previous.filter((old) => !next.some((mono) => sameStatus(old, mono)));
-    if (gained.length) added.set(id, { updated, diffs: gained });
-    if (lost.length) removed.set(id, { updated, diffs: lost });
-  }
-  return { added, removed };
-}
-
-/** Whether a change concerns a view: a flag the view filters on, or entering or leaving an unfiltered view. */
-export function findMatchingStatus(view: KeyArgsRecord, diffs: readonly MonoStatus[]): boolean {
-  const filtered = gameStatusKeys.filter((key) => view[key] === true);
-  if (filtered.length) return filtered.some((key) => diffs.some((diff) => diff[key]));
-  return diffs.some(isAllFalse);
-}
-
-// ---- Ordering ----
-
-// Made at the first comparison: a browser loads its collation data then, which takes over 10 ms.
-let collator: Intl.Collator | undefined;
-
-/** Locale-aware comparison of two texts; a missing first text ranks equal with anything. */
-export function doLocalCompare(first: string | null | undefined, second: string | null | undefined): number {
-  if (first === null || first === undefined) return 0;
-  collator ??= new Intl.Collator('en-us', { ignorePunctuation: true });
-  return collator.compare(first, second ?? '');
-}
-
-const compareNumbers = (a: number, b: number): number => (a < b ? -1 : a > b ? 1 : 0);
-
-type Compare = (a: Ref, b: Ref) => number;
-
-function scoreSort(score: (ref: Ref) => number | null | undefined, byName: Compare): Compare {
-  return (a, b) => {
-    const sa = score(a);
-    const sb = score(b);
-    const hasA = typeof sa === 'number' && sa !== 0;
-    const hasB = typeof sb === 'number' && sb !== 0;
-    if ((!hasA && !hasB) || sa === sb) return byName(a, b);
-    if (!hasA) return -1;
-    if (!hasB) return 1;
-    return compareNumbers(sa, sb);
-  };
-}
-
-const timeframeKey = (timeframe: string): string => timeframe.split('/').reverse().join('/');
-
-/** The ascending comparison of a view's sort and whether the view reverses it; none for orders the cache cannot know. */
-export type GameRefOrder = { compare: Compare; reversed: boolean } | undefined;
-
-export function gameRefOrder(
-  { sortBy, sortOrder }: Pick<SortFields, 'sortBy'> & { sortOrder?: string | null },
-  readField: ReadField,
-): GameRefOrder {
-  const game = (ref: Ref) => readField<Ref>('object', ref);
-  const name = (ref: Ref) => gameName(game(ref), readField);
-  const byName: Compare = (a, b) => doLocalCompare(name(a), name(b));
-  const fromGame =
-    <V>(field: string) =>
-    (ref: Ref) => {
-      const record = game(ref);
-      return record ? readField<V>(field, record) : undefined;
-    };
-  const reversed = sortOrder === 'desc';
-  switch (sortBy) {
-    case 'object.name':
-      return { compare: byName, reversed };
-    case 'releaseDate': {
-      const regions = fromGame<Regions>('objectRegions');
-      const compare: Compare = (a, b) => {
-        const da = getReleaseDate(regions(a) ?? null);
-        const db = getReleaseDate(regions(b) ?? null);
-        if (da && db) {
-          const ta = Math.floor(da.getTime() / 1000);
-          const tb = Math.floor(db.getTime() / 1000);
-          return ta === tb ? byName(a, b) : compareNumbers(ta, tb);
-        }
-        if (da) return -1;
-        if (db) return 1;
-        const fa = getFirstTimeframeDate(regions(a) ?? null);
-        const fb = getFirstTimeframeDate(regions(b) ?? null);
-        if (!fa && !fb) return 0;
-        if (!fa) return -1;
-        if (!fb) return 1;
-        return timeframeKey(fa).localeCompare(timeframeKey(fb)) || byName(a, b);
-      };
-      return { compare, reversed };
-    }
-    case 'review.score': {
-      const review = fromGame<Ref>('primaryReview');
-      const score = (ref: Ref) => {
-        const record = review(ref);
-        return record ? readField<number>('score', record) : undefined;
-      };
-      return { compare: scoreSort(score, byName), reversed };
-    }
-    case 'hl2b': {
-      const hl2b = fromGame<Record<string, unknown>>('hl2bData');
-      const combined = (ref: Ref) => {
-        const data = asRecord(hl2b(ref));
-        const time = asRecord(data?.time)?.combined ?? data?.combined;
-        return typeof time === 'number' ? time : undefined;
-      };
-      return { compare: scoreSort(combined, byName), reversed };
-    }
-    case updatedSort: {
-      const compare: Compare = (a, b) => {
-        const ua = readField<string>('updatedAt', a);
-        const ub = readField<string>('updatedAt', b);
-        if (ua === ub || (!ua && !ub)) return byName(a, b);
-        if (!ua) return -1;
-        if (!ub) return 1;
-        return compareNumbers(Date.parse(ua), Date.parse(ub)) || byName(a, b);
-      };
-      return { compare, reversed };
-    }
-    case null:
-    case undefined: {
-      // The list's own order: by position, entries without one last; never reversed.
-      const compare: Compare = (a, b) => {
-        const pa = readField<number>('position', a);
-        const pb = readField<number>('position', b);
-        const hasA = typeof pa === 'number';
-        const hasB = typeof pb === 'number';
-        if (hasA && hasB) return compareNumbers(pa, pb);
-        return hasA ? -1 : hasB ? 1 : 0;
-      };
-      return { compare, reversed: false };
-    }
-    default:
-      return undefined;
-  }
-}
-
-/** References to library or list entries in the order of a view's sort; keys the cache cannot order keep theirs. */
-export function sortGameRefs<T extends Ref>(
-  sortFields: Pick<SortFields, 'sortBy'> & { sortOrder?: string | null },
-  refs: readonly T[],
-  readField: ReadField,
-): T[] {
-  const order = gameRefOrder(sortFields, readField);
-  if (!order) return [...refs];
-  const sorted = [...refs].sort(order.compare);
-  return order.reversed ? sorted.reverse() : sorted;
-}
-
-/**
- * A reference added to a view already in its order: the place a whole re-sort would give it (after its equals,
- * or before them in a reversed view), found by halving; an order the cache cannot know puts it last.
- */
-export function insertGameRef<T extends Ref>(refs: readonly T[], ref: T, order: GameRefOrder): T[] {
-  if (!order) return [...refs, ref];
-  const goesBefore = order.reversed
-    ? (known: T) => order.compare(known, ref) <= 0
-    : (known: T) => order.compare(known, ref) > 0;
-  let low = 0;
-  let high = refs.length;
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if (goesBefore(refs[middle])) high = middle;
-    else low = middle + 1;
-  }
-  return [...refs.slice(0, low), ref, ...refs.slice(low)];
-}
 
 // ---- Views, counts and totals ----
 
@@ -717,143 +458,125 @@ export function fetchLibraryInclusionLight(client: ApolloClient, objectIds: stri
 // ---- Actions ----
 
 type RefetchQueries = readonly { query: DocumentNode; variables?: Record<string, unknown> }[] | undefined;
-type SelectedByObjectId = Readonly<Record<string, Pick<SelectedGame, 'status'> | undefined>>;
+
+/** The games' statuses before a write, by game id, as a selection holds them. */
+export type PreviousStatuses = Readonly<Record<string, Pick<SelectedGame, 'status'> | undefined>>;
 
 const refetchList = (queries: RefetchQueries) => (queries ? [...queries] : undefined);
 
+/**
+ * How a library write ended: refused (no entry came back), or confirmed with the entries it returned, which are
+ * in the cache by then. A whole view's answer names no games: it is confirmed with none.
+ */
+export type LibraryWriteOutcome = { ok: false } | { ok: true; entries: readonly LibraryEntryRecord[] };
+
+const entriesOf = (list: readonly (LibraryEntryRecord | null | undefined)[] | null | undefined) =>
+  (list ?? []).filter((entry): entry is LibraryEntryRecord => !!entry);
+
 export interface LibraryAddition {
-  variables: AddLibraryObjectsMutationVariables;
-  /** A whole view was sent: the answer names no games, so the cache is left to the caller's refetch. */
-  wholeView: boolean;
-  selectionHash: SelectedByObjectId;
+  objectIds: readonly string[];
+  activity: Activity;
+  /** A whole selected view instead of the named games; the cache is then left to the refetches. */
+  selectAll?: SelectAllState | null;
+  previous?: PreviousStatuses;
   refetchQueries?: RefetchQueries;
-  /** Called while the answer is applied: after the added games reached the cache, or at once for a whole view. */
-  onApplied: () => void;
 }
 
 /** Adds games, or a whole selected view, to the library in one status; the returned entries join the cache. */
-export function useAddToLibrary(): (addition: LibraryAddition) => Promise<unknown> {
+export function useAddToLibrary(): (addition: LibraryAddition) => Promise<LibraryWriteOutcome> {
   const [addLibraryObjects] = useAddLibraryObjectsMutation();
   return useCallback(
-    ({ variables, wholeView, selectionHash, refetchQueries, onApplied }: LibraryAddition) =>
-      addLibraryObjects({
-        variables,
+    async ({ objectIds, activity, selectAll, previous = {}, refetchQueries }: LibraryAddition) => {
+      const input = getSelectAllInput(selectAll);
+      let outcome: LibraryWriteOutcome = { ok: false };
+      await addLibraryObjects({
+        variables: {
+          objectIds: [...objectIds],
+          ...(input ? { selectAll: input } : {}),
+          activity,
+          includeResponse: !input,
+        },
         refetchQueries: refetchList(refetchQueries),
         update: (cache, { data }) => {
-          if (wholeView) {
-            if (wholeViewTouchesWishlist(variables.selectAll, variables.activity)) dropCachedWishlist(cache);
-            onApplied();
+          if (input) {
+            if (wholeViewTouchesWishlist(input, activity)) dropCachedWishlist(cache);
+            outcome = { ok: true, entries: [] };
             return;
           }
-          const list = data?.addLibraryObjects;
-          if (!list?.length) return;
-          libraryObjectsUpdate(getUpdateGamesResult(list, selectionHash), cache);
-          onApplied();
+          const entries = entriesOf(data?.addLibraryObjects);
+          if (!entries.length) return;
+          libraryObjectsUpdate(getUpdateGamesResult(entries, previous), cache);
+          outcome = { ok: true, entries };
         },
-      }),
+      });
+      return outcome;
+    },
     [addLibraryObjects],
   );
 }
 
 export interface ActivityChange {
-  variables: SetActivityMutationVariables;
-  selectionHash: SelectedByObjectId;
-  /** Called once the changed entries reached the cache; an empty answer changes nothing and calls nothing. */
-  onApplied: () => void;
+  entryIds: readonly number[];
+  activity: Activity;
+  /** Whether the entries take the activity or lose it. */
+  value: boolean;
+  previous?: PreviousStatuses;
 }
 
 /** Sets or clears one activity of library entries; the returned entries replace the cached ones. */
-export function useSetLibraryActivity(): (change: ActivityChange) => Promise<unknown> {
+export function useSetLibraryActivity(): (change: ActivityChange) => Promise<LibraryWriteOutcome> {
   const [setActivity] = useSetActivityMutation();
   return useCallback(
-    ({ variables, selectionHash, onApplied }: ActivityChange) =>
-      setActivity({
-        variables,
+    async ({ entryIds, activity, value, previous = {} }: ActivityChange) => {
+      let outcome: LibraryWriteOutcome = { ok: false };
+      await setActivity({
+        variables: { activity, userLibraryObjectIds: [...entryIds], value },
         update: (cache, { data }) => {
-          const list = data?.setActivity;
-          if (!list?.length) return;
-          libraryObjectsUpdate(getUpdateGamesResult(list, selectionHash), cache);
-          onApplied();
+          const entries = entriesOf(data?.setActivity);
+          if (!entries.length) return;
+          libraryObjectsUpdate(getUpdateGamesResult(entries, previous), cache);
+          outcome = { ok: true, entries };
         },
-      }),
+      });
+      return outcome;
+    },
     [setActivity],
   );
 }
 
 export interface LibraryRemoval {
-  variables: RemoveFromLibraryMutationVariables;
+  /** The library entry ids of the selected games in the library. */
+  entryIds: readonly number[];
+  /** A whole selected view instead of the named entries. */
+  selectAll?: SelectAllState | null;
   /** The selected games; those in the library leave the cached views. */
   selected: readonly SelectedGame[];
   removed: readonly Pick<SelectedGame, 'object' | 'name'>[];
-  /** For a whole view: the games loaded when the answer came and those the selection left out. */
-  wholeView?: {
-    fetchedIds: () => Readonly<Record<string, boolean>> | undefined;
-    excluded: Readonly<Record<string, boolean>> | undefined;
-  };
+  /** For a whole view: the games loaded when the answer came, which leave the inclusion set unless excluded. */
+  fetchedIds?: () => Readonly<Record<string, boolean>> | undefined;
   refetchQueries?: RefetchQueries;
 }
 
-/** Removes games, or a whole selected view, from the library; resolves to whether the server confirmed it. */
-export function useRemoveGamesFromLibrary(): (removal: LibraryRemoval) => Promise<boolean> {
+/** Removes games, or a whole selected view, from the library; the outcome tells whether the server confirmed it. */
+export function useRemoveGamesFromLibrary(): (removal: LibraryRemoval) => Promise<{ ok: boolean }> {
   const [removeFromLibrary] = useRemoveFromLibraryMutation();
   return useCallback(
-    async ({ variables, selected, removed, wholeView, refetchQueries }: LibraryRemoval) => {
-      let confirmed = false;
+    async ({ entryIds, selectAll, selected, removed, fetchedIds, refetchQueries }: LibraryRemoval) => {
+      const input = getSelectAllInput(selectAll);
+      let ok = false;
       await removeFromLibrary({
-        variables,
+        variables: { userLibraryObjectIds: [...entryIds], ...(input ? { selectAll: input } : {}) },
         refetchQueries: refetchList(refetchQueries),
         update: (cache, { data }) => {
           if (data?.removeFromLibrary?.success !== true) return;
-          confirmed = true;
-          if (wholeView) dropSelectAllFromInclusion(cache, wholeView.fetchedIds(), wholeView.excluded);
-          if (wholeViewTouchesWishlist(variables.selectAll)) dropCachedWishlist(cache);
+          ok = true;
+          if (selectAll) dropSelectAllFromInclusion(cache, fetchedIds?.(), selectAll.excludeObjectIds);
+          if (wholeViewTouchesWishlist(input)) dropCachedWishlist(cache);
           removeFromLibraryUpdate(getRemoveFromLibraryResult(selected), cache, removed);
         },
       });
-      return confirmed;
+      return { ok };
     },
     [removeFromLibrary],
   );
-}
-
-/**
- * One game's library writes from a row that knows its previous status: adding it in a status, or clearing one
- * activity of its entry. The returned entry joins or changes the cached views, with the row's status as the
- * previous one; each resolves to the returned entry, or undefined when the server returned none.
- */
-export function useRowLibraryWrites() {
-  const [addLibraryObjects] = useAddLibraryObjectsMutation();
-  const [setActivity] = useSetActivityMutation();
-  const add = useCallback(
-    async (
-      variables: AddLibraryObjectsMutationVariables,
-      previous: ExistingStatus | null | undefined,
-      refetchQueries?: RefetchQueries,
-    ) => {
-      const result = await addLibraryObjects({
-        variables,
-        refetchQueries: refetchList(refetchQueries),
-        update: (cache, { data }) => {
-          const entry = data?.addLibraryObjects?.[0];
-          if (entry) libraryObjectsUpdate(getSingleUpdateGamesResult(entry, previous), cache);
-        },
-      });
-      return { result, entry: result.data?.addLibraryObjects?.[0] ?? undefined };
-    },
-    [addLibraryObjects],
-  );
-  const change = useCallback(
-    async (variables: SetActivityMutationVariables, previous: ExistingStatus | null | undefined) => {
-      const result = await setActivity({
-        variables,
-        update: (cache, { data }) => {
-          const entry = data?.setActivity?.[0];
-          if (entry) libraryObjectsUpdate(getSingleUpdateGamesResult(entry, previous), cache);
-        },
-      });
-      return result.data?.setActivity?.[0] ?? undefined;
-    },
-    [setActivity],
-  );
-  return useMemo(() => ({ add, change }), [add, change]);
 }

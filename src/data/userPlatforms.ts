@@ -8,7 +8,7 @@ import {
   useRemoveUserPlatformMutation,
   type AttributeFieldsFragment,
 } from './graphql/generated';
-import { byName } from './platformsCache';
+import { byName } from './platforms';
 import { getAttributeCacheKey } from '../utils/fields';
 
 const field = 'userPlatforms';
@@ -53,7 +53,7 @@ export function removeUserPlatformFromCache(cache: ApolloCache, platformId: numb
  * Adds a platform to the own platforms, or removes it, and brings the cached list in step with the answer: a
  * removal the server does not confirm, or an addition it returns no platform for, leaves the list as it was.
  */
-export function useToggleUserPlatform(): (platformId: number, owned: boolean) => Promise<unknown> {
+export function useToggleUserPlatform(): (platformId: number, owned: boolean) => Promise<{ ok: boolean }> {
   const [addPlatforms] = useAddUserPlatformsMutation();
   const [removePlatform] = useRemoveUserPlatformMutation();
   return useCallback(
@@ -64,14 +64,14 @@ export function useToggleUserPlatform(): (platformId: number, owned: boolean) =>
             update: (cache, { data }) => {
               if (data?.removeUserPlatform?.success === true) removeUserPlatformFromCache(cache, platformId);
             },
-          })
+          }).then(({ data }) => ({ ok: data?.removeUserPlatform?.success === true }))
         : addPlatforms({
             variables: { platformIds: [platformId] },
             update: (cache, { data }) => {
               const added = data?.addUserPlatforms?.[0]?.platform;
               if (added) addUserPlatformToCache(cache, added);
             },
-          }),
+          }).then(({ data }) => ({ ok: !!data?.addUserPlatforms?.[0]?.platform })),
     [addPlatforms, removePlatform],
   );
 }

@@ -2,6 +2,7 @@ import { analyticsRecorder } from '../../platform/analytics';
 import { allFalseGameStatus, backlogStatus, playingStatus, wishlistStatus } from '../../utils/status';
 import { createCache } from '../cache';
 import { LibraryInclusionLightDocument, SearchLibraryDocument } from '../graphql/generated';
+import { libraryObjectsUpdate, removeFromLibraryUpdate } from '../library';
 import {
   getGameStatusDiff,
   getMonoGameStatuses,
@@ -10,10 +11,8 @@ import {
   gameRefOrder,
   getUpdateGamesResult,
   insertGameRef,
-  libraryObjectsUpdate,
-  removeFromLibraryUpdate,
   sortGameRefs,
-} from '../libraryCache';
+} from '../libraryViews';
 import { prePopulateGameScreen, prePopulateLibraryGameScreen } from '../seeding';
 import {
   game,
@@ -154,9 +153,9 @@ describe('the name comparison', () => {
   it('makes its collator at the first comparison, not when the module loads, and only once', () => {
     const made = jest.spyOn(Intl, 'Collator');
     try {
-      let compare: typeof import('../libraryCache').doLocalCompare = () => 0;
+      let compare: typeof import('../libraryViews').doLocalCompare = () => 0;
       jest.isolateModules(() => {
-        compare = (require('../libraryCache') as typeof import('../libraryCache')).doLocalCompare;
+        compare = (require('../libraryViews') as typeof import('../libraryViews')).doLocalCompare;
       });
       expect(made).not.toHaveBeenCalled();
       expect([compare('b', 'a'), compare('a', 'b'), compare('a-b', 'ab')]).toEqual([1, -1, 0]);

@@ -4,7 +4,7 @@ import { review } from '../../testSupport/reviews';
 import { createTestClient, runAction } from '../../testSupport/harness';
 import { createCache } from '../cache';
 import { UserReviewDocument, UserReviewInclusionDocument } from '../graphql/generated';
-import { useUpsertMyReview, useVoteOnReview, votedCounts, type Reaction, type Vote } from '../reviewCache';
+import { useUpsertMyReview, useVoteOnReview, votedCounts, type Reaction, type Vote } from '../reviews';
 
 const variables = { objectId: '100007', feedbackCount: 50 };
 
@@ -141,11 +141,11 @@ describe('posting the own review', () => {
     });
     harness.cache.writeQuery({ query: UserReviewDocument, variables, data: { userReview: review(5) } });
     const { result } = renderHook(() => useUpsertMyReview(), { wrapper: harness.wrapper });
-    let answer: boolean | undefined;
+    let answer: { ok: boolean } | undefined;
     await act(async () => {
-      answer = await result.current.upsert(post, { userId: 'user-1', existing: null });
+      answer = await result.current.upsert(post, { userId: 'user-1', library: { existing: null } });
     });
-    expect(answer).toBe(confirmed);
+    expect(answer?.ok).toBe(confirmed);
     expect(harness.cache.readQuery({ query: UserReviewDocument, variables })?.userReview?.score).toBe(shownScore);
     // The game's and the author's review statistics are asked again either way.
     expect(harness.sent.map((request) => request.operationName)).toEqual([

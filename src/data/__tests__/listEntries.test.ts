@@ -1,6 +1,7 @@
 import { createCache } from '../cache';
 import { UserListObjectsDocument, UserListPrivateSearchDocument } from '../graphql/generated';
-import { cachedOwnListId, editListVariables, listObjectMoved, moveEntry } from '../listEditor';
+import { editListVariables, listObjectMoved, moveEntry } from '../listEntries';
+import { cachedOwnListId } from '../lists';
 import { list, listEntry, listSearchPage } from '../../testSupport/fixtures';
 
 type Cache = ReturnType<typeof createCache>;

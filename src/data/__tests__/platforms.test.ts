@@ -3,7 +3,7 @@ import { createCache } from '../cache';
 import { libraryEntry, platformAttribute, readView, viewVariables, writeView } from '../../testSupport/fixtures';
 import { getUserLibraryObjectCacheKey } from '../../utils/fields';
 import type { LibraryStatusRecord } from '../../components/selection/types';
-import { applyPlatformAdded, applyPlatformRemoved } from '../platformsCache';
+import { applyPlatformAdded, applyPlatformRemoved } from '../platforms';
 
 const pc = platformAttribute(7, 'PC', 'pc');
 const ps5 = platformAttribute(8, 'PlayStation 5', 'ps5');

@@ -17,13 +17,16 @@ import {
   AttributeFieldsFragmentDoc,
   useAddPlatformsToLibraryObjectsMutation,
   useRemovePlatformsFromLibraryObjectsMutation,
-  type AddPlatformsToLibraryObjectsMutationVariables,
   type AttributeFieldsFragment,
-  type RemovePlatformsFromLibraryObjectsMutationVariables,
 } from './graphql/generated';
-import { sortGameRefs } from './libraryCache';
+import { sortGameRefs } from './libraryViews';
 import { parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';
-import { getAttributeCacheKey, getUserLibraryObjectCacheKey } from '../utils/fields';
+import {
+  getAttributeCacheKey,
+  getSelectAllInput,
+  getUserLibraryObjectCacheKey,
+  type SelectAllState,
+} from '../utils/fields';
 import { gameStatusKeys, getStatusesFromStatusFragment, type StatusKey, type StatusLike } from '../utils/status';
 
 type Platform = AttributeFieldsFragment;
@@ -208,71 +211,87 @@ export function applyPlatformRemoved(
   });
 }
 
-/** A change of one platform on the selected games, as the platforms sheet sends it. */
+/** A change of one platform on the selected games' entries, or on a whole selected view. */
 export interface PlatformChange {
-  variables: AddPlatformsToLibraryObjectsMutationVariables & RemovePlatformsFromLibraryObjectsMutationVariables;
+  platformId: number;
+  entryIds: readonly number[];
+  selectAll?: SelectAllState | null;
   refetchQueries?: readonly { query: DocumentNode; variables?: Record<string, unknown> }[];
   /** The selected games' statuses when the change was sent. */
   statuses: readonly EntryStatus[];
   /** The platform record of an id, for an addition. */
-  findPlatform: (id: number) => Platform | undefined;
-  /** The server confirmed the change; runs before the cache takes it. */
-  onConfirmed: () => void;
-  /** The cache took the change of this platform; not called for a whole-library selection. */
-  onApplied: (platformId: number, platform?: Platform) => void;
+  findPlatform?: (id: number) => Platform | undefined;
 }
 
-const firstId = (ids: number[] | number): number | undefined => (Array.isArray(ids) ? ids[0] : ids);
-const idList = (ids: number[] | number | null | undefined) => [ids ?? []].flat();
+/**
+ * How a platform change ended: refused or failed; or confirmed, `applied` when the cache took it (never for a
+ * whole view, which the caller reads again), with the added platform's record.
+ */
+export type PlatformOutcome = { ok: false } | { ok: true; applied: boolean; platform?: Platform };
+
+const changeVariables = ({ platformId, entryIds, selectAll }: PlatformChange) => ({
+  platformIds: platformId,
+  userLibraryObjectIds: [...entryIds],
+  selectAll: getSelectAllInput(selectAll),
+});
 
 /**
  * Adds a platform to the selected games' entries or removes it, with the refetches the caller names. A
- * confirmed change of listed entries is written to the cache; one of the whole library is left to the caller
- * to read again. A failed request resolves to undefined.
+ * confirmed change of listed entries is written to the cache in the mutation's update; one of a whole view is
+ * left to the caller to read again. A failed request resolves to a refusal.
  */
 export function useSetGamePlatforms(): {
-  addPlatforms: (change: PlatformChange) => Promise<unknown>;
-  removePlatforms: (change: PlatformChange) => Promise<unknown>;
+  addPlatforms: (change: PlatformChange) => Promise<PlatformOutcome>;
+  removePlatforms: (change: PlatformChange) => Promise<PlatformOutcome>;
 } {
   const [addMutation] = useAddPlatformsToLibraryObjectsMutation();
   const [removeMutation] = useRemovePlatformsFromLibraryObjectsMutation();
 
   const addPlatforms = useCallback(
-    ({ variables, refetchQueries, statuses, findPlatform, onConfirmed, onApplied }: PlatformChange) =>
-      addMutation({
-        variables,
-        refetchQueries: refetchQueries ? [...refetchQueries] : undefined,
-        update: (cache, { data }) => {
-          if (!data?.addPlatformsToLibraryObjects?.length) return;
-          onConfirmed();
-          if (variables.selectAll) return;
-          const platformId = firstId(variables.platformIds);
-          if (platformId == null) return;
-          const platform = findPlatform(platformId);
-          if (!platform) return;
-          applyPlatformAdded(cache, platform, idList(variables.userLibraryObjectIds), statuses);
-          onApplied(platformId, platform);
-        },
-      }).catch(() => undefined),
+    async (change: PlatformChange): Promise<PlatformOutcome> => {
+      const { platformId, entryIds, selectAll, refetchQueries, statuses, findPlatform } = change;
+      let outcome: PlatformOutcome = { ok: false };
+      try {
+        await addMutation({
+          variables: { ...changeVariables(change), includeResponse: !selectAll },
+          refetchQueries: refetchQueries ? [...refetchQueries] : undefined,
+          update: (cache, { data }) => {
+            if (!data?.addPlatformsToLibraryObjects?.length) return;
+            outcome = { ok: true, applied: false };
+            const platform = selectAll ? undefined : findPlatform?.(platformId);
+            if (!platform) return;
+            applyPlatformAdded(cache, platform, entryIds, statuses);
+            outcome = { ok: true, applied: true, platform };
+          },
+        });
+      } catch {
+        return { ok: false };
+      }
+      return outcome;
+    },
     [addMutation],
   );
 
   const removePlatforms = useCallback(
-    ({ variables, refetchQueries, statuses, onConfirmed, onApplied }: PlatformChange) => {
-      const { includeResponse: _unused, ...sent } = variables;
-      return removeMutation({
-        variables: sent,
-        refetchQueries: refetchQueries ? [...refetchQueries] : undefined,
-        update: (cache, { data }) => {
-          if (data?.removePlatformsFromLibraryObjects?.success !== true) return;
-          onConfirmed();
-          if (variables.selectAll) return;
-          const platformId = firstId(variables.platformIds);
-          if (platformId == null) return;
-          applyPlatformRemoved(cache, platformId, idList(variables.userLibraryObjectIds), statuses);
-          onApplied(platformId);
-        },
-      }).catch(() => undefined);
+    async (change: PlatformChange): Promise<PlatformOutcome> => {
+      const { platformId, entryIds, selectAll, refetchQueries, statuses } = change;
+      let outcome: PlatformOutcome = { ok: false };
+      try {
+        await removeMutation({
+          variables: changeVariables(change),
+          refetchQueries: refetchQueries ? [...refetchQueries] : undefined,
+          update: (cache, { data }) => {
+            if (data?.removePlatformsFromLibraryObjects?.success !== true) return;
+            outcome = { ok: true, applied: false };
+            if (selectAll) return;
+            applyPlatformRemoved(cache, platformId, entryIds, statuses);
+            outcome = { ok: true, applied: true };
+          },
+        });
+      } catch {
+        return { ok: false };
+      }
+      return outcome;
     },
     [removeMutation],
   );

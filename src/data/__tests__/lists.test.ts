@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { makeMutable } from 'react-native-reanimated';
 
 import { analyticsRecorder } from '../../platform/analytics';
 import { createCache } from '../cache';
@@ -17,17 +16,9 @@ import {
   type UserListObjectsQueryVariables,
   type UserReviewSearchQueryVariables,
 } from '../graphql/generated';
-import {
-  deleteMyReview,
-  followedListsAdd,
-  followedListsRemove,
-  getReviewRefetchQueries,
-  listRemoved,
-  updateListFollowerCount,
-  updateListsCacheAndNotify,
-  updateMyReview,
-  useCreateList,
-} from '../listCache';
+import { updateListsCache } from '../listEntries';
+import { followedListsAdd, followedListsRemove, listRemoved, updateListFollowerCount, useCreateList } from '../lists';
+import { deleteMyReview, getReviewRefetchQueries, updateMyReview } from '../reviews';
 import { runAction } from '../../testSupport/harness';
 import { review, searchPage, userRecord } from '../../testSupport/reviews';
 import { list, listEntry, listSearchPage, withSections, type ListRecordFixture } from '../../testSupport/fixtures';
@@ -103,8 +94,6 @@ function readListPage(cache: Cache, variables: UserListObjectsQueryVariables) {
   };
 }
 
-const opacity = () => makeMutable(0);
-
 /** Stores a list record, as a mutation's answer would. */
 const store = (cache: Cache, item: ListRecordFixture) =>
   cache.writeFragment({ fragment: UserListSearchResultFragmentDoc, fragmentName: 'UserListSearchResult', data: item });
@@ -148,7 +137,7 @@ describe('adding games to and removing them from a list', () => {
       data: entry as never,
       variables: withSections,
     });
-    updateListsCacheAndNotify(changed, opacity(), cache, [entry], null);
+    updateListsCache(changed, cache, [entry], null);
   }
 
   it('puts the game at its place in every cached page of the list and updates the views of its lists', () => {
@@ -184,7 +173,7 @@ describe('adding games to and removing them from a list', () => {
   it('removes a game from the pages, the views of the lists holding it and the inclusion sets', () => {
     const cache = seeded();
     add(cache);
-    updateListsCacheAndNotify(list(1), opacity(), cache, null, ['b']);
+    updateListsCache(list(1), cache, null, ['b']);
     expect(readListPage(cache, byPosition)).toEqual({ ids: ['a', 'c'], total: 2 });
     expect(readPrivate(cache, holdingB)).toEqual({ ids: [3], total: 1 });
     expect(cache.readQuery({ query: UserListInclusionDocument, variables: { objectIds: [] } })).toMatchObject({

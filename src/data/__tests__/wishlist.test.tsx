@@ -1,5 +1,3 @@
-import { makeMutable } from 'react-native-reanimated';
-
 import { createCache } from '../cache';
 import { shiftCursor } from '../cursors';
 import {
@@ -11,9 +9,8 @@ import {
   type SelectAllInput,
   type UserListObjectsQueryVariables,
 } from '../graphql/generated';
-import { useAddToLibrary, useRemoveGamesFromLibrary, useRowLibraryWrites } from '../libraryCache';
-import { useListSheetWrites, useRemoveFromUserList } from '../listCache';
-import * as popup from '../popup';
+import { useAddToLibrary, useRemoveGamesFromLibrary } from '../library';
+import { useListSheetWrites, useRemoveFromUserList } from '../listEntries';
 import { runAction } from '../../testSupport/harness';
 import {
   libraryEntry,
@@ -133,19 +130,14 @@ const entryStatus = (entry: LibraryGame, status: Partial<Record<'wishlist' | 'pl
   object: entry.object,
 });
 
-beforeAll(() => {
-  jest.spyOn(popup, 'notifyPopup').mockImplementation(() => undefined);
-});
-afterAll(() => jest.restoreAllMocks());
-
 describe('the cached wishlist list follows the Wishlist status', () => {
   it('a Backlog game wishlisted by a status write counts in the list and its inclusion; the loaded page keeps its cursor', async () => {
     const cache = seeded();
     await runAction(
       cache,
       { AddLibraryObjects: () => ({ addLibraryObjects: [entryStatus(backlogEntry, { wishlist: true })] }) },
-      useRowLibraryWrites,
-      ({ add }) => add({ objectIds: ['b'], activity: Activity.Wishlist, includeResponse: true }, backlogEntry),
+      useAddToLibrary,
+      (add) => add({ objectIds: ['b'], activity: Activity.Wishlist, previous: { b: { status: backlogEntry } } }),
     );
     // The server appends the game: it belongs to the page not loaded yet.
     expect(readWishlist(cache)).toEqual({ objectCount: 4, ids: ['w1', 'w2'], total: 4, nextCursor: cursorAt(2) });
@@ -160,8 +152,9 @@ describe('the cached wishlist list follows the Wishlist status', () => {
         runAction(
           cache,
           { AddLibraryObjects: () => ({ addLibraryObjects: [entryStatus(wishedEntries[0], { playing: true })] }) },
-          useRowLibraryWrites,
-          ({ add }) => add({ objectIds: ['w1'], activity: Activity.Playing, includeResponse: true }, wishedEntries[0]),
+          useAddToLibrary,
+          (add) =>
+            add({ objectIds: ['w1'], activity: Activity.Playing, previous: { w1: { status: wishedEntries[0] } } }),
         ),
     ],
     [
@@ -173,7 +166,7 @@ describe('the cached wishlist list follows the Wishlist status', () => {
           useRemoveGamesFromLibrary,
           (remove) =>
             remove({
-              variables: { userLibraryObjectIds: [21] },
+              entryIds: [21],
               selected: [{ object: wishedEntries[0].object, status: wishedEntries[0] }] as never,
               removed: [],
             }),
@@ -192,8 +185,8 @@ describe('the cached wishlist list follows the Wishlist status', () => {
     await runAction(
       cache,
       { AddLibraryObjects: () => ({ addLibraryObjects: [entryStatus(backlogEntry, { wishlist: true })] }) },
-      useRowLibraryWrites,
-      ({ add }) => add({ objectIds: ['b'], activity: Activity.Wishlist, includeResponse: true }, backlogEntry),
+      useAddToLibrary,
+      (add) => add({ objectIds: ['b'], activity: Activity.Wishlist, previous: { b: { status: backlogEntry } } }),
     );
     expect(readWishlist(cache).ids).toBeUndefined();
     expect(readTallyos(cache)).toBe(3);
@@ -223,12 +216,7 @@ describe('a write to a whole view', () => {
   ])('%s', async (_name, selectAll, activity, dropped) => {
     const cache = seeded();
     await runAction(cache, { AddLibraryObjects: () => ({ addLibraryObjects: [] }) }, useAddToLibrary, (add) =>
-      add({
-        variables: { objectIds: [], selectAll, activity, includeResponse: false },
-        wholeView: true,
-        selectionHash: {},
-        onApplied: () => undefined,
-      }),
+      add({ objectIds: [], selectAll: { ...selectAll, excludeObjectIds: {} }, activity }),
     );
     expect(readWishlist(cache).ids).toEqual(dropped ? undefined : ['w1', 'w2']);
   });
@@ -252,7 +240,7 @@ describe('writes to the wishlist list set the Wishlist status', () => {
         LibraryFilterCounts: () => (sent.push('counts'), null),
       },
       useListSheetWrites,
-      ({ addToList }) => addToList(wishlist, ['b'], undefined, makeMutable(0)),
+      ({ addToList }) => addToList(wishlist, ['b'], undefined),
     );
     const stored = cache.readQuery({ query: LibraryInclusionLightDocument, variables: { objectIds: [] } });
     expect(stored?.libraryInclusion?.find((entry) => entry?.objectId === 'b')).toMatchObject({
@@ -289,7 +277,7 @@ describe('writes to the wishlist list set the Wishlist status', () => {
         LibraryInclusionLight: (variables) => (asked.push(`inclusion ${String(variables.objectIds)}`), null),
       },
       useListSheetWrites,
-      ({ addToList }) => addToList(wishlist, ['n'], undefined, makeMutable(0)),
+      ({ addToList }) => addToList(wishlist, ['n'], undefined),
     );
     expect(asked.sort()).toEqual(['counts', 'inclusion n']);
     expect(readView(cache, viewVariables('wishlist')).ids).toBeUndefined();
@@ -306,7 +294,7 @@ describe('writes to the wishlist list set the Wishlist status', () => {
         }),
       },
       useListSheetWrites,
-      ({ addToList }) => addToList(other, ['b'], undefined, makeMutable(0)),
+      ({ addToList }) => addToList(other, ['b'], undefined),
     );
     expect(readView(cache, viewVariables('backlog'))).toEqual({ ids: ['b'], total: 1 });
     expect(readCounts(cache)).toMatchObject({ backlog: 1, wishlist: 3 });

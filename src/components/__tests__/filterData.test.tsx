@@ -1,6 +1,6 @@
 import { StatusIconBacklog, StatusIconLibrary, StatusIconPlaying } from '../../icons/OtherIcons';
 import { darkTheme, lightTheme } from '../../theme';
-import { filterData, filterDataEntries, statusIconCache } from '../statusFilters';
+import { filterData, filterDataEntries, statusIconCache } from '../filterData';
 
 const counts = { inLibrary: 12, wishlist: 3, backlog: 7, playing: 2, paused: 1, completed: 4, archived: 0 };
 

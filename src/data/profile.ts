@@ -16,7 +16,7 @@ export function updateCurrentUserProfile(cache: ApolloCache, answer: CurrentUser
 }
 
 /** Sets the signed-in user's profile private or public; the answer is laid over the cached current user. */
-export function useSetProfilePrivacy(): (isPrivate: boolean) => Promise<unknown> {
+export function useSetProfilePrivacy(): (isPrivate: boolean) => Promise<{ ok: boolean }> {
   const [update] = useUpdateProfileMutation();
   return useCallback(
     (isPrivate) =>
@@ -29,7 +29,7 @@ export function useSetProfilePrivacy(): (isPrivate: boolean) => Promise<unknown>
         update: (cache, { data }) => {
           if (data?.updateProfile) updateCurrentUserProfile(cache, data.updateProfile);
         },
-      }),
+      }).then(({ data }) => ({ ok: !!data?.updateProfile })),
     [update],
   );
 }

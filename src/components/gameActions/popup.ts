@@ -1,6 +1,6 @@
 import type { SharedValue } from 'react-native-reanimated';
 
-import { withReanimated } from '../utils/reanimatedLater';
+import { withReanimated } from '../../utils/reanimatedLater';
 
 /** Fade-in, hold and fade-out of the popup notice, each this long. */
 export const addedAnimConfig = { duration: 500 } as const;
