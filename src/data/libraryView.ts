@@ -24,7 +24,7 @@ let chunksDocument: TypedDocumentNode<LibraryChunksQuery, SearchLibraryQueryVari
  * A cache-only read (never sent): the library view's answer with its items in the cache's chunks (`libraryChunks`),
  * built from the view's own document so that both name the same stored field with the same arguments.
  */
-function libraryChunksDocument(): TypedDocumentNode<LibraryChunksQuery, SearchLibraryQueryVariables> {
+export function libraryChunksDocument(): TypedDocumentNode<LibraryChunksQuery, SearchLibraryQueryVariables> {
   chunksDocument ??= visit(SearchLibraryDocument as DocumentNode, {
     OperationDefinition: (node) =>
       node.operation === OperationTypeNode.QUERY
@@ -37,7 +37,9 @@ function libraryChunksDocument(): TypedDocumentNode<LibraryChunksQuery, SearchLi
             name: { kind: Kind.NAME, value: 'libraryChunks' },
             selectionSet: {
               kind: Kind.SELECTION_SET,
-              selections: [{ kind: Kind.FIELD, name: { kind: Kind.NAME, value: 'items' }, selectionSet: node.selectionSet }],
+              selections: [
+                { kind: Kind.FIELD, name: { kind: Kind.NAME, value: 'items' }, selectionSet: node.selectionSet },
+              ],
             },
           }
         : undefined,
