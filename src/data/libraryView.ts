@@ -1,7 +1,7 @@
-import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import type { ApolloCache, ApolloClient, TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { Kind, OperationTypeNode, visit, type DocumentNode } from 'graphql';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import {
   SearchLibraryDocument,
@@ -59,17 +59,46 @@ export async function fetchLibraryPage(client: ApolloClient, variables: SearchLi
 const noChunks: readonly never[] = [];
 
 /**
+ * The view's chunked answer as the cache holds it, drawn again when it changes. A watch of the cache itself: a
+ * watched query also compares its optimistic read with its plain one on every change, and those are two reads
+ * whose records are different objects, so the comparison goes over every held game.
+ */
+function useCachedView(cache: ApolloCache, variables: SearchLibraryQueryVariables | undefined) {
+  const subscribe = useCallback(
+    (changed: () => void) =>
+      variables
+        ? cache.watch({
+            query: libraryChunksDocument(),
+            variables,
+            optimistic: true,
+            callback: changed,
+          })
+        : () => undefined,
+    [cache, variables],
+  );
+  // The cache keeps its last read: while nothing changed, this is the same answer object.
+  const read = useCallback(
+    () =>
+      variables
+        ? cache.diff<LibraryChunksQuery>({
+            query: libraryChunksDocument(),
+            variables,
+            optimistic: true,
+          }).result?.searchLibrary
+        : undefined,
+    [cache, variables],
+  );
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
  * A library view: the cached answer at once, the server asked for its first page once for each set of variables
  * (none: the view is not shown), and `fetchPage` for the later ones (for the paging helper). `games` keeps the
  * items of an unchanged chunk as the same objects, so their rows are not drawn again when a page arrives.
  */
 export function useLibraryView(variables: SearchLibraryQueryVariables | undefined) {
   const client = useApolloClient();
-  const view = useQuery(libraryChunksDocument(), {
-    variables: variables ?? {},
-    fetchPolicy: 'cache-only',
-    skip: !variables,
-  });
+  const answer = useCachedView(client.cache, variables);
   // The variables whose first page has been answered (or refused), and the later pages on their way.
   const [settledFor, setSettledFor] = useState<SearchLibraryQueryVariables | undefined>(undefined);
   const [pagesAsked, setPagesAsked] = useState(0);
@@ -100,10 +129,9 @@ export function useLibraryView(variables: SearchLibraryQueryVariables | undefine
     [client],
   );
 
-  const answer = variables ? view.data?.searchLibrary : undefined;
   const chunks = answer?.libraryChunks ?? noChunks;
   const games = useMemo(
-    () => chunks.flatMap((chunk) => chunk.items.filter((item): item is LibraryListGameFragment => !!item)),
+    () => chunks.flatMap((chunk) => (chunk?.items ?? []).filter((item): item is LibraryListGameFragment => !!item)),
     [chunks],
   );
   return {
