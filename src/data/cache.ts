@@ -174,6 +174,41 @@ const imageGalleryPolicy: FieldPolicy = {
 
 const replace: FieldPolicy = { merge: false };
 
+/** How many items a stored list's chunk holds; a chunk is read again only when one of its items changes. */
+export const chunkLength = 20;
+
+type Chunk = { __typename: 'ItemChunk'; items: readonly (Item | null)[] };
+
+/**
+ * A read-only field: the parent's `listName` items in chunks of `chunkLength`, each chunk kept as the same object
+ * while it holds the same items. The cache keeps its read of a chunk by that object, so a page appended to a long
+ * list reads only the new chunks, where a read of the whole list looks at every item again.
+ */
+export function chunked(listName: string): FieldPolicy {
+  // Chunks by their first item: a stored item stays the same object while the list around it grows or shrinks.
+  const chunkAt = new WeakMap<object, Chunk>();
+  return {
+    read(_existing, { readField }) {
+      const items = readField<readonly (Item | null)[]>(listName);
+      if (!Array.isArray(items)) return items;
+      const chunks: Chunk[] = [];
+      for (let start = 0; start < items.length; start += chunkLength) {
+        const end = Math.min(start + chunkLength, items.length);
+        const first = items[start];
+        const held = first ? chunkAt.get(first) : undefined;
+        if (held && held.items.length === end - start && held.items.every((item, at) => item === items[start + at])) {
+          chunks.push(held);
+          continue;
+        }
+        const chunk: Chunk = { __typename: 'ItemChunk', items: items.slice(start, end) };
+        if (first) chunkAt.set(first, chunk);
+        chunks.push(chunk);
+      }
+      return chunks;
+    },
+  };
+}
+
 function keyed(spec: KeySpec, policy: FieldPolicy = replace): FieldPolicy {
   return { ...policy, keyArgs: keyArgsOf(spec) };
 }
@@ -258,6 +293,9 @@ export const typePolicies: TypePolicies = {
       contentFeed: keyedPaging(['filter'], ['cursor'], 'feedItems', byUrl),
       imageGallery: imageGalleryPolicy,
     },
+  },
+  UserLibraryObjectConnection: {
+    fields: { libraryChunks: chunked('libraryObjects') },
   },
   UserLibraryObject: {
     keyFields: ['userLibraryObjectId'],

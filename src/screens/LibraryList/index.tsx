@@ -41,33 +41,12 @@ function viewTitle({ libraryMode, otherUser, filterStatus, list }: LibraryListDa
   return filterStatus ? getFilterCaption(filterStatus, t).name : '';
 }
 
-/** A library view or a user list as a grid of game cards (routes LibraryList, PublicLibrary, PublicLibraryMyGames). */
-export default function LibraryList() {
-  const route = useRoute<RouteProp<RootStackParamList, 'LibraryList'>>();
-  const params: LibraryListParams = useMemo(() => route.params ?? {}, [route.params]);
+/** What the view does: its menus, search, sharing and the screens it opens. */
+function useViewActions(data: LibraryListData, params: LibraryListParams) {
   const navigation = useNavigation<Nav>();
-  const theme = useTheme();
   const { t } = useTranslation(defaultNS, { i18n });
-  const data = useLibraryListData(params);
-  const {
-    kind,
-    libraryMode,
-    ownView,
-    list,
-    games,
-    loaded,
-    loading,
-    total,
-    filterStatus,
-    sortOrder,
-    selectedGames,
-    dispatch,
-    selection,
-    multiselect,
-  } = data;
-
+  const { libraryMode, list, sortOrder, filterStatus, dispatch } = data;
   const menu = useGameMenuState();
-  const { setMenuVisible } = menu;
   const [listMenuVisible, setListMenuVisible] = useState(false);
   const [searchExpanded, setSearchExpanded] = useState(false);
   const searchOpacity = useSharedValue(0);
@@ -80,10 +59,7 @@ export default function LibraryList() {
   }, [navigation, owner, params.slug, params.nickname, params.addressNickname]);
 
   const firstStatus = getStatusesFromStatusFragment(filterStatus)[0];
-  const title = viewTitle(data, t);
-
   const share = useViewShare(data, params, firstStatus);
-  const { publicUrl, onSharePress } = share;
 
   const openSearch = useCallback(() => {
     pushWithCooldown(navigation, 'Search', {
@@ -105,68 +81,104 @@ export default function LibraryList() {
     },
     [clearSelection],
   );
-
-  const lightHeader = !libraryMode;
-  const header = (
-    <View>
-      <HeaderTopRow
-        light={lightHeader}
-        ownView={ownView}
-        publicUrl={publicUrl}
-        searchOpacity={searchOpacity}
-        openSearch={openSearch}
-        onSharePress={onSharePress}
-        setTerm={data.setTerm}
-        onSearchExpanded={onSearchExpanded}
-      />
-      {searchExpanded ? (
-        <View style={{ height: expandedSpacerHeight }} />
-      ) : libraryMode ? (
-        <LibraryHeader data={data} params={params} title={title} />
-      ) : kind === 'list' ? (
-        <ListHeader data={data} params={params} title={title} openListMenu={openListMenu} />
-      ) : null}
-    </View>
-  );
-
   const openProfileLists = useCallback(() => {
     if (params.externalNickname)
       pushWithCooldown(navigation, 'PublicProfileLists', { nickname: params.externalNickname });
   }, [navigation, params.externalNickname]);
 
-  if (data.missing) return <NotFoundScreen titleKey="labels.listNotFound" testID="list-missing" />;
+  return {
+    title: viewTitle(data, t),
+    menu,
+    listMenuVisible,
+    setListMenuVisible,
+    searchExpanded,
+    searchOpacity,
+    share,
+    openSearch,
+    clearSelection,
+    openListMenu,
+    onSearchExpanded,
+    openProfileLists,
+  };
+}
 
-  const empty = data.privateLibrary ? (
-    <EmptyHint
-      titleKey="labels.libraryPrivate"
-      hintKey="labels.libraryPrivateHint"
-      Details={<Tallyos size={emptyHintIconSize} color={theme.color.textColor} />}
-      onPress={openProfileLists}
-    />
-  ) : !loaded ? (
-    <GamesLoader />
-  ) : ownView ? (
-    <EmptyHint
-      titleKey="labels.noGames"
-      hintKey="buttons.addGames"
-      onPress={openSearch}
-      Details={<Plus size={emptyHintIconSize} color="transparent" strokeColor={theme.color.textColor} />}
-    />
-  ) : (
-    <NoGames />
+type ViewActions = ReturnType<typeof useViewActions>;
+type PartProps = { data: LibraryListData; params: LibraryListParams; actions: ViewActions };
+
+/** The top row, then the library's or the list's header (a spacer while the search field is open). */
+function ViewHeader({ data, params, actions }: PartProps) {
+  const { libraryMode, kind, ownView } = data;
+  const { share, title } = actions;
+  return (
+    <View>
+      <HeaderTopRow
+        light={!libraryMode}
+        ownView={ownView}
+        publicUrl={share.publicUrl}
+        searchOpacity={actions.searchOpacity}
+        openSearch={actions.openSearch}
+        onSharePress={share.onSharePress}
+        setTerm={data.setTerm}
+        onSearchExpanded={actions.onSearchExpanded}
+      />
+      {actions.searchExpanded ? (
+        <View style={{ height: expandedSpacerHeight }} />
+      ) : libraryMode ? (
+        <LibraryHeader data={data} params={params} title={title} />
+      ) : kind === 'list' ? (
+        <ListHeader data={data} params={params} title={title} openListMenu={actions.openListMenu} />
+      ) : null}
+    </View>
   );
+}
+
+/** What the grid shows without games: a private library, the loader, or an empty view. */
+function ViewEmpty({ data, actions }: Omit<PartProps, 'params'>) {
+  const theme = useTheme();
+  if (data.privateLibrary)
+    return (
+      <EmptyHint
+        titleKey="labels.libraryPrivate"
+        hintKey="labels.libraryPrivateHint"
+        Details={<Tallyos size={emptyHintIconSize} color={theme.color.textColor} />}
+        onPress={actions.openProfileLists}
+      />
+    );
+  if (!data.loaded) return <GamesLoader />;
+  if (data.ownView)
+    return (
+      <EmptyHint
+        titleKey="labels.noGames"
+        hintKey="buttons.addGames"
+        onPress={actions.openSearch}
+        Details={<Plus size={emptyHintIconSize} color="transparent" strokeColor={theme.color.textColor} />}
+      />
+    );
+  return <NoGames />;
+}
+
+/** A library view or a user list as a grid of game cards (routes LibraryList, PublicLibrary, PublicLibraryMyGames). */
+export default function LibraryList() {
+  const route = useRoute<RouteProp<RootStackParamList, 'LibraryList'>>();
+  const params: LibraryListParams = useMemo(() => route.params ?? {}, [route.params]);
+  const data = useLibraryListData(params);
+  const actions = useViewActions(data, params);
+  const { libraryMode, ownView, list, games, total, filterStatus, sortOrder, selectedGames, dispatch } = data;
+  const { menu, share, searchExpanded, clearSelection, setListMenuVisible } = actions;
+
+  if (data.missing) return <NotFoundScreen titleKey="labels.listNotFound" testID="list-missing" />;
 
   return (
     <>
-      <AnimatedHeaderScreen title={title} imageSource={libraryMode ? false : getTallyoImage(games)}>
-        <SelectionContext.Provider value={selection}>
+      <AnimatedHeaderScreen title={actions.title} imageSource={libraryMode ? false : getTallyoImage(games)}>
+        <SelectionContext.Provider value={data.selection}>
           <GameGrid
             data={data}
             ranked={!!list?.ranked}
-            setMenuVisible={setMenuVisible}
-            header={header}
-            empty={empty}
-            footer={loading ? <FooterSpinner /> : null}
+            setMenuVisible={menu.setMenuVisible}
+            header={<ViewHeader data={data} params={params} actions={actions} />}
+            empty={<ViewEmpty data={data} actions={actions} />}
+            footer={data.loading ? <FooterSpinner /> : null}
           />
         </SelectionContext.Provider>
       </AnimatedHeaderScreen>
@@ -185,7 +197,7 @@ export default function LibraryList() {
         listName={list?.name}
         ownList={list && ownView ? list : null}
         wouldBeSelectAll={!data.term && !searchExpanded && data.platformId === null ? data.wouldBeSelectAll : undefined}
-        fetchMoreLibraryInclusionLight={multiselect.fetchMoreLibraryInclusionLight}
+        fetchMoreLibraryInclusionLight={data.multiselect.fetchMoreLibraryInclusionLight}
         selectAllReFetchQuery={data.refetchQuery}
         selectAllReFetchVariables={data.refetchVariables}
         fetchedIds={data.fetchedIds}
@@ -193,7 +205,7 @@ export default function LibraryList() {
       {list ? (
         <LibraryListMenuSet
           list={list}
-          menuVisible={listMenuVisible}
+          menuVisible={actions.listMenuVisible}
           setMenuVisible={setListMenuVisible}
           onFinish={() => setListMenuVisible(false)}
           originPage={libraryMode ? 'library' : 'tallyo'}

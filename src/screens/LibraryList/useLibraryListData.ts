@@ -10,10 +10,10 @@ import {
   useLibraryFilterCountsQuery,
   useLibraryPlatformsQuery,
   UserListObjectsDocument,
-  useSearchLibraryQuery,
   useTallyoUserQuery,
   useUserListObjectsQuery,
 } from '../../data/graphql/generated';
+import { useLibraryView } from '../../data/libraryView';
 import { nextCursorOf, pagedQueryPolicy, useNextPage, type PageKey } from '../../data/paging';
 import type { SortValue } from '../../data/sorts';
 import { fetchUserScores as askUserScores } from '../../data/userScores';
@@ -139,7 +139,7 @@ function useViewInclusionAndScores({
 }
 
 type PagingOptions = {
-  library: ReturnType<typeof useSearchLibraryQuery>;
+  library: ReturnType<typeof useLibraryView>;
   listQuery: ReturnType<typeof useUserListObjectsQuery>;
   libraryMode: boolean;
   libraryVariables: ReturnType<typeof getLibraryVariables> | undefined;
@@ -169,7 +169,7 @@ function useViewPaging({
     [listVariables],
   );
   const nextLibraryPage = useNextPage(
-    library.fetchMore,
+    library.fetchPage,
     libraryMode && libraryVariables ? next : null,
     libraryPageVariables,
   );
@@ -233,12 +233,8 @@ export function useLibraryListData(params: LibraryListParams) {
     [kind, params.slug, params.nickname, sortOrder, parentSortNickname, term],
   );
 
-  const library = useSearchLibraryQuery({
-    variables: libraryVariables ?? {},
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-    skip: !libraryVariables || !sortOrder || (kind === 'otherLibrary' && (!otherUserId || privateLibrary)),
-  });
+  const libraryShown = !!sortOrder && !(kind === 'otherLibrary' && (!otherUserId || privateLibrary));
+  const library = useLibraryView(libraryShown ? libraryVariables : undefined);
   // The viewer's own counts; a signed-out visitor of a shared library has none (the server would refuse).
   const counts = useLibraryFilterCountsQuery({ variables: { userId: null }, skip: !libraryMode || !hasToken });
   const listQuery = useUserListObjectsQuery({
@@ -258,12 +254,13 @@ export function useLibraryListData(params: LibraryListParams) {
   const missing =
     kind === 'list' && !list && (is404(listQuery.error) || (!!listQuery.data && listQuery.data.userList === null));
   const ownView = kind === 'ownLibrary' || (!!list && !!viewer && String(list.userId) === String(viewer.id));
-  const games = (libraryMode ? library.data?.searchLibrary?.libraryObjects : list?.objects?.listObjects) ?? emptyList;
-  const loaded = libraryMode ? !!library.data?.searchLibrary : !!listQuery.data?.userList;
-  const pageInfo = libraryMode ? library.data?.searchLibrary?.pageInfo : list?.objects?.pageInfo;
+  const games = (libraryMode ? library.games : list?.objects?.listObjects) ?? emptyList;
+  const loaded = libraryMode ? !!library.answer : !!listQuery.data?.userList;
+  const pageInfo = libraryMode ? library.pageInfo : list?.objects?.pageInfo;
   const total = pageInfo?.total ?? 0;
-  const networkStatus = libraryMode ? library.networkStatus : listQuery.networkStatus;
-  const loading = isLoadingStatus(networkStatus);
+  const listLoading = isLoadingStatus(listQuery.networkStatus);
+  const loading = libraryMode ? library.settling || library.fetchingPage : listLoading;
+  const settling = libraryMode ? library.settling : listLoading && listQuery.networkStatus !== NetworkStatus.fetchMore;
 
   const multiselect = useMultiselect(kind === 'ownLibrary');
   const [selectedGames, dispatch, selection] = useSelectedGames();
@@ -284,7 +281,7 @@ export function useLibraryListData(params: LibraryListParams) {
     libraryVariables,
     listVariables,
     pageInfo,
-    settling: loading && networkStatus !== NetworkStatus.fetchMore,
+    settling,
   });
 
   const wouldBeSelectAll = useMemo(
