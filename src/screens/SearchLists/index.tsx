@@ -19,6 +19,7 @@ import { NoLists } from '../../components/lists/NoLists';
 import { useEndInView } from '../../components/lists/useEndInView';
 import { SearchHeading } from '../../components/styled/common';
 import { discoveryCarouselLists, discoveryVariables } from '../../data/discoveryLists';
+import { listPrefill } from '../../data/cacheUtils';
 import {
   useCurrentUserQuery,
   useTallyoDiscoveryQuery,
@@ -81,7 +82,7 @@ export default function SearchLists() {
 
   const nickname = me.data?.currentUser?.nickname;
   const onPress = useMemo(() => {
-    const open = getListNav(nickname, cache, navigation);
+    const open = getListNav(nickname, listPrefill(cache), navigation);
     return (list: Row) => void open(list);
   }, [nickname, cache, navigation]);
 
