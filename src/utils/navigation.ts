@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/routers';
 
 import type { UserListPreviewFragment } from '../data/graphql/generated';
 import type { LibraryListParams, RootStackParamList } from '../navigation/types';
