@@ -1,5 +1,3 @@
-import { isUserScore } from './fields';
-
 // The sort vocabulary and the query arguments each sort value stands for; the labelled menus of these values are
 // the data layer's (`data/sorts`).
 
