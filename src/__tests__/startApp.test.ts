@@ -11,7 +11,9 @@ jest.mock('react-dom/client', () => record('renderer'));
 jest.mock('../theme/themes', () => record('themes'));
 jest.mock('../localization', () => record('localization'));
 jest.mock('../data/client', () => record('data layer'));
-jest.mock('../navigation/sharedBundle', () => record('shared bundle', { deferSharedBundle: () => loaded.push('loader') }));
+jest.mock('../navigation/sharedBundle', () =>
+  record('shared bundle', { deferSharedBundle: () => loaded.push('loader') }),
+);
 jest.mock('../navigation/BottomNavigation', () => record('tabs'));
 jest.mock('../navigation/MainNavigation', () => record('navigation'));
 jest.mock('../App', () => record('root component'));

@@ -172,7 +172,10 @@ describe('navToList', () => {
 
   it('prefills on both of two quick taps but pushes once', async () => {
     const { navigation, pushes } = makeNavigation();
-    await Promise.all([navToList(list, false, navigation, listPrefill(cache)), navToList(list, false, navigation, listPrefill(cache))]);
+    await Promise.all([
+      navToList(list, false, navigation, listPrefill(cache)),
+      navToList(list, false, navigation, listPrefill(cache)),
+    ]);
     expect(prefill).toHaveBeenCalledTimes(2);
     expect(pushes()).toHaveLength(1);
   });
