@@ -1,5 +1,5 @@
 import 'expo';
 
-import { startApp } from './src/navigation/startApp';
+import { startApp } from './src/startApp';
 
 startApp();

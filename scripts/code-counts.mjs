@@ -139,32 +139,36 @@ const layers = [
   ['screens'],
   ['navigation'],
   ['App', 'dev'],
+  // The entry: it loads the root component and registers it.
+  ['startApp', 'registerApp'],
 ];
 const layerOf = (file) => {
   const [, first, second] = file.split('/');
-  const top = first === 'components' && second === 'features' ? 'components/features' : first?.replace(/\.tsx?$/, '');
+  const top =
+    first === 'components' && second === 'features'
+      ? 'components/features'
+      : first?.replace(/(\.(web|ios|android|native))?\.tsx?$/, '');
   const index = layers.findIndex((names) => names.includes(top));
   return index < 0 ? undefined : index;
 };
-/** Packages that belong to a layer: navigation is for the views, not for the data layer or the helpers. */
-const packageLayers = [[/^@react-navigation\//, 'src/components']];
+/**
+ * Packages that belong to a layer, first match: navigation is for the views, not for the data layer or the helpers;
+ * its routers (the navigators' actions and states, which draw nothing) are for anyone.
+ */
+const packageLayers = [
+  [/^@react-navigation\/routers$/, 'src/utils'],
+  [/^@react-navigation\//, 'src/components'],
+];
 const generated = 'src/data/graphql/generated.ts';
-/** Why an import climbs, by importing file and the module it imports. */
+/**
+ * Why an import climbs, by importing file and the module it imports. The generated module imports nothing of the
+ * app (Apollo and graphql only), so these climbs load no code of the data layer.
+ */
 const climbReasons = {
-  [`src/utils/constants.ts → ${generated}`]: 'the shared constants name the server’s generated enumerations (Region)',
-  [`src/utils/graphqlTypes.ts → ${generated}`]: 'the helpers’ record types are the generated fragments',
-  'src/utils/navigation.ts → src/data/cacheUtils.ts':
-    'the list prefill seeds the cache before a push; to be inverted (the data layer hands it in)',
-  'src/utils/navigation.ts → src/data/sorts.ts': 'the list prefill reads the sort vocabulary; to be inverted',
-  'src/utils/navigation.ts → src/data/statusFilters.ts': 'the library push reads the status filters; to be inverted',
-  'src/utils/navigation.ts → @react-navigation/native': 'the navigation cooldown wraps the navigator’s push',
-  'src/utils/queryPresets.ts → src/data/sorts.ts': 'the query presets build variables from the sorts; to be inverted',
-  'src/data/client.tsx → @react-navigation/native':
-    'the client is rebuilt when the navigation object changes (useNavigation); to be handed in by the shell',
-  'src/components/modals/lists/lazyListForm.web.ts → src/navigation/screenGroups/forms.ts':
-    'the web build loads the list form with the forms screen group; to be inverted',
-  'src/components/errors/ErrorList.tsx → src/navigation/navigationRef.ts':
-    'the error overlay opens the sign-in stack through navigationRef; to be inverted',
+  [`src/utils/constants.ts → ${generated}`]:
+    'the shared constants name the server’s generated enumerations (Region), whose values the schema fixes',
+  [`src/utils/graphqlTypes.ts → ${generated}`]:
+    'the helpers’ enumerations (Activity, LibraryStatus) are the schema’s generated values',
 };
 
 function resolveImport(from, specifier) {

@@ -94,8 +94,8 @@ export function AppInner() {
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
       <ThemeProvider theme={theme}>
         <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme} onReady={onFirstScreen}>
-          <GraphQLProvider>
-            <ErrorListener>
+          <GraphQLProvider navigation={navigationRef}>
+            <ErrorListener screens={navigationRef}>
               <MainNavigation />
             </ErrorListener>
           </GraphQLProvider>

@@ -117,7 +117,6 @@ const pairs = {
     typeof import('../navigation/firstFrame.web')
   >(),
   'navigation/screens': same<typeof import('../navigation/screens'), typeof import('../navigation/screens.web')>(),
-  'navigation/startApp': same<typeof import('../navigation/startApp'), typeof import('../navigation/startApp.web')>(),
   'navigation/sharedBundle': except<'withSharedBundle' | 'prefetchDelayMs'>()<
     typeof import('../navigation/sharedBundle'),
     typeof import('../navigation/sharedBundle.web')
@@ -140,6 +139,7 @@ const pairs = {
     typeof import('../screens/ReviewWizard/StripPage'),
     typeof import('../screens/ReviewWizard/StripPage.web')
   >(),
+  startApp: same<typeof import('../startApp'), typeof import('../startApp.web')>(),
   'theme/fieldOutline': same<typeof import('../theme/fieldOutline'), typeof import('../theme/fieldOutline.web')>(),
   'theme/fonts': same<typeof import('../theme/fonts'), typeof import('../theme/fonts.web')>(),
   'utils/deviceNotch': same<typeof import('../utils/deviceNotch'), typeof import('../utils/deviceNotch.web')>(),

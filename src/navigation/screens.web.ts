@@ -1,4 +1,5 @@
 import { exportOf, lazyScreen } from '../components/lazy/lazyScreen';
+import { provideListFormBundle } from '../components/modals/lists/listFormBundle';
 
 // Each screen off the way to the first tab comes in a bundle of its own, fetched when the screen is first drawn;
 // screens that share most of their code share one. Same names as screens.ts, which the phone build uses. The
@@ -7,6 +8,9 @@ import { exportOf, lazyScreen } from '../components/lazy/lazyScreen';
 
 const forms = () => import('./screenGroups/forms');
 const pages = () => import('./screenGroups/pages');
+
+// The new-list modal, drawn by components, comes with the forms.
+provideListFormBundle(forms);
 
 export const AuthRoot = lazyScreen(exportOf(forms, 'AuthRoot'));
 export const Conversation = lazyScreen(() => import('../screens/Conversation'));

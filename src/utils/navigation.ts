@@ -1,13 +1,10 @@
-import type { ApolloCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/routers';
 
 import type { UserListPreviewFragment } from '../data/graphql/generated';
-import { prePopulateList } from '../data/cacheUtils';
-import { SortListItemsValues, SortValues, type SortValue } from '../data/sorts';
-import { statusFilterKeys } from '../data/statusFilters';
 import type { LibraryListParams, RootStackParamList } from '../navigation/types';
 import { initialSortOrder } from './constants';
+import { SortListItemsValues, SortValues, type SortValue } from './sortFields';
 import { getStatusFragmentFromGameStatus, type GameStatusName } from './status';
 
 /** How long after an accepted push another push is dropped, and after an opened game another opening. */
@@ -108,35 +105,54 @@ export async function readRememberedSort(
 /** A list as the openers need it: its slug and its owner. */
 export type NavigableList = Pick<UserListPreviewFragment, 'slug' | 'user'>;
 
+/**
+ * Seeds the list screen's first answer before the push, so that the list draws at once. The data layer hands it
+ * in (`listPrefill` of `cacheUtils`, bound to the client's cache), so these helpers never reach the cache.
+ */
+export type ListPrefill = (
+  list: NavigableList,
+  ownList: boolean,
+  sortOrder: SortValue,
+  nickname?: string | null,
+) => void;
+
 /** Opens a user list in its remembered sort order (the list's own order when none is remembered). */
 export async function navToList(
   list: NavigableList,
   ownList: boolean,
   navigation: PushNavigation,
-  cache: ApolloCache,
+  prefill: ListPrefill,
   nickname?: string | null,
 ): Promise<void> {
   const owner = ownList ? null : (list.user?.nickname ?? '');
   const key = getPersistentSortOrderKey(false, null, owner, list.slug, null);
   const sortOrder = (await readRememberedSort(key, isListSortValue, listDefaultSort)) ?? listDefaultSort;
-  prePopulateList(list, ownList, cache, sortOrder, nickname);
+  prefill(list, ownList, sortOrder, nickname);
   pushWithCooldown(navigation, 'LibraryList', { nickname: owner, slug: list.slug, sortOrder });
 }
 
 /** A function of one list that opens it, as the current user's own list when the nicknames match. */
 export function getListNav(
   nickname: string | null | undefined,
-  cache: ApolloCache,
+  prefill: ListPrefill,
   navigation: PushNavigation,
 ): (list: NavigableList) => Promise<void> {
   return (list) => {
     const own = !!nickname && list.user?.nickname === nickname;
-    return navToList(list, own, navigation, cache, nickname);
+    return navToList(list, own, navigation, prefill, nickname);
   };
 }
 
-/** The library views in display order: the whole library, then each status. */
-export const libraryViewKeys: GameStatusName[] = [...statusFilterKeys];
+/** The library views in display order: the whole library, then each status (the order of `filterData`). */
+export const libraryViewKeys: readonly GameStatusName[] = Object.freeze([
+  'inLibrary',
+  'wishlist',
+  'backlog',
+  'playing',
+  'paused',
+  'completed',
+  'archived',
+]);
 
 export type LibraryNavHash = Record<GameStatusName, () => Promise<void>>;
 

@@ -1,5 +1,5 @@
 import type { SearchLibraryQueryVariables } from '../data/graphql/generated';
-import { getSortByFields } from '../data/sorts';
+import { getSortByFields } from './sortFields';
 import { privacyPolicyUrl, region, termsOfUseUrl } from './constants';
 import {
   getSearchQueryFilterVariables,

@@ -138,23 +138,15 @@ function GameCard({
     () => (imageUrl ? { uri: makeImageUrl(imageUrl, imageDimen) } : undefined),
     [imageUrl, imageDimen],
   );
-  const releaseText = useMemo(
-    () => (isReleaseDate(sortOrder) ? getGeneralReleaseDate(object) : null),
-    [object, sortOrder],
-  );
 
   const onPress = () =>
     dispatch({ type: 'pressed', game, libraryStatus, index, sortOrder, cache, navigation, hasToken, total });
   const onLongPress = () => dispatch({ type: 'longPressed', game, libraryStatus, index, total });
   const onStatusPress = () => dispatch({ type: 'status-pressed', game, libraryStatus, index, setMenuVisible, total });
 
-  const scoreSort = isMyScore(sortOrder) || isUserScore(sortOrder) || isReviewScore(sortOrder);
-  const score = isReviewScore(sortOrder) ? object.primaryReview?.score : scoreSort ? userScore?.score : undefined;
-  const hasScore = typeof score === 'number' && score !== 0;
   const name = getName(game) ?? '';
 
   const { cardSize, imageSize, imageArea } = useMemo(() => cardGeometry(imageDimen, theme), [imageDimen, theme]);
-  const hintStyle = hintStyleOf(theme);
 
   // The card and its status badge are two controls side by side: the badge lies over the cover, not in it.
   return (
@@ -182,55 +174,14 @@ function GameCard({
             </Shade>
           ) : null}
         </View>
-        <View style={styles.details}>
-          {scoreSort ? (
-            <View style={styles.scoreColumn}>
-              {isReviewScore(sortOrder) ? (
-                <View style={styles.scoreShape}>
-                  <RatingIcon
-                    size={ratingHeight}
-                    color={hasScore ? theme.color.primary : theme.color.placeholderGray}
-                    strokeColor={theme.color.primaryDarker}
-                    strokeWidth={theme.size.iconStroke}
-                  />
-                  <RatingValue>{hasScore ? getRating(score) : '-'}</RatingValue>
-                </View>
-              ) : (
-                <View
-                  style={[
-                    styles.scoreBox,
-                    { backgroundColor: hasScore ? getScoreBg(score, theme) : theme.color.placeholderGray },
-                  ]}
-                >
-                  <RatingValue>{hasScore ? getRating(score) : '-'}</RatingValue>
-                </View>
-              )}
-              {userScore?.isPrivate ? <LockFilled size={lockSize} color={theme.color.translucent50} /> : null}
-            </View>
-          ) : sortOrder === 'position' && typeof position === 'number' ? (
-            <PositionWrapper positionSize={positionSize}>
-              <Position>{position + 1}</Position>
-            </PositionWrapper>
-          ) : null}
-          <View style={styles.texts}>
-            <InterfaceSmallBold numberOfLines={2} ellipsizeMode="tail">
-              {name}
-            </InterfaceSmallBold>
-            <CaptionRegular numberOfLines={1} style={hintStyle}>
-              {object.producers?.[0]?.name ?? ''}
-            </CaptionRegular>
-            {releaseText ? (
-              <CaptionRegular numberOfLines={1} style={hintStyle}>
-                {releaseText}
-              </CaptionRegular>
-            ) : null}
-            {isHl2b(sortOrder) ? (
-              <CaptionRegular numberOfLines={1} style={hintStyle}>
-                {hours(combinedTime(object), t)}
-              </CaptionRegular>
-            ) : null}
-          </View>
-        </View>
+        <CardDetails
+          object={object}
+          name={name}
+          sortOrder={sortOrder}
+          position={position}
+          userScore={userScore}
+          theme={theme}
+        />
       </TouchableOpacity>
       <GamePlatformsStatusWrapper style={{ bottom: gameDetailsHeight + badgeInset }} pointerEvents="box-none">
         {libraryStatus?.platforms?.length ? (
@@ -252,6 +203,79 @@ function GameCard({
           <GameStatusBase status={libraryStatus} size={statusHeight} />
         </TouchableOpacity>
       </GamePlatformsStatusWrapper>
+    </View>
+  );
+}
+
+interface CardDetailsProps {
+  object: Partial<CardFields>;
+  name: string;
+  sortOrder: GameCardProps['sortOrder'];
+  position: GameCardProps['position'];
+  userScore: UserScore | null | undefined;
+  theme: Theme;
+}
+
+/** The block under the cover: the score or the list position the sort asks for, then the game's texts. */
+function CardDetails({ object, name, sortOrder, position, userScore, theme }: CardDetailsProps) {
+  const { t } = useTranslation(defaultNS, { i18n });
+  const releaseText = useMemo(
+    () => (isReleaseDate(sortOrder) ? getGeneralReleaseDate(object) : null),
+    [object, sortOrder],
+  );
+  const scoreSort = isMyScore(sortOrder) || isUserScore(sortOrder) || isReviewScore(sortOrder);
+  const score = isReviewScore(sortOrder) ? object.primaryReview?.score : scoreSort ? userScore?.score : undefined;
+  const hasScore = typeof score === 'number' && score !== 0;
+  const hintStyle = hintStyleOf(theme);
+  return (
+    <View style={styles.details}>
+      {scoreSort ? (
+        <View style={styles.scoreColumn}>
+          {isReviewScore(sortOrder) ? (
+            <View style={styles.scoreShape}>
+              <RatingIcon
+                size={ratingHeight}
+                color={hasScore ? theme.color.primary : theme.color.placeholderGray}
+                strokeColor={theme.color.primaryDarker}
+                strokeWidth={theme.size.iconStroke}
+              />
+              <RatingValue>{hasScore ? getRating(score) : '-'}</RatingValue>
+            </View>
+          ) : (
+            <View
+              style={[
+                styles.scoreBox,
+                { backgroundColor: hasScore ? getScoreBg(score, theme) : theme.color.placeholderGray },
+              ]}
+            >
+              <RatingValue>{hasScore ? getRating(score) : '-'}</RatingValue>
+            </View>
+          )}
+          {userScore?.isPrivate ? <LockFilled size={lockSize} color={theme.color.translucent50} /> : null}
+        </View>
+      ) : sortOrder === 'position' && typeof position === 'number' ? (
+        <PositionWrapper positionSize={positionSize}>
+          <Position>{position + 1}</Position>
+        </PositionWrapper>
+      ) : null}
+      <View style={styles.texts}>
+        <InterfaceSmallBold numberOfLines={2} ellipsizeMode="tail">
+          {name}
+        </InterfaceSmallBold>
+        <CaptionRegular numberOfLines={1} style={hintStyle}>
+          {object.producers?.[0]?.name ?? ''}
+        </CaptionRegular>
+        {releaseText ? (
+          <CaptionRegular numberOfLines={1} style={hintStyle}>
+            {releaseText}
+          </CaptionRegular>
+        ) : null}
+        {isHl2b(sortOrder) ? (
+          <CaptionRegular numberOfLines={1} style={hintStyle}>
+            {hours(combinedTime(object), t)}
+          </CaptionRegular>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { listPrefill } from '../../data/cacheUtils';
 import { useCurrentUserQuery, type UserListSearchResultFragment } from '../../data/graphql/generated';
 import { AddToTallyo } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
@@ -74,7 +75,7 @@ function HorizontalListItemBase({
   const radius = isBig ? bigRadius : smallRadius;
   const open = () => {
     const own = currentUserId != null && String(currentUserId) === String(item.userId ?? '');
-    void navToList(item, own, navigation, cache, currentUserNickname);
+    void navToList(item, own, navigation, listPrefill(cache), currentUserNickname);
   };
   const Name = isBig ? BigName : SmallName;
   return (

@@ -5,6 +5,7 @@ import type { TFunction } from 'i18next';
 import { Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { listPrefill } from '../../data/cacheUtils';
 import type { UserListSearchResultFragment } from '../../data/graphql/generated';
 import { AddToTallyo, LockFilled } from '../../icons/OtherIcons';
 import type { Theme } from '../../theme';
@@ -56,7 +57,7 @@ function ListItemLargeBase({ list, onLongPress, mine, cache, theme, navigation, 
   return (
     <View style={[{ width: cardWidth }, style]} testID={`list-card-${list.id}`}>
       <Pressable
-        onPress={() => void navToList(list, mine, navigation, cache)}
+        onPress={() => void navToList(list, mine, navigation, listPrefill(cache))}
         onLongPress={() => onLongPress(list)}
         accessibilityRole="button"
         accessibilityLabel={list.name}

@@ -6,7 +6,6 @@ import { styled, useTheme } from 'styled-components/native';
 import { Close } from '../../icons/OtherIcons';
 import { readableColor, textContrast } from '../../theme/contrast';
 import { Caption } from '../../theme/typography';
-import { navigationRef } from '../../navigation/navigationRef';
 import { errorBoxClearance, errorsList } from '../../utils/errorsList';
 import { useTopErrorLayer } from './errorLayers';
 
@@ -17,24 +16,32 @@ export const errorBoxSideInset = 20;
 export const errorBoxClearanceGap = 8;
 const closeIconSize = 16;
 
-const focusedRouteKey = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined);
+/** What the box needs of the navigation container, which the shell hands in: the focused screen, and its changes. */
+export type ScreenWatch = {
+  isReady: () => boolean;
+  getCurrentRoute: () => { key: string } | undefined;
+  addListener: (type: 'state', listener: () => void) => () => void;
+};
 
-/** Closes the box when the screen it was shown over goes (another screen is focused); `watch` is off for copies. */
-function useCloseWhenScreenGoes(shown: boolean, watch: boolean) {
+const focusedRouteKey = (screens: ScreenWatch | undefined) =>
+  screens?.isReady() ? screens.getCurrentRoute()?.key : undefined;
+
+/** Closes the box when the screen it was shown over goes (another screen is focused); copies watch nothing. */
+function useCloseWhenScreenGoes(shown: boolean, screens: ScreenWatch | undefined) {
   const shownOn = useRef<string | undefined>(undefined);
   useEffect(() => {
-    shownOn.current = shown ? focusedRouteKey() : undefined;
-  }, [shown]);
+    shownOn.current = shown ? focusedRouteKey(screens) : undefined;
+  }, [shown, screens]);
   useEffect(() => {
-    if (!watch) return;
-    return navigationRef.addListener('state', () => {
-      const key = focusedRouteKey();
+    if (!screens) return;
+    return screens.addListener('state', () => {
+      const key = focusedRouteKey(screens);
       if (!(errorsList()?.length ?? 0)) return;
       // Shown before the navigation was ready: it belongs to the first screen focused.
       if (shownOn.current === undefined) shownOn.current = key;
       else if (key !== shownOn.current) errorsList([]);
     });
-  }, [watch]);
+  }, [screens]);
 }
 
 function onPressClose() {
@@ -44,19 +51,21 @@ function onPressClose() {
 export interface ErrorListProps {
   /** The modal layer it is drawn on (`useErrorLayer`); without one, over the navigation tree. */
   layer?: symbol;
+  /** The navigation whose screen changes close the box; only the box over the navigation tree takes one. */
+  screens?: ScreenWatch;
 }
 
 /**
  * The floating box of error texts, shown while the error list holds any; no time-out. It is drawn on the top
  * layer only: over the navigation tree, or in the modal that is up.
  */
-export default function ErrorList({ layer }: ErrorListProps) {
+export default function ErrorList({ layer, screens }: ErrorListProps) {
   const errors = useReactiveVar(errorsList);
   const clearance = useReactiveVar(errorBoxClearance);
   const topLayer = useTopErrorLayer();
   const theme = useTheme();
   const shown = !!errors && errors.length > 0;
-  useCloseWhenScreenGoes(shown, layer === undefined);
+  useCloseWhenScreenGoes(shown, layer === undefined ? screens : undefined);
   if (!shown || layer !== topLayer) return null;
   const textColor = readableColor(theme.color, theme.color.error, theme.color.white, textContrast);
   const top = Math.max(errorBoxTop, clearance > 0 ? clearance + errorBoxClearanceGap : 0);

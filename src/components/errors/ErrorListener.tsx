@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import ErrorList from './ErrorList';
+import ErrorList, { type ScreenWatch } from './ErrorList';
 
-/** Lays the error box over everything below it. */
-export default function ErrorListener({ children }: { children?: ReactNode }) {
+/** Lays the error box over everything below it; it closes when `screens` focuses another screen. */
+export default function ErrorListener({ screens, children }: { screens?: ScreenWatch; children?: ReactNode }) {
   return (
     <Root>
       {children}
-      <ErrorList />
+      <ErrorList screens={screens} />
     </Root>
   );
 }

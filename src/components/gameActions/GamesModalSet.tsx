@@ -131,11 +131,10 @@ function useSelectionData(props: GamesModalSetProps, canRate: boolean) {
  * Every game-showing screen's one set of game modals: the menu, the status sheet, the add-to-list and platforms
  * sheets and the confirmations, chained so that one is on screen at a time and every path ends in `onFinish`.
  */
-function GamesModalSet(props: GamesModalSetProps) {
+/** What the menu set does for a selection: its data and actions, and which of its confirmations is open. */
+function useGamesModalSet(props: GamesModalSetProps) {
   const {
-    menuVisible,
     setMenuVisible,
-    removeConfirmationVisible,
     setRemoveConfirmationVisible,
     selectedGames,
     dispatch,
@@ -146,8 +145,6 @@ function GamesModalSet(props: GamesModalSetProps) {
     externalNickname,
     listName,
     wouldBeSelectAll,
-    fetchedIds,
-    fetchMoreLibraryInclusionLight,
   } = props;
   const { t } = useTranslation(defaultNS, { i18n });
   const { token } = usePersistedData();
@@ -187,6 +184,51 @@ function GamesModalSet(props: GamesModalSetProps) {
     selectAllRefetchList,
     onFinish,
   );
+
+  return {
+    isLoggedIn,
+    selectedIds,
+    firstName: first?.name,
+    menuTitle,
+    data,
+    selectAllRefetchList,
+    removeFromListVisible,
+    setRemoveFromListVisible,
+    confirmations,
+    setConfirmation,
+    menu,
+    confirmRemoveFromList,
+  };
+}
+
+function GamesModalSet(props: GamesModalSetProps) {
+  const {
+    menuVisible,
+    setMenuVisible,
+    removeConfirmationVisible,
+    setRemoveConfirmationVisible,
+    selectedGames: { selectionHash, selectAll },
+    onFinish,
+    ownList,
+    status,
+    fetchedIds,
+    fetchMoreLibraryInclusionLight,
+  } = props;
+  const { t } = useTranslation(defaultNS, { i18n });
+  const {
+    isLoggedIn,
+    selectedIds,
+    firstName,
+    menuTitle,
+    data,
+    selectAllRefetchList,
+    removeFromListVisible,
+    setRemoveFromListVisible,
+    confirmations,
+    setConfirmation,
+    menu,
+    confirmRemoveFromList,
+  } = useGamesModalSet(props);
 
   return (
     <>
@@ -255,7 +297,7 @@ function GamesModalSet(props: GamesModalSetProps) {
         <Confirmation
           visible={removeFromListVisible}
           setVisible={setRemoveFromListVisible}
-          {...removeFromListTexts(t, ownList, selectAll, selectedIds.length, first?.name)}
+          {...removeFromListTexts(t, ownList, selectAll, selectedIds.length, firstName)}
           action={t('labels.delete')}
           onConfirm={confirmRemoveFromList}
           onFinish={onFinish}

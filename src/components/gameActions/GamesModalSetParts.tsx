@@ -4,7 +4,7 @@ import { defaultNS, i18n, type Translate } from '../../localization';
 import Confirmation from '../modals/Confirmation';
 import type { SelectAllState } from '../selection/types';
 import SelectAllStatusConfirmations from './SelectAllStatusConfirmations';
-import type { Action, GameModalData } from './useGameModalData';
+import type { GameModalData } from './useGameModalData';
 import type { ConfirmedStatus, SetConfirmation } from './useGamesMenuActions';
 
 /** The title and description of the confirmation that removes the selection from the own list. */
@@ -31,7 +31,7 @@ export function removeFromListTexts(
   };
 }
 
-/** The select-all confirmations; a confirmed change runs, then its confirmation closes. */
+/** The select-all confirmations of the menu's status changes. */
 export function StatusConfirmations({
   confirmations,
   setConfirmation,
@@ -43,33 +43,19 @@ export function StatusConfirmations({
   data: GameModalData;
   onFinish: () => void;
 }) {
-  const confirmed = (key: ConfirmedStatus, action?: Action) =>
-    action
-      ? () => {
-          action();
-          setConfirmation(key)(false);
-        }
-      : undefined;
+  const changes = {
+    backlog: data.setBacklog,
+    playing: data.setPlaying,
+    paused: data.setPaused,
+    completed: data.setCompleted,
+    archived: data.setArchived,
+    wishlist: data.addToWishlist,
+  };
   return (
     <SelectAllStatusConfirmations
-      backlogVisible={confirmations.backlog}
-      setBacklogVisible={setConfirmation('backlog')}
-      setBacklog={confirmed('backlog', data.setBacklog)}
-      playingVisible={confirmations.playing}
-      setPlayingVisible={setConfirmation('playing')}
-      setPlaying={confirmed('playing', data.setPlaying)}
-      pausedVisible={confirmations.paused}
-      setPausedVisible={setConfirmation('paused')}
-      setPaused={confirmed('paused', data.setPaused)}
-      beatVisible={confirmations.completed}
-      setBeatVisible={setConfirmation('completed')}
-      setBeat={confirmed('completed', data.setCompleted)}
-      quitVisible={confirmations.archived}
-      setQuitVisible={setConfirmation('archived')}
-      setQuit={confirmed('archived', data.setArchived)}
-      wishlistVisible={confirmations.wishlist}
-      setWishlistVisible={setConfirmation('wishlist')}
-      setWishlist={confirmed('wishlist', data.addToWishlist)}
+      visible={confirmations}
+      setVisible={setConfirmation}
+      changes={changes}
       onFinish={onFinish}
     />
   );

@@ -4,57 +4,49 @@ import { useTranslation } from 'react-i18next';
 import { defaultNS, i18n } from '../../localization';
 import Confirmation from '../modals/Confirmation';
 import type { Action } from './useGameModalData';
+import type { ConfirmedStatus, SetConfirmation } from './useGamesMenuActions';
 
-type Setter = (visible: boolean) => void;
+/** The statuses a whole selected view may be changed to, each after its confirmation, in drawing order. */
+const confirmedStatuses: readonly ConfirmedStatus[] = [
+  'backlog',
+  'playing',
+  'paused',
+  'completed',
+  'archived',
+  'wishlist',
+];
 
 export interface SelectAllStatusConfirmationsProps {
-  backlogVisible: boolean;
-  setBacklogVisible: Setter;
-  setBacklog?: Action;
-  playingVisible: boolean;
-  setPlayingVisible: Setter;
-  setPlaying?: Action;
-  pausedVisible: boolean;
-  setPausedVisible: Setter;
-  setPaused?: Action;
-  beatVisible: boolean;
-  setBeatVisible: Setter;
-  setBeat?: Action;
-  quitVisible: boolean;
-  setQuitVisible: Setter;
-  setQuit?: Action;
-  wishlistVisible: boolean;
-  setWishlistVisible: Setter;
-  setWishlist?: Action;
+  /** Which confirmation is open, by status. */
+  visible: Readonly<Record<ConfirmedStatus, boolean>>;
+  setVisible: SetConfirmation;
+  /** The change each confirmation runs; a status without one has no confirmation. */
+  changes: Readonly<Partial<Record<ConfirmedStatus, Action>>>;
   onFinish?: () => void;
 }
 
-/** One confirmation per offered status change of a whole selected view. */
-function SelectAllStatusConfirmations(props: SelectAllStatusConfirmationsProps) {
+/** One confirmation per offered status change of a whole selected view; a confirmed change runs, then it closes. */
+function SelectAllStatusConfirmations({ visible, setVisible, changes, onFinish }: SelectAllStatusConfirmationsProps) {
   const { t } = useTranslation(defaultNS, { i18n });
-  const entries = [
-    ['backlog', props.backlogVisible, props.setBacklogVisible, props.setBacklog],
-    ['playing', props.playingVisible, props.setPlayingVisible, props.setPlaying],
-    ['paused', props.pausedVisible, props.setPausedVisible, props.setPaused],
-    ['completed', props.beatVisible, props.setBeatVisible, props.setBeat],
-    ['archived', props.quitVisible, props.setQuitVisible, props.setQuit],
-    ['wishlist', props.wishlistVisible, props.setWishlistVisible, props.setWishlist],
-  ] as const;
   return (
     <>
-      {entries.map(([key, visible, setVisible, confirm]) => {
-        if (!confirm) return null;
+      {confirmedStatuses.map((key) => {
+        const change = changes[key];
+        if (!change) return null;
         const status = t(`status.${key}`);
         return (
           <Confirmation
             key={key}
-            visible={visible}
-            setVisible={setVisible}
+            visible={visible[key]}
+            setVisible={setVisible(key)}
             title={t('labels.changeAllStatuses', { status })}
             description={t('labels.changeAllStatusesDescr', { status })}
             action={t('buttons.letsDoIt')}
-            onConfirm={confirm}
-            onFinish={props.onFinish}
+            onConfirm={() => {
+              change();
+              setVisible(key)(false);
+            }}
+            onFinish={onFinish}
           />
         );
       })}

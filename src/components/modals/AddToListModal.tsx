@@ -51,8 +51,6 @@ function AddToListModal({
 }: AddToListModalProps) {
   const theme = useTheme();
   const { t } = useTranslation(defaultNS, { i18n });
-  const { cache } = useApolloClient();
-  const navigation = useNavigation();
   const { token } = usePersistedData();
   const [createVisible, setCreateVisible] = useState(false);
 
@@ -83,47 +81,17 @@ function AddToListModal({
     refetchLists,
   );
 
-  const plus = useMemo(
-    () => <Plus size={plusSize} strokeColor={theme.color.textColor} strokeWidth={theme.size.iconStroke} />,
-    [theme],
+  const renderItem = ({ item, index }: { item: Row; index: number }) => (
+    <SheetRow
+      list={item}
+      index={index}
+      marked={item.id !== 0 && !selectAll && isAllObjectsInList(inclusionData, item.id, objectIds)}
+      selectAll={!!selectAll}
+      onNewList={() => setCreateVisible(true)}
+      onAdd={add}
+      onAskRemoval={setRemovalList}
+    />
   );
-  const trash = useMemo(
-    () => <Trash size={trashSize} strokeColor={theme.color.textColor} strokeWidth={theme.size.iconStroke} />,
-    [theme],
-  );
-
-  const renderItem = ({ item, index }: { item: Row; index: number }) => {
-    if (item.id === 0) {
-      return (
-        <ListItem
-          list={item}
-          index={index}
-          onPress={() => setCreateVisible(true)}
-          RightButton={plus}
-          cache={cache}
-          theme={theme}
-          navigation={navigation}
-          t={t}
-          hideUser
-        />
-      );
-    }
-    const marked = !selectAll && isAllObjectsInList(inclusionData, item.id, objectIds);
-    return (
-      <ListItem
-        list={item}
-        index={index}
-        onPress={marked ? () => setRemovalList(item) : () => void add(item)}
-        onLongPress={selectAll ? () => setRemovalList(item) : undefined}
-        RightButton={marked ? trash : null}
-        cache={cache}
-        theme={theme}
-        navigation={navigation}
-        t={t}
-        hideUser
-      />
-    );
-  };
 
   const done = () => {
     onFinish?.();
@@ -187,6 +155,44 @@ function AddToListModal({
 }
 
 export default memo(AddToListModal);
+
+interface SheetRowProps {
+  list: Row;
+  index: number;
+  /** Every game of the selection is in the list already: a press asks to take them out. */
+  marked: boolean;
+  /** A whole view is selected: a long press asks to take it out of the list. */
+  selectAll: boolean;
+  onNewList: () => void;
+  onAdd: (list: Row) => Promise<unknown>;
+  onAskRemoval: (list: Row) => void;
+}
+
+/** One row of the sheet: the new-list row (id 0), or an own list that a press adds the selection to. */
+function SheetRow({ list, index, marked, selectAll, onNewList, onAdd, onAskRemoval }: SheetRowProps) {
+  const theme = useTheme();
+  const { t } = useTranslation(defaultNS, { i18n });
+  const { cache } = useApolloClient();
+  const navigation = useNavigation();
+  const iconProps = { strokeColor: theme.color.textColor, strokeWidth: theme.size.iconStroke };
+  const newList = list.id === 0;
+  return (
+    <ListItem
+      list={list}
+      index={index}
+      onPress={newList ? onNewList : marked ? () => onAskRemoval(list) : () => void onAdd(list)}
+      onLongPress={!newList && selectAll ? () => onAskRemoval(list) : undefined}
+      RightButton={
+        newList ? <Plus size={plusSize} {...iconProps} /> : marked ? <Trash size={trashSize} {...iconProps} /> : null
+      }
+      cache={cache}
+      theme={theme}
+      navigation={navigation}
+      t={t}
+      hideUser
+    />
+  );
+}
 
 // The card caps the sheet at the window's height; the rows give way and scroll.
 const Sheet = styled.View`

@@ -79,7 +79,6 @@ export function editorialItem(object: ReviewsGame | null | undefined): ReviewExt
 
 /** The reviews of a game (with the editorial brief and the own review) or of a user, with the review menu. */
 function TabReviews({ userId, object, reviewerNickname, goToReview, parentScrollViewRef, tabsRef }: TabReviewsProps) {
-  const theme = useTheme();
   const { t } = useTranslation(defaultNS, { i18n });
   const { token } = usePersistedData();
   const hasToken = Boolean(token);
@@ -88,7 +87,7 @@ function TabReviews({ userId, object, reviewerNickname, goToReview, parentScroll
   const [, dispatch] = useSelectedGames();
 
   const filters = useReviewFilters(reviewerNickname, t);
-  const { linkedMode, filter, sort, setSort, chooseFilter, filterOptions, sortValueOptions } = filters;
+  const { linkedMode } = filters;
 
   const { data: me } = useCurrentUserQuery({ skip: !hasToken });
   const currentUserId = me?.currentUser?.id;
@@ -161,19 +160,7 @@ function TabReviews({ userId, object, reviewerNickname, goToReview, parentScroll
             />
           </Wrapper>
         ) : null}
-        <Wrapper>
-          <Dropdown
-            title={t('labels.advancedSortReviews')}
-            selected={filter}
-            options={filterOptions}
-            onSelected={chooseFilter}
-          />
-        </Wrapper>
-        {linkedMode ? null : (
-          <Wrapper>
-            <Dropdown title={t('labels.sortReviews')} selected={sort} options={sortValueOptions} onSelected={setSort} />
-          </Wrapper>
-        )}
+        <ReviewFilters filters={filters} />
         {visible.map((review, index) => (
           <Wrapper key={review.id}>
             <UserReviewCard
@@ -187,20 +174,12 @@ function TabReviews({ userId, object, reviewerNickname, goToReview, parentScroll
             />
           </Wrapper>
         ))}
-        {!linkedMode && !visible.length ? (
-          searchLoading ? (
-            <ActivityIndicator size="large" color={theme.color.textColor} accessibilityLabel={t('labels.loading')} />
-          ) : (
-            <NothingHereWrapper>
-              <CenteredLabel>{t('labels.nothingHere')}</CenteredLabel>
-            </NothingHereWrapper>
-          )
-        ) : null}
-        {moreShown ? (
-          <LoadMoreButtonWrapper>
-            <ShowMoreButton loading={searchLoading} onPress={loadMore} testID="reviews-tab-more" />
-          </LoadMoreButtonWrapper>
-        ) : null}
+        <ReviewsEnd
+          empty={!linkedMode && !visible.length}
+          loading={searchLoading}
+          moreShown={moreShown}
+          loadMore={loadMore}
+        />
       </Column>
       <BottomGap />
       <ReviewsTabSheets
@@ -222,6 +201,63 @@ function TabReviews({ userId, object, reviewerNickname, goToReview, parentScroll
 }
 
 export default memo(TabReviews);
+
+/** The review filter and, outside the one linked review, the sort. */
+function ReviewFilters({ filters }: { filters: ReturnType<typeof useReviewFilters> }) {
+  const { t } = useTranslation(defaultNS, { i18n });
+  const { linkedMode, filter, sort, setSort, chooseFilter, filterOptions, sortValueOptions } = filters;
+  return (
+    <>
+      <Wrapper>
+        <Dropdown
+          title={t('labels.advancedSortReviews')}
+          selected={filter}
+          options={filterOptions}
+          onSelected={chooseFilter}
+        />
+      </Wrapper>
+      {linkedMode ? null : (
+        <Wrapper>
+          <Dropdown title={t('labels.sortReviews')} selected={sort} options={sortValueOptions} onSelected={setSort} />
+        </Wrapper>
+      )}
+    </>
+  );
+}
+
+/** Under the reviews: the loader or "nothing here" while none is shown, and the button to show more. */
+function ReviewsEnd({
+  empty,
+  loading,
+  moreShown,
+  loadMore,
+}: {
+  empty: boolean;
+  loading: boolean;
+  moreShown: boolean;
+  loadMore: () => void;
+}) {
+  const theme = useTheme();
+  const { t } = useTranslation(defaultNS, { i18n });
+  return (
+    <>
+      {empty ? (
+        loading ? (
+          <ActivityIndicator size="large" color={theme.color.textColor} accessibilityLabel={t('labels.loading')} />
+        ) : (
+          <NothingHereWrapper>
+            <CenteredLabel>{t('labels.nothingHere')}</CenteredLabel>
+          </NothingHereWrapper>
+        )
+      ) : null}
+      {moreShown ? (
+        <LoadMoreButtonWrapper>
+          <ShowMoreButton loading={loading} onPress={loadMore} testID="reviews-tab-more" />
+        </LoadMoreButtonWrapper>
+      ) : null}
+    </>
+  );
+}
 
 const Column = styled.View.withConfig({ displayName: 'TabReviews__Column' })`
   ${HorizontalMargin}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import GamesModalSet, { type GamesModalSetProps } from '../gameActions/GamesModalSet';
@@ -17,7 +17,10 @@ export interface GameMenuState {
 export function useGameMenuState(): GameMenuState {
   const [menuVisible, setMenuVisible] = useState(false);
   const [removeConfirmationVisible, setRemoveConfirmationVisible] = useState(false);
-  return { menuVisible, setMenuVisible, removeConfirmationVisible, setRemoveConfirmationVisible };
+  return useMemo(
+    () => ({ menuVisible, setMenuVisible, removeConfirmationVisible, setRemoveConfirmationVisible }),
+    [menuVisible, removeConfirmationVisible],
+  );
 }
 
 export interface SelectionActionsProps extends Omit<GamesModalSetProps, keyof GameMenuState> {

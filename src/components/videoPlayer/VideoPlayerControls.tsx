@@ -1,4 +1,14 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { Platform, Pressable, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -42,8 +52,8 @@ const middleBottomMargin = 40;
 const topDistance = Platform.OS === 'android' ? 36 : 12;
 const linear = { ...timingConfig, easing: Easing.linear };
 
-/** What a drag of the progress knob started from. */
-type DragState = { startProgress: number; startState: PlaybackState; lastMove: number; target: number };
+/** What a drag of the progress knob started from, when it last moved, and where it is. */
+type DragState = { startProgress: number; lastMove: number; target: number };
 
 export interface VideoPlayerControlsHandle {
   setDurationSeconds: (seconds: number) => void;
@@ -65,42 +75,75 @@ function fadeTo(opacity: SharedValue<number>, target: number, onShown?: () => vo
   });
 }
 
+function seekTo(player: RefObject<NativeVideoHandle | null>, seconds: number) {
+  player.current?.seek(seconds, 0);
+}
+
+/** The overlay's opacity: a press toggles it, and while the trailer plays it fades out after `autoHideDelay`. */
+function useOverlayFade(isPaused: () => boolean) {
+  const opacity = useSharedValue(1);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const clearHide = useCallback(() => {
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    hideTimer.current = null;
+  }, []);
+  useEffect(() => clearHide, [clearHide]);
+
+  const autoHide = useCallback(() => {
+    clearHide();
+    hideTimer.current = setTimeout(() => {
+      hideTimer.current = null;
+      fadeTo(opacity, 0);
+    }, autoHideDelay);
+  }, [clearHide, opacity]);
+
+  const toggle = useCallback(() => {
+    cancelAnimation(opacity);
+    clearHide();
+    const shown = isNear(opacity.get(), 1);
+    fadeTo(opacity, shown ? 0 : 1, isPaused() ? undefined : autoHide);
+  }, [autoHide, clearHide, opacity, isPaused]);
+
+  /** Shown at once and kept, until `autoHide`. */
+  const showNow = useCallback(() => {
+    cancelAnimation(opacity);
+    opacity.set(1);
+    clearHide();
+  }, [clearHide, opacity]);
+
+  /** Faded in and kept: the trailer has ended. */
+  const fadeInAndKeep = useCallback(() => {
+    clearHide();
+    fadeTo(opacity, 1);
+  }, [clearHide, opacity]);
+
+  return { opacity, clearHide, autoHide, toggle, showNow, fadeInAndKeep };
+}
+
 /** The overlay over the trailer: title and close, play / pause / replay, the seek slider and the time. */
 export const VideoPlayerControls = forwardRef<VideoPlayerControlsHandle, VideoPlayerControlsProps>(
   function VideoPlayerControls({ title, playbackState, setPlaybackState, onClose, player }, ref) {
     const [progress, setProgress] = useState(0);
     const [duration, setDuration] = useState(0);
-    const [playerWidth, setPlayerWidth] = useState(0);
-    const controlsOpacity = useSharedValue(1);
-    const knobScale = useSharedValue(1);
-    const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     // Latest values for handlers posted from the UI thread and for the native view's events.
-    const latest = useRef({ progress, duration, playbackState, playerWidth });
-    latest.current = { progress, duration, playbackState, playerWidth };
-    const drag = useRef<DragState>({ startProgress: 0, startState: undefined, lastMove: 0, target: 0 });
+    const latest = useRef({ progress, duration, playbackState });
+    useLayoutEffect(() => {
+      latest.current = { progress, duration, playbackState };
+    });
+    // What a knob drag started from: whether the trailer played.
+    const stateBeforeSeek = useRef<PlaybackState>(undefined);
+    const isPaused = useCallback(() => latest.current.playbackState === 'paused', []);
+    const overlay = useOverlayFade(isPaused);
+    const { clearHide, autoHide, showNow, fadeInAndKeep } = overlay;
 
-    const clearHide = useCallback(() => {
-      if (hideTimer.current) clearTimeout(hideTimer.current);
-      hideTimer.current = null;
-    }, []);
-    useEffect(() => clearHide, [clearHide]);
-
-    const autoHide = useCallback(() => {
-      clearHide();
-      hideTimer.current = setTimeout(() => {
-        hideTimer.current = null;
-        fadeTo(controlsOpacity, 0);
-      }, autoHideDelay);
-    }, [clearHide, controlsOpacity]);
-
-    const seek = useCallback((seconds: number) => player.current?.seek(seconds, 0), [player]);
+    const seek = useCallback((seconds: number) => seekTo(player, seconds), [player]);
 
     const endSteps = useCallback(() => {
-      clearHide();
-      fadeTo(controlsOpacity, 1);
+      fadeInAndKeep();
       setPlaybackState('ended');
       setProgress(latest.current.duration);
-    }, [clearHide, controlsOpacity, setPlaybackState]);
+    }, [fadeInAndKeep, setPlaybackState]);
 
     useImperativeHandle(
       ref,
@@ -117,18 +160,8 @@ export const VideoPlayerControls = forwardRef<VideoPlayerControlsHandle, VideoPl
       [endSteps],
     );
 
-    const toggle = useCallback(() => {
-      cancelAnimation(controlsOpacity);
-      clearHide();
-      const shown = isNear(controlsOpacity.value, 1);
-      const wasPaused = latest.current.playbackState === 'paused';
-      fadeTo(controlsOpacity, shown ? 0 : 1, wasPaused ? undefined : autoHide);
-    }, [autoHide, clearHide, controlsOpacity]);
-
     const onPlayPress = useCallback(() => {
-      cancelAnimation(controlsOpacity);
-      controlsOpacity.value = 1;
-      clearHide();
+      showNow();
       const { progress: shown, duration: known, playbackState: state } = latest.current;
       if (isNear(shown, known)) {
         setProgress(0);
@@ -137,66 +170,34 @@ export const VideoPlayerControls = forwardRef<VideoPlayerControlsHandle, VideoPl
       const next = afterPlayPress(state);
       setPlaybackState(next);
       if (next === 'playing') autoHide();
-    }, [autoHide, clearHide, controlsOpacity, seek, setPlaybackState]);
+    }, [autoHide, showNow, seek, setPlaybackState]);
 
-    const onKnobDown = useCallback(() => {
+    const onSeekStart = useCallback(() => {
       clearHide();
-      const { progress: now, playbackState: state } = latest.current;
-      drag.current = { startProgress: now, startState: state, lastMove: Date.now(), target: now };
+      stateBeforeSeek.current = latest.current.playbackState;
       setPlaybackState('paused');
     }, [clearHide, setPlaybackState]);
 
-    const onKnobMove = useCallback((dx: number) => {
-      const now = Date.now();
-      if (now - drag.current.lastMove < knobThrottle) return;
-      drag.current.lastMove = now;
-      const { playerWidth: width, duration: known } = latest.current;
-      drag.current.target = dragTarget(drag.current.startProgress, dx, width, known);
-      setProgress(drag.current.target);
-    }, []);
+    const onSeekEnd = useCallback(
+      (target: number) => {
+        seek(target);
+        if (target >= latest.current.duration) endSteps();
+        else if (stateBeforeSeek.current === 'playing') {
+          setPlaybackState('playing');
+          autoHide();
+        }
+      },
+      [autoHide, endSteps, seek, setPlaybackState],
+    );
 
-    const onKnobUp = useCallback(() => {
-      const { target, startState } = drag.current;
-      seek(target);
-      if (target >= latest.current.duration) endSteps();
-      else if (startState === 'playing') {
-        setPlaybackState('playing');
-        autoHide();
-      }
-    }, [autoHide, endSteps, seek, setPlaybackState]);
-
-    const knobPan = Gesture.Pan()
-      .withTestId('trailer-controls-knob-pan')
-      .minDistance(0)
-      .shouldCancelWhenOutside(false)
-      .onBegin(() => {
-        cancelAnimation(controlsOpacity);
-        knobScale.value = withTiming(knobHeldScale, linear);
-        scheduleOnRN(onKnobDown);
-      })
-      .onUpdate((event) => {
-        scheduleOnRN(onKnobMove, event.translationX);
-      })
-      .onEnd(() => {
-        scheduleOnRN(onKnobUp);
-      })
-      .onFinalize(() => {
-        knobScale.value = withTiming(1, linear);
-      });
-
-    const overlayStyle = useAnimatedStyle(() => ({ opacity: controlsOpacity.value }));
-    const knobStyle = useAnimatedStyle(() => ({ transform: [{ scale: knobScale.value }] }));
-    const offset = knobOffset(progress, duration, playerWidth);
-    const onSliderLayout = useCallback((event: LayoutChangeEvent) => {
-      setPlayerWidth(event.nativeEvent.layout.width);
-    }, []);
+    const overlayStyle = useAnimatedStyle(() => ({ opacity: overlay.opacity.value }));
     const isEnded = playbackState === 'ended';
     const isPlaying = playbackState === 'playing';
     const playLabel = isEnded ? t('labels.replay') : isPlaying ? t('labels.pause') : t('labels.play');
 
     return (
       <ControlsContainer style={overlayStyle} testID="trailer-controls">
-        <TopBar onPress={toggle} accessible={false}>
+        <TopBar onPress={overlay.toggle} accessible={false}>
           <BoldWhite numberOfLines={1}>{title ?? ''}</BoldWhite>
           <CloseButtonView
             onPress={onClose}
@@ -207,9 +208,9 @@ export const VideoPlayerControls = forwardRef<VideoPlayerControlsHandle, VideoPl
             <Close size={closeIconSize} color="#fff" />
           </CloseButtonView>
         </TopBar>
-        <FlexedView onPressIn={toggle} accessible={false}>
+        <FlexedView onPressIn={overlay.toggle} accessible={false}>
           <Pressable
-            onPressIn={toggle}
+            onPressIn={overlay.toggle}
             onPress={onPlayPress}
             accessibilityRole="button"
             accessibilityLabel={playLabel}
@@ -224,28 +225,15 @@ export const VideoPlayerControls = forwardRef<VideoPlayerControlsHandle, VideoPl
             />
           </Pressable>
         </FlexedView>
-        <BottomBar>
-          {/* The bar's press area lies beside the knob, not around it: a knob drag is no press of the bar. */}
-          <BarPress onPress={toggle} accessible={false} />
-          <SliderContainer onLayout={onSliderLayout} pointerEvents="box-none" testID="trailer-controls-slider">
-            <SliderBg pointerEvents="none" />
-            <SliderProgress pointerEvents="none" style={{ width: offset }} />
-            <GestureDetector gesture={knobPan}>
-              <SliderKnobContainer
-                style={{ left: offset - knobBox / 2 }}
-                accessibilityRole="adjustable"
-                accessibilityLabel={t('labels.seek')}
-                aria-valuemin={0}
-                aria-valuemax={Math.round(duration)}
-                aria-valuenow={Math.round(progress)}
-                aria-valuetext={`${getDurationFormat(progress)} / ${getDurationFormat(duration)}`}
-                testID="trailer-controls-knob"
-              >
-                <SliderKnob style={knobStyle} />
-              </SliderKnobContainer>
-            </GestureDetector>
-          </SliderContainer>
-        </BottomBar>
+        <SeekBar
+          progress={progress}
+          duration={duration}
+          overlayOpacity={overlay.opacity}
+          onPress={overlay.toggle}
+          onSeekStart={onSeekStart}
+          onSeekMove={setProgress}
+          onSeekEnd={onSeekEnd}
+        />
         <DurationContainer pointerEvents="none">
           <BoldWhite testID="trailer-controls-time">
             {`${getDurationFormat(progress)} / ${getDurationFormat(duration)}`}
@@ -255,6 +243,106 @@ export const VideoPlayerControls = forwardRef<VideoPlayerControlsHandle, VideoPl
     );
   },
 );
+
+interface SeekBarProps {
+  progress: number;
+  duration: number;
+  /** Kept as it is while the knob is held. */
+  overlayOpacity: SharedValue<number>;
+  /** A press of the bar beside the knob. */
+  onPress: () => void;
+  onSeekStart: () => void;
+  /** The time under the dragged knob, at most every `knobThrottle`. */
+  onSeekMove: (seconds: number) => void;
+  /** The time the knob was let go at. */
+  onSeekEnd: (seconds: number) => void;
+}
+
+/** The seek slider: the played part and a knob that a drag moves along the bar. */
+function SeekBar({ progress, duration, overlayOpacity, onPress, onSeekStart, onSeekMove, onSeekEnd }: SeekBarProps) {
+  const [width, setWidth] = useState(0);
+  const knobScale = useSharedValue(1);
+  // Latest values for the handlers the knob's gesture posts from the UI thread.
+  const latest = useRef({ progress, duration, width });
+  useLayoutEffect(() => {
+    latest.current = { progress, duration, width };
+  });
+  const drag = useRef<DragState>({ startProgress: 0, lastMove: 0, target: 0 });
+
+  const onKnobDown = useCallback(() => {
+    const now = latest.current.progress;
+    drag.current = { startProgress: now, lastMove: Date.now(), target: now };
+    onSeekStart();
+  }, [onSeekStart]);
+
+  const onKnobMove = useCallback(
+    (dx: number) => {
+      const now = Date.now();
+      if (now - drag.current.lastMove < knobThrottle) return;
+      drag.current.lastMove = now;
+      const { width: known, duration: length } = latest.current;
+      drag.current.target = dragTarget(drag.current.startProgress, dx, known, length);
+      onSeekMove(drag.current.target);
+    },
+    [onSeekMove],
+  );
+
+  const onKnobUp = useCallback(() => onSeekEnd(drag.current.target), [onSeekEnd]);
+
+  /* eslint-disable react-hooks/refs -- the handlers read their references when the knob is touched, not while drawing */
+  const knobPan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('trailer-controls-knob-pan')
+        .minDistance(0)
+        .shouldCancelWhenOutside(false)
+        .onBegin(() => {
+          cancelAnimation(overlayOpacity);
+          knobScale.set(withTiming(knobHeldScale, linear));
+          scheduleOnRN(onKnobDown);
+        })
+        .onUpdate((event) => {
+          scheduleOnRN(onKnobMove, event.translationX);
+        })
+        .onEnd(() => {
+          scheduleOnRN(onKnobUp);
+        })
+        .onFinalize(() => {
+          knobScale.set(withTiming(1, linear));
+        }),
+    [overlayOpacity, knobScale, onKnobDown, onKnobMove, onKnobUp],
+  );
+  /* eslint-enable react-hooks/refs */
+
+  const knobStyle = useAnimatedStyle(() => ({ transform: [{ scale: knobScale.get() }] }));
+  const offset = knobOffset(progress, duration, width);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+
+  return (
+    <BottomBar>
+      {/* The bar's press area lies beside the knob, not around it: a knob drag is no press of the bar. */}
+      <BarPress onPress={onPress} accessible={false} />
+      <SliderContainer onLayout={onLayout} pointerEvents="box-none" testID="trailer-controls-slider">
+        <SliderBg pointerEvents="none" />
+        <SliderProgress pointerEvents="none" style={{ width: offset }} />
+        <GestureDetector gesture={knobPan}>
+          <SliderKnobContainer
+            style={{ left: offset - knobBox / 2 }}
+            accessibilityRole="adjustable"
+            accessibilityLabel={t('labels.seek')}
+            aria-valuemin={0}
+            aria-valuemax={Math.round(duration)}
+            aria-valuenow={Math.round(progress)}
+            aria-valuetext={`${getDurationFormat(progress)} / ${getDurationFormat(duration)}`}
+            testID="trailer-controls-knob"
+          >
+            <SliderKnob style={knobStyle} />
+          </SliderKnobContainer>
+        </GestureDetector>
+      </SliderContainer>
+    </BottomBar>
+  );
+}
 
 export default VideoPlayerControls;
 

@@ -18,6 +18,7 @@ import type { InclusionHash } from '../../components/selection/useMultiselect';
 import { useRequestedIds } from '../../components/selection/useRequestedIds';
 import type { SelectedGamesDispatch } from '../../components/selection/types';
 import { GamesGap } from '../../components/styled/common';
+import { listPrefill } from '../../data/cacheUtils';
 import {
   useCurrentUserQuery,
   useUserListObjectsQuery,
@@ -104,7 +105,7 @@ function DiscoverGamesList({
 
   const viewerNickname = hasToken ? me?.currentUser?.nickname : undefined;
   const openList = useCallback(() => {
-    if (list) void navToList(list, false, navigation, client.cache, viewerNickname);
+    if (list) void navToList(list, false, navigation, listPrefill(client.cache), viewerNickname);
   }, [list, navigation, client, viewerNickname]);
 
   const pageVariables = useCallback((cursor: PageKey) => ({ cursor: String(cursor) }), []);

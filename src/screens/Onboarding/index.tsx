@@ -45,19 +45,7 @@ export default function Onboarding() {
   const { entries, nextCursor, nextPage, gamesById, libraryInclusionHash } = useOnboardingGames(signedIn);
 
   const count = entries?.length ?? 0;
-  const game = entries?.[currentIndex]?.object ?? undefined;
-  const gameStatus = game ? libraryInclusionHash[game.objectId] : undefined;
-
-  // Past the last game the selection keeps the game passed last.
-  const selectedGame = entries?.[Math.min(currentIndex, count - 1)]?.object ?? undefined;
-  const selectedStatus = selectedGame ? libraryInclusionHash[selectedGame.objectId] : undefined;
-  const selection = useMemo<SelectedGamesState>(
-    () =>
-      selectedGame
-        ? { selectionHash: { [selectedGame.objectId]: getSelectedGame(selectedGame, selectedStatus ?? null, 0) } }
-        : emptySelection,
-    [selectedGame, selectedStatus],
-  );
+  const { game, gameStatus, selectedGame, selection } = useStackSelection(entries, currentIndex, libraryInclusionHash);
 
   const modal = useGameModalData(selection, false, noop, 'onboarding');
   const { setAddToListVisible } = modal;
@@ -94,7 +82,6 @@ export default function Onboarding() {
     const text = getGeneralReleaseDate(game);
     if (text) releaseTexts.set(game.objectId, text);
   }
-  const name = getName(game) ?? '';
   const selectedName = getName(selectedGame) ?? '';
   const targetStyle = { width: geometry.targetWidth, bottom: geometry.targetBottomMargin };
 
@@ -116,19 +103,11 @@ export default function Onboarding() {
           quickAction={quickAction}
         />
         {geometry.portrait && game ? (
-          <GameInfoWrapper style={{ top: geometry.currentCardTopY - infoHeight }}>
-            <GameInfo
-              gameName={name}
-              nameMaxLines={1}
-              releaseDate={releaseTexts.get(game.objectId) ?? ''}
-              score={game.primaryReview?.score ?? 0}
-              producer={game.producers?.[0]}
-              platforms={getPlatformAttrs(game)}
-              slug={game.slug ?? ''}
-              canceled={game.canceled}
-              showArrow={false}
-            />
-          </GameInfoWrapper>
+          <TopGameInfo
+            game={game}
+            releaseDate={releaseTexts.get(game.objectId) ?? ''}
+            top={geometry.currentCardTopY - infoHeight}
+          />
         ) : null}
         <GamesContainer pointerEvents="box-none">
           {cardWindow(count, currentIndex).map((place) => {
@@ -175,6 +154,50 @@ export default function Onboarding() {
         visible={!isOnboardingSeen(onboarding, onboardingScreenPosition)}
       />
     </SafeAreaView>
+  );
+}
+
+type StackEntries = ReturnType<typeof useOnboardingGames>['entries'];
+type StackGame = NonNullable<NonNullable<StackEntries>[number]['object']>;
+
+/** The game on top of the stack with its status, and the selection the menu acts on. */
+function useStackSelection(
+  entries: StackEntries,
+  currentIndex: number,
+  libraryInclusionHash: ReturnType<typeof useOnboardingGames>['libraryInclusionHash'],
+) {
+  const count = entries?.length ?? 0;
+  const game = entries?.[currentIndex]?.object ?? undefined;
+  const gameStatus = game ? libraryInclusionHash[game.objectId] : undefined;
+  // Past the last game the selection keeps the game passed last.
+  const selectedGame = entries?.[Math.min(currentIndex, count - 1)]?.object ?? undefined;
+  const selectedStatus = selectedGame ? libraryInclusionHash[selectedGame.objectId] : undefined;
+  const selection = useMemo<SelectedGamesState>(
+    () =>
+      selectedGame
+        ? { selectionHash: { [selectedGame.objectId]: getSelectedGame(selectedGame, selectedStatus ?? null, 0) } }
+        : emptySelection,
+    [selectedGame, selectedStatus],
+  );
+  return { game, gameStatus, selectedGame, selection };
+}
+
+/** The name, release, score, producer and platforms of the game on top, above the stack. */
+function TopGameInfo({ game, releaseDate, top }: { game: StackGame; releaseDate: string; top: number }) {
+  return (
+    <GameInfoWrapper style={{ top }}>
+      <GameInfo
+        gameName={getName(game) ?? ''}
+        nameMaxLines={1}
+        releaseDate={releaseDate}
+        score={game.primaryReview?.score ?? 0}
+        producer={game.producers?.[0]}
+        platforms={getPlatformAttrs(game)}
+        slug={game.slug ?? ''}
+        canceled={game.canceled}
+        showArrow={false}
+      />
+    </GameInfoWrapper>
   );
 }
 

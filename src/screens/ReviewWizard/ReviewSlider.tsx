@@ -190,14 +190,7 @@ function ReviewSlider({ score, setScore, width, outerGesture }: ReviewSliderProp
 
   return (
     <Container>
-      <ScoreSection>
-        <ScoreTile style={{ backgroundColor: shownScore ? getScoreBg(shownScore, theme) : theme.color.translucent25 }}>
-          <ScoreText testID="wizard-score-value">{shownScore ?? '-'}</ScoreText>
-        </ScoreTile>
-        <ScoreWord dim={!shownScore} testID="wizard-score-word">
-          {shownScore ? getReviewLabel(shownScore, t) : t('labels.slideToChooseRating')}
-        </ScoreWord>
-      </ScoreSection>
+      <ScoreHeading score={shownScore} />
       <GestureDetector gesture={pan}>
         <SliderRow
           style={{ width }}
@@ -229,6 +222,22 @@ function ReviewSlider({ score, setScore, width, outerGesture }: ReviewSliderProp
 }
 
 export default memo(ReviewSlider);
+
+/** The chosen score in its colour and its word, or the hint to slide while none is chosen. */
+function ScoreHeading({ score }: { score: number | null }) {
+  const theme = useTheme();
+  const { t } = useTranslation(defaultNS, { i18n });
+  return (
+    <ScoreSection>
+      <ScoreTile style={{ backgroundColor: score ? getScoreBg(score, theme) : theme.color.translucent25 }}>
+        <ScoreText testID="wizard-score-value">{score ?? '-'}</ScoreText>
+      </ScoreTile>
+      <ScoreWord dim={!score} testID="wizard-score-word">
+        {score ? getReviewLabel(score, t) : t('labels.slideToChooseRating')}
+      </ScoreWord>
+    </ScoreSection>
+  );
+}
 
 const Container = styled.View.withConfig({ displayName: 'ReviewSlider__Container' })`
   flex-grow: 1;

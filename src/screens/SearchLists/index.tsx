@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator as Spinner, View, type ListRenderItem } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
@@ -19,6 +19,7 @@ import { NoLists } from '../../components/lists/NoLists';
 import { useEndInView } from '../../components/lists/useEndInView';
 import { SearchHeading } from '../../components/styled/common';
 import { discoveryCarouselLists, discoveryVariables } from '../../data/discoveryLists';
+import { listPrefill } from '../../data/cacheUtils';
 import {
   useCurrentUserQuery,
   useTallyoDiscoveryQuery,
@@ -40,20 +41,9 @@ const bookmarkSize = 24;
 const endReachedThreshold = 0.15;
 const originPage = 'search-lists';
 
-/** Finds lists by a term; before a term, the discovery feed's lists. Rows follow and unfollow on the spot. */
-export default function SearchLists() {
-  const navigation: PushNavigation = useNavigation();
-  const theme = useTheme();
-  const { cache } = useApolloClient();
-  const { t } = useTranslation(defaultNS, { i18n });
-  const { token } = usePersistedData();
-  const [term, setTerm] = useState('');
-  const [pendingRow, setPendingRow] = useState(0);
-  const menu = useListModalData<Row>();
-  const { onLongPress } = menu;
-  const { follow, unfollow } = useFollowList(originPage);
-
-  const me = useCurrentUserQuery({ skip: !token });
+/** The lists found by `term`, page by page; before a term, the discovery feed's lists. */
+function useListSearch(term: string, signedIn: boolean) {
+  const me = useCurrentUserQuery({ skip: !signedIn });
   const search = useUserListSearchQuery({
     variables: searchListsVariables(term),
     fetchPolicy: 'cache-and-network',
@@ -77,11 +67,27 @@ export default function SearchLists() {
     [],
   );
   const onEndReached = useNextPage(search.fetchMore, nextCursorOf(searchResult?.pageInfo), pageVariables);
+  return { rows, loading, nextPageLoading, onEndReached, nickname: me.data?.currentUser?.nickname };
+}
+
+/** Finds lists by a term; before a term, the discovery feed's lists. Rows follow and unfollow on the spot. */
+export default function SearchLists() {
+  const navigation: PushNavigation = useNavigation();
+  const theme = useTheme();
+  const { cache } = useApolloClient();
+  const { t } = useTranslation(defaultNS, { i18n });
+  const { token } = usePersistedData();
+  const [term, setTerm] = useState('');
+  const [pendingRow, setPendingRow] = useState(0);
+  const menu = useListModalData<Row>();
+  const { onLongPress } = menu;
+  const { follow, unfollow } = useFollowList(originPage);
+
+  const { rows, loading, nextPageLoading, onEndReached, nickname } = useListSearch(term, !!token);
   const endInView = useEndInView(onEndReached, endReachedThreshold);
 
-  const nickname = me.data?.currentUser?.nickname;
   const onPress = useMemo(() => {
-    const open = getListNav(nickname, cache, navigation);
+    const open = getListNav(nickname, listPrefill(cache), navigation);
     return (list: Row) => void open(list);
   }, [nickname, cache, navigation]);
 
@@ -152,21 +158,6 @@ export default function SearchLists() {
     ],
   );
 
-  const header = useMemo(
-    () => (
-      <>
-        <HeaderActions>
-          <BackButton color={theme.color.textColor} text={t('buttons.back')} />
-        </HeaderActions>
-        <Heading accessibilityRole="header">{t('labels.searchLists')}</Heading>
-        <SearchBarWrapper>
-          <SearchBar placeholder={t('search.listsPlaceholder')} autoFocus loading={loading} onChangeText={setTerm} />
-        </SearchBarWrapper>
-      </>
-    ),
-    [theme.color.textColor, t, loading],
-  );
-
   return (
     <ListsScreen
       testID="search-lists"
@@ -178,7 +169,7 @@ export default function SearchLists() {
       renderItem={renderItem}
       getItemLayout={listRowLayout}
       ItemSeparatorComponent={Gap}
-      ListHeaderComponent={header}
+      ListHeaderComponent={<SearchListsHeader loading={loading} onChangeText={setTerm} />}
       ListFooterComponent={nextPageLoading ? <ActivityIndicator /> : null}
       ListEmptyComponent={loading ? <ListPlaceholder /> : <NoLists />}
       onEndReached={onEndReached}
@@ -188,6 +179,29 @@ export default function SearchLists() {
     />
   );
 }
+
+/** Back, the heading and the search bar of the term. */
+const SearchListsHeader = memo(function SearchListsHeader({
+  loading,
+  onChangeText,
+}: {
+  loading: boolean;
+  onChangeText: (term: string) => void;
+}) {
+  const theme = useTheme();
+  const { t } = useTranslation(defaultNS, { i18n });
+  return (
+    <>
+      <HeaderActions>
+        <BackButton color={theme.color.textColor} text={t('buttons.back')} />
+      </HeaderActions>
+      <Heading accessibilityRole="header">{t('labels.searchLists')}</Heading>
+      <SearchBarWrapper>
+        <SearchBar placeholder={t('search.listsPlaceholder')} autoFocus loading={loading} onChangeText={onChangeText} />
+      </SearchBarWrapper>
+    </>
+  );
+});
 
 const Heading = styled(SearchHeading).withConfig({ displayName: 'SearchLists__Heading' })`
   margin-bottom: ${listRowGap}px;

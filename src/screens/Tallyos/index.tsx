@@ -17,6 +17,7 @@ import { CreateListModal } from '../../components/modals/lists/lazyListForm';
 import OnboardingModal, { images, isOnboardingSeen, markOnboardingSeen } from '../../components/modals/OnboardingModal';
 import { SignInLink } from '../../components/SignInLink';
 import { GhostButton } from '../../components/styled/common';
+import { listPrefill } from '../../data/cacheUtils';
 import {
   useCurrentUserQuery,
   useFollowedUserListSearchQuery,
@@ -57,7 +58,7 @@ export function onPressPrivate(
   navigation: PushNavigation,
   nickname?: string | null,
 ): void {
-  void navToList(list, true, navigation, cache, nickname);
+  void navToList(list, true, navigation, listPrefill(cache), nickname);
 }
 
 /** Opens a followed list under its owner's name. */
@@ -68,7 +69,7 @@ export function onPressFollowed(
   navigation: PushNavigation,
   nickname?: string | null,
 ): void {
-  void navToList(list, false, navigation, cache, nickname);
+  void navToList(list, false, navigation, listPrefill(cache), nickname);
 }
 
 /** The Tallyos tab: recently updated, own and followed lists, creating and finding lists. */

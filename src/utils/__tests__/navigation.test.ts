@@ -4,7 +4,8 @@ import { StackActions } from '@react-navigation/native';
 
 import { createCache } from '../../data/cache';
 import { UserListObjectsDocument } from '../../data/graphql/generated';
-import { getListScreenVariables, prePopulateList } from '../../data/cacheUtils';
+import { getListScreenVariables, listPrefill, prePopulateList } from '../../data/cacheUtils';
+import { statusFilterKeys } from '../../data/statusFilters';
 import { initialSortOrder } from '../constants';
 import {
   acceptGameOpening,
@@ -121,10 +122,10 @@ describe('navToList', () => {
 
   it("opens another user's list in its own order when none is remembered, then in the remembered one", async () => {
     const { navigation, pushes } = makeNavigation();
-    await navToList(list, false, navigation, cache, 'me');
+    await navToList(list, false, navigation, listPrefill(cache), 'me');
     await AsyncStorage.setItem(othersKey, JSON.stringify('az'));
     at(navigationCooldown);
-    await navToList(list, false, navigation, cache, 'me');
+    await navToList(list, false, navigation, listPrefill(cache), 'me');
     expect(pushes()).toEqual([
       { name: 'LibraryList', params: { nickname: 'ana', slug: 'best-rpgs', sortOrder: 'position' } },
       { name: 'LibraryList', params: { nickname: 'ana', slug: 'best-rpgs', sortOrder: 'az' } },
@@ -143,7 +144,7 @@ describe('navToList', () => {
   it('opens an own list without an owner nickname, under the own key', async () => {
     await AsyncStorage.setItem('st__nick_slugbest-rpgs_extNick', JSON.stringify('za'));
     const { navigation, pushes } = makeNavigation();
-    await navToList(list, true, navigation, cache, 'ana');
+    await navToList(list, true, navigation, listPrefill(cache), 'ana');
     expect(pushes()).toEqual([{ name: 'LibraryList', params: { nickname: null, slug: 'best-rpgs', sortOrder: 'za' } }]);
   });
 
@@ -154,7 +155,7 @@ describe('navToList', () => {
   ])('still opens the list when the remembered order is %s, and stores the default in its place', async (_, stored) => {
     await AsyncStorage.setItem(othersKey, stored);
     const { navigation, pushes } = makeNavigation();
-    await navToList(list, false, navigation, cache, 'me');
+    await navToList(list, false, navigation, listPrefill(cache), 'me');
     expect(pushes()).toEqual([
       { name: 'LibraryList', params: { nickname: 'ana', slug: 'best-rpgs', sortOrder: 'position' } },
     ]);
@@ -165,24 +166,27 @@ describe('navToList', () => {
   it('still opens the list when storage cannot be read', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
     const { navigation, pushes } = makeNavigation();
-    await navToList(list, false, navigation, cache, 'me');
+    await navToList(list, false, navigation, listPrefill(cache), 'me');
     expect(pushes()).toHaveLength(1);
   });
 
   it('prefills on both of two quick taps but pushes once', async () => {
     const { navigation, pushes } = makeNavigation();
-    await Promise.all([navToList(list, false, navigation, cache), navToList(list, false, navigation, cache)]);
+    await Promise.all([
+      navToList(list, false, navigation, listPrefill(cache)),
+      navToList(list, false, navigation, listPrefill(cache)),
+    ]);
     expect(prefill).toHaveBeenCalledTimes(2);
     expect(pushes()).toHaveLength(1);
   });
 
   it('getListNav treats lists as own exactly when the nicknames match', async () => {
     const { navigation, pushes } = makeNavigation();
-    await getListNav('ana', cache, navigation)(list);
+    await getListNav('ana', listPrefill(cache), navigation)(list);
     at(navigationCooldown);
-    await getListNav(null, cache, navigation)(list);
+    await getListNav(null, listPrefill(cache), navigation)(list);
     at(2 * navigationCooldown);
-    await getListNav('bob', cache, navigation)({ slug: 'x', user: null });
+    await getListNav('bob', listPrefill(cache), navigation)({ slug: 'x', user: null });
     expect(pushes().map((push) => push.params.nickname)).toEqual([null, 'ana', '']);
   });
 });
@@ -192,6 +196,8 @@ describe('getLibraryNavHash', () => {
     const { navigation } = makeNavigation();
     expect(Object.keys(getLibraryNavHash(navigation))).toEqual([...libraryViewKeys]);
     expect(libraryViewKeys).toEqual(['inLibrary', 'wishlist', 'backlog', 'playing', 'paused', 'completed', 'archived']);
+    // The library rows bind these openers by the filters' keys, in the filters' order.
+    expect(statusFilterKeys).toEqual(libraryViewKeys);
   });
 
   it('opens the own whole library without a sort when none is remembered', async () => {

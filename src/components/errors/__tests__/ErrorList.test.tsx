@@ -131,7 +131,7 @@ describe('the error overlay over the navigation', () => {
     render(
       <ThemeProvider theme={lightTheme}>
         <NavigationContainer ref={navigationRef}>
-          <ErrorListener>
+          <ErrorListener screens={navigationRef}>
             <Stack.Navigator>
               <Stack.Screen name="First" component={Page} />
               <Stack.Screen name="Second" component={Page} />

@@ -258,4 +258,19 @@ describe('the tap-only modal tables', () => {
     expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
     for (const [name, modal] of Object.entries(web)) expect([name, modal.name]).toEqual([name, 'LazyModal']);
   });
+
+  it('the web list form loads from the bundle named at start-up, and fails to load, for a retry, before', async () => {
+    const bundle: typeof import('../../modals/lists/listFormBundle') = jest.requireActual(
+      '../../modals/lists/listFormBundle',
+    );
+    let unnamed: Promise<unknown> = Promise.resolve();
+    jest.isolateModules(() => {
+      const fresh: typeof bundle = require('../../modals/lists/listFormBundle');
+      unnamed = fresh.loadListFormBundle();
+    });
+    await expect(unnamed).rejects.toThrow('No bundle of the list form has been named');
+    const forms = { CreateListModal: phoneListForm.CreateListModal };
+    bundle.provideListFormBundle(() => Promise.resolve(forms));
+    await expect(bundle.loadListFormBundle()).resolves.toBe(forms);
+  });
 });

@@ -8,13 +8,15 @@ const record = (name: string, exports: object = {}) => {
 };
 
 jest.mock('react-dom/client', () => record('renderer'));
-jest.mock('../../theme/themes', () => record('themes'));
-jest.mock('../../localization', () => record('localization'));
-jest.mock('../../data/client', () => record('data layer'));
-jest.mock('../sharedBundle', () => record('shared bundle', { deferSharedBundle: () => loaded.push('loader') }));
-jest.mock('../BottomNavigation', () => record('tabs'));
-jest.mock('../MainNavigation', () => record('navigation'));
-jest.mock('../../App', () => record('root component'));
+jest.mock('../theme/themes', () => record('themes'));
+jest.mock('../localization', () => record('localization'));
+jest.mock('../data/client', () => record('data layer'));
+jest.mock('../navigation/sharedBundle', () =>
+  record('shared bundle', { deferSharedBundle: () => loaded.push('loader') }),
+);
+jest.mock('../navigation/BottomNavigation', () => record('tabs'));
+jest.mock('../navigation/MainNavigation', () => record('navigation'));
+jest.mock('../App', () => record('root component'));
 jest.mock('../registerApp', () => record('registration', { registerApp: () => loaded.push('registered') }));
 
 /** Lets the tasks queued so far run, one macrotask after another. */

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step loads its modules when it runs */
-import { inNextTask } from '../utils/nextTask';
+import { inNextTask } from './utils/nextTask';
 
 /*
  * The page paints its static first frame before the script runs, so loading every module in one task would keep the
@@ -10,13 +10,13 @@ import { inNextTask } from '../utils/nextTask';
  */
 const steps: (() => void)[] = [
   () => require('react-dom/client'),
-  () => require('../theme/themes'),
-  () => require('../localization'),
-  () => require('../data/client'),
-  () => (require('./sharedBundle') as typeof import('./sharedBundle')).deferSharedBundle(),
-  () => require('./BottomNavigation'),
-  () => require('./MainNavigation'),
-  () => require('../App'),
+  () => require('./theme/themes'),
+  () => require('./localization'),
+  () => require('./data/client'),
+  () => (require('./navigation/sharedBundle') as typeof import('./navigation/sharedBundle')).deferSharedBundle(),
+  () => require('./navigation/BottomNavigation'),
+  () => require('./navigation/MainNavigation'),
+  () => require('./App'),
   () => (require('./registerApp') as typeof import('./registerApp')).registerApp(),
 ];
 

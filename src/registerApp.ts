@@ -1,8 +1,8 @@
 import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import App from '../App';
-import { appRegistryName } from '../utils/constants';
+import App from './App';
+import { appRegistryName } from './utils/constants';
 
 /** Registers the root component; on the web also draws it into the page. */
 export function registerApp(): void {
