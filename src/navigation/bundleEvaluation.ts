@@ -13,7 +13,7 @@ export function syncDependencies(map: DependencyMap | undefined): number[] {
   const lazy = map.paths ?? {};
   const ids: number[] = [];
   for (const key of Object.keys(map)) {
-    if (key === 'paths') continue;
+    if (!/^\d+$/.test(key)) continue;
     const id = (map as unknown as Record<string, number>)[key];
     if (typeof id === 'number' && !(String(id) in lazy)) ids.push(id);
   }
