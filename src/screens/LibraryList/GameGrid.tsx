@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -154,9 +154,7 @@ export function GameGrid({ data, ranked, setMenuVisible, header, empty, footer }
   const gap = portrait ? gamesGap : gamesGap * 2;
   const rowLength = getGameImageDimen(width, height) + gameDetailsHeight;
   const gapStyle = useMemo(() => ({ marginRight: gap }), [gap]);
-  // The cards draw in a render of their own after the games come, which React may interrupt; the header first.
-  const games = useDeferredValue(data.games);
-  const rows = useMemo(() => toRows<GridEntry>(games, columns), [games, columns]);
+  const rows = useMemo(() => toRows<GridEntry>(data.games, columns), [data.games, columns]);
   const { kind, multiselect, parentSortNickname, total, sortOrder, dispatch, hasToken } = data;
 
   const renderItem = useCallback<ListRenderItem<GridEntry[]>>(

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -106,9 +106,6 @@ export default function LibraryList() {
     [clearSelection],
   );
 
-  // As the grid's cards: the loader stays until they draw, so that no empty view shows in between.
-  const gridLoaded = useDeferredValue(loaded);
-
   const lightHeader = !libraryMode;
   const header = (
     <View>
@@ -146,7 +143,7 @@ export default function LibraryList() {
       Details={<Tallyos size={emptyHintIconSize} color={theme.color.textColor} />}
       onPress={openProfileLists}
     />
-  ) : !gridLoaded ? (
+  ) : !loaded ? (
     <GamesLoader />
   ) : ownView ? (
     <EmptyHint
