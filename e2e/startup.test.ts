@@ -225,6 +225,23 @@ describe('start-up of the web app', () => {
   // A page's record held back until the page has drawn without it: what it drew keeps its place when it comes.
   const heldRecords: { label: string; link: (app: AppSession) => string; operation: string; shows: Marker }[] = [
     { label: 'a public profile', link: () => '/tallyo/ana', operation: 'TallyoUser', shows: text('Ana Souza') },
+    {
+      label: 'a game page',
+      link: () => '/games/god-of-war-ragnarok',
+      operation: 'ObjectSelectByTypeAndSlug',
+      // The tabs draw last.
+      shows: testId('game-overview'),
+    },
+    {
+      label: 'a list',
+      link: (app) => {
+        const list = publicList(app);
+        return `/tallyo/${list.nickname}/lists/${list.slug}`;
+      },
+      operation: 'UserListObjects',
+      // The header with its description, and the cards below it.
+      shows: (page) => shown(page.getByTestId('library-list-grid').getByTestId('game-card')),
+    },
   ];
   for (const { label, link, operation, shows } of heldRecords) {
     it(`keeps what ${label} drew in its place when its record comes`, async () => {

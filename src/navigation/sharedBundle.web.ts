@@ -6,6 +6,8 @@
  */
 import { sharedBundleMeta } from '../../webBuild';
 import { prefetchIdleScreens } from '../components/lazy/lazyScreen';
+import { evaluationOrder, requireInSteps, rootsOf, syncDependencies, type DependencyMap } from './bundleEvaluation';
+import { inNextTask } from '../utils/nextTask';
 
 /** Metro's hook that fetches one lazily loaded bundle by its path. */
 export type BundleLoader = (path: string) => Promise<void>;
@@ -56,13 +58,60 @@ declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
 let prefetch: (() => void) | undefined;
 
+/** How long one task runs modules before it lets the page answer (a quarter of a long task at 4x throttling). */
+const moduleStepMs = 6;
+
+const pathOf = (address: string) => new URL(address, document.baseURI).pathname;
+
+type Define = (factory: unknown, id: number, dependencies: DependencyMap, ...rest: unknown[]) => void;
+
+/**
+ * Notes each module a loaded bundle defines, with the modules it requires as it runs, and wraps `load` so that a
+ * bundle's modules, with the shared ones they need, run a few a task before its import requires them. The shared
+ * bundle's modules run only as a bundle that needs them does.
+ */
+function runLoadedInSteps(
+  slots: Record<string, unknown>,
+  prefix: string,
+  load: BundleLoader,
+  sharedPath: string,
+): BundleLoader {
+  const define = slots[`${prefix}__d`] as Define | undefined;
+  const metroRequire = slots.__r as ((id: number) => unknown) | undefined;
+  if (typeof define !== 'function' || typeof metroRequire !== 'function') return load;
+  const dependencies = new Map<number, number[]>();
+  const definedBy = new Map<string, number[]>();
+  slots[`${prefix}__d`] = (factory: unknown, id: number, map: DependencyMap, ...rest: unknown[]) => {
+    dependencies.set(id, syncDependencies(map));
+    const script = document.currentScript instanceof HTMLScriptElement ? pathOf(document.currentScript.src) : '';
+    const ids = definedBy.get(script) ?? [];
+    ids.push(id);
+    definedBy.set(script, ids);
+    define(factory, id, map, ...rest);
+  };
+  const depsOf = (id: number) => dependencies.get(id);
+  const ran = new Set<number>();
+  const nextTask = () => new Promise<void>((resolve) => inNextTask(resolve));
+  return (path) =>
+    load(path).then(() => {
+      if (path === sharedPath) return;
+      const script = pathOf(path);
+      const ids = definedBy.get(script) ?? [];
+      definedBy.delete(script);
+      const order = evaluationOrder(rootsOf(ids, depsOf), depsOf).filter((id) => !ran.has(id));
+      for (const id of order) ran.add(id);
+      return requireInSteps(order, metroRequire, nextTask, () => performance.now(), moduleStepMs);
+    });
+}
+
 /** Installs the shared bundle's loader in Metro's hook; nothing where the page names no shared bundle. */
 export function deferSharedBundle(): void {
   if (typeof document === 'undefined') return;
   const sharedPath = document.querySelector<HTMLMetaElement>(`meta[name="${sharedBundleMeta}"]`)?.content;
   // Metro's runtime keeps its hook on the global object under a name it builds at run time.
   const slots = globalThis as unknown as Record<string, BundleLoader | undefined>;
-  const key = `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
+  const prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
+  const key = `${prefix}__loadBundleAsync`;
   const load = slots[key];
   if (!sharedPath || !load) return;
   let fetched = false;
@@ -70,7 +119,8 @@ export function deferSharedBundle(): void {
     if (path === sharedPath) fetched = true;
     return load(path);
   };
-  slots[key] = withSharedBundle(loadNoting, sharedPath, preload);
+  const stepped = runLoadedInSteps(slots, prefix, loadNoting, sharedPath);
+  slots[key] = withSharedBundle(stepped, sharedPath, preload);
   prefetch = () => {
     if (!fetched) fetchAhead(sharedPath, 'prefetch');
   };

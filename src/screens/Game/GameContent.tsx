@@ -28,6 +28,7 @@ import { Button } from '../../theme/typography';
 import { PORTRAIT_SCREEN_WIDTH, statusTouchOpacity } from '../../utils/constants';
 import { getPlatformAttrs } from '../../utils/releaseDates';
 import type { StatusLike } from '../../utils/status';
+import { useRevealedCount } from '../../components/discover/windowing';
 import { GameInfo } from '../../components/info/GameInfo';
 import { TabOverview } from './TabOverview';
 import { TabTallyos } from './TabTallyos';
@@ -232,6 +233,9 @@ function GameContentBase({
   });
   const openMenu = useCallback(() => setMenuVisible(true), [setMenuVisible]);
   const openStatus = useCallback(() => setChangeStatusVisible(true), [setChangeStatusVisible]);
+  // The record's parts draw in renders of their own after it comes, which React may interrupt: the first window's,
+  // then the tabs below it.
+  const drawn = useRevealedCount(object ? stages.tabs : 0, 0, 1);
 
   return (
     <>
@@ -247,7 +251,7 @@ function GameContentBase({
           openMenu={openMenu}
         />
         {/* Drawn with the game's record only, so that nothing drawn before it moves when it comes. */}
-        {object ? (
+        {object && drawn >= stages.info ? (
           <>
             <GameInfo
               canceled={object?.canceled ?? false}
@@ -271,7 +275,7 @@ function GameContentBase({
           </>
         ) : null}
       </Column>
-      {object ? (
+      {object && drawn >= stages.tabs ? (
         <Tabs
           ref={tabsRef}
           translateX={translateX}
@@ -289,6 +293,7 @@ function GameContentBase({
 }
 
 const emptyPlatforms: readonly PlatformAttribute[] = [];
+const stages = { info: 1, tabs: 2 } as const;
 
 /** Redrawn only when one of its properties changes. */
 export const GameContent = memo(GameContentBase);

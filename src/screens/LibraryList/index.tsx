@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -39,6 +39,21 @@ function viewTitle({ libraryMode, otherUser, filterStatus, list }: LibraryListDa
   if (!libraryMode) return list?.name ?? '';
   if (otherUser) return nameOrNick(otherUser);
   return filterStatus ? getFilterCaption(filterStatus, t).name : '';
+}
+
+/**
+ * The view's data with its record, games and count as last drawn: an answer's parts draw in a render of their own
+ * after the cache has stored it, which React may interrupt, the header and the cards together, so that nothing
+ * drawn before them moves in between.
+ */
+function useDrawnLater(data: LibraryListData): LibraryListData {
+  const list = useDeferredValue(data.list);
+  const games = useDeferredValue(data.games);
+  const loaded = useDeferredValue(data.loaded);
+  const total = useDeferredValue(data.total);
+  return list === data.list && games === data.games && loaded === data.loaded && total === data.total
+    ? data
+    : { ...data, list, games, loaded, total };
 }
 
 /** What the view does: its menus, search, sharing and the screens it opens. */
@@ -161,7 +176,7 @@ function ViewEmpty({ data, actions }: Omit<PartProps, 'params'>) {
 export default function LibraryList() {
   const route = useRoute<RouteProp<RootStackParamList, 'LibraryList'>>();
   const params: LibraryListParams = useMemo(() => route.params ?? {}, [route.params]);
-  const data = useLibraryListData(params);
+  const data = useDrawnLater(useLibraryListData(params));
   const actions = useViewActions(data, params);
   const { libraryMode, ownView, list, games, total, filterStatus, sortOrder, selectedGames, dispatch } = data;
   const { menu, share, searchExpanded, clearSelection, setListMenuVisible } = actions;

@@ -9,6 +9,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { AnimatedHeaderScreen } from '../../components/animated/AnimatedHeaderScreen';
 import { TransparentActionButton } from '../../components/buttons/ActionButtons';
 import BackButton from '../../components/buttons/BackButton';
+import { useRevealedCount } from '../../components/discover/windowing';
 import { ExpandableDescription, marginBottom } from '../../components/layout/Collapsible';
 import { FlagModal, ReportedModal } from '../../components/lists/lazyModals';
 import { EmptyHint } from '../../components/loaders/EmptyHint';
@@ -231,6 +232,9 @@ export default function PublicProfile() {
     setMenuVisible,
   });
 
+  // The tabs draw in a render of their own after the summary, which React may interrupt.
+  const tabsDrawn = useRevealedCount(owner ? 1 : 0, 0) > 0;
+
   if (missing) {
     return (
       <Missing testID="profile-missing" style={{ paddingTop: top + missingTopGap }}>
@@ -261,7 +265,7 @@ export default function PublicProfile() {
             aboutMe={owner?.aboutMe}
             website={website}
           />
-          {owner ? (
+          {owner && tabsDrawn ? (
             <Tabs
               ref={tabsRef}
               translateX={translateX}
