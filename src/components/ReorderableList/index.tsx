@@ -13,12 +13,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
 import { scrollIndicatorInsets } from '../styled/common';
-import {
-  defaultEndReachedThreshold,
-  defaultScrollAreaSize,
-  defaultScrollSpeed,
-  type ReorderEvent,
-} from './geometry';
+import { defaultEndReachedThreshold, defaultScrollAreaSize, defaultScrollSpeed, type ReorderEvent } from './geometry';
 import { useDragEndReached } from './useDragEndReached';
 import { useDragOverlay, type OverlayInfo, type Separators } from './useDragOverlay';
 import {
