@@ -235,8 +235,10 @@ export function useReorderPan(values: DragValues) {
         })
         .onUpdate((event) => {
           if (state.get() === ReorderableListState.RELEASING) return;
-          currentX.set(startX.get() + event.translationX);
-          currentY.set(startY.get() + event.translationY);
+          // The finger's own place: the recogniser measures its translation from where it activated, which
+          // is a move after the touch-down, so the start plus the translation would lag behind the finger.
+          currentX.set(event.x);
+          currentY.set(event.y);
           gestureState.set(event.state);
         })
         .onFinalize((event) => {

@@ -150,6 +150,23 @@ describe('ReorderableList', () => {
     expect(onReorder).toHaveBeenCalledWith({ fromIndex: 6, toIndex: 7 });
   });
 
+  it('drops under the finger, though the recogniser measures its translation from where it activated', () => {
+    const onReorder = jest.fn();
+    const { drags } = renderList(onReorder);
+    fireGestureHandler(pan(), [{ state: State.BEGAN, x: 20, y: 350 }, { state: State.FAILED }]);
+    act(() => drags[3]());
+    settle();
+    // Activated 12 px below the touch-down; the finger then goes up to 205, in row 2 (200-300).
+    fireGestureHandler(pan(), [
+      { state: State.BEGAN, x: 20, y: 350, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, x: 20, y: 362, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, x: 20, y: 205, translationX: 0, translationY: 205 - 362 },
+      { state: State.END, x: 20, y: 205, translationX: 0, translationY: 205 - 362 },
+    ]);
+    settle();
+    expect(onReorder).toHaveBeenCalledWith({ fromIndex: 3, toIndex: 2 });
+  });
+
   it.each([
     ['refused', () => Promise.resolve(false)],
     ['failed', () => Promise.reject(new Error('offline'))],
