@@ -209,7 +209,8 @@ describe('ReorderableList', () => {
     // Held in the bottom band (the last tenth of the 400 px list) until the loaded rows' end comes near.
     finger.moveTo(390);
     framesUntil(() => onEndReached.mock.calls.length > 0);
-    // Held at the end while the page loads, it stays there and asks no more.
+    // Held at the end while the page loads, it stays there and asks no more, nor does the list view for this end.
+    scrollTo(list, 1600, firstPage.length);
     settle();
     expect(onEndReached).toHaveBeenCalledTimes(1);
     const [{ distanceFromEnd }] = onEndReached.mock.calls[0] as [{ distanceFromEnd: number }];
