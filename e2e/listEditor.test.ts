@@ -347,8 +347,9 @@ describe('the list editor under a finger, in a phone window', () => {
       }, order[0]);
     assert.ok(shownRow, 'the moved game is drawn');
     assert.equal(shownRow.position, landed + 1);
+    // Its slot takes the divider below it too.
     assert.ok(
-      shownRow.top <= drop.y && drop.y <= shownRow.bottom,
+      shownRow.top <= drop.y && drop.y <= shownRow.bottom + separatorSpace,
       `the row lies under the finger: ${JSON.stringify(shownRow)}`,
     );
 
