@@ -24,6 +24,10 @@ const password = process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword;
 const listName = 'Onboarding Picks';
 const listSize = 45;
 const wheelStep = 600;
+/** The divider between two rows and its space above and below. */
+const separatorSpace = 17;
+/** The rows of the editor's first page. */
+const firstPageSize = 20;
 
 describe('the list editor of a 45-game list, as its owner', () => {
   let app: AppSession;
@@ -294,6 +298,65 @@ describe('the list editor under a finger, in a phone window', () => {
     await openEditor();
     assert.deepEqual((await rowNames()).slice(0, 3), moved.slice(0, 3), 'the editor opens in the server’s order');
     assert.deepEqual(storedOrder(), moved, 'the server holds the move');
+  });
+
+  it('drags the first row held in the bottom band past the first page, which loads under the drag; it lands under the finger', async () => {
+    const order = storedOrder();
+    assert.equal(order.length, listSize);
+    await openEditor();
+    const handle = await middleOf(shown(editor().getByTestId('list-game-handle')));
+    const list = (await shown(editor()).boundingBox())!;
+    const answer = graphqlAnswer(page, 'MoveInUserList', 120_000);
+    answer.catch(() => undefined);
+    await finger.down(handle);
+    await finger.moveTo({ x: handle.x, y: handle.y + 12 });
+    await finger.moveTo({ x: handle.x, y: list.y + list.height - 10 });
+    // The first page holds 20 rows: row 31 shows only when the drag has asked for the next one.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="edit-list"] [data-testid="list-game-row"]')].some(
+          (node) => Number(node.querySelector('[dir="auto"]')?.textContent ?? '') >= 31,
+        ),
+      undefined,
+      { timeout: autoScrollTimeout },
+    );
+    const drop = { x: handle.x, y: list.y + list.height / 2 };
+    await finger.moveTo(drop);
+    await waitForStill(shown(page.getByTestId('reorderable-list-overlay')));
+    await page.screenshot({ path: 'e2e/screens/list-editor-touch-next-page.png' });
+    await finger.up();
+    await answer;
+    await waitForStillWithin(editor(), '[data-testid="list-game-row"]');
+
+    const moved = storedOrder();
+    const landed = moved.indexOf(order[0]);
+    assert.ok(landed >= firstPageSize, `the first game moved past the first page, to ${landed + 1}`);
+    assert.deepEqual(
+      moved.filter((name) => name !== order[0]),
+      order.slice(1),
+      'the other games keep their order',
+    );
+    // The editor shows the moved game in its new place, numbered so, under the spot where the finger lifted.
+    const shownRow = await editor()
+      .getByTestId('list-game-row')
+      .evaluateAll((nodes, name) => {
+        const node = nodes.find((row) => row.getAttribute('aria-label') === name);
+        if (!node) return null;
+        const { top, bottom } = node.getBoundingClientRect();
+        return { top, bottom, position: Number(node.querySelector('[dir="auto"]')?.textContent ?? '') };
+      }, order[0]);
+    assert.ok(shownRow, 'the moved game is drawn');
+    assert.equal(shownRow.position, landed + 1);
+    // Its slot takes the divider below it too.
+    assert.ok(
+      shownRow.top <= drop.y && drop.y <= shownRow.bottom + separatorSpace,
+      `the row lies under the finger: ${JSON.stringify(shownRow)}`,
+    );
+
+    // The next tests start from the top of the editor, in the server's order.
+    await page.reload();
+    await openEditor();
+    assert.deepEqual((await rowNames()).slice(0, 3), moved.slice(0, 3), 'the editor opens in the server’s order');
   });
 
   for (const holdMs of [300, 1000]) {

@@ -98,3 +98,40 @@ export function reorderEventFor(fromIndex: number, toIndex: number): ReorderEven
   if (fromIndex < 0 || toIndex < 0 || fromIndex === toIndex) return null;
   return { fromIndex, toIndex };
 }
+
+/** The list view's default end-reached threshold, in visible lengths. */
+export const defaultEndReachedThreshold = 2;
+
+/**
+ * How far the end of the content lies below the visible part at scroll position `offset`, when that is within
+ * `threshold` visible lengths (as the list view reckons its end-reached); null when it is farther or unknown.
+ */
+export function endDistanceWithin(
+  offset: number,
+  visibleLength: number,
+  contentLength: number,
+  threshold: number,
+): number | null {
+  'worklet';
+  if (visibleLength <= 0 || contentLength <= 0) return null;
+  const distance = contentLength - visibleLength - Math.max(offset, 0);
+  return distance <= threshold * visibleLength ? distance : null;
+}
+
+/**
+ * The next auto-scroll position, one step on. Scrolling down, once the content's end is known, it stays within
+ * two steps past the end: a finger held there keeps the loop going (the position still changes every frame),
+ * and rows added at the end scroll on from where the list stands rather than jumping by the time spent there.
+ */
+export function autoScrollNext(offset: number, step: number, maxScroll: number | null): number {
+  'worklet';
+  if (maxScroll === null || step <= 0) return offset + step;
+  return (offset > maxScroll + step ? maxScroll : offset) + step;
+}
+
+/** The furthest scroll position of a list view of the given height; null while either height is unknown. */
+export function maxScrollOf(listHeight: number, contentHeight: number): number | null {
+  'worklet';
+  if (listHeight <= 0 || contentHeight <= 0) return null;
+  return Math.max(contentHeight - listHeight, 0);
+}

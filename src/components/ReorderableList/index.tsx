@@ -13,7 +13,8 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
 import { scrollIndicatorInsets } from '../styled/common';
-import { defaultScrollAreaSize, defaultScrollSpeed, type ReorderEvent } from './geometry';
+import { defaultEndReachedThreshold, defaultScrollAreaSize, defaultScrollSpeed, type ReorderEvent } from './geometry';
+import { useDragEndReached } from './useDragEndReached';
 import { useDragOverlay, type OverlayInfo, type Separators } from './useDragOverlay';
 import {
   useDragTracking,
@@ -73,17 +74,28 @@ function ReorderableListBase<T>({
   scrollAreaSize = defaultScrollAreaSize,
   scrollSpeed = defaultScrollSpeed,
   dragScale = 1,
+  onEndReached,
+  onEndReachedThreshold,
+  onContentSizeChange,
   ...listProps
 }: ReorderableListProps<T>) {
   const listRef = useAnimatedRef<FlatList<T>>();
   const separatorsRef = useRef<Record<number, Separators>>({});
   const values = useDragValues(data.length, scrollSpeed);
   const { onListLayout, scrollHandler } = useListScroll(values, scrollAreaSize, onLayout);
+  const { onListContentSizeChange, onListEndReached, askEndFromDrag } = useDragEndReached(
+    values,
+    onEndReached,
+    onContentSizeChange,
+  );
   const { dragged, overlay, enableDragged, containerRef } = useDragOverlay(values, separatorsRef, dragScale);
   const endDrag = useDrop(values, onReorder, enableDragged);
   const readOffsets = useReadOffsets(values);
   const { CellRenderer, renderCell } = useRowCells(values, separatorsRef, renderItem, enableDragged);
-  useDragTracking(values, listRef, readOffsets, endDrag);
+  useDragTracking(values, listRef, readOffsets, endDrag, {
+    threshold: onEndReachedThreshold ?? defaultEndReachedThreshold,
+    ask: onEndReached ? askEndFromDrag : null,
+  });
   const pan = useReorderPan(values);
   const overlayStyle = useOverlayStyle(values);
 
@@ -102,6 +114,9 @@ function ReorderableListBase<T>({
           renderItem={renderCell as FlatListProps<unknown>['renderItem']}
           onLayout={onListLayout}
           onScroll={scrollHandler}
+          onContentSizeChange={onListContentSizeChange}
+          onEndReached={onEndReached ? onListEndReached : undefined}
+          onEndReachedThreshold={onEndReachedThreshold}
           keyExtractor={keyExtractor as FlatListProps<unknown>['keyExtractor']}
           scrollEventThrottle={1}
           horizontal={false}

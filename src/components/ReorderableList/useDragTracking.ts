@@ -12,10 +12,13 @@ import {
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import {
+  autoScrollNext,
   autoScrollStep,
+  endDistanceWithin,
   inScrollBand,
   indexAtY,
   landingTop,
+  maxScrollOf,
   moveThresholds,
   reorderEventFor,
   ReorderableListState,
@@ -36,15 +39,17 @@ export function useListScroll(
   scrollAreaSize: number,
   onLayout: ((event: LayoutChangeEvent) => void) | undefined,
 ) {
-  const { topMoveThreshold, bottomMoveThreshold, scrollOffset } = values;
+  const { topMoveThreshold, bottomMoveThreshold, scrollOffset, listHeight } = values;
   const onListLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      const { top, bottom } = moveThresholds(event.nativeEvent.layout.height, scrollAreaSize);
+      const { height } = event.nativeEvent.layout;
+      const { top, bottom } = moveThresholds(height, scrollAreaSize);
       topMoveThreshold.set(top);
       bottomMoveThreshold.set(bottom);
+      listHeight.set(height);
       onLayout?.(event);
     },
-    [scrollAreaSize, onLayout, topMoveThreshold, bottomMoveThreshold],
+    [scrollAreaSize, onLayout, topMoveThreshold, bottomMoveThreshold, listHeight],
   );
 
   const scrollHandler = useAnimatedScrollHandler({
@@ -112,6 +117,7 @@ export function useDragTracking<T>(
   listRef: AnimatedRef<FlatList<T>>,
   readOffsets: () => ItemOffset[],
   endDrag: () => void,
+  endReached: { threshold: number; ask: ((height: number, distanceFromEnd: number) => void) | null },
 ) {
   const {
     currentX,
@@ -131,13 +137,18 @@ export function useDragTracking<T>(
     gestureState,
     draggedIndex,
     draggedItemScale,
+    listHeight,
+    contentHeight,
+    endAskedFor,
   } = values;
+  const { threshold: endThreshold, ask: askEnd } = endReached;
 
   // Finger move: the copy follows the finger, the slot under it becomes the target, the bands start scrolling.
   useAnimatedReaction(
     () => ({ x: currentX.get(), y: currentY.get() }),
-    ({ x, y }) => {
-      if (!isTracking(state.get())) return;
+    ({ x, y }, previous) => {
+      // Not at creation: a reaction made anew during a drag (the rows grew) must not restart the auto-scroll.
+      if (previous === null || !isTracking(state.get())) return;
       draggedTranslateX.set(x - offsetX.get());
       draggedTranslateY.set(y - offsetY.get());
       currentIndex.set(indexAtY(readOffsets(), rowCount.get(), y, scrollOffset.get()));
@@ -159,15 +170,24 @@ export function useDragTracking<T>(
       if (state.get() !== ReorderableListState.AUTO_SCROLL) return;
       const y = currentY.get();
       const step = autoScrollStep(y, topMoveThreshold.get(), bottomMoveThreshold.get(), autoScrollSpeed.get());
+      const content = contentHeight.get();
+      const maxScroll = maxScrollOf(listHeight.get(), content);
       let at = offset;
       if (step !== 0) {
-        at = offset + step;
+        at = autoScrollNext(offset, step, maxScroll);
         scrollTo(listRef, 0, at, false);
         autoScrollOffset.set(at);
       }
-      currentIndex.set(indexAtY(readOffsets(), rowCount.get(), y, at));
+      currentIndex.set(indexAtY(readOffsets(), rowCount.get(), y, maxScroll === null ? at : Math.min(at, maxScroll)));
+      // The list view asks for more rows only on its own scrolling: near the end, the drag asks, once per end.
+      const distance = endDistanceWithin(at, listHeight.get(), content, endThreshold);
+      if (distance === null) endAskedFor.set(0);
+      else if (askEnd && step > 0 && endAskedFor.get() !== content) {
+        endAskedFor.set(content);
+        scheduleOnRN(askEnd, content, distance);
+      }
     },
-    [readOffsets],
+    [readOffsets, endThreshold, askEnd],
   );
 
   // Release: the copy shrinks back and drops into its landing slot, then the drag ends.
@@ -215,8 +235,10 @@ export function useReorderPan(values: DragValues) {
         })
         .onUpdate((event) => {
           if (state.get() === ReorderableListState.RELEASING) return;
-          currentX.set(startX.get() + event.translationX);
-          currentY.set(startY.get() + event.translationY);
+          // The finger's own place: the recogniser measures its translation from where it activated, which
+          // is a move after the touch-down, so the start plus the translation would lag behind the finger.
+          currentX.set(event.x);
+          currentY.set(event.y);
           gestureState.set(event.state);
         })
         .onFinalize((event) => {

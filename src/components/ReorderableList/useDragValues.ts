@@ -17,6 +17,11 @@ export function useDragValues(rowCountNow: number, scrollSpeed: number) {
   const scrollOffset = useSharedValue(0);
   const topMoveThreshold = useSharedValue(0);
   const bottomMoveThreshold = useSharedValue(0);
+  // The list view's height and its content's, for the end-reached check of the auto-scroll.
+  const listHeight = useSharedValue(0);
+  const contentHeight = useSharedValue(0);
+  // The content height for which the auto-scroll last asked for the end; 0 once it has left the end.
+  const endAskedFor = useSharedValue(0);
   const offsetX = useSharedValue(0);
   const offsetY = useSharedValue(0);
   const draggedTranslateX = useSharedValue<number | null>(null);
@@ -49,6 +54,9 @@ export function useDragValues(rowCountNow: number, scrollSpeed: number) {
     scrollOffset,
     topMoveThreshold,
     bottomMoveThreshold,
+    listHeight,
+    contentHeight,
+    endAskedFor,
     offsetX,
     offsetY,
     draggedTranslateX,
