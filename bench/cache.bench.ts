@@ -35,7 +35,7 @@ function median(times: number[]): number {
 async function main() {
   const { createCache } = await import('../src/data/cache');
   const { libraryObjectsUpdate } = await import('../src/data/library');
-  const { getSingleUpdateGamesResult } = await import('../src/data/libraryViews');
+  const { getSingleUpdateGamesResult } = await import('../src/data/libraryChanges');
   const { createGraphQLClient, createTransportLink } = await import('../src/data/pipeline');
   const { SearchLibraryDocument, SignInUserDocument } = await import('../src/data/graphql/generated');
   const fixtures = await import('../src/testSupport/fixtures');

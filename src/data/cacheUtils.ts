@@ -7,7 +7,7 @@ import { prePopulateList } from './seeding';
 // place for callers.
 export * from './reports';
 export * from './library';
-export * from './libraryViews';
+export * from './libraryChanges';
 export * from './listEntries';
 export * from './lists';
 export * from './reviews';

@@ -47,7 +47,7 @@ import {
   type StatusDiff,
   type StatusDiffEntry,
   type UpdateGamesResult,
-} from './libraryViews';
+} from './libraryChanges';
 import { dropCachedWishlist, wholeViewTouchesWishlist, wishlistFollowsStatus } from './wishlist';
 import { parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';
 

@@ -29,7 +29,7 @@ import {
   type UserListSearchResultFragment,
 } from './graphql/generated';
 import { dropOwnStatusViews, setCachedStatuses, statusRefetchesFor } from './library';
-import { sortGameRefs } from './libraryViews';
+import { sortGameRefs } from './libraryChanges';
 import { addList, dropList, listCacheId, listRef, privateSearch, sortPrivateLists, type ListRecord } from './lists';
 import { updateListInclusion } from './wishlist';
 import { parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';

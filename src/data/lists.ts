@@ -27,7 +27,7 @@ import {
   type UserListPreviewFragment,
   type UserListSearchResultFragment,
 } from './graphql/generated';
-import { doLocalCompare } from './libraryViews';
+import { doLocalCompare } from './libraryChanges';
 import { parseKeyArgs, type KeyArgsRecord } from './storeFieldNames';
 
 /** A list as the cache helpers read it: its id, and its name for the analytics events. */

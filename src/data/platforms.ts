@@ -19,7 +19,7 @@ import {
   useRemovePlatformsFromLibraryObjectsMutation,
   type AttributeFieldsFragment,
 } from './graphql/generated';
-import { sortGameRefs } from './libraryViews';
+import { sortGameRefs } from './libraryChanges';
 import { parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';
 import {
   getAttributeCacheKey,

@@ -18,7 +18,7 @@ import {
   type UserReviewFieldsFragment,
 } from './graphql/generated';
 import { libraryObjectsUpdate } from './library';
-import type { ExistingStatus } from './libraryViews';
+import type { ExistingStatus } from './libraryChanges';
 import { hasKeyPair, parseKeyArgs, textArg, type KeyArgsRecord } from './storeFieldNames';
 
 /** A review as the review helpers read it: the author's scores and the game it is of. */

@@ -12,7 +12,7 @@ import {
   getUpdateGamesResult,
   insertGameRef,
   sortGameRefs,
-} from '../libraryViews';
+} from '../libraryChanges';
 import { prePopulateGameScreen, prePopulateLibraryGameScreen } from '../seeding';
 import {
   game,
@@ -153,9 +153,9 @@ describe('the name comparison', () => {
   it('makes its collator at the first comparison, not when the module loads, and only once', () => {
     const made = jest.spyOn(Intl, 'Collator');
     try {
-      let compare: typeof import('../libraryViews').doLocalCompare = () => 0;
+      let compare: typeof import('../libraryChanges').doLocalCompare = () => 0;
       jest.isolateModules(() => {
-        compare = (require('../libraryViews') as typeof import('../libraryViews')).doLocalCompare;
+        compare = (require('../libraryChanges') as typeof import('../libraryChanges')).doLocalCompare;
       });
       expect(made).not.toHaveBeenCalled();
       expect([compare('b', 'a'), compare('a', 'b'), compare('a-b', 'ab')]).toEqual([1, -1, 0]);

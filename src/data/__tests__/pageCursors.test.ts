@@ -2,7 +2,7 @@ import { createCache } from '../cache';
 import { shiftCursor } from '../cursors';
 import { SearchLibraryDocument, UserListObjectsDocument } from '../graphql/generated';
 import { libraryObjectsUpdate } from '../library';
-import { getSingleUpdateGamesResult } from '../libraryViews';
+import { getSingleUpdateGamesResult } from '../libraryChanges';
 import { updateListsCache } from '../listEntries';
 import {
   libraryEntry,

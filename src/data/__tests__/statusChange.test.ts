@@ -33,7 +33,7 @@ import {
   type SearchLibraryQueryVariables,
 } from '../graphql/generated';
 import { libraryObjectsUpdate } from '../library';
-import { getUpdateGamesResult } from '../libraryViews';
+import { getUpdateGamesResult } from '../libraryChanges';
 import { getSortByFields } from '../sorts';
 import { createHttpFetch } from '../../testSupport/httpFetch';
 
