@@ -7,8 +7,8 @@ import { ESLint } from 'eslint';
 const root = path.resolve(__dirname, '../..');
 // A component outside src/data, and one beside a lazy table (whose folder a move of the components may change).
 const component = 'src/screens/Sample/Sample.tsx';
-const lazyNeighbour = 'src/components/lists/LazySample.tsx';
-const lazyTable = 'src/components/lists/lazyModals.ts';
+const lazyNeighbour = 'src/components/features/lists/LazySample.tsx';
+const lazyTable = 'src/components/features/lists/lazyModals.ts';
 const loadedLazily = new RegExp(
   `loaded lazily on the web by ${lazyTable.replace(/\.ts$/, '.web.ts').replace(/[./]/g, '\\$&')}`,
 );

@@ -41,13 +41,13 @@ const phonePairs = {
 
 /** Every web file below `src/`, by its path without the suffix. */
 const pairs = {
-  'components/ListGame/RowMenu': same<
-    typeof import('../components/ListGame/RowMenu'),
-    typeof import('../components/ListGame/RowMenu.web')
+  'components/features/ListGame/RowMenu': same<
+    typeof import('../components/features/ListGame/RowMenu'),
+    typeof import('../components/features/ListGame/RowMenu.web')
   >(),
-  'components/ListGame/handleProps': same<
-    typeof import('../components/ListGame/handleProps'),
-    typeof import('../components/ListGame/handleProps.web')
+  'components/features/ListGame/handleProps': same<
+    typeof import('../components/features/ListGame/handleProps'),
+    typeof import('../components/features/ListGame/handleProps.web')
   >(),
   'components/animated/Waves': same<
     typeof import('../components/animated/Waves'),
@@ -61,25 +61,25 @@ const pairs = {
     typeof import('../components/badges/platformBadges'),
     typeof import('../components/badges/platformBadges.web')
   >(),
-  'components/gameActions/lazyModals': same<
-    typeof import('../components/gameActions/lazyModals'),
-    typeof import('../components/gameActions/lazyModals.web')
+  'components/features/gameActions/lazyModals': same<
+    typeof import('../components/features/gameActions/lazyModals'),
+    typeof import('../components/features/gameActions/lazyModals.web')
   >(),
   'components/inputs/searchKeyboard': same<
     typeof import('../components/inputs/searchKeyboard'),
     typeof import('../components/inputs/searchKeyboard.web')
   >(),
-  'components/search/keepFieldFocus': same<
-    typeof import('../components/search/keepFieldFocus'),
-    typeof import('../components/search/keepFieldFocus.web')
+  'components/features/search/keepFieldFocus': same<
+    typeof import('../components/features/search/keepFieldFocus'),
+    typeof import('../components/features/search/keepFieldFocus.web')
   >(),
   'components/layout/GestureRoot': same<
     typeof import('../components/layout/GestureRoot'),
     typeof import('../components/layout/GestureRoot.web')
   >(),
-  'components/lists/lazyModals': same<
-    typeof import('../components/lists/lazyModals'),
-    typeof import('../components/lists/lazyModals.web')
+  'components/features/lists/lazyModals': same<
+    typeof import('../components/features/lists/lazyModals'),
+    typeof import('../components/features/lists/lazyModals.web')
   >(),
   'components/loaders/LoaderPulse': same<
     typeof import('../components/loaders/LoaderPulse'),
@@ -89,9 +89,9 @@ const pairs = {
     typeof import('../components/loaders/device'),
     typeof import('../components/loaders/device.web')
   >(),
-  'components/modals/lists/lazyListForm': same<
-    typeof import('../components/modals/lists/lazyListForm'),
-    typeof import('../components/modals/lists/lazyListForm.web')
+  'components/features/addToList/lazyListForm': same<
+    typeof import('../components/features/addToList/lazyListForm'),
+    typeof import('../components/features/addToList/lazyListForm.web')
   >(),
   // The phone's view takes animated styles, the web's plain ones, which the browser's transitions animate.
   'components/modals/modalMotion': except<'MotionView'>()<
@@ -102,9 +102,9 @@ const pairs = {
     typeof import('../components/pager/clip'),
     typeof import('../components/pager/clip.web')
   >(),
-  'components/videoPlayer/NativeVideo': same<
-    typeof import('../components/videoPlayer/NativeVideo'),
-    typeof import('../components/videoPlayer/NativeVideo.web')
+  'components/features/videoPlayer/NativeVideo': same<
+    typeof import('../components/features/videoPlayer/NativeVideo'),
+    typeof import('../components/features/videoPlayer/NativeVideo.web')
   >(),
   'data/discoveryInParts': except<'sectionsStoredFirst'>()<
     typeof import('../data/discoveryInParts'),

@@ -13,7 +13,7 @@ import { ReviewScore } from '../components/badges/ReviewScore';
 import { GameStatusBase, StatusIcons } from '../components/badges/StatusIcons';
 import { Card } from '../components/Card';
 import { Dropdown, type DropdownOption } from '../components/Dropdown';
-import { ThreeSectionInfo } from '../components/info/ThreeSectionInfo';
+import { ThreeSectionInfo } from '../components/features/info/ThreeSectionInfo';
 import { SearchBar } from '../components/inputs/SearchBar';
 import { ExpandableContent, ExpandableDescription } from '../components/layout/Collapsible';
 import { EmptyHint, NoGames } from '../components/loaders/EmptyHint';

@@ -8,8 +8,8 @@ import { ThemeProvider } from 'styled-components/native';
 
 import ErrorListener from '../components/errors/ErrorListener';
 import { Tabs, type TabsHandle } from '../components/pager/Tabs';
-import { editorialItem, ModerationNote, RatingsSummary, TabReviews } from '../components/reviews';
-import { CommunityRatings, LibraryStats } from '../components/statistics';
+import { editorialItem, ModerationNote, RatingsSummary, TabReviews } from '../components/features/reviews';
+import { CommunityRatings, LibraryStats } from '../components/features/statistics';
 import { GraphQLProvider } from '../data/client';
 import { useObjectSelectByTypeAndSlugQuery, useUserReviewQuery } from '../data/graphql/generated';
 import { lightTheme, Title1, Title5 } from '../theme';

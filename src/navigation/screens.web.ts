@@ -1,5 +1,5 @@
 import { exportOf, lazyScreen } from '../components/lazy/lazyScreen';
-import { provideListFormBundle } from '../components/modals/lists/listFormBundle';
+import { provideListFormBundle } from '../components/features/addToList/listFormBundle';
 
 // Each screen off the way to the first tab comes in a bundle of its own, fetched when the screen is first drawn;
 // screens that share most of their code share one. Same names as screens.ts, which the phone build uses. The

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { TrailerPlayerProps } from '../components/videoPlayer';
+import type { TrailerPlayerProps } from '../components/features/videoPlayer';
 import type { SortValue } from '../data/sorts';
 import type {
   AttributeFieldsFragment,

@@ -2,7 +2,7 @@ import { LibraryPlatformsDocument, LibraryStatus } from '../graphql/generated';
 import { createCache } from '../cache';
 import { libraryEntry, platformAttribute, readView, viewVariables, writeView } from '../../testSupport/fixtures';
 import { getUserLibraryObjectCacheKey } from '../../utils/fields';
-import type { LibraryStatusRecord } from '../../components/selection/types';
+import type { LibraryStatusRecord } from '../../components/features/selection/types';
 import { applyPlatformAdded, applyPlatformRemoved } from '../platforms';
 
 const pc = platformAttribute(7, 'PC', 'pc');

@@ -1,6 +1,6 @@
 // The sign-in screens, the list editor and the new-list modal share the form library and its validation: one
 // bundle for the lot.
-export { default as CreateListModal } from '../../components/modals/lists/CreateListModal';
+export { default as CreateListModal } from '../../components/features/addToList/CreateListModal';
 export { default as AuthRoot } from '../../screens/AuthRoot';
 export { default as EditList } from '../../screens/EditList';
 export { default as ForgotPassword } from '../../screens/ForgotPassword';

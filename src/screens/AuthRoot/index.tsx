@@ -10,11 +10,11 @@ import {
   PrivacySection,
   ScreenTitle,
   SSOButtonsView,
-} from '../../components/auth/auth';
-import AuthHeader from '../../components/auth/AuthHeader';
-import ErrorView from '../../components/auth/ErrorView';
-import { logAuthFailure } from '../../components/auth/logAuthFailure';
-import { goToLibrary } from '../../components/auth/navigation';
+} from '../../components/features/auth/auth';
+import AuthHeader from '../../components/features/auth/AuthHeader';
+import ErrorView from '../../components/features/auth/ErrorView';
+import { logAuthFailure } from '../../components/features/auth/logAuthFailure';
+import { goToLibrary } from '../../components/features/auth/navigation';
 import TooltipView from '../../components/forms/TooltipView';
 import { useSignOnReturn } from '../../data/cacheUtils';
 import type { AuthScreenProps } from '../../navigation/types';
@@ -22,7 +22,7 @@ import { logSignIn } from '../../utils/analytics';
 import { errorsList } from '../../utils/errorsList';
 import { usePersistedData } from '../../utils/persistedData';
 import { ssoProvider, takePendingSso } from '../../utils/sso';
-import ChooseUsername from '../../components/auth/ChooseUsername';
+import ChooseUsername from '../../components/features/auth/ChooseUsername';
 
 /** Return tokens already acted on in this process: a link is acted on once, whatever follows. */
 const handledReturns = new Set<string>();

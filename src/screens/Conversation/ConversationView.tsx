@@ -11,7 +11,11 @@ import { defaultNS, i18n } from '../../localization';
 import type { ListConversation } from '../../navigation/types';
 import { comments, CommentsError, commentsViewTexts, type ThreadComment } from '../../platform/comments';
 import { Body, Caption, Interface, InterfaceBold } from '../../theme/typography';
-import { conversationIsDark, getConversationDarkMode, maxCommentLength } from '../../components/comments/conversation';
+import {
+  conversationIsDark,
+  getConversationDarkMode,
+  maxCommentLength,
+} from '../../components/features/comments/conversation';
 import { Spinner } from '../../components/buttons/ActivityIndicator';
 import { usePersistedData } from '../../utils/persistedData';
 

@@ -11,12 +11,12 @@ import {
   SectionDescription,
   SectionHeader,
   SectionTitle,
-} from '../../components/discover/DiscoverComponents';
-import { Game as GameCard } from '../../components/GameCard';
-import { useEndInView } from '../../components/lists/useEndInView';
-import type { InclusionHash } from '../../components/selection/useMultiselect';
-import { useRequestedIds } from '../../components/selection/useRequestedIds';
-import type { SelectedGamesDispatch } from '../../components/selection/types';
+} from '../../components/features/discover/DiscoverComponents';
+import { Game as GameCard } from '../../components/features/GameCard';
+import { useEndInView } from '../../components/features/lists/useEndInView';
+import type { InclusionHash } from '../../components/features/selection/useMultiselect';
+import { useRequestedIds } from '../../components/features/selection/useRequestedIds';
+import type { SelectedGamesDispatch } from '../../components/features/selection/types';
 import { GamesGap } from '../../components/styled/common';
 import { listPrefill } from '../../data/cacheUtils';
 import {

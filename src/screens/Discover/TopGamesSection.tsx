@@ -2,10 +2,10 @@ import type { ApolloCache } from '@apollo/client';
 import { memo, useCallback } from 'react';
 import { useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { DiscoverSectionContainer, FixedCarousel } from '../../components/discover/DiscoverComponents';
-import type { SelectedGamesDispatch } from '../../components/selection/types';
-import type { InclusionHash } from '../../components/selection/useMultiselect';
-import { getVerticalListWidth, VerticalList, verticalListGap } from '../../components/top5';
+import { DiscoverSectionContainer, FixedCarousel } from '../../components/features/discover/DiscoverComponents';
+import type { SelectedGamesDispatch } from '../../components/features/selection/types';
+import type { InclusionHash } from '../../components/features/selection/useMultiselect';
+import { getVerticalListWidth, VerticalList, verticalListGap } from '../../components/features/top5';
 import type { TallyoDiscoveryDynamicListFragment } from '../../data/graphql/generated';
 import { emptyList } from '../../utils/constants';
 

@@ -5,22 +5,30 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, type ListRenderItem } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { DiscoverLoader, DiscoverSectionContainer, DiscoverView } from '../../components/discover/DiscoverComponents';
-import { useDeferredLaterItems } from '../../components/discover/Deferred';
-import HorizontalListOfUsers from '../../components/discover/HorizontalListOfUsers';
-import HorizontalListOfLists, { type HorizontalListRecord } from '../../components/HorizontalListOfLists';
-import { ListMenu } from '../../components/lists/ListMenu';
-import { useListModalData, type ListModalData } from '../../components/lists/useListModalData';
-import OnboardingModal, { images, isOnboardingSeen, markOnboardingSeen } from '../../components/modals/OnboardingModal';
-import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
-import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
-import type { SelectedGamesDispatch } from '../../components/selection/types';
-import { useMultiselect, type Multiselect } from '../../components/selection/useMultiselect';
+import {
+  DiscoverLoader,
+  DiscoverSectionContainer,
+  DiscoverView,
+} from '../../components/features/discover/DiscoverComponents';
+import { useDeferredLaterItems } from '../../components/features/discover/Deferred';
+import HorizontalListOfUsers from '../../components/features/discover/HorizontalListOfUsers';
+import HorizontalListOfLists, { type HorizontalListRecord } from '../../components/features/HorizontalListOfLists';
+import { ListMenu } from '../../components/features/lists/ListMenu';
+import { useListModalData, type ListModalData } from '../../components/features/lists/useListModalData';
+import OnboardingModal, {
+  images,
+  isOnboardingSeen,
+  markOnboardingSeen,
+} from '../../components/features/onboarding/OnboardingModal';
+import { SelectionActions, useGameMenuState } from '../../components/features/selection/SelectionActions';
+import { SelectionContext, useSelectedGames } from '../../components/features/selection/SelectedGamesReducer';
+import type { SelectedGamesDispatch } from '../../components/features/selection/types';
+import { useMultiselect, type Multiselect } from '../../components/features/selection/useMultiselect';
 import {
   discoverInitialSections,
   discoverSectionsPerBatch,
   discoverWindowSize,
-} from '../../components/discover/windowing';
+} from '../../components/features/discover/windowing';
 import { MarginedTopRow } from '../../components/styled/common';
 import { useDiscoveryFeed } from '../../data/discoveryLists';
 import { SearchIcon } from '../../icons/OtherIcons';

@@ -6,7 +6,7 @@ import { styled, useTheme } from 'styled-components/native';
 import BackButton from '../../components/buttons/BackButton';
 import { HeaderActions } from '../../components/buttons/HeaderActions';
 import { Collapsible } from '../../components/layout/Collapsible';
-import ListForm, { type ListFormValues } from '../../components/modals/lists/ListForm';
+import ListForm, { type ListFormValues } from '../../components/features/addToList/ListForm';
 import { Plus } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import { Title1 } from '../../theme';

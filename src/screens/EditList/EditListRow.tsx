@@ -2,11 +2,11 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useTheme } from 'styled-components/native';
 
-import { ListGame } from '../../components/ListGame';
+import { ListGame } from '../../components/features/ListGame';
 import type { ReorderableRenderInfo } from '../../components/ReorderableList';
-import type { GameMenuState } from '../../components/selection/SelectionActions';
-import type { useSelectedGames } from '../../components/selection/SelectedGamesReducer';
-import type { useMultiselect } from '../../components/selection/useMultiselect';
+import type { GameMenuState } from '../../components/features/selection/SelectionActions';
+import type { useSelectedGames } from '../../components/features/selection/SelectedGamesReducer';
+import type { useMultiselect } from '../../components/features/selection/useMultiselect';
 import type { RootNavigation } from '../../navigation/types';
 import { usePersistedData } from '../../utils/persistedData';
 import type { ListEntry } from './useEditListActions';

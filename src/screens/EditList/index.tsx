@@ -7,11 +7,11 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { styled, useTheme } from 'styled-components/native';
 
 import ActivityIndicator from '../../components/buttons/ActivityIndicator';
-import NotifyPopup from '../../components/gameActions/NotifyPopup';
+import NotifyPopup from '../../components/features/gameActions/NotifyPopup';
 import Confirmation from '../../components/modals/Confirmation';
 import { ReorderableList, type ReorderableRenderInfo } from '../../components/ReorderableList';
-import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
-import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
+import { SelectionActions, useGameMenuState } from '../../components/features/selection/SelectionActions';
+import { SelectionContext, useSelectedGames } from '../../components/features/selection/SelectedGamesReducer';
 import { confirmationSize } from '../../components/styled/common';
 import { Divider } from '../../components/styled/Divider';
 import { Checkmark } from '../../icons/OtherIcons';

@@ -4,10 +4,10 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import type { ReorderEvent } from '../../components/ReorderableList';
 import type { UserListObjectsQuery } from '../../data/graphql/generated';
-import type { ListFormValues } from '../../components/modals/lists/ListForm';
+import type { ListFormValues } from '../../components/features/addToList/ListForm';
 import { moveObject, useMoveInEditedList } from '../../data/listEntries';
 import { useDeleteUserList, useSaveEditedList } from '../../data/lists';
-import { notifyPopup } from '../../components/gameActions/popup';
+import { notifyPopup } from '../../components/features/gameActions/popup';
 import type { RootNavigation } from '../../navigation/types';
 import { isRecord } from '../../utils/records';
 

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useMultiselect } from '../../components/selection/useMultiselect';
+import { useMultiselect } from '../../components/features/selection/useMultiselect';
 import { useUserListObjectsQuery } from '../../data/graphql/generated';
 import { editListVariables } from '../../data/listEntries';
 import { nextCursorOf, pagedQueryPolicy, useNextPage, type PageKey } from '../../data/paging';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ActionBlock } from '../../components/auth/auth';
-import AuthForm, { type InfoMessage } from '../../components/auth/AuthForm';
-import { Mode } from '../../components/auth/mode';
+import { ActionBlock } from '../../components/features/auth/auth';
+import AuthForm, { type InfoMessage } from '../../components/features/auth/AuthForm';
+import { Mode } from '../../components/features/auth/mode';
 import type { AuthScreenProps } from '../../navigation/types';
 import { contactSupport } from '../../utils/errors';
 

@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Card } from '../../components/Card';
-import { LibraryStats } from '../../components/statistics';
+import { LibraryStats } from '../../components/features/statistics';
 import { BottomGap } from '../../components/styled/common';
 import type { AttributeFieldsFragment, GameObjectFragment } from '../../data/graphql/generated';
 import { ageRatingIcons } from '../../icons/AgeRatings';

@@ -6,9 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Dropdown, type DropdownOption } from '../../components/Dropdown';
-import { ListItemLarge } from '../../components/ListItemLarge';
-import { ListMenu } from '../../components/lists/ListMenu';
-import { useListModalData } from '../../components/lists/useListModalData';
+import { ListItemLarge } from '../../components/features/ListItemLarge';
+import { ListMenu } from '../../components/features/lists/ListMenu';
+import { useListModalData } from '../../components/features/lists/useListModalData';
 import type { TabsHandle } from '../../components/pager/Tabs';
 import { ShowMoreButton } from '../../components/buttons/ShowMoreButton';
 import { BottomGap, CenteredLabel, NothingHereWrapper } from '../../components/styled/common';

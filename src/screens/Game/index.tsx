@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { AnimatedHeaderScreen, type AnimatedHeaderScreenHandle } from '../../components/animated/AnimatedHeaderScreen';
-import ChangeStatusModal from '../../components/gameActions/ChangeStatusModal';
-import { setStatusActions } from '../../components/gameActions/useGameModalData';
-import { AddToListModal, GamesModal, SetGamePlatformsModal } from '../../components/gameActions/lazyModals';
+import ChangeStatusModal from '../../components/features/gameActions/ChangeStatusModal';
+import { setStatusActions } from '../../components/features/gameActions/useGameModalData';
+import { AddToListModal, GamesModal, SetGamePlatformsModal } from '../../components/features/gameActions/lazyModals';
 import { NotFoundScreen } from '../../components/loaders/NotFoundScreen';
 import Confirmation from '../../components/modals/Confirmation';
 import { flatListPaddingTop, scrollIndicatorInsets } from '../../components/styled/common';

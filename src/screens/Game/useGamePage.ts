@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useGameModalData } from '../../components/gameActions/useGameModalData';
+import { useGameModalData } from '../../components/features/gameActions/useGameModalData';
 import { useAfterModal } from '../../components/modals/modalGate';
-import { emptySelection } from '../../components/selection/SelectedGamesReducer';
-import type { SelectedGamesState } from '../../components/selection/types';
+import { emptySelection } from '../../components/features/selection/SelectedGamesReducer';
+import type { SelectedGamesState } from '../../components/features/selection/types';
 import {
   useLibraryObjectByObjectIdQuery,
   useObjectSelectByIdQuery,

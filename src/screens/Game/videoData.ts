@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import { getVideoPoster } from '../../components/videoPlayer/poster';
+import { getVideoPoster } from '../../components/features/videoPlayer/poster';
 import {
   useObjectGalleryVideoLazyQuery,
   useVideoPlayerPropsLazyQuery,

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { VideoPlayer } from '../../components/videoPlayer';
+import { VideoPlayer } from '../../components/features/videoPlayer';
 import type { RootScreenProps } from '../../navigation/types';
 
 /** One trailer over the whole screen, with the status bar hidden while it is shown. */

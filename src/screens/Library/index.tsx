@@ -7,18 +7,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Card } from '../../components/Card';
-import { Game as GameCard } from '../../components/GameCard';
-import { CountItem } from '../../components/gameActions/CountItem';
+import { Game as GameCard } from '../../components/features/GameCard';
+import { CountItem } from '../../components/features/gameActions/CountItem';
 import { LoaderRow, LoaderText, LoaderView, placeholderColor } from '../../components/loaders/LoaderView';
-import { SignInLink } from '../../components/SignInLink';
-import { useEndInView } from '../../components/lists/useEndInView';
-import OnboardingModal, { images, isOnboardingSeen, markOnboardingSeen } from '../../components/modals/OnboardingModal';
-import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
-import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
+import { SignInLink } from '../../components/features/auth/SignInLink';
+import { useEndInView } from '../../components/features/lists/useEndInView';
+import OnboardingModal, {
+  images,
+  isOnboardingSeen,
+  markOnboardingSeen,
+} from '../../components/features/onboarding/OnboardingModal';
+import { SelectionActions, useGameMenuState } from '../../components/features/selection/SelectionActions';
+import { SelectionContext, useSelectedGames } from '../../components/features/selection/SelectedGamesReducer';
 import { horizontalListStyle } from '../../components/styled/common';
 import { useLibraryFilterCountsQuery, useSearchLibraryQuery } from '../../data/graphql/generated';
 import { nextCursorOf, pagedQueryPolicy, useNextPage, type PageKey } from '../../data/paging';
-import { filterDataEntries } from '../../components/filterData';
+import { filterDataEntries } from '../../components/features/library/filterData';
 import { ArrowRight } from '../../icons/NavigationIcons';
 import { Faceoff, Plus } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
@@ -230,7 +234,7 @@ function SignedInContent({ header }: { header: ReactNode }) {
   );
 }
 
-export { SignInLink, type SignInLinkProps } from '../../components/SignInLink';
+export { SignInLink, type SignInLinkProps } from '../../components/features/auth/SignInLink';
 
 /** Five placeholder cards where the Now Playing strip will be. */
 export function NowPlayingLoader() {

@@ -6,10 +6,10 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import { Game as GameCard, gameDetailsHeight } from '../../components/GameCard';
-import { useEndInView } from '../../components/lists/useEndInView';
-import type { LibraryStatusRecord, SelectedGamesDispatch } from '../../components/selection/types';
-import type { InclusionHash } from '../../components/selection/useMultiselect';
+import { Game as GameCard, gameDetailsHeight } from '../../components/features/GameCard';
+import { useEndInView } from '../../components/features/lists/useEndInView';
+import type { LibraryStatusRecord, SelectedGamesDispatch } from '../../components/features/selection/types';
+import type { InclusionHash } from '../../components/features/selection/useMultiselect';
 import { flatListPaddingTop, scrollIndicatorInsets } from '../../components/styled/common';
 import type { RootStackParamList } from '../../navigation/types';
 import type { Theme } from '../../theme';

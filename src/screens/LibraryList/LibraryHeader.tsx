@@ -5,7 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { Dropdown, type DropdownOption } from '../../components/Dropdown';
 import { IconWrapper } from '../../components/styled/common';
-import { filterDataEntries } from '../../components/filterData';
+import { filterDataEntries } from '../../components/features/library/filterData';
 import { defaultNS, i18n } from '../../localization';
 import type { LibraryListParams } from '../../navigation/types';
 import { Interface, Title1 } from '../../theme/typography';

@@ -15,10 +15,10 @@ import {
   WhiteActionButton,
 } from '../../components/buttons/ActionButtons';
 import CommentsButton from '../../components/buttons/CommentsButton';
-import { makeListConversation } from '../../components/comments/conversation';
-import { ThreeSectionInfo } from '../../components/info/ThreeSectionInfo';
+import { makeListConversation } from '../../components/features/comments/conversation';
+import { ThreeSectionInfo } from '../../components/features/info/ThreeSectionInfo';
 import { ExpandableDescription } from '../../components/layout/Collapsible';
-import { useFollowList } from '../../components/lists/useFollowList';
+import { useFollowList } from '../../components/features/lists/useFollowList';
 import { AddToTallyo, MenuDots } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import type { LibraryListParams, RootStackParamList } from '../../navigation/types';

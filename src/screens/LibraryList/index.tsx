@@ -6,14 +6,14 @@ import { useSharedValue } from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
 import { AnimatedHeaderScreen } from '../../components/animated/AnimatedHeaderScreen';
-import { getTallyoImage } from '../../components/comments/conversation';
+import { getTallyoImage } from '../../components/features/comments/conversation';
 import { expandedSpacerHeight } from '../../components/layout/Collapsible';
-import LibraryListMenuSet from '../../components/lists/LibraryListMenuSet';
+import LibraryListMenuSet from '../../components/features/lists/LibraryListMenuSet';
 import { EmptyHint, NoGames } from '../../components/loaders/EmptyHint';
 import { GamesLoader } from '../../components/loaders/GamesLoader';
 import { NotFoundScreen } from '../../components/loaders/NotFoundScreen';
-import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
-import { SelectionContext } from '../../components/selection/SelectedGamesReducer';
+import { SelectionActions, useGameMenuState } from '../../components/features/selection/SelectionActions';
+import { SelectionContext } from '../../components/features/selection/SelectedGamesReducer';
 import { Tallyos } from '../../icons/NavigationIcons';
 import { Plus } from '../../icons/OtherIcons';
 import { defaultNS, i18n, type Translate } from '../../localization';

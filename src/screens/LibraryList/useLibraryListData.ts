@@ -2,8 +2,8 @@ import { NetworkStatus } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useSelectedGames } from '../../components/selection/SelectedGamesReducer';
-import { useMultiselect } from '../../components/selection/useMultiselect';
+import { useSelectedGames } from '../../components/features/selection/SelectedGamesReducer';
+import { useMultiselect } from '../../components/features/selection/useMultiselect';
 import {
   SearchLibraryDocument,
   useCurrentUserQuery,
@@ -20,7 +20,7 @@ import { fetchUserScores as askUserScores } from '../../data/userScores';
 import type { LibraryListParams } from '../../navigation/types';
 import { emptyList } from '../../utils/constants';
 import { is404 } from '../../utils/errors';
-import { isPublic } from '../../components/profile/privacy';
+import { isPublic } from '../../components/features/profile/privacy';
 import { fetchMoreLibraryInclusion } from '../../utils/fields';
 import { isLibrarySortValue, isListSortValue, readRememberedSort } from '../../utils/navigation';
 import { usePersistedData, useStoredState } from '../../utils/persistedData';

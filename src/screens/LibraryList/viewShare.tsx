@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import ShareListWarnModal from '../../components/modals/ShareListWarnModal';
-import ShareWarnModal from '../../components/modals/ShareWarnModal';
+import ShareListWarnModal from '../../components/features/share/ShareListWarnModal';
+import ShareWarnModal from '../../components/features/share/ShareWarnModal';
 import { TallyoPrivacySetting } from '../../data/graphql/generated';
 import { defaultNS, i18n } from '../../localization';
 import type { LibraryListParams } from '../../navigation/types';

@@ -1,7 +1,7 @@
 import { useMemo, type ComponentType } from 'react';
 
 import { SwipePager, type SwipePage } from '../../components/pager/SwipePager';
-import { filterDataEntries } from '../../components/filterData';
+import { filterDataEntries } from '../../components/features/library/filterData';
 import type { RootScreenProps } from '../../navigation/types';
 
 export type LibraryListPagerProps = RootScreenProps<'LibraryListPager'> & { Page: ComponentType };

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import AuthForm, { type InfoMessage } from '../../components/auth/AuthForm';
-import { Mode } from '../../components/auth/mode';
+import AuthForm, { type InfoMessage } from '../../components/features/auth/AuthForm';
+import { Mode } from '../../components/features/auth/mode';
 import type { AuthScreenProps } from '../../navigation/types';
 
 /** The sign-in form, greeting the user after a password reset or an e-mail confirmation. */

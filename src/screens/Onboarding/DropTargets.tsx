@@ -5,7 +5,7 @@ import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTimin
 import { styled, useTheme } from 'styled-components/native';
 
 import { ONBOARDING_HORIZONTAL_MARGIN, shiftDuration, TARGET_HEIGHT } from '../../components/cards/SwipeableCard';
-import { QuickAction } from '../../components/gameActions/QuickAction';
+import { QuickAction } from '../../components/features/gameActions/QuickAction';
 import { AddToTallyo } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import { Caption } from '../../theme/typography';

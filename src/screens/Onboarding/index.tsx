@@ -8,12 +8,16 @@ import { styled, useTheme } from 'styled-components/native';
 import BackButton from '../../components/buttons/BackButton';
 import { HeaderActions } from '../../components/buttons/HeaderActions';
 import { cardWindow, SwipeableCard } from '../../components/cards/SwipeableCard';
-import { useGameModalData } from '../../components/gameActions/useGameModalData';
-import { GameInfo } from '../../components/info/GameInfo';
-import { AddToListModal } from '../../components/gameActions/lazyModals';
-import OnboardingModal, { images, isOnboardingSeen, markOnboardingSeen } from '../../components/modals/OnboardingModal';
-import { emptySelection } from '../../components/selection/SelectedGamesReducer';
-import type { SelectedGamesState } from '../../components/selection/types';
+import { useGameModalData } from '../../components/features/gameActions/useGameModalData';
+import { GameInfo } from '../../components/features/info/GameInfo';
+import { AddToListModal } from '../../components/features/gameActions/lazyModals';
+import OnboardingModal, {
+  images,
+  isOnboardingSeen,
+  markOnboardingSeen,
+} from '../../components/features/onboarding/OnboardingModal';
+import { emptySelection } from '../../components/features/selection/SelectedGamesReducer';
+import type { SelectedGamesState } from '../../components/features/selection/types';
 import { defaultNS, i18n } from '../../localization';
 import { region, screenHorizontalPadding } from '../../utils/constants';
 import { showOneTrustConsentIfNeeded } from '../../utils/consentBanner';

@@ -15,7 +15,7 @@ import {
   shiftDuration,
   stackGeometry,
 } from '../../components/cards/SwipeableCard';
-import { useMultiselect } from '../../components/selection/useMultiselect';
+import { useMultiselect } from '../../components/features/selection/useMultiselect';
 import { useUserListsOnboardingQuery } from '../../data/graphql/generated';
 import { nextCursorOf, useNextPage, type PageKey } from '../../data/paging';
 import { prePopulateCommonGameScreen } from '../../data/cacheUtils';

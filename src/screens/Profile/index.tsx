@@ -6,21 +6,21 @@ import Animated from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
 import { AnimatedHeaderScreen } from '../../components/animated/AnimatedHeaderScreen';
-import { SignInLink } from '../../components/SignInLink';
+import { SignInLink } from '../../components/features/auth/SignInLink';
 import { Platforms } from '../../components/badges/Platforms';
 import { Card } from '../../components/Card';
 import { Dropdown, type DropdownOption } from '../../components/Dropdown';
-import ShareWarnModal from '../../components/modals/ShareWarnModal';
-import AccountInfo, { AccountInfoItem } from '../../components/profile/AccountInfo';
-import ImportModal from '../../components/profile/ImportModal';
-import SetUserPlatformsModal from '../../components/profile/SetUserPlatformsModal';
-import UserInfo from '../../components/profile/UserInfo';
-import { CommunityRatings, LibraryStats } from '../../components/statistics';
-import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
-import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
+import ShareWarnModal from '../../components/features/share/ShareWarnModal';
+import AccountInfo, { AccountInfoItem } from '../../components/features/profile/AccountInfo';
+import ImportModal from '../../components/features/profile/ImportModal';
+import SetUserPlatformsModal from '../../components/features/profile/SetUserPlatformsModal';
+import UserInfo from '../../components/features/profile/UserInfo';
+import { CommunityRatings, LibraryStats } from '../../components/features/statistics';
+import { SelectionActions, useGameMenuState } from '../../components/features/selection/SelectionActions';
+import { SelectionContext, useSelectedGames } from '../../components/features/selection/SelectedGamesReducer';
 import { headerIconSize, SectionMargins, TopRow } from '../../components/styled/common';
 import { Content } from '../../components/styled/Content';
-import { Top5s } from '../../components/top5';
+import { Top5s } from '../../components/features/top5';
 import {
   TallyoPrivacySetting,
   useCurrentUserQuery,

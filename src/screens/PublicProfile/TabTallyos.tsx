@@ -11,9 +11,9 @@ import { ShowMoreButton } from '../../components/buttons/ShowMoreButton';
 import { Dropdown } from '../../components/Dropdown';
 import { SearchBar } from '../../components/inputs/SearchBar';
 import { ExpandableContent } from '../../components/layout/Collapsible';
-import { ListItemLarge } from '../../components/ListItemLarge';
-import { ListMenu } from '../../components/lists/ListMenu';
-import { useListModalData } from '../../components/lists/useListModalData';
+import { ListItemLarge } from '../../components/features/ListItemLarge';
+import { ListMenu } from '../../components/features/lists/ListMenu';
+import { useListModalData } from '../../components/features/lists/useListModalData';
 import { EmptyHint } from '../../components/loaders/EmptyHint';
 import type { TabsHandle } from '../../components/pager/Tabs';
 import {

@@ -1,7 +1,7 @@
 import type { TabIndex } from '../../components/pager/Tabs';
 import { TallyoPrivacySetting } from '../../data/graphql/generated';
 import { getProfileUrl } from '../../utils/webLinks';
-import { isPublic } from '../../components/profile/privacy';
+import { isPublic } from '../../components/features/profile/privacy';
 
 /** The maker's editorial account: nobody reports it. */
 export const editorialNickname = 'reruvirozevuz';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import AuthForm from '../../components/auth/AuthForm';
-import ConfirmationView from '../../components/auth/ConfirmationView';
-import { Mode } from '../../components/auth/mode';
-import { closeAuthStack } from '../../components/auth/navigation';
+import AuthForm from '../../components/features/auth/AuthForm';
+import ConfirmationView from '../../components/features/auth/ConfirmationView';
+import { Mode } from '../../components/features/auth/mode';
+import { closeAuthStack } from '../../components/features/auth/navigation';
 import type { AuthScreenProps } from '../../navigation/types';
 
 /** Sign-up; the check-your-e-mail view once the account exists; the confirmation of a mailed token. */

@@ -13,10 +13,10 @@ import {
   NoteGap,
   ScreenTitle,
   ScreenTitleWrapper,
-} from '../../components/auth/auth';
-import AuthHeader from '../../components/auth/AuthHeader';
-import ErrorView from '../../components/auth/ErrorView';
-import { logAuthFailure } from '../../components/auth/logAuthFailure';
+} from '../../components/features/auth/auth';
+import AuthHeader from '../../components/features/auth/AuthHeader';
+import ErrorView from '../../components/features/auth/ErrorView';
+import { logAuthFailure } from '../../components/features/auth/logAuthFailure';
 import ButtonSubmit from '../../components/forms/ButtonSubmit';
 import TooltipView from '../../components/forms/TooltipView';
 import ControlledInput from '../../components/forms/ControlledInput';

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
 import { SearchBar } from '../../components/inputs/SearchBar';
-import { Block } from '../../components/modals/platforms/platformsStyles';
-import type { KnownMap, Platform, SetMap } from '../../components/modals/platforms/types';
-import { useObjectPlatformItems } from '../../components/modals/platforms/useObjectPlatformItems';
-import { useObjectPlatforms } from '../../components/modals/platforms/useObjectPlatforms';
+import { Block } from '../../components/features/platforms/platformsStyles';
+import type { KnownMap, Platform, SetMap } from '../../components/features/platforms/types';
+import { useObjectPlatformItems } from '../../components/features/platforms/useObjectPlatformItems';
+import { useObjectPlatforms } from '../../components/features/platforms/useObjectPlatforms';
 import type { GameObjectFragment } from '../../data/graphql/generated';
 import { defaultNS, i18n } from '../../localization';
 import { CaptionRegular } from '../../theme/typography';

@@ -6,9 +6,9 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { ButtonWhite } from '../../components/buttons/ActionButtons';
 import Toggle from '../../components/inputs/Toggle';
-import type { Platform } from '../../components/modals/platforms/types';
-import type { ReviewCardRecord } from '../../components/reviews/types';
-import UserReviewCard from '../../components/reviews/UserReviewCard';
+import type { Platform } from '../../components/features/platforms/types';
+import type { ReviewCardRecord } from '../../components/features/reviews/types';
+import UserReviewCard from '../../components/features/reviews/UserReviewCard';
 import {
   useCurrentUserQuery,
   type CurrentUserQuery,

@@ -4,7 +4,7 @@ import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import type { Platform } from '../../components/modals/platforms/types';
+import type { Platform } from '../../components/features/platforms/types';
 import type { LibraryInclusionLightQuery } from '../../data/graphql/generated';
 import type { RootStackParamList } from '../../navigation/types';
 import { topSectionHeight } from './common';

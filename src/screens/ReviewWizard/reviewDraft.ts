@@ -1,4 +1,4 @@
-import type { Platform } from '../../components/modals/platforms/types';
+import type { Platform } from '../../components/features/platforms/types';
 import type { Activity } from '../../utils/graphqlTypes';
 import { nextActivities } from './wizardRules';
 

@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import type { Platform } from '../../components/modals/platforms/types';
+import type { Platform } from '../../components/features/platforms/types';
 import type { ExistingStatus } from '../../data/cacheUtils';
 import { useUpsertMyReview } from '../../data/reviews';
 import { logUpsertReview } from '../../utils/analytics';

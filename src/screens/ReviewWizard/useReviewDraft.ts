@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, type Dispatch, type SetStateAction } from 'react';
 
-import type { Platform } from '../../components/modals/platforms/types';
+import type { Platform } from '../../components/features/platforms/types';
 import type { UserReviewQuery } from '../../data/graphql/generated';
 import { getSelectedTagsHash } from '../../utils/fields';
 import type { Activity } from '../../utils/graphqlTypes';

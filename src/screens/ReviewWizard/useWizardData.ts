@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { Platform } from '../../components/modals/platforms/types';
+import type { Platform } from '../../components/features/platforms/types';
 import { useLibraryInclusionLightQuery, useUserReviewQuery } from '../../data/graphql/generated';
 import type { RootStackParamList } from '../../navigation/types';
 import { feedbackCount } from '../../utils/constants';

@@ -7,11 +7,11 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { ListGame, ListPlaceholder } from '../../components/ListGame';
-import { useEndInView } from '../../components/lists/useEndInView';
+import { ListGame, ListPlaceholder } from '../../components/features/ListGame';
+import { useEndInView } from '../../components/features/lists/useEndInView';
 import { NoGames } from '../../components/loaders/EmptyHint';
-import type { GameMenuState } from '../../components/selection/SelectionActions';
-import type { useSelectedGames } from '../../components/selection/SelectedGamesReducer';
+import type { GameMenuState } from '../../components/features/selection/SelectionActions';
+import type { useSelectedGames } from '../../components/features/selection/SelectedGamesReducer';
 import { flatListPaddingTop, scrollIndicatorInsets } from '../../components/styled/common';
 import { defaultNS, i18n } from '../../localization';
 import type { SearchParams } from '../../navigation/types';

@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AnimatedHeaderScreen } from '../../components/animated/AnimatedHeaderScreen';
-import { SearchFilterValues } from '../../components/search/SearchFilter';
-import SearchOptionsModal from '../../components/search/SearchOptionsModal';
-import { SelectionActions, useGameMenuState } from '../../components/selection/SelectionActions';
-import { SelectionContext, useSelectedGames } from '../../components/selection/SelectedGamesReducer';
+import { SearchFilterValues } from '../../components/features/search/SearchFilter';
+import SearchOptionsModal from '../../components/features/search/SearchOptionsModal';
+import { SelectionActions, useGameMenuState } from '../../components/features/selection/SelectionActions';
+import { SelectionContext, useSelectedGames } from '../../components/features/selection/SelectedGamesReducer';
 import { defaultNS, i18n } from '../../localization';
 import type { RootStackParamList, SearchParams } from '../../navigation/types';
 import { usePersistedData } from '../../utils/persistedData';

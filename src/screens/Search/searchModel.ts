@@ -6,7 +6,7 @@ import {
   type UserListObjectsQueryVariables,
 } from '../../data/graphql/generated';
 import { getSortByFields, type SortValue } from '../../data/sorts';
-import { SearchFilterValues } from '../../components/search/SearchFilter';
+import { SearchFilterValues } from '../../components/features/search/SearchFilter';
 import { pageSize, region } from '../../utils/constants';
 import { isHl2b, isReviewScore } from '../../utils/fields';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { SearchFilterValues } from '../../components/search/SearchFilter';
+import { SearchFilterValues } from '../../components/features/search/SearchFilter';
 import type { SortValue } from '../../data/sorts';
 import type { SearchParams } from '../../navigation/types';
 import { logSearch } from '../../utils/analytics';

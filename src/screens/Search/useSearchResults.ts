@@ -1,10 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import type { ListGame } from '../../components/ListGame';
-import { SearchFilterValues } from '../../components/search/SearchFilter';
-import { useMultiselect } from '../../components/selection/useMultiselect';
-import { useRequestedIds } from '../../components/selection/useRequestedIds';
+import type { ListGame } from '../../components/features/ListGame';
+import { SearchFilterValues } from '../../components/features/search/SearchFilter';
+import { useMultiselect } from '../../components/features/selection/useMultiselect';
+import { useRequestedIds } from '../../components/features/selection/useRequestedIds';
 import {
   useSearchGamesByNameQuery,
   useSearchLibraryQuery,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { AddToLibraryAction } from '../../components/ListGameMenu';
-import type { LibraryStatusRecord } from '../../components/selection/types';
+import type { AddToLibraryAction } from '../../components/features/ListGameMenu';
+import type { LibraryStatusRecord } from '../../components/features/selection/types';
 import { useAddToLibrary, useRowListWrites, useSetLibraryActivity } from '../../data/cacheUtils';
 import { logAddToLibrary, logChangeStatus } from '../../utils/analytics';
 import originTracker from '../../utils/originTracker';

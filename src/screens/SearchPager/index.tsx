@@ -2,7 +2,7 @@ import { useCallback, useMemo, type ComponentType } from 'react';
 
 import { SwipePager, type SwipePage } from '../../components/pager/SwipePager';
 import { shouldFetchAhead } from '../../components/pager/swipePagerRules';
-import { SearchFilterValues } from '../../components/search/SearchFilter';
+import { SearchFilterValues } from '../../components/features/search/SearchFilter';
 import {
   useSearchGamesByNameLazyQuery,
   useSearchGamesByNameQuery,

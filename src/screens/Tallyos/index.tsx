@@ -8,14 +8,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Card } from '../../components/Card';
-import HorizontalListOfLists from '../../components/HorizontalListOfLists';
-import { ListMenu } from '../../components/lists/ListMenu';
-import type { MenuList } from '../../components/lists/listMenuRows';
-import { useListModalData } from '../../components/lists/useListModalData';
-import { ListItem } from '../../components/modals/AddToListModalItems';
-import { CreateListModal } from '../../components/modals/lists/lazyListForm';
-import OnboardingModal, { images, isOnboardingSeen, markOnboardingSeen } from '../../components/modals/OnboardingModal';
-import { SignInLink } from '../../components/SignInLink';
+import HorizontalListOfLists from '../../components/features/HorizontalListOfLists';
+import { ListMenu } from '../../components/features/lists/ListMenu';
+import type { MenuList } from '../../components/features/lists/listMenuRows';
+import { useListModalData } from '../../components/features/lists/useListModalData';
+import { ListItem } from '../../components/features/addToList/AddToListModalItems';
+import { CreateListModal } from '../../components/features/addToList/lazyListForm';
+import OnboardingModal, {
+  images,
+  isOnboardingSeen,
+  markOnboardingSeen,
+} from '../../components/features/onboarding/OnboardingModal';
+import { SignInLink } from '../../components/features/auth/SignInLink';
 import { GhostButton } from '../../components/styled/common';
 import { listPrefill } from '../../data/cacheUtils';
 import {

@@ -10,10 +10,10 @@ import BackButton from '../../components/buttons/BackButton';
 import { Dropdown } from '../../components/Dropdown';
 import { SearchBar } from '../../components/inputs/SearchBar';
 import { ExpandableContent } from '../../components/layout/Collapsible';
-import { Gap, ListItemLarge } from '../../components/ListItemLarge';
-import { ListsScreen } from '../../components/lists/ListsScreen';
-import { useListModalData } from '../../components/lists/useListModalData';
-import { CreateListModal } from '../../components/modals/lists/lazyListForm';
+import { Gap, ListItemLarge } from '../../components/features/ListItemLarge';
+import { ListsScreen } from '../../components/features/lists/ListsScreen';
+import { useListModalData } from '../../components/features/lists/useListModalData';
+import { CreateListModal } from '../../components/features/addToList/lazyListForm';
 import {
   useFollowedUserListSearchQuery,
   useUserListPrivateSearchQuery,

@@ -3,7 +3,7 @@ import { Circle, Path } from 'react-native-svg';
 import { ThemeProvider } from 'styled-components/native';
 
 import { amoledTheme, darkTheme, lightTheme, type Theme } from '../../../theme/themes';
-import { envelopeColor, IconEmail } from '../../auth/BrandIcons';
+import { envelopeColor, IconEmail } from '../../features/auth/BrandIcons';
 import { infoColor } from '../AlertIcons';
 import TooltipView from '../TooltipView';
 

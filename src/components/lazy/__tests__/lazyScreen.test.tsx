@@ -8,12 +8,12 @@ import { deferred } from '../../../testSupport/harness';
 import { expectConsoleError } from '../../../testSupport/console';
 import { lightTheme } from '../../../theme/themes';
 /* eslint-disable import/no-duplicates -- two files each: the linter resolves the phone tables to the web ones */
-import * as phoneGameSheets from '../../gameActions/lazyModals';
-import * as webGameSheets from '../../gameActions/lazyModals.web';
-import * as phoneListModals from '../../lists/lazyModals';
-import * as webListModals from '../../lists/lazyModals.web';
-import * as phoneListForm from '../../modals/lists/lazyListForm';
-import * as webListForm from '../../modals/lists/lazyListForm.web';
+import * as phoneGameSheets from '../../features/gameActions/lazyModals';
+import * as webGameSheets from '../../features/gameActions/lazyModals.web';
+import * as phoneListModals from '../../features/lists/lazyModals';
+import * as webListModals from '../../features/lists/lazyModals.web';
+import * as phoneListForm from '../../features/addToList/lazyListForm';
+import * as webListForm from '../../features/addToList/lazyListForm.web';
 /* eslint-enable import/no-duplicates */
 import { exportOf, lazyModal, lazyScreen, modalLoaderDelay, type ModalLike } from '../lazyScreen';
 /* eslint-disable import/no-duplicates -- two files: the linter resolves the phone table to the web one */
@@ -260,12 +260,12 @@ describe('the tap-only modal tables', () => {
   });
 
   it('the web list form loads from the bundle named at start-up, and fails to load, for a retry, before', async () => {
-    const bundle: typeof import('../../modals/lists/listFormBundle') = jest.requireActual(
-      '../../modals/lists/listFormBundle',
+    const bundle: typeof import('../../features/addToList/listFormBundle') = jest.requireActual(
+      '../../features/addToList/listFormBundle',
     );
     let unnamed: Promise<unknown> = Promise.resolve();
     jest.isolateModules(() => {
-      const fresh: typeof bundle = require('../../modals/lists/listFormBundle');
+      const fresh: typeof bundle = require('../../features/addToList/listFormBundle');
       unnamed = fresh.loadListFormBundle();
     });
     await expect(unnamed).rejects.toThrow('No bundle of the list form has been named');

@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { getGameImageDimen } from '../../../utils/viewHelpers';
 import ActivityIndicator, { Spinner } from '../../buttons/ActivityIndicator';
-import { DiscoverLoader } from '../../discover/DiscoverComponents';
+import { DiscoverLoader } from '../../features/discover/DiscoverComponents';
 import { GamesLoader } from '../GamesLoader';
 import { LoaderText, LoaderView } from '../LoaderView';
 import { themed } from '../../../testSupport/render';

@@ -14,7 +14,7 @@ import {
   PaddingVertical,
   SectionMargins,
 } from '../common';
-import { ConfirmPopup } from '../../gameActions/NotifyPopup';
+import { ConfirmPopup } from '../../features/gameActions/NotifyPopup';
 
 const styleOf = (element: React.ReactElement, testID: string, theme = lightTheme) => {
   render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);

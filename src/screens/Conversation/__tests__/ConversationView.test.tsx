@@ -5,7 +5,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { createTestClient } from '../../../testSupport/harness';
 import { comments, emitCommentsEvent, type ThreadComment } from '../../../platform/comments';
 import { amoledTheme, darkTheme, lightTheme, NEUTRAL_GRAY_85, type Theme } from '../../../theme/themes';
-import { conversationIsDark, getConversationDarkMode } from '../../../components/comments/conversation';
+import { conversationIsDark, getConversationDarkMode } from '../../../components/features/comments/conversation';
 import ConversationView from '../ConversationView';
 import Conversation from '../index';
 

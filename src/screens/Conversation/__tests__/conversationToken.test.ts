@@ -1,5 +1,5 @@
 import { comments, logoutCommentsWithin } from '../../../platform/comments';
-import { getTallyoImage, makeListConversation } from '../../../components/comments/conversation';
+import { getTallyoImage, makeListConversation } from '../../../components/features/comments/conversation';
 import { syncConversationToken } from '../useConversationToken';
 
 jest.mock('../../../platform/comments', () => {

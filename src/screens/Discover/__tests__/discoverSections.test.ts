@@ -3,7 +3,7 @@ import {
   DiscoverySectionType as Type,
   type TallyoDiscoverySectionFragment,
 } from '../../../data/graphql/generated';
-import { markOnboardingSeen, isOnboardingSeen } from '../../../components/modals/OnboardingModal';
+import { markOnboardingSeen, isOnboardingSeen } from '../../../components/features/onboarding/OnboardingModal';
 import { discoverOnboardingPosition } from '..';
 import { buildDiscoverSections, getSectionDrawing, getTopGamesObjectIds, isBigSection } from '../discoverSections';
 

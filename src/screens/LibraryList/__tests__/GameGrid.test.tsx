@@ -2,15 +2,15 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
-import { Game as ActualGame } from '../../../components/GameCard';
+import { Game as ActualGame } from '../../../components/features/GameCard';
 import { libraryEntry } from '../../../testSupport/fixtures';
 import { createTestClient } from '../../../testSupport/harness';
 import { renderWith, wrapped } from '../../../testSupport/render';
 import { GameGrid, gridRowLayout, toRows, type GridData } from '../GameGrid';
 
 const mockMounts: string[] = [];
-jest.mock('../../../components/GameCard', () => {
-  const actual = jest.requireActual('../../../components/GameCard');
+jest.mock('../../../components/features/GameCard', () => {
+  const actual = jest.requireActual('../../../components/features/GameCard');
   const { useEffect } = jest.requireActual('react');
   /** The real card, noting each mount. */
   function Game(props: ComponentProps<typeof ActualGame>) {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { review, searchPage } from '../../../testSupport/reviews';
-import { TabReviews } from '../../../components/reviews';
+import { TabReviews } from '../../../components/features/reviews';
 import { TallyoPrivacySetting, TallyoUserDocument, type TallyoUserQuery } from '../../../data/graphql/generated';
 import { createTestClient, deferred } from '../../../testSupport/harness';
 import { renderWith } from '../../../testSupport/render';

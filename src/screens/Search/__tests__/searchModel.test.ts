@@ -1,8 +1,8 @@
 import { InMemoryCache } from '@apollo/client';
 
-import { getRightControl, type ListGameProps } from '../../../components/ListGame';
-import { SearchFilterValues } from '../../../components/search/SearchFilter';
-import type { LibraryStatusRecord } from '../../../components/selection/types';
+import { getRightControl, type ListGameProps } from '../../../components/features/ListGame';
+import { SearchFilterValues } from '../../../components/features/search/SearchFilter';
+import type { LibraryStatusRecord } from '../../../components/features/selection/types';
 import { libraryEntry } from '../../../testSupport/fixtures';
 import { AttributeType, SearchLibraryDocument, UserListObjectsDocument } from '../../../data/graphql/generated';
 import { lightTheme } from '../../../theme';
