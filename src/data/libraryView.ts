@@ -98,7 +98,10 @@ function useCachedView(cache: ApolloCache, variables: SearchLibraryQueryVariable
  */
 export function useLibraryView(variables: SearchLibraryQueryVariables | undefined) {
   const client = useApolloClient();
-  const answer = useCachedView(client.cache, variables);
+  const held = useCachedView(client.cache, variables);
+  // A view the cache holds only in part (its items written by a status change, no page answered yet) has no count
+  // to show: it waits for its first page like a view the cache doesn't hold.
+  const answer = held?.pageInfo ? held : undefined;
   // The variables whose first page has been answered (or refused), and the later pages on their way.
   const [settledFor, setSettledFor] = useState<SearchLibraryQueryVariables | undefined>(undefined);
   const [pagesAsked, setPagesAsked] = useState(0);

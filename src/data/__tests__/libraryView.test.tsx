@@ -2,6 +2,7 @@ import { EntityStore } from '@apollo/client/cache';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { chunkLength } from '../cache';
+import { SearchLibraryDocument } from '../graphql/generated';
 import { useLibraryView } from '../libraryView';
 import { libraryEntry, storeEntry, viewVariables } from '../../testSupport/fixtures';
 import { createTestClient, deferred } from '../../testSupport/harness';
@@ -82,6 +83,31 @@ describe('the library view on the real cache', () => {
     after.forEach((game, at) => {
       if (Math.floor(at / chunkLength) !== Math.floor(changed / chunkLength)) expect(game).toBe(before[at]);
     });
+  });
+
+  it('waits for its first page, not showing a count, while the cache holds the view only in part', async () => {
+    const held = deferred<void>();
+    const harness = createTestClient({
+      SearchLibrary: async (vars: Record<string, unknown>) => {
+        await held.promise;
+        return pageOf(vars);
+      },
+    });
+    // A status change elsewhere put a game in the view before any page of it was answered.
+    harness.cache.writeQuery({
+      query: SearchLibraryDocument,
+      variables,
+      data: {
+        searchLibrary: { __typename: 'UserLibraryObjectConnection', pageInfo: null, libraryObjects: [entries[0]] },
+      } as never,
+    });
+    const view = renderHook(() => useLibraryView(variables), { wrapper: harness.wrapper });
+    expect(view.result.current.answer).toBeUndefined();
+    expect(view.result.current.pageInfo).toBeUndefined();
+
+    await act(async () => held.resolve());
+    await waitFor(() => expect(view.result.current.pageInfo?.total).toBe(total));
+    expect(view.result.current.games).toHaveLength(pageLength);
   });
 
   it('settles once the first page is in, and stays on its place while a page is on its way', async () => {
