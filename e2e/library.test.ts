@@ -170,10 +170,25 @@ describe('the library and list views in the browser, as a new user', () => {
     await shown(page().getByRole('button', { name: 'Sort' })).click();
     await checkA11y(page(), 'sort menu');
     await text('A-Z Alphabetical').click();
-    await page().waitForLoadState('networkidle');
-    const names = await gameCards().evaluateAll((nodes) =>
-      nodes.slice(0, 6).map((node) => node.getAttribute('aria-label') ?? ''),
+    // The view asks for its first sorted page and draws it: wait for its first six cards, in A-Z order.
+    const firstSix = () =>
+      gameCards().evaluateAll((nodes) => nodes.slice(0, 6).map((node) => node.getAttribute('aria-label') ?? ''));
+    await page().waitForFunction(
+      () => {
+        const grid = [...document.querySelectorAll('[data-testid="library-list-grid"]')].find(
+          (node) => node.getBoundingClientRect().width > 0,
+        );
+        const names = [...(grid?.querySelectorAll('[data-testid="game-card"]') ?? [])]
+          .slice(0, 6)
+          .map((node) => node.getAttribute('aria-label') ?? '');
+        return (
+          names.length === 6 && names.every((name, index) => index === 0 || names[index - 1]!.localeCompare(name) <= 0)
+        );
+      },
+      undefined,
+      { timeout },
     );
+    const names = await firstSix();
     const sorted = [...names].sort((a, b) => a.localeCompare(b));
     assert.deepEqual(names, sorted, 'A-Z order');
     await app.screenshot('library-08-sorted');

@@ -311,12 +311,15 @@ describe('the list editor under a finger, in a phone window', () => {
     await finger.down(handle);
     await finger.moveTo({ x: handle.x, y: handle.y + 12 });
     await finger.moveTo({ x: handle.x, y: list.y + list.height - 10 });
-    // The first page holds 20 rows: row 31 shows only when the drag has asked for the next one.
+    // The first page holds 20 rows: row 31 comes into the window only when the drag has asked for the next one
+    // and scrolled on into it. Rows drawn below the window don't count.
     await page.waitForFunction(
       () =>
-        [...document.querySelectorAll('[data-testid="edit-list"] [data-testid="list-game-row"]')].some(
-          (node) => Number(node.querySelector('[dir="auto"]')?.textContent ?? '') >= 31,
-        ),
+        [...document.querySelectorAll('[data-testid="edit-list"] [data-testid="list-game-row"]')].some((node) => {
+          const box = node.getBoundingClientRect();
+          const position = Number(node.querySelector('[dir="auto"]')?.textContent ?? '');
+          return position >= 31 && box.top >= 0 && box.bottom <= window.innerHeight;
+        }),
       undefined,
       { timeout: autoScrollTimeout },
     );
