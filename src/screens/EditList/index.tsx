@@ -18,7 +18,7 @@ import { Checkmark } from '../../icons/OtherIcons';
 import { defaultNS, i18n } from '../../localization';
 import type { RootNavigation, RootStackParamList } from '../../navigation/types';
 import { CaptionSmall } from '../../theme';
-import { initialSortOrder, listBottomPadding, listGameHeight, screenHorizontalPadding } from '../../utils/constants';
+import { listBottomPadding, listGameHeight, screenHorizontalPadding } from '../../utils/constants';
 
 import { EditListHeader } from './EditListHeader';
 import { EditListRow } from './EditListRow';
@@ -131,9 +131,6 @@ export default function EditList() {
             menu={menu}
             selectedGames={selectedGames}
             dispatch={dispatch}
-            nickname={null}
-            slug={null}
-            sortOrder={initialSortOrder}
             ownList={ownList}
             onFinish={clearSelection}
             originPage={originPage}

@@ -224,9 +224,6 @@ function SignedInContent({ header }: { header: ReactNode }) {
         barStyle={{ bottom: tabsHeight }}
         selectedGames={selectedGames}
         dispatch={dispatch}
-        nickname={null}
-        slug={null}
-        sortOrder={initialSortOrder}
         onFinish={clear}
         originPage="navigation-Library"
       />

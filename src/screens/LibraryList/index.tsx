@@ -206,9 +206,6 @@ export default function LibraryList() {
         originPage={libraryMode ? 'library' : 'tallyo'}
         status={filterStatus}
         externalNickname={params.externalNickname}
-        nickname={params.nickname}
-        slug={params.slug}
-        sortOrder={sortOrder}
         listName={list?.name}
         ownList={list && ownView ? list : null}
         wouldBeSelectAll={!data.term && !searchExpanded && data.platformId === null ? data.wouldBeSelectAll : undefined}

@@ -36,9 +36,6 @@ export interface GamesModalSetProps {
   dispatch: SelectedGamesDispatch;
   onFinish: () => void;
   originPage: string;
-  nickname?: string | null;
-  slug?: string | null;
-  sortOrder?: string | null;
   ownList?: OwnList | null;
   status?: StatusLike | null;
   externalNickname?: string | null;
