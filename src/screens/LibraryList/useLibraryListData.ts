@@ -24,7 +24,11 @@ import { isPublic } from '../../components/features/profile/privacy';
 import { fetchMoreLibraryInclusion } from '../../utils/fields';
 import { isLibrarySortValue, isListSortValue, readRememberedSort } from '../../utils/navigation';
 import { usePersistedData, useStoredState } from '../../utils/persistedData';
-import { getLibraryStatusFromStatusFragment, type StatusFragment } from '../../utils/status';
+import {
+  getLibraryStatusFromStatusFragment,
+  getStatusesFromStatusFragment,
+  type StatusFragment,
+} from '../../utils/status';
 import {
   defaultSortOf,
   getLibraryVariables,
@@ -257,7 +261,10 @@ export function useLibraryListData(params: LibraryListParams) {
   const games = (libraryMode ? library.games : list?.objects?.listObjects) ?? emptyList;
   const loaded = libraryMode ? !!library.answer : !!listQuery.data?.userList;
   const pageInfo = libraryMode ? library.pageInfo : list?.objects?.pageInfo;
-  const total = pageInfo?.total ?? 0;
+  // Until the view's first page comes, the own library's count for the view stands in for the view's own.
+  const countsStatus = kind === 'ownLibrary' ? getStatusesFromStatusFragment(filterStatus)[0] : undefined;
+  const heldCount = countsStatus ? counts.data?.libraryFilterCounts?.[countsStatus] : undefined;
+  const total = pageInfo?.total ?? heldCount ?? 0;
   const listLoading = isLoadingStatus(listQuery.networkStatus);
   const loading = libraryMode ? library.settling || library.fetchingPage : listLoading;
   const settling = libraryMode ? library.settling : listLoading && listQuery.networkStatus !== NetworkStatus.fetchMore;

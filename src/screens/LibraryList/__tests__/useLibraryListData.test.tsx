@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { secureStorage } from '../../../platform/secureStorage';
-import { listEntry } from '../../../testSupport/fixtures';
-import { createTestClient } from '../../../testSupport/harness';
+import { listEntry, zeroCounts } from '../../../testSupport/fixtures';
+import { createTestClient, deferred } from '../../../testSupport/harness';
 import { PersistenceProvider, secureEntries, usePersistedData } from '../../../utils/persistedData';
 import { playingStatus } from '../../../utils/status';
 import { useLibraryListData } from '../useLibraryListData';
@@ -87,6 +87,40 @@ describe('filter counts of a library view', () => {
     renderHook(() => useLibraryListData(params), { wrapper });
     await waitFor(() => expect(sentNamed('SearchLibrary').length + sentNamed('TallyoUser').length).toBeGreaterThan(0));
     await waitFor(() => expect(sentNamed('LibraryFilterCounts').length).toBe(expected));
+  });
+});
+
+describe('the count of an own library view', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await secureStorage.setItem(secureEntries.token, 'token-1');
+  });
+
+  it("shows the library's count for the view until its first page comes, then the page's own", async () => {
+    const held = deferred<void>();
+    const harness = createTestClient({
+      SearchLibrary: async () => {
+        await held.promise;
+        return {
+          searchLibrary: { ...emptyPage.searchLibrary, pageInfo: { ...emptyPage.searchLibrary.pageInfo, total: 18 } },
+        };
+      },
+      LibraryFilterCounts: () => ({
+        libraryFilterCounts: { __typename: 'UserLibraryFilterCounts', ...zeroCounts, playing: 17 },
+      }),
+      LibraryPlatforms: () => ({ libraryPlatforms: [] }),
+    });
+    const wrapper = ({ children }: { children?: ReactNode }) => (
+      <harness.wrapper>
+        <PersistenceProvider>{children}</PersistenceProvider>
+      </harness.wrapper>
+    );
+    const { result } = renderHook(() => useLibraryListData({ status: playingStatus }), { wrapper });
+    await waitFor(() => expect(result.current.hasCounts).toBe(true));
+    expect(result.current.total).toBe(17);
+
+    await act(async () => held.resolve());
+    await waitFor(() => expect(result.current.total).toBe(18));
   });
 });
 
