@@ -212,71 +212,58 @@ function GamesModalSet(props: GamesModalSetProps) {
     fetchMoreLibraryInclusionLight,
   } = props;
   const { t } = useTranslation(defaultNS, { i18n });
-  const {
-    isLoggedIn,
-    selectedIds,
-    firstName,
-    menuTitle,
-    data,
-    selectAllRefetchList,
-    removeFromListVisible,
-    setRemoveFromListVisible,
-    confirmations,
-    setConfirmation,
-    menu,
-    confirmRemoveFromList,
-  } = useGamesModalSet(props);
+  const modalSet = useGamesModalSet(props);
 
   return (
     <>
       <GamesModal
         visible={menuVisible}
         setVisible={setMenuVisible}
-        title={menuTitle}
+        title={modalSet.menuTitle}
         selectedGames={selectionHash}
-        {...menu.setActions}
-        addToList={menu.addToList}
-        setPlatforms={menu.setPlatforms}
-        rate={menu.rate}
-        share={data.share}
-        updateStatus={data.updateStatus}
-        removeThis={menu.removeThis}
+        {...modalSet.menu.setActions}
+        addToList={modalSet.menu.addToList}
+        setPlatforms={modalSet.menu.setPlatforms}
+        rate={modalSet.menu.rate}
+        share={modalSet.data.share}
+        updateStatus={modalSet.data.updateStatus}
+        removeThis={modalSet.menu.removeThis}
         status={status}
         ownList={ownList}
-        selectAll={menu.selectAll}
-        unselectAll={menu.unselectAll}
+        selectAll={modalSet.menu.selectAll}
+        unselectAll={modalSet.menu.unselectAll}
         onFinish={onFinish}
-        isLoggedIn={isLoggedIn}
+        isLoggedIn={modalSet.isLoggedIn}
       />
       <ChangeStatusModal
-        visible={data.changeStatusVisible}
-        setVisible={data.setChangeStatusVisible}
+        visible={modalSet.data.changeStatusVisible}
+        setVisible={modalSet.data.setChangeStatusVisible}
         setRemoveConfirmationVisible={setRemoveConfirmationVisible}
         onFinish={onFinish}
-        title={menuTitle}
-        removeFromLibrary={data.removeFromLibrary}
-        {...menu.setActions}
-        setNotPlaying={data.setNotPlaying}
-        setNotCompleted={data.setNotCompleted}
-        setNotPaused={data.setNotPaused}
-        setNotArchived={data.setNotArchived}
-        rate={menu.rate}
+        title={modalSet.menuTitle}
+        removeFromLibrary={modalSet.data.removeFromLibrary}
+        {...modalSet.menu.setActions}
+        setNotPlaying={modalSet.data.setNotPlaying}
+        setNotCompleted={modalSet.data.setNotCompleted}
+        setNotPaused={modalSet.data.setNotPaused}
+        setNotArchived={modalSet.data.setNotArchived}
+        rate={modalSet.menu.rate}
       />
       <AddToListModal
-        visible={data.addToListVisible}
-        setVisible={data.setAddToListVisible}
+        visible={modalSet.data.addToListVisible}
+        setVisible={modalSet.data.setAddToListVisible}
         onFinish={onFinish}
-        objectIds={selectedIds}
+        objectIds={modalSet.selectedIds}
         currentListId={ownList?.id}
         selectAll={selectAll}
-        title={menuTitle}
+        title={modalSet.menuTitle}
       />
       <RemoveFromLibraryConfirmation
         visible={removeConfirmationVisible}
         setVisible={setRemoveConfirmationVisible}
-        game={menuTitle}
+        game={modalSet.menuTitle}
         onConfirm={() => {
-          data.removeFromLibrary?.();
+          modalSet.data.removeFromLibrary?.();
           setRemoveConfirmationVisible(false);
           setMenuVisible(false);
         }}
@@ -284,30 +271,30 @@ function GamesModalSet(props: GamesModalSetProps) {
       />
       {selectAll ? (
         <StatusConfirmations
-          confirmations={confirmations}
-          setConfirmation={setConfirmation}
-          data={data}
+          confirmations={modalSet.confirmations}
+          setConfirmation={modalSet.setConfirmation}
+          data={modalSet.data}
           onFinish={onFinish}
         />
       ) : null}
       {ownList ? (
         <Confirmation
-          visible={removeFromListVisible}
-          setVisible={setRemoveFromListVisible}
-          {...removeFromListTexts(t, ownList, selectAll, selectedIds.length, firstName)}
+          visible={modalSet.removeFromListVisible}
+          setVisible={modalSet.setRemoveFromListVisible}
+          {...removeFromListTexts(t, ownList, selectAll, modalSet.selectedIds.length, modalSet.firstName)}
           action={t('labels.delete')}
-          onConfirm={confirmRemoveFromList}
+          onConfirm={modalSet.confirmRemoveFromList}
           onFinish={onFinish}
         />
       ) : null}
       <SetGamePlatformsModal
-        visible={data.platformsVisible}
-        setVisible={data.setPlatformsVisible}
-        title={menuTitle}
+        visible={modalSet.data.platformsVisible}
+        setVisible={modalSet.data.setPlatformsVisible}
+        title={modalSet.menuTitle}
         selectedGamesMetadataHash={selectionHash}
         selectAll={selectAll}
         onFinish={onFinish}
-        refetchQueries={selectAllRefetchList}
+        refetchQueries={modalSet.selectAllRefetchList}
         fetchedIds={fetchedIds}
         fetchMoreLibraryInclusionLight={fetchMoreLibraryInclusionLight}
       />
