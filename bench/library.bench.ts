@@ -5,6 +5,8 @@
 // JavaScript heap per loaded game (after a collection, at the first page and at the end), and the time from opening
 // the view to its first cards for the 5,000-game user and for one holding 600. Frame times are vsync-aligned
 // (16.7 ms at 60 Hz); the two-frame goal counts whole frames, so a frame of 33.3 or 33.4 ms is two frames.
+// The fling draws JPEG covers, as the image service sends them; its first 1,000 games are flung again with the
+// stand-in's SVG drawings, whose main-thread cost is printed beside (TALLYO_BENCH_COVERS=drawn for a whole fling).
 import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page, type Request } from 'playwright-core';
 
@@ -32,6 +34,11 @@ const loadTimeout = 60_000;
 const flingTimeoutMs = 20 * 60_000;
 /** At the end of the loaded cards with no page arriving for this long, the view is taken as ended. */
 const endIdleMs = 5000;
+/** `TALLYO_BENCH_GAMES=N`: the benchmark user keeps only N games, for a shorter run. */
+const heldGames = Number(process.env.TALLYO_BENCH_GAMES) || 0;
+/** `TALLYO_BENCH_COVERS=drawn`: the whole fling with the stand-in's SVG covers. */
+const drawnCovers = process.env.TALLYO_BENCH_COVERS === 'drawn';
+const drawnFlingGames = 1000;
 const grid = '[data-testid="library-list-grid"]';
 const cardSelector = `${grid} [data-testid="game-card"]`;
 
@@ -56,6 +63,15 @@ function shrinkDemoLibrary(server: RunningServer, count: number) {
   ).run(demo, bench, count);
 }
 
+/** Keeps only the benchmark user's first `count` games (a shorter fling while working on it; not for figures). */
+function holdOnly(server: RunningServer, count: number) {
+  const db = server.store.db;
+  const { id } = db.prepare('SELECT id FROM user WHERE nickname = ?').get(benchNickname) as { id: string };
+  db.prepare(
+    'DELETE FROM library WHERE user_id = ? AND id NOT IN (SELECT id FROM library WHERE user_id = ? ORDER BY id LIMIT ?)',
+  ).run(id, id, count);
+}
+
 const tokenOf = (server: RunningServer, email: string) =>
   signIn(server, email, process.env.TALLYO_DEMO_PASSWORD || defaultDemoPassword);
 
@@ -71,8 +87,51 @@ function isLibraryPage(request: Request): boolean {
   }
 }
 
-async function openView(browser: Browser, server: RunningServer, token: string) {
+/**
+ * Covers as the image service sends them: a photo-like JPEG the browser decodes off its main thread. The stand-in
+ * draws each cover as an SVG with text, and Chromium lays out and paints each SVG picture as a document of its own
+ * on the main thread, a cost a phone showing JPEG covers does not have. Made once, by the browser's own encoder.
+ */
+async function photoCover(browser: Browser): Promise<Buffer> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const encoded = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 400;
+      canvas.height = 533;
+      const draw = canvas.getContext('2d')!;
+      // Seeded noise of coloured squares: a JPEG of a photo's size, not a flat one that decodes for nothing.
+      let seed = 7;
+      const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+      for (let i = 0; i < 3000; i++) {
+        draw.fillStyle = `hsl(${Math.floor(next() * 360)}, 70%, ${Math.floor(30 + next() * 40)}%)`;
+        draw.fillRect(next() * 400, next() * 533, 8 + next() * 30, 8 + next() * 30);
+      }
+      return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
+    });
+    return Buffer.from(encoded, 'base64');
+  } finally {
+    await context.close();
+  }
+}
+
+/** Which covers a view draws: the stand-in's SVG drawings, or a JPEG served at every cover's own address. */
+type Covers = { kind: 'drawn' } | { kind: 'photo'; jpeg: Buffer };
+
+async function openView(browser: Browser, server: RunningServer, token: string, covers: Covers = { kind: 'drawn' }) {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  if (covers.kind === 'photo') {
+    // Every address stays its own image, fetched and decoded once, as distinct covers are.
+    await context.route('**/images/cover/**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'image/jpeg',
+        body: covers.jpeg,
+        headers: { 'cache-control': 'max-age=3600' },
+      }),
+    );
+  }
   const page = await context.newPage();
   await page.addInitScript((stored: string) => {
     localStorage.setItem('secure:tallyoToken', stored);
@@ -112,43 +171,46 @@ function longestMainTask(trace: Buffer): number {
 }
 
 /**
- * Flings the view down a frame at a time until `pages` later pages have arrived (or the view ends), returning
- * the frame times. Stops at rest: a page asked for before the stop has arrived.
+ * Flings the view down a frame at a time until `pages` later pages have arrived or the view ends: its last page in
+ * (`complete`) and scrolled to its end, or no growth for `endIdleMs` at the end of the loaded cards (a view that
+ * stopped paging). Returns the frame times. Stops at rest: a page asked for before the stop has arrived.
  */
 async function flingUntil(
   page: Page,
   arrived: () => number,
   pages: number,
+  complete: () => boolean,
 ): Promise<{ frames: number[]; ended: boolean }> {
   const frames: number[] = [];
   const startedAt = Date.now();
+  // The growth is followed across calls: one call's frames are far shorter than the idle time.
+  let height = -1;
+  let grewAt = Date.now();
   for (;;) {
     const chunk = await page.evaluate(
-      async ({ selector, step, idle }) => {
+      async ({ selector, step }) => {
         const view = document.querySelector(selector) as HTMLElement;
         const times: number[] = [];
         let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-        let height = view.scrollHeight;
-        let grewAt = last;
         // A batch of frames per call keeps the page's own loop in charge of the timing.
         for (let frame = 0; frame < 30; frame++) {
           const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
           times.push(now - last);
           last = now;
           view.scrollTop += step;
-          if (view.scrollHeight !== height) {
-            height = view.scrollHeight;
-            grewAt = now;
-          }
         }
         const atEnd = view.scrollTop + view.clientHeight >= view.scrollHeight - 2;
-        return { times, atEnd, idleFor: last - grewAt, idle };
+        return { times, atEnd, height: view.scrollHeight };
       },
-      { selector: grid, step: flingStepPx, idle: endIdleMs },
+      { selector: grid, step: flingStepPx },
     );
     frames.push(...chunk.times);
+    if (chunk.height !== height) {
+      height = chunk.height;
+      grewAt = Date.now();
+    }
     if (arrived() >= pages) return { frames, ended: false };
-    if (chunk.atEnd && chunk.idleFor > endIdleMs) return { frames, ended: true };
+    if (chunk.atEnd && (complete() || Date.now() - grewAt > endIdleMs)) return { frames, ended: true };
     if (Date.now() - startedAt > flingTimeoutMs) return { frames, ended: true };
   }
 }
@@ -174,21 +236,48 @@ async function measurePageArrival(browser: Browser, page: Page, arrived: () => n
 const inFrames = (ms: number) => ms / vsyncMs;
 const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
 
-async function measureFling(browser: Browser, server: RunningServer, token: string) {
-  const { context, page, firstCards } = await openView(browser, server, token);
+/** The frames of a fling over the view's first `games` games alone (no page tasks measured on the way). */
+async function flingFrames(browser: Browser, server: RunningServer, token: string, covers: Covers, games: number) {
+  const { context, page } = await openView(browser, server, token, covers);
   try {
     let pages = 0;
+    page.on('response', (response) => {
+      if (isLibraryPage(response.request())) pages += 1;
+    });
+    // A persisted-query handshake counts as a page here: a page early at worst.
+    return (
+      await flingUntil(
+        page,
+        () => pages,
+        games / pageSize - 1,
+        () => false,
+      )
+    ).frames;
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureFling(browser: Browser, server: RunningServer, token: string, covers: Covers) {
+  const { context, page, firstCards } = await openView(browser, server, token, covers);
+  try {
+    let pages = 0;
+    let lastPageIn = false;
     page.on('response', (response) => {
       if (!isLibraryPage(response.request())) return;
       // The persisted-query handshake's first answer asks for the document: it is not a page.
       void response
         .text()
         .then((text) => {
-          if (!text.includes('PERSISTED_QUERY_NOT_FOUND')) pages += 1;
+          if (text.includes('PERSISTED_QUERY_NOT_FOUND')) return;
+          pages += 1;
+          const answer = JSON.parse(text) as { data?: { searchLibrary?: { pageInfo?: { hasNext?: boolean } } } };
+          if (answer.data?.searchLibrary?.pageInfo?.hasNext === false) lastPageIn = true;
         })
         .catch(() => undefined);
     });
     const loaded = () => pageSize * (pages + 1);
+    const complete = () => lastPageIn;
     const session = await context.newCDPSession(page);
     const heapAtStart = await heapUsed(session);
     const startLoaded = loaded();
@@ -196,7 +285,7 @@ async function measureFling(browser: Browser, server: RunningServer, token: stri
     const tasks = new Map<number, number[]>();
     let ended = false;
     for (const checkpoint of checkpoints) {
-      const fling = await flingUntil(page, () => pages, checkpoint / pageSize - 1);
+      const fling = await flingUntil(page, () => pages, checkpoint / pageSize - 1, complete);
       frames.push(...fling.frames);
       if (fling.ended) {
         ended = true;
@@ -214,14 +303,14 @@ async function measureFling(browser: Browser, server: RunningServer, token: stri
           `frames so far p95 ${percentile(frames, 95).toFixed(1)} ms; heap ${(usedSize / 1048576).toFixed(0)} MB`,
       );
     }
-    if (!ended) frames.push(...(await flingUntil(page, () => pages, Number.POSITIVE_INFINITY)).frames);
+    if (!ended) frames.push(...(await flingUntil(page, () => pages, Number.POSITIVE_INFINITY, complete)).frames);
     const reached = await page.evaluate((selector) => {
       const view = document.querySelector(selector) as HTMLElement;
       const cards = [...view.querySelectorAll('[data-testid="game-card"]')];
       return { cards: cards.length, atEnd: view.scrollTop + view.clientHeight >= view.scrollHeight - 2 };
     }, grid);
     const heapAtEnd = await heapUsed(session);
-    return { firstCards, frames, tasks, loaded: loaded(), startLoaded, reached, heapAtStart, heapAtEnd };
+    return { firstCards, frames, tasks, loaded: loaded(), lastPageIn, startLoaded, reached, heapAtStart, heapAtEnd };
   } finally {
     await context.close();
   }
@@ -238,12 +327,17 @@ async function main() {
   });
   try {
     const largeToken = await tokenOf(server, `${benchNickname}@tallyo.test`);
+    shrinkDemoLibrary(server, mediumLibrary);
+    if (heldGames) holdOnly(server, heldGames);
+    // "My Games": the library without the wishlist, as the view's count shows it.
     const total = (
       server.store.db
-        .prepare('SELECT COUNT(*) AS n FROM library JOIN user ON user.id = library.user_id WHERE nickname = ?')
+        .prepare(
+          `SELECT COUNT(*) AS n FROM library JOIN user ON user.id = library.user_id
+           WHERE nickname = ? AND library.wishlist = 0`,
+        )
         .get(benchNickname) as { n: number }
     ).n;
-    shrinkDemoLibrary(server, mediumLibrary);
     const mediumToken = await tokenOf(server, demoEmail);
     const opens = { large: [] as number[], medium: [] as number[] };
     for (let run = 0; run < openRuns; run++) {
@@ -263,7 +357,12 @@ async function main() {
         `${mediumLibrary} (ratio ${(firstLarge / firstMedium).toFixed(2)}; medians of ${openRuns})`,
     );
 
-    const fling = await measureFling(browser, server, largeToken);
+    const jpeg = await photoCover(browser);
+    const covers: Covers = drawnCovers ? { kind: 'drawn' } : { kind: 'photo', jpeg };
+    console.log(
+      `covers: ${covers.kind === 'photo' ? `one ${(jpeg.length / 1024).toFixed(0)} KB JPEG at every cover's address` : "the stand-in's SVG drawings"}`,
+    );
+    const fling = await measureFling(browser, server, largeToken, covers);
     const taskAt = (checkpoint: number) => percentile(fling.tasks.get(checkpoint) ?? [], 50);
     for (const checkpoint of checkpoints) {
       const samples = fling.tasks.get(checkpoint);
@@ -279,7 +378,7 @@ async function main() {
         `longest ${worstTask.toFixed(1)} ms (goal < ${taskBudgetMs} ms: ${verdict(worstTask < taskBudgetMs)})`,
     );
     const p95 = percentile(fling.frames, 95);
-    const reachedEnd = fling.reached.atEnd && fling.loaded >= total;
+    const reachedEnd = fling.reached.atEnd && fling.lastPageIn && fling.loaded >= total;
     console.log(
       `fling at ${flingStepPx} px a frame: ${reachedEnd ? 'reached' : 'did NOT reach'} the end (${Math.min(fling.loaded, total)} ` +
         `of ${total} games loaded); frames ${fling.frames.length}, median ${percentile(fling.frames, 50).toFixed(1)} ms, ` +
@@ -292,6 +391,16 @@ async function main() {
       `heap: ${(fling.heapAtStart / 1048576).toFixed(1)} MB at the first page, ${(fling.heapAtEnd / 1048576).toFixed(1)} MB ` +
         `at the end: ${perGame.toFixed(1)} KB a game (goal <= ${heapGoalKb}: ${verdict(perGame <= heapGoalKb)})`,
     );
+    if (!drawnCovers) {
+      // The same fling's start with the stand-in's covers, for what those drawings cost on their own.
+      const drawn = await flingFrames(browser, server, largeToken, { kind: 'drawn' }, drawnFlingGames);
+      const photo = fling.frames.slice(0, drawn.length);
+      console.log(
+        `frames over the first ${drawnFlingGames} games (${drawn.length} frames): SVG covers p50 ` +
+          `${percentile(drawn, 50).toFixed(1)} ms, p95 ${percentile(drawn, 95).toFixed(1)} ms; JPEG covers p50 ` +
+          `${percentile(photo, 50).toFixed(1)} ms, p95 ${percentile(photo, 95).toFixed(1)} ms`,
+      );
+    }
   } finally {
     await browser.close();
     await server.stop();
