@@ -96,20 +96,20 @@ async function photoCover(browser: Browser): Promise<Buffer> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    const encoded = await page.evaluate(() => {
+    // Seeded noise of coloured squares: a JPEG of a photo's size, not a flat one that decodes for nothing.
+    let seed = 7;
+    const noise = Array.from({ length: 3000 * 5 }, () => (seed = (seed * 16807) % 2147483647) / 2147483647);
+    const encoded = await page.evaluate((values) => {
       const canvas = document.createElement('canvas');
       canvas.width = 400;
       canvas.height = 533;
       const draw = canvas.getContext('2d')!;
-      // Seeded noise of coloured squares: a JPEG of a photo's size, not a flat one that decodes for nothing.
-      let seed = 7;
-      const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
-      for (let i = 0; i < 3000; i++) {
-        draw.fillStyle = `hsl(${Math.floor(next() * 360)}, 70%, ${Math.floor(30 + next() * 40)}%)`;
-        draw.fillRect(next() * 400, next() * 533, 8 + next() * 30, 8 + next() * 30);
+      for (let i = 0; i < values.length; i += 5) {
+        draw.fillStyle = `hsl(${Math.floor(values[i] * 360)}, 70%, ${Math.floor(30 + values[i + 1] * 40)}%)`;
+        draw.fillRect(values[i + 2] * 400, values[i + 3] * 533, 8 + values[i + 4] * 30, 8 + values[i + 4] * 30);
       }
       return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
-    });
+    }, noise);
     return Buffer.from(encoded, 'base64');
   } finally {
     await context.close();
