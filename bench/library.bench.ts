@@ -133,6 +133,16 @@ async function openView(browser: Browser, server: RunningServer, token: string, 
     );
   }
   const page = await context.newPage();
+  await page.addInitScript(() => {
+    // When each answer of the library's query came in, on the frames' clock.
+    const arrivals: number[] = [];
+    (window as unknown as { pageArrivals: number[] }).pageArrivals = arrivals;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (entry.name.includes('operationName=SearchLibrary'))
+          arrivals.push((entry as PerformanceResourceTiming).responseEnd);
+    }).observe({ type: 'resource', buffered: true });
+  });
   await page.addInitScript((stored: string) => {
     localStorage.setItem('secure:tallyoToken', stored);
     localStorage.setItem('@tallyoData', JSON.stringify({ onboarding: 'TTTT', selectedTheme: 'light' }));
@@ -180,8 +190,9 @@ async function flingUntil(
   arrived: () => number,
   pages: number,
   complete: () => boolean,
-): Promise<{ frames: number[]; ended: boolean }> {
+): Promise<{ frames: number[]; atArrival: boolean[]; ended: boolean }> {
   const frames: number[] = [];
+  const atArrival: boolean[] = [];
   const startedAt = Date.now();
   // The growth is followed across calls: one call's frames are far shorter than the idle time.
   let height = -1;
@@ -191,27 +202,36 @@ async function flingUntil(
       async ({ selector, step }) => {
         const view = document.querySelector(selector) as HTMLElement;
         const times: number[] = [];
+        const arrivalFrames: boolean[] = [];
+        const arrivals = (window as unknown as { pageArrivals: number[] }).pageArrivals;
         let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-        // A batch of frames per call keeps the page's own loop in charge of the timing.
-        for (let frame = 0; frame < 30; frame++) {
+        let before = last;
+        // A batch of frames per call keeps the page's own loop in charge of the timing; a short one stops the
+        // fling near the checkpoint it flings to.
+        for (let frame = 0; frame < 15; frame++) {
           const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
           times.push(now - last);
+          // A page's answer handled in this frame: it came during the frame or the one before.
+          const from = before;
+          arrivalFrames.push(arrivals.some((at) => at > from && at <= now));
+          before = last;
           last = now;
           view.scrollTop += step;
         }
         const atEnd = view.scrollTop + view.clientHeight >= view.scrollHeight - 2;
-        return { times, atEnd, height: view.scrollHeight };
+        return { times, arrivalFrames, atEnd, height: view.scrollHeight };
       },
       { selector: grid, step: flingStepPx },
     );
     frames.push(...chunk.times);
+    atArrival.push(...chunk.arrivalFrames);
     if (chunk.height !== height) {
       height = chunk.height;
       grewAt = Date.now();
     }
-    if (arrived() >= pages) return { frames, ended: false };
-    if (chunk.atEnd && (complete() || Date.now() - grewAt > endIdleMs)) return { frames, ended: true };
-    if (Date.now() - startedAt > flingTimeoutMs) return { frames, ended: true };
+    if (arrived() >= pages) return { frames, atArrival, ended: false };
+    if (chunk.atEnd && (complete() || Date.now() - grewAt > endIdleMs)) return { frames, atArrival, ended: true };
+    if (Date.now() - startedAt > flingTimeoutMs) return { frames, atArrival, ended: true };
   }
 }
 
@@ -282,15 +302,18 @@ async function measureFling(browser: Browser, server: RunningServer, token: stri
     const heapAtStart = await heapUsed(session);
     const startLoaded = loaded();
     const frames: number[] = [];
+    const atArrival: boolean[] = [];
     const tasks = new Map<number, number[]>();
     let ended = false;
     for (const checkpoint of checkpoints) {
       const fling = await flingUntil(page, () => pages, checkpoint / pageSize - 1, complete);
       frames.push(...fling.frames);
+      atArrival.push(...fling.atArrival);
       if (fling.ended) {
         ended = true;
         break;
       }
+      const loadedAtSamples = loaded();
       const samples: number[] = [];
       for (let sample = 0; sample < samplesPerCheckpoint; sample++) {
         samples.push(await measurePageArrival(browser, page, () => pages));
@@ -299,18 +322,33 @@ async function measureFling(browser: Browser, server: RunningServer, token: stri
       // Printed as the fling goes, so a run that dies later still leaves its figures.
       const { usedSize } = await session.send('Runtime.getHeapUsage');
       console.log(
-        `  at ${loaded()} games loaded: page tasks ${samples.map((value) => value.toFixed(1)).join(', ')} ms; ` +
+        `  at ${loadedAtSamples} games loaded: page tasks ${samples.map((value) => value.toFixed(1)).join(', ')} ms; ` +
           `frames so far p95 ${percentile(frames, 95).toFixed(1)} ms; heap ${(usedSize / 1048576).toFixed(0)} MB`,
       );
     }
-    if (!ended) frames.push(...(await flingUntil(page, () => pages, Number.POSITIVE_INFINITY, complete)).frames);
+    if (!ended) {
+      const rest = await flingUntil(page, () => pages, Number.POSITIVE_INFINITY, complete);
+      frames.push(...rest.frames);
+      atArrival.push(...rest.atArrival);
+    }
     const reached = await page.evaluate((selector) => {
       const view = document.querySelector(selector) as HTMLElement;
       const cards = [...view.querySelectorAll('[data-testid="game-card"]')];
       return { cards: cards.length, atEnd: view.scrollTop + view.clientHeight >= view.scrollHeight - 2 };
     }, grid);
     const heapAtEnd = await heapUsed(session);
-    return { firstCards, frames, tasks, loaded: loaded(), lastPageIn, startLoaded, reached, heapAtStart, heapAtEnd };
+    return {
+      firstCards,
+      frames,
+      atArrival,
+      tasks,
+      loaded: loaded(),
+      lastPageIn,
+      startLoaded,
+      reached,
+      heapAtStart,
+      heapAtEnd,
+    };
   } finally {
     await context.close();
   }
@@ -385,6 +423,17 @@ async function main() {
         `p95 ${p95.toFixed(1)} ms (${inFrames(p95).toFixed(2)} frames; goal <= ${p95GoalFrames}: ` +
         `${verdict(Math.round(inFrames(p95)) <= p95GoalFrames)}), max ${Math.max(...fling.frames).toFixed(0)} ms`,
     );
+    const arrivalFrames = fling.frames.filter((_, i) => fling.atArrival[i]);
+    const otherFrames = fling.frames.filter((_, i) => !fling.atArrival[i]);
+    // Over two frames: longer than 33.4 ms (vsync-aligned times land on 16.7 ms steps).
+    const overTwo = (values: number[]) => (100 * values.filter((ms) => ms > 2 * vsyncMs + 1).length) / values.length;
+    console.log(
+      `frames at a page's arrival: ${arrivalFrames.length}, p50 ${percentile(arrivalFrames, 50).toFixed(1)} ms, p95 ` +
+        `${percentile(arrivalFrames, 95).toFixed(1)} ms, ${overTwo(arrivalFrames).toFixed(1)}% over 2 frames; between ` +
+        `arrivals: ${otherFrames.length}, p50 ${percentile(otherFrames, 50).toFixed(1)} ms, p95 ` +
+        `${percentile(otherFrames, 95).toFixed(1)} ms, ${overTwo(otherFrames).toFixed(1)}% over 2 frames; all ` +
+        `${overTwo(fling.frames).toFixed(1)}% over 2 frames`,
+    );
     const perGame =
       (fling.heapAtEnd - fling.heapAtStart) / 1024 / Math.max(1, Math.min(fling.loaded, total) - fling.startLoaded);
     console.log(
@@ -396,7 +445,7 @@ async function main() {
       const drawn = await flingFrames(browser, server, largeToken, { kind: 'drawn' }, drawnFlingGames);
       const photo = fling.frames.slice(0, drawn.length);
       console.log(
-        `frames over the first ${drawnFlingGames} games (${drawn.length} frames): SVG covers p50 ` +
+        `frames over the first ${Math.min(drawnFlingGames, total)} games (${drawn.length} frames): SVG covers p50 ` +
           `${percentile(drawn, 50).toFixed(1)} ms, p95 ${percentile(drawn, 95).toFixed(1)} ms; JPEG covers p50 ` +
           `${percentile(photo, 50).toFixed(1)} ms, p95 ${percentile(photo, 95).toFixed(1)} ms`,
       );
