@@ -190,9 +190,9 @@ async function flingUntil(
   arrived: () => number,
   pages: number,
   complete: () => boolean,
-): Promise<{ frames: number[]; atArrival: boolean[]; ended: boolean }> {
+): Promise<{ frames: number[]; ends: number[]; ended: boolean }> {
   const frames: number[] = [];
-  const atArrival: boolean[] = [];
+  const ends: number[] = [];
   const startedAt = Date.now();
   // The growth is followed across calls: one call's frames are far shorter than the idle time.
   let height = -1;
@@ -202,36 +202,31 @@ async function flingUntil(
       async ({ selector, step }) => {
         const view = document.querySelector(selector) as HTMLElement;
         const times: number[] = [];
-        const arrivalFrames: boolean[] = [];
-        const arrivals = (window as unknown as { pageArrivals: number[] }).pageArrivals;
+        const frameEnds: number[] = [];
         let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-        let before = last;
         // A batch of frames per call keeps the page's own loop in charge of the timing; a short one stops the
         // fling near the checkpoint it flings to.
         for (let frame = 0; frame < 15; frame++) {
           const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
           times.push(now - last);
-          // A page's answer handled in this frame: it came during the frame or the one before.
-          const from = before;
-          arrivalFrames.push(arrivals.some((at) => at > from && at <= now));
-          before = last;
+          frameEnds.push(now);
           last = now;
           view.scrollTop += step;
         }
         const atEnd = view.scrollTop + view.clientHeight >= view.scrollHeight - 2;
-        return { times, arrivalFrames, atEnd, height: view.scrollHeight };
+        return { times, frameEnds, atEnd, height: view.scrollHeight };
       },
       { selector: grid, step: flingStepPx },
     );
     frames.push(...chunk.times);
-    atArrival.push(...chunk.arrivalFrames);
+    ends.push(...chunk.frameEnds);
     if (chunk.height !== height) {
       height = chunk.height;
       grewAt = Date.now();
     }
-    if (arrived() >= pages) return { frames, atArrival, ended: false };
-    if (chunk.atEnd && (complete() || Date.now() - grewAt > endIdleMs)) return { frames, atArrival, ended: true };
-    if (Date.now() - startedAt > flingTimeoutMs) return { frames, atArrival, ended: true };
+    if (arrived() >= pages) return { frames, ends, ended: false };
+    if (chunk.atEnd && (complete() || Date.now() - grewAt > endIdleMs)) return { frames, ends, ended: true };
+    if (Date.now() - startedAt > flingTimeoutMs) return { frames, ends, ended: true };
   }
 }
 
@@ -302,13 +297,13 @@ async function measureFling(browser: Browser, server: RunningServer, token: stri
     const heapAtStart = await heapUsed(session);
     const startLoaded = loaded();
     const frames: number[] = [];
-    const atArrival: boolean[] = [];
+    const ends: number[] = [];
     const tasks = new Map<number, number[]>();
     let ended = false;
     for (const checkpoint of checkpoints) {
       const fling = await flingUntil(page, () => pages, checkpoint / pageSize - 1, complete);
       frames.push(...fling.frames);
-      atArrival.push(...fling.atArrival);
+      ends.push(...fling.ends);
       if (fling.ended) {
         ended = true;
         break;
@@ -329,7 +324,7 @@ async function measureFling(browser: Browser, server: RunningServer, token: stri
     if (!ended) {
       const rest = await flingUntil(page, () => pages, Number.POSITIVE_INFINITY, complete);
       frames.push(...rest.frames);
-      atArrival.push(...rest.atArrival);
+      ends.push(...rest.ends);
     }
     const reached = await page.evaluate((selector) => {
       const view = document.querySelector(selector) as HTMLElement;
@@ -337,6 +332,13 @@ async function measureFling(browser: Browser, server: RunningServer, token: stri
       return { cards: cards.length, atEnd: view.scrollTop + view.clientHeight >= view.scrollHeight - 2 };
     }, grid);
     const heapAtEnd = await heapUsed(session);
+    // Read at the end: a busy page hands its observer the entries late.
+    const arrivals = await page.evaluate(() => (window as unknown as { pageArrivals: number[] }).pageArrivals);
+    // A page's answer handled in a frame: it came during that frame or the one before.
+    const atArrival = frames.map((duration, i) => {
+      const from = i > 0 ? ends[i - 1] - frames[i - 1] : ends[i] - duration;
+      return arrivals.some((at) => at > from && at <= ends[i]);
+    });
     return {
       firstCards,
       frames,
