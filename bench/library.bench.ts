@@ -1,5 +1,5 @@
 // The library view at a real library's size: in headless Chromium against the stand-in server, the benchmark user's
-// "My Games" (5,000 games and the catalogue's) flung to its end at 200 px a frame. It prints the longest main-thread
+// "My Games" (5,000 games: wishlisted ones moved to Backlog until it holds them) flung to its end at 200 px a frame. It prints the longest main-thread
 // task when a page of 20 arrives with 100, 1,000, 2,000 and 4,000 games loaded (the median of three pages each,
 // from a Chromium trace, the view at rest), the frame times over the whole fling (pages arriving included), the
 // JavaScript heap per loaded game (after a collection, at the first page and at the end), and the time from opening
@@ -13,7 +13,7 @@ import { chromium, type Browser, type CDPSession, type Page, type Request } from
 import { findChromium, missingChromiumMessage } from '../e2e/chromium.mjs';
 import { buildUserWeb } from '../scripts/lib.mjs';
 import { startServer, type RunningServer } from '../server/app';
-import { benchNickname, defaultDemoPassword, demoEmail } from '../server/seed/seed';
+import { benchGameCount, benchNickname, defaultDemoPassword, demoEmail } from '../server/seed/seed';
 import { signIn } from '../server/testing/client';
 
 const root = path.resolve(__dirname, '..');
@@ -70,6 +70,19 @@ function holdOnly(server: RunningServer, count: number) {
   db.prepare(
     'DELETE FROM library WHERE user_id = ? AND id NOT IN (SELECT id FROM library WHERE user_id = ? ORDER BY id LIMIT ?)',
   ).run(id, id, count);
+}
+
+/** Moves wishlisted games of the benchmark user to Backlog until "My Games" holds `count` games. */
+function fillMyGames(server: RunningServer, count: number) {
+  const db = server.store.db;
+  const { id } = db.prepare('SELECT id FROM user WHERE nickname = ?').get(benchNickname) as { id: string };
+  const { held } = db.prepare('SELECT COUNT(*) AS held FROM library WHERE user_id = ? AND wishlist = 0').get(id) as {
+    held: number;
+  };
+  db.prepare(
+    `UPDATE library SET wishlist = 0, backlog = 1 WHERE id IN
+     (SELECT id FROM library WHERE user_id = ? AND wishlist = 1 ORDER BY id LIMIT ?)`,
+  ).run(id, Math.max(0, count - held));
 }
 
 const tokenOf = (server: RunningServer, email: string) =>
@@ -368,6 +381,7 @@ async function main() {
   try {
     const largeToken = await tokenOf(server, `${benchNickname}@tallyo.test`);
     shrinkDemoLibrary(server, mediumLibrary);
+    fillMyGames(server, benchGameCount);
     if (heldGames) holdOnly(server, heldGames);
     // "My Games": the library without the wishlist, as the view's count shows it.
     const total = (
