@@ -124,7 +124,12 @@ async function main() {
   const browser = await launchBrowser(executablePath);
   console.log(`machine load average: ${os.loadavg()[0].toFixed(1)} (${os.cpus().length} cores)`);
   try {
-    for (const target of targets) {
+    // `PAGETASKS_PAGES=Discover,profile` times only the pages whose label holds one of the words.
+    const wanted = process.env.PAGETASKS_PAGES?.split(',').map((word: string) => word.trim().toLowerCase());
+    const chosen = targets.filter(
+      (target) => !wanted || wanted.some((word: string) => target.label.toLowerCase().includes(word)),
+    );
+    for (const target of chosen) {
       const results: Run[] = [];
       for (let run = 0; run < runs; run += 1) {
         const context = await browser.newContext({ viewport });
