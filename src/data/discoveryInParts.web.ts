@@ -50,45 +50,67 @@ function partsOf(cache: ApolloCache, sections: readonly Section[]): Part[] {
 const appendOnce = (existing: readonly Reference[], ref: Reference) =>
   existing.some((held) => held.__ref === ref.__ref) ? existing : [...existing, ref];
 
-function storePart(cache: ApolloCache, part: Part, variables: Record<string, unknown>): void {
+/**
+ * Stores `part` without telling the cache's watchers, and hands back the step that adds it to the feed (or to its
+ * section), which they then read: the write and the read that follows it are two tasks.
+ */
+function storePart(cache: ApolloCache, part: Part, variables: Record<string, unknown>): (() => void) | undefined {
   if ('section' in part) {
+    const data = part.section;
     const ref = cache.writeFragment({
       fragment: fragments,
       fragmentName: sectionFragment,
-      data: part.section,
+      data,
       variables,
+      broadcast: false,
     });
-    if (ref) {
-      cache.modify<{ tallyoDiscovery: Reference[] }>({
-        fields: { tallyoDiscovery: (existing) => appendOnce(existing, ref) },
-      });
-    }
-    return;
+    return (
+      ref &&
+      (() =>
+        cache.modify<{ tallyoDiscovery: Reference[] }>({
+          fields: { tallyoDiscovery: (existing) => appendOnce(existing, ref) },
+        }))
+    );
   }
-  const ref = cache.writeFragment({ fragment: fragments, fragmentName: itemFragment, data: part.item, variables });
-  if (ref) {
-    cache.modify<{ items: Reference[] }>({
-      id: cache.identify(part.of),
-      fields: { items: (existing) => appendOnce(existing ?? [], ref) },
-    });
-  }
+  const ref = cache.writeFragment({
+    fragment: fragments,
+    fragmentName: itemFragment,
+    data: part.item,
+    variables,
+    broadcast: false,
+  });
+  const id = cache.identify(part.of);
+  return (
+    ref &&
+    (() =>
+      cache.modify<{ items: Reference[] }>({
+        id,
+        fields: { items: (existing) => appendOnce(existing ?? [], ref) },
+      }))
+  );
 }
 
 // Each cache's latest answer: the parts of an earlier one stop being stored once a later answer has come.
 const latestAnswer = new WeakMap<ApolloCache, object>();
 
-/** Stores `parts`, one a task, in their order. */
+/** Stores `parts` in their order, each part's write and its addition a task each. */
 function storeLater(cache: ApolloCache, parts: readonly Part[], variables: Record<string, unknown>): void {
   const answer = {};
   latestAnswer.set(cache, answer);
   let next = 0;
-  const storeOne = () => {
+  let addition: (() => void) | undefined;
+  const step = () => {
     if (latestAnswer.get(cache) !== answer) return;
-    storePart(cache, parts[next], variables);
-    next += 1;
-    if (next < parts.length) inNextTask(storeOne);
+    if (addition) {
+      addition();
+      addition = undefined;
+    } else {
+      addition = storePart(cache, parts[next], variables);
+      next += 1;
+    }
+    if (addition || next < parts.length) inNextTask(step);
   };
-  inNextTask(storeOne);
+  inNextTask(step);
 }
 
 /** A link that hands the discovery feed's later sections to the cache after its result, a task each. */
