@@ -121,6 +121,34 @@ describe('the discovery feed stored in parts', () => {
     expect(names()).toEqual(['3-0-9', '3-1-9', '3-2-9', '3-3-9']);
   });
 
+  it("writes a part in one task and lets the feed's watchers read it in the next", async () => {
+    const { client, cache } = discoveryClient(() => [...feed(2), topGames(3, 3), section(4)]);
+    await client.query({ query: TallyoDiscoveryDocument, variables: discoveryVariables });
+    const perTask: string[] = [];
+    let current = '';
+    const write = cache.writeFragment.bind(cache);
+    jest.spyOn(cache, 'writeFragment').mockImplementation((options) => {
+      current += 'w';
+      return write(options);
+    });
+    const stop = cache.watch({
+      query: TallyoDiscoveryDocument,
+      variables: discoveryVariables,
+      optimistic: true,
+      callback: () => {
+        current += 'r';
+      },
+    });
+    for (let step = 0; step < 20; step += 1) {
+      await tasks(1);
+      if (current) perTask.push(current);
+      current = '';
+    }
+    stop();
+    // Four parts (the section with its first list, two more lists, the last section): a write, then a read, each.
+    expect(perTask).toEqual(['w', 'r', 'w', 'r', 'w', 'r', 'w', 'r']);
+  });
+
   it.each([
     ['a feed that fits the first window', feed(sectionsStoredFirst)],
     ['a section the cache cannot name', [...feed(3), { ...section(9), id: null } as unknown as Section]],
