@@ -19,6 +19,8 @@ const viewport = { width: 414, height: 860 };
 const settleMs = 4000;
 const timeout = 120_000;
 const longTaskMs = 50;
+// `PAGETASKS_SHOWN=12` lists more of the longest tasks.
+const shownTasks = Number(process.env.PAGETASKS_SHOWN ?? 5);
 
 type Target = { label: string; path: (server: RunningServer) => string; shows: string };
 const targets: Target[] = [
@@ -124,7 +126,12 @@ async function main() {
   const browser = await launchBrowser(executablePath);
   console.log(`machine load average: ${os.loadavg()[0].toFixed(1)} (${os.cpus().length} cores)`);
   try {
-    for (const target of targets) {
+    // `PAGETASKS_PAGES=Discover,profile` times only the pages whose label holds one of the words.
+    const wanted = process.env.PAGETASKS_PAGES?.split(',').map((word: string) => word.trim().toLowerCase());
+    const chosen = targets.filter(
+      (target) => !wanted || wanted.some((word: string) => target.label.toLowerCase().includes(word)),
+    );
+    for (const target of chosen) {
       const results: Run[] = [];
       for (let run = 0; run < runs; run += 1) {
         const context = await browser.newContext({ viewport });
@@ -141,7 +148,7 @@ async function main() {
         `\n${target.label}: blocking ${median(results.map((r) => r.blockingMs)).toFixed(0)} ms, ` +
           `longest task ${longest.toFixed(0)} ms (4x, median of ${runs})`,
       );
-      for (const task of [...typical.tasks].sort((a, b) => b.ms - a.ms).slice(0, 5))
+      for (const task of [...typical.tasks].sort((a, b) => b.ms - a.ms).slice(0, shownTasks))
         console.log(`  ${task.ms.toFixed(0)} ms at +${task.start.toFixed(0)} ms: ${task.what}`);
     }
   } finally {

@@ -83,4 +83,15 @@ describe('useDiscoveryFeed', () => {
     expect(renders).not.toContain('empty');
     expect(sent.map((operation) => operation.operationName)).toEqual(['TallyoDiscovery']);
   });
+
+  it('stops loading, without a feed, when the request fails', async () => {
+    const { wrapper, sent } = createTestClient({
+      TallyoDiscovery: () => Promise.reject(new Error('The server is away')),
+    });
+    const { result } = renderHook(() => useDiscoveryFeed(), { wrapper });
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data).toBeUndefined();
+    expect(sent.map((operation) => operation.operationName)).toEqual(['TallyoDiscovery']);
+  });
 });

@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
 
@@ -186,38 +187,61 @@ describe('Discover', () => {
   describe('the feed query', () => {
     afterEach(() => setFirstScreenDrawn(false));
 
-    /** The operations the screen watches, in order, and "commit" where React commits the screen. */
-    function watchedAroundCommits() {
+    /** Where the screen reads, watches or asks for the feed ("TallyoDiscovery"), and "commit" where React commits. */
+    function feedUseAroundCommits() {
       const log: string[] = [];
+      const nameOf = (query: DocumentNode) => {
+        const operation = query.definitions[0];
+        return operation?.kind === 'OperationDefinition' ? (operation.name?.value ?? 'unnamed') : '?';
+      };
       setup(
         <Profiler id="discover" onRender={() => log.push('commit')}>
           <Discover />
         </Profiler>,
         (client) => {
-          const watchQuery = client.watchQuery.bind(client);
-          jest.spyOn(client, 'watchQuery').mockImplementation((options) => {
-            const operation = options.query.definitions[0];
-            log.push(operation?.kind === 'OperationDefinition' ? (operation.name?.value ?? 'unnamed') : '?');
-            return watchQuery(options);
+          const { cache } = client;
+          const diff = cache.diff.bind(cache);
+          jest.spyOn(cache, 'diff').mockImplementation((options) => {
+            log.push(nameOf(options.query));
+            return diff(options);
+          });
+          const query = client.query.bind(client);
+          jest.spyOn(client, 'query').mockImplementation((options) => {
+            log.push(`${nameOf(options.query)} asked`);
+            return query(options);
           });
         },
       );
       return log;
     }
 
-    it('is watched only after the app has drawn its first screen, and the feed still comes', async () => {
-      const log = watchedAroundCommits();
+    it('is read and asked only after the app has drawn its first screen, and the feed still comes', async () => {
+      const log = feedUseAroundCommits();
       await screen.findByText('Game c2');
-      expect(log.indexOf('commit')).toBeLessThan(log.indexOf('TallyoDiscovery'));
-      expect(log.slice(0, log.indexOf('commit'))).toEqual(['unnamed']);
+      const firstCommit = log.indexOf('commit');
+      expect(firstCommit).toBeGreaterThanOrEqual(0);
+      expect(log.slice(0, firstCommit).filter((entry) => entry.startsWith('TallyoDiscovery'))).toEqual([]);
+      expect(log.filter((entry) => entry === 'TallyoDiscovery asked')).toHaveLength(1);
       await feedDrawn();
     });
 
-    it('is watched in the first render of a screen opened in a running app, whose feed may be cached', async () => {
+    it('is read in the first render of a screen opened in a running app, whose feed may be cached', async () => {
       setFirstScreenDrawn(true);
-      const log = watchedAroundCommits();
-      expect(log.slice(0, log.indexOf('commit'))).toEqual(['TallyoDiscovery']);
+      const log = feedUseAroundCommits();
+      expect(log.slice(0, log.indexOf('commit'))).toContain('TallyoDiscovery');
       await screen.findByText('Game c2');
+      await feedDrawn();
+    });
+
+    it('is not asked again by a screen opened while the cache holds it', async () => {
+      setFirstScreenDrawn(true);
+      const { sentNamed, view, wrapper } = setup();
+      await screen.findByText('Game c2');
+      await feedDrawn();
+      view.unmount();
+      renderWith(<Discover />, wrapper);
+      expect(await screen.findByText('Game c2')).toBeOnTheScreen();
+      expect(sentNamed('TallyoDiscovery')).toHaveLength(1);
       await feedDrawn();
     });
   });
