@@ -1,12 +1,13 @@
 // The library view at a real library's size: in headless Chromium against the stand-in server, the benchmark user's
-// "My Games" (5,000 games: wishlisted ones moved to Backlog until it holds them) flung to its end at 200 px a frame. It prints the longest main-thread
-// task when a page of 20 arrives with 100, 1,000, 2,000 and 4,000 games loaded (the median of three pages each,
-// from a Chromium trace, the view at rest), the frame times over the whole fling (pages arriving included), the
-// JavaScript heap per loaded game (after a collection, at the first page and at the end), and the time from opening
-// the view to its first cards for the 5,000-game user and for one holding 600. Frame times are vsync-aligned
-// (16.7 ms at 60 Hz); the two-frame goal counts whole frames, so a frame of 33.3 or 33.4 ms is two frames.
-// The fling draws JPEG covers, as the image service sends them; its first 1,000 games are flung again with the
-// stand-in's SVG drawings, whose main-thread cost is printed beside (TALLYO_BENCH_COVERS=drawn for a whole fling).
+// "My Games" (5,000 games, wishlisted ones moved to Backlog until it holds them) flung to its end at 200 px a frame.
+// It prints the longest main-thread task when a page of 20 arrives with 100, 1,000, 2,000 and 4,000 games loaded
+// (the median of three pages each, from a Chromium trace, the view at rest), the frame times over the whole fling
+// (pages arriving included), the JavaScript heap per loaded game (after a collection, at the first page and at the
+// end), and the time from opening the view to its first cards for the 5,000-game user and for one holding 600. Frame
+// times are vsync-aligned (16.7 ms at 60 Hz); the two-frame goal counts whole frames, so a frame of 33.3 or 33.4 ms
+// is two frames. The fling draws JPEG covers, as the image service sends them; its first 1,000 games are flung again
+// with the stand-in's SVG drawings, whose main-thread cost is printed beside (TALLYO_BENCH_COVERS=drawn for a whole
+// fling).
 import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page, type Request } from 'playwright-core';
 
