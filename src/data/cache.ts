@@ -340,12 +340,16 @@ export const possibleTypes = {
 };
 
 /**
- * The read result caches hold an entry for every record and every list read. A library of thousands of games
- * holds several records a game; past the default limits (50,000 and 10,000) a long list is evicted while it is
- * read, and every page read again from scratch.
+ * The read result caches, smaller than the defaults (50,000 and 10,000): every record a card has read keeps its
+ * entries until they are evicted, and a fling through thousands of games draws every card. A library view and
+ * its game pager read the view's chunks of ids, and each card its own record; a list or a search read whole on
+ * each page keeps its reads cached up to several hundred games.
  */
-cacheSizes['inMemoryCache.executeSelectionSet'] = 1_000_000;
-cacheSizes['inMemoryCache.executeSubSelectedArray'] = 200_000;
+export const resultCacheSizes = {
+  'inMemoryCache.executeSelectionSet': 10_000,
+  'inMemoryCache.executeSubSelectedArray': 5_000,
+} as const;
+Object.assign(cacheSizes, resultCacheSizes);
 
 export function createCache(): InMemoryCache {
   return new InMemoryCache({ typePolicies, possibleTypes, dataIdFromObject: typeAndId });

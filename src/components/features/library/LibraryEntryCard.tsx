@@ -25,6 +25,9 @@ function LibraryEntryCard({ entry, sortOrder, ownLibrary, inclusion, ...card }: 
     fragmentName: 'LibraryListGame',
     from: entry,
     variables: cardSections(sortOrder),
+    // The app writes no optimistic layer; a read of the plain store keeps half the dependencies a read through
+    // the optimistic one does, for every card drawn in a long fling.
+    optimistic: false,
   });
   // A record written under other sections (a sort changed) is drawn with what it holds, as the view's read was.
   const game = data as LibraryListGameFragment | undefined;
