@@ -36,7 +36,8 @@ function median(values: number[]): number {
 async function main() {
   const { createCache } = await import('../src/data/cache');
   const { libraryChunksDocument } = await import('../src/data/libraryView');
-  const { SearchLibraryDocument, LibraryListGameFragmentDoc } = await import('../src/data/graphql/generated');
+  const { SearchLibraryDocument, LibraryListGameFragmentDoc, LibraryStatusFragmentDoc } =
+    await import('../src/data/graphql/generated');
   const fixtures = await import('../src/testSupport/fixtures');
   const entries = Array.from({ length: games }, (_, i) => fixtures.libraryEntry(i + 1, `g${i + 1}`, { backlog: true }));
   const variables = fixtures.viewVariables('backlog');
@@ -69,6 +70,13 @@ async function main() {
           fragmentName: 'LibraryListGame',
           id: cache.identify(entry),
           variables,
+        });
+        // The card's status badge follows the entry's status on its own, through the optimistic store.
+        cache.readFragment({
+          fragment: LibraryStatusFragmentDoc,
+          fragmentName: 'LibraryStatus',
+          id: cache.identify(entry),
+          optimistic: true,
         });
       }
       const took = performance.now() - started;

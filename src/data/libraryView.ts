@@ -22,7 +22,7 @@ let chunksDocument: TypedDocumentNode<LibraryChunksQuery, SearchLibraryQueryVari
  * A cache-only read (never sent): the library view's answer with its items in the cache's chunks (`libraryChunks`),
  * built from the view's own document so that both name the same stored field with the same arguments. The chunks
  * are read as stored, cache ids and no records: a view of thousands of games keeps no read result per game, and
- * each card reads its own record (`useLibraryEntry`).
+ * each card reads its own record (`LibraryEntry`).
  */
 export function libraryChunksDocument(): TypedDocumentNode<LibraryChunksQuery, SearchLibraryQueryVariables> {
   chunksDocument ??= visit(SearchLibraryDocument as DocumentNode, {
