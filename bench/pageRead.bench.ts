@@ -1,6 +1,7 @@
 // The data layer's share of a library page's arrival, in Node on the app's cache: a page of 20 stored and the view
 // read again, with 100, 1,000, 2,000 and 4,000 games held (median of five pages each). It compares the view's
-// document (every held item read again) with the chunked read the library screen uses, and prints the heap.
+// document (every held item read again) with the chunked read of ids the library screen uses, where each arriving
+// game's card then reads its record once, and prints the heap.
 import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 import v8 from 'node:v8';
@@ -35,7 +36,8 @@ function median(values: number[]): number {
 async function main() {
   const { createCache } = await import('../src/data/cache');
   const { libraryChunksDocument } = await import('../src/data/libraryView');
-  const { SearchLibraryDocument } = await import('../src/data/graphql/generated');
+  const { SearchLibraryDocument, LibraryListGameFragmentDoc, LibraryStatusFragmentDoc } =
+    await import('../src/data/graphql/generated');
   const fixtures = await import('../src/testSupport/fixtures');
   const entries = Array.from({ length: games }, (_, i) => fixtures.libraryEntry(i + 1, `g${i + 1}`, { backlog: true }));
   const variables = fixtures.viewVariables('backlog');
@@ -47,7 +49,7 @@ async function main() {
     },
   });
 
-  function run(query: typeof SearchLibraryDocument | ReturnType<typeof libraryChunksDocument>) {
+  function run(query: typeof SearchLibraryDocument | ReturnType<typeof libraryChunksDocument>, cards: boolean) {
     collect();
     const before = process.memoryUsage().heapUsed;
     const cache = createCache();
@@ -60,6 +62,23 @@ async function main() {
         data: pageAt(held),
       });
       cache.diff({ query, variables, optimistic: true, returnPartialData: true });
+      // The arriving games' cards, each reading its record as the card does.
+      for (const entry of cards ? entries.slice(held, held + pageSize) : []) {
+        // The view's variables name the sections its cards show.
+        cache.readFragment({
+          fragment: LibraryListGameFragmentDoc,
+          fragmentName: 'LibraryListGame',
+          id: cache.identify(entry),
+          variables,
+        });
+        // The card's status badge follows the entry's status on its own, through the optimistic store.
+        cache.readFragment({
+          fragment: LibraryStatusFragmentDoc,
+          fragmentName: 'LibraryStatus',
+          id: cache.identify(entry),
+          optimistic: true,
+        });
+      }
       const took = performance.now() - started;
       const at = checkpoints.find((point) => held >= point && held < point + samples * pageSize);
       if (at !== undefined) times.set(at, [...(times.get(at) ?? []), took]);
@@ -72,8 +91,8 @@ async function main() {
     return { cache, text: `${figures}; 4,000/100 ${ratio.toFixed(2)}x; heap ${perGame.toFixed(1)} KB a game` };
   }
 
-  console.log('Whole view read:  ', run(SearchLibraryDocument).text);
-  console.log('Chunked view read:', run(libraryChunksDocument()).text);
+  console.log('Whole view read:           ', run(SearchLibraryDocument, false).text);
+  console.log('Chunked ids and card reads:', run(libraryChunksDocument(), true).text);
 }
 
 main().catch((error: unknown) => {

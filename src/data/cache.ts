@@ -6,7 +6,7 @@ import {
   type StoreObject,
   type TypePolicies,
 } from '@apollo/client/cache';
-import { cacheSizes } from '@apollo/client/utilities';
+import { cacheSizes, isReference } from '@apollo/client/utilities';
 
 import { isRecord } from '../utils/records';
 import { keyArgsOf, type KeySpec } from './storeFieldNames';
@@ -177,16 +177,22 @@ const replace: FieldPolicy = { merge: false };
 /** How many items a stored list's chunk holds; a chunk is read again only when one of its items changes. */
 export const chunkLength = 20;
 
-type Chunk = { __typename: 'ItemChunk'; items: readonly (Item | null)[] };
+/** A chunk as read: its items' cache ids ("" for an item without one) and each item's `idField`. */
+type Chunk = { __typename: 'ItemChunk'; keys: readonly string[]; ids: readonly string[] };
+
+const fieldText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /**
  * A read-only field: the parent's `listName` items in chunks of `chunkLength`, each chunk kept as the same object
  * while it holds the same items. The cache keeps its read of a chunk by that object, so a page appended to a long
- * list reads only the new chunks, where a read of the whole list looks at every item again.
+ * list reads only the new chunks, where a read of the whole list looks at every item again. A chunk names its
+ * items by cache id, with each item's `idField`, both read once when the chunk is made: a reader of the ids reads
+ * no record, and a reader of a record reads it by its id.
  */
-export function chunked(listName: string): FieldPolicy {
-  // Chunks by their first item: a stored item stays the same object while the list around it grows or shrinks.
-  const chunkAt = new WeakMap<object, Chunk>();
+export function chunked(listName: string, idField: string): FieldPolicy {
+  // Chunks by their first item, with the items they were made of: a stored item stays the same object while the
+  // list around it grows or shrinks.
+  const chunkAt = new WeakMap<object, { items: readonly (Item | null)[]; chunk: Chunk }>();
   return {
     read(_existing, { readField }) {
       const items = readField<readonly (Item | null)[]>(listName);
@@ -197,11 +203,16 @@ export function chunked(listName: string): FieldPolicy {
         const first = items[start];
         const held = first ? chunkAt.get(first) : undefined;
         if (held && held.items.length === end - start && held.items.every((item, at) => item === items[start + at])) {
-          chunks.push(held);
+          chunks.push(held.chunk);
           continue;
         }
-        const chunk: Chunk = { __typename: 'ItemChunk', items: items.slice(start, end) };
-        if (first) chunkAt.set(first, chunk);
+        const chunkItems = items.slice(start, end);
+        const chunk: Chunk = {
+          __typename: 'ItemChunk',
+          keys: chunkItems.map((item) => (item && isReference(item) ? item.__ref : '')),
+          ids: chunkItems.map((item) => (item ? fieldText(readField(idField, item)) : '')),
+        };
+        if (first) chunkAt.set(first, { items: chunkItems, chunk });
         chunks.push(chunk);
       }
       return chunks;
@@ -295,7 +306,7 @@ export const typePolicies: TypePolicies = {
     },
   },
   UserLibraryObjectConnection: {
-    fields: { libraryChunks: chunked('libraryObjects') },
+    fields: { libraryChunks: chunked('libraryObjects', 'objectId') },
   },
   UserLibraryObject: {
     keyFields: ['userLibraryObjectId'],
@@ -329,12 +340,16 @@ export const possibleTypes = {
 };
 
 /**
- * The read result caches hold an entry for every record and every list read. A library of thousands of games
- * holds several records a game; past the default limits (50,000 and 10,000) a long list is evicted while it is
- * read, and every page read again from scratch.
+ * The read result caches, smaller than the defaults (50,000 and 10,000): every record a card has read keeps its
+ * entries until they are evicted, and a fling through thousands of games draws every card. A library view and
+ * its game pager read the view's chunks of ids, and each card its own record; a list or a search read whole on
+ * each page keeps its reads cached up to several hundred games.
  */
-cacheSizes['inMemoryCache.executeSelectionSet'] = 1_000_000;
-cacheSizes['inMemoryCache.executeSubSelectedArray'] = 200_000;
+export const resultCacheSizes = {
+  'inMemoryCache.executeSelectionSet': 10_000,
+  'inMemoryCache.executeSubSelectedArray': 5_000,
+} as const;
+Object.assign(cacheSizes, resultCacheSizes);
 
 export function createCache(): InMemoryCache {
   return new InMemoryCache({ typePolicies, possibleTypes, dataIdFromObject: typeAndId });

@@ -3,18 +3,16 @@ import { useApolloClient } from '@apollo/client/react';
 import { Kind, OperationTypeNode, visit, type DocumentNode } from 'graphql';
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import {
-  SearchLibraryDocument,
-  type LibraryListGameFragment,
-  type PageInfoFragment,
-  type SearchLibraryQueryVariables,
-} from './graphql/generated';
+import { SearchLibraryDocument, type PageInfoFragment, type SearchLibraryQueryVariables } from './graphql/generated';
+
+/** A library view's entry as the view holds it: its record's cache id; its card reads the record itself. */
+export type LibraryEntryRef = string;
 
 type LibraryChunksQuery = {
   searchLibrary: {
     __typename: 'UserLibraryObjectConnection';
     pageInfo: PageInfoFragment | null;
-    libraryChunks: { __typename: 'ItemChunk'; items: (LibraryListGameFragment | null)[] }[] | null;
+    libraryChunks: { __typename: 'ItemChunk'; keys: LibraryEntryRef[]; ids: string[] }[] | null;
   } | null;
 };
 
@@ -22,7 +20,9 @@ let chunksDocument: TypedDocumentNode<LibraryChunksQuery, SearchLibraryQueryVari
 
 /**
  * A cache-only read (never sent): the library view's answer with its items in the cache's chunks (`libraryChunks`),
- * built from the view's own document so that both name the same stored field with the same arguments.
+ * built from the view's own document so that both name the same stored field with the same arguments. The chunks
+ * are read as stored, cache ids and no records: a view of thousands of games keeps no read result per game, and
+ * each card reads its own record (`LibraryEntry`).
  */
 export function libraryChunksDocument(): TypedDocumentNode<LibraryChunksQuery, SearchLibraryQueryVariables> {
   chunksDocument ??= visit(SearchLibraryDocument as DocumentNode, {
@@ -35,12 +35,7 @@ export function libraryChunksDocument(): TypedDocumentNode<LibraryChunksQuery, S
         ? {
             ...node,
             name: { kind: Kind.NAME, value: 'libraryChunks' },
-            selectionSet: {
-              kind: Kind.SELECTION_SET,
-              selections: [
-                { kind: Kind.FIELD, name: { kind: Kind.NAME, value: 'items' }, selectionSet: node.selectionSet },
-              ],
-            },
+            selectionSet: undefined,
           }
         : undefined,
   });
@@ -63,7 +58,7 @@ const noChunks: readonly never[] = [];
  * watched query also compares its optimistic read with its plain one on every change, and those are two reads
  * whose records are different objects, so the comparison goes over every held game.
  */
-function useCachedView(cache: ApolloCache, variables: SearchLibraryQueryVariables | undefined) {
+export function useCachedView(cache: ApolloCache, variables: SearchLibraryQueryVariables | undefined) {
   const subscribe = useCallback(
     (changed: () => void) =>
       variables
@@ -76,25 +71,48 @@ function useCachedView(cache: ApolloCache, variables: SearchLibraryQueryVariable
         : () => undefined,
     [cache, variables],
   );
-  // The cache keeps its last read: while nothing changed, this is the same answer object.
+  // The cache keeps its last read: while nothing changed, this is the same answer object. The chunks are read
+  // whole (a field without a selection comes as stored), so a partial answer lacks at most its page info.
   const read = useCallback(
-    () =>
+    (): LibraryChunksQuery['searchLibrary'] | undefined =>
       variables
-        ? cache.diff<LibraryChunksQuery>({
+        ? (cache.diff<LibraryChunksQuery>({
             query: libraryChunksDocument(),
             variables,
             optimistic: true,
-          }).result?.searchLibrary
+          }).result?.searchLibrary as LibraryChunksQuery['searchLibrary'] | undefined)
         : undefined,
     [cache, variables],
   );
   return useSyncExternalStore(subscribe, read, read);
 }
 
+type Chunks = readonly ({ keys: readonly LibraryEntryRef[]; ids: readonly string[] } | null)[];
+
+/**
+ * The entries of a view's chunks in order and their games' ids ("" for an entry the cache holds without one);
+ * the same arrays while the chunks are the same.
+ */
+export function useEntries(chunks: Chunks) {
+  return useMemo(() => {
+    const entries: LibraryEntryRef[] = [];
+    const objectIds: string[] = [];
+    for (const chunk of chunks) {
+      chunk?.keys.forEach((key, at) => {
+        if (!key) return;
+        entries.push(key);
+        objectIds.push(chunk.ids[at] ?? '');
+      });
+    }
+    return { entries, objectIds };
+  }, [chunks]);
+}
+
 /**
  * A library view: the cached answer at once, the server asked for its first page once for each set of variables
- * (none: the view is not shown), and `fetchPage` for the later ones (for the paging helper). `games` keeps the
- * items of an unchanged chunk as the same objects, so their rows are not drawn again when a page arrives.
+ * (none: the view is not shown), and `fetchPage` for the later ones (for the paging helper). `games` holds the
+ * entries' cache ids, so their rows are not drawn again when a page arrives; a card reads and follows its own
+ * record.
  */
 export function useLibraryView(variables: SearchLibraryQueryVariables | undefined) {
   const client = useApolloClient();
@@ -132,14 +150,12 @@ export function useLibraryView(variables: SearchLibraryQueryVariables | undefine
     [client],
   );
 
-  const chunks = answer?.libraryChunks ?? noChunks;
-  const games = useMemo(
-    () => chunks.flatMap((chunk) => (chunk?.items ?? []).filter((item): item is LibraryListGameFragment => !!item)),
-    [chunks],
-  );
+  const { entries: games, objectIds } = useEntries(answer?.libraryChunks ?? noChunks);
   return {
     answer,
     games,
+    /** The games' ids, one for each of `games`. */
+    objectIds,
     pageInfo: answer?.pageInfo,
     /** The first page of these variables is on its way. */
     settling: !!variables && settledFor !== variables,

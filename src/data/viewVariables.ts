@@ -12,6 +12,11 @@ function sortFields(sortOrder: SortValue, library: boolean, nickname: string | u
   return { sortBy, sortOrder: order, ...(sortNickname !== undefined ? { sortNickname } : {}) };
 }
 
+/** The sections of a game's record a card shows under a sort. */
+export function cardSections(sortOrder: SortValue | string) {
+  return { withReviewScore: isReviewScore(sortOrder), withReleaseDate: true, withHl2b: isHl2b(sortOrder) };
+}
+
 export type LibraryVariablesInput = {
   filterStatus: StatusLike;
   platformId: number | null;
@@ -37,9 +42,7 @@ export function getLibraryVariables({
     count: pageSize,
     region,
     name: term,
-    withReviewScore: isReviewScore(sortOrder),
-    withReleaseDate: true,
-    withHl2b: isHl2b(sortOrder),
+    ...cardSections(sortOrder),
     ...(userId != null && userId !== '' ? { userId } : {}),
   };
 }

@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
 import { createCache } from '../cache';
+import { SearchLibraryDocument } from '../graphql/generated';
+import { libraryChunksDocument } from '../libraryView';
+import { libraryEntry, viewVariables } from '../../testSupport/fixtures';
 
 const libraryQuery = gql`
   query Library(
@@ -316,5 +319,47 @@ describe('records shared and answers accumulated', () => {
       data: { currentUser: { __typename: 'User', id: 'u1', openWebSession: 'secret-session' } },
     });
     expect(JSON.stringify(cache.extract())).not.toMatch(/secret-session|code-a/);
+  });
+});
+
+describe("a library view's chunks", () => {
+  const variables = viewVariables('backlog');
+  const games = Array.from({ length: 65 }, (_, i) => libraryEntry(i + 1, `g${i + 1}`, { backlog: true }));
+  const chunksOf = (cache: ReturnType<typeof createCache>) =>
+    cache.readQuery({ query: libraryChunksDocument(), variables })?.searchLibrary?.libraryChunks ?? [];
+  const storePage = (cache: ReturnType<typeof createCache>, from: number, to: number) =>
+    cache.writeQuery({
+      query: SearchLibraryDocument,
+      variables: { ...variables, cursor: from ? String(from) : null },
+      data: {
+        searchLibrary: {
+          __typename: 'UserLibraryObjectConnection',
+          pageInfo: { __typename: 'PageInfo', hasNext: to < games.length, nextCursor: String(to), total: 65 },
+          libraryObjects: games.slice(from, to),
+        },
+      },
+    });
+
+  it('names each stored item by its cache id and game, in chunks of 20', () => {
+    const cache = createCache();
+    storePage(cache, 0, 20);
+    storePage(cache, 20, 45);
+    const chunks = chunksOf(cache);
+    expect(chunks.map((chunk) => chunk.keys.length)).toEqual([20, 20, 5]);
+    expect(chunks.flatMap((chunk) => chunk.keys)).toEqual(games.slice(0, 45).map((game) => cache.identify(game)));
+    expect(chunks.flatMap((chunk) => chunk.ids)).toEqual(games.slice(0, 45).map((game) => game.objectId));
+  });
+
+  it('keeps a chunk as the same object while it holds the same items, and makes the changed ones anew', () => {
+    const cache = createCache();
+    storePage(cache, 0, 20);
+    storePage(cache, 20, 45);
+    const before = chunksOf(cache);
+    storePage(cache, 45, 65);
+    const after = chunksOf(cache);
+    expect(after.map((chunk) => chunk.keys.length)).toEqual([20, 20, 20, 5]);
+    expect(after.slice(0, 2)).toEqual(before.slice(0, 2));
+    after.slice(0, 2).forEach((chunk, at) => expect(chunk).toBe(before[at]));
+    expect(after[2]).not.toBe(before[2]);
   });
 });

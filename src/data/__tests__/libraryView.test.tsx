@@ -1,7 +1,6 @@
 import { EntityStore } from '@apollo/client/cache';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { chunkLength } from '../cache';
 import { SearchLibraryDocument } from '../graphql/generated';
 import { useLibraryView } from '../libraryView';
 import { libraryEntry, storeEntry, viewVariables } from '../../testSupport/fixtures';
@@ -41,48 +40,35 @@ async function loadPages(view: ReturnType<typeof setUp>['view'], count: number) 
   }
 }
 
-const entryIds = (games: readonly { userLibraryObjectId: number }[]) => games.map((game) => game.userLibraryObjectId);
+// The cache's id of an entry, as the view names it.
+const cacheIdOf = (entry: (typeof entries)[number]) =>
+  `UserLibraryObject:{"userLibraryObjectId":${entry.userLibraryObjectId}}`;
+const idsOf = (from: number, to: number) => entries.slice(from, to).map(cacheIdOf);
 
 describe('the library view on the real cache', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it("reads only the arriving page's records, keeping the earlier games as the same objects", async () => {
-    const { view, cache } = setUp();
-    await loadPages(view, 4);
-    const before = view.result.current.games;
+  it("keeps no read of any game's record while its pages arrive, naming each game by its cache id and game", async () => {
+    const { view } = setUp();
     // The cache keys its read of every record it looks at, cached or not, by the record's id.
     const keyed = jest.spyOn(EntityStore.prototype, 'makeCacheKey');
-    await act(() => view.result.current.fetchPage(pageVariables(80)));
-    await waitFor(() => expect(view.result.current.games).toHaveLength(100));
+    await loadPages(view, 5);
 
-    const after = view.result.current.games;
-    expect(entryIds(after)).toEqual(entryIds(entries.slice(0, 100)));
-    after.slice(0, 80).forEach((game, at) => expect(game).toBe(before[at]));
+    expect(view.result.current.games).toEqual(idsOf(0, 100));
+    expect(view.result.current.objectIds).toEqual(entries.slice(0, 100).map((entry) => entry.objectId));
     const looked = new Set(keyed.mock.calls.flat().filter((key): key is string => typeof key === 'string'));
-    const idOf = (at: number) => cache.identify(entries[at] as never);
-    expect(
-      entries
-        .slice(0, 80)
-        .map((_, at) => idOf(at))
-        .filter((id) => id && looked.has(id)),
-    ).toEqual([]);
-    expect(looked.has(idOf(80) ?? '')).toBe(true);
+    expect(idsOf(0, 100).filter((id) => looked.has(id))).toEqual([]);
   });
 
-  it('shows a changed game at once and keeps the other games as the same objects', async () => {
+  it('keeps its games as they were when a game changes: the card follows its record', async () => {
     const { view, cache } = setUp();
     await loadPages(view, 3);
-    const before = view.result.current.games;
-    const changed = 5;
+    const before = view.result.current;
 
-    act(() => storeEntry(cache, { ...entries[changed], backlog: false, playing: true }));
+    act(() => storeEntry(cache, { ...entries[5], backlog: false, playing: true }));
 
-    await waitFor(() => expect(view.result.current.games[changed].playing).toBe(true));
-    const after = view.result.current.games;
-    expect(after).toHaveLength(before.length);
-    after.forEach((game, at) => {
-      if (Math.floor(at / chunkLength) !== Math.floor(changed / chunkLength)) expect(game).toBe(before[at]);
-    });
+    expect(view.result.current.games).toBe(before.games);
+    expect(view.result.current.objectIds).toBe(before.objectIds);
   });
 
   it('waits for its first page, not showing a count, while the cache holds the view only in part', async () => {
@@ -129,7 +115,7 @@ describe('the library view on the real cache', () => {
     held.resolve();
     await act(() => arrived);
     expect(view.result.current.fetchingPage).toBe(false);
-    await waitFor(() => expect(entryIds(view.result.current.games)).toEqual(entryIds(entries.slice(0, 40))));
+    await waitFor(() => expect(view.result.current.games).toEqual(idsOf(0, 40)));
     expect(sentNamed('SearchLibrary').map((sent) => sent.variables.cursor ?? null)).toEqual([null, '20']);
   });
 
@@ -145,10 +131,10 @@ describe('the library view on the real cache', () => {
       await expect(view.result.current.fetchPage(pageVariables(20))).rejects.toThrow();
     });
     expect(view.result.current.fetchingPage).toBe(false);
-    expect(entryIds(view.result.current.games)).toEqual(entryIds(entries.slice(0, 20)));
+    expect(view.result.current.games).toEqual(idsOf(0, 20));
 
     refuse = false;
     await act(() => view.result.current.fetchPage(pageVariables(20)));
-    await waitFor(() => expect(entryIds(view.result.current.games)).toEqual(entryIds(entries.slice(0, 40))));
+    await waitFor(() => expect(view.result.current.games).toEqual(idsOf(0, 40)));
   });
 });

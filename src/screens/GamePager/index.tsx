@@ -1,14 +1,10 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { SwipePager, type SwipePage } from '../../components/pager/SwipePager';
 import { nextPageCursor } from '../../components/pager/swipePagerRules';
-import {
-  useSearchLibraryLazyQuery,
-  useSearchLibraryQuery,
-  useTallyoUserQuery,
-  useUserListObjectsLazyQuery,
-  useUserListObjectsQuery,
-} from '../../data/graphql/generated';
+import { useTallyoUserQuery, useUserListObjectsLazyQuery, useUserListObjectsQuery } from '../../data/graphql/generated';
+import { fetchLibraryPage, useCachedView, useEntries } from '../../data/libraryView';
 import { getLibraryVariables, getListVariables } from '../../data/viewVariables';
 import type { RootScreenProps } from '../../navigation/types';
 import { emptyList, pageSize } from '../../utils/constants';
@@ -55,21 +51,26 @@ export default function GamePager({ route, navigation, Page }: GamePagerProps) {
         : undefined,
     [status, sortOrder, nickname, slug, searchTerm],
   );
-  const library = useSearchLibraryQuery({
-    variables: libraryVariables ?? {},
-    fetchPolicy: 'cache-only',
-    skip: !libraryVariables || (!!externalNickname && userId == null),
-  });
+  // The library view's games by id only, from the cache's chunks: no record of thousands is read here.
+  const client = useApolloClient();
+  const libraryResult = useCachedView(
+    client.cache,
+    libraryVariables && !(externalNickname && userId == null) ? libraryVariables : undefined,
+  );
   const list = useUserListObjectsQuery({
     variables: listVariables ?? { slug: '', count: 0 },
     fetchPolicy: 'cache-only',
     skip: !listVariables,
   });
 
-  const libraryResult = libraryVariables ? library.data?.searchLibrary : undefined;
   const listResult = listVariables ? list.data?.userList?.objects : undefined;
-  const entries = libraryResult?.libraryObjects ?? listResult?.listObjects ?? emptyList;
-  const count = entries.length;
+  const { objectIds: libraryIds } = useEntries(libraryResult?.libraryChunks ?? emptyList);
+  const listIds = useMemo(
+    () => (listResult?.listObjects ?? emptyList).map((entry) => (entry?.objectId ? String(entry.objectId) : '')),
+    [listResult],
+  );
+  const objectIds = libraryResult ? libraryIds : listIds;
+  const count = objectIds.length;
 
   // The most entries seen while open; fewer means a game left the view (a status changed on a page): leave.
   const [most, setMost] = useState(count);
@@ -81,16 +82,14 @@ export default function GamePager({ route, navigation, Page }: GamePagerProps) {
 
   const pages = useMemo<SwipePage[]>(
     () =>
-      entries.flatMap((entry, index) =>
-        entry?.objectId
-          ? [{ name: gamePageName(index), key: String(entry.objectId), params: { objectId: String(entry.objectId) } }]
-          : [],
+      objectIds.flatMap((objectId, index) =>
+        objectId ? [{ name: gamePageName(index), key: objectId, params: { objectId } }] : [],
       ),
-    [entries],
+    [objectIds],
   );
 
-  // The reads stay cache-only; a next page is its own request, which the cache appends to the same entry.
-  const [nextLibraryPage] = useSearchLibraryLazyQuery({ fetchPolicy: 'network-only' });
+  // The reads stay cache-only; a next page is its own request, which the cache appends to the same entry. A
+  // library page is stored without being read back, as the view's pages are.
   const [nextListPage] = useUserListObjectsLazyQuery({ fetchPolicy: 'network-only' });
   const pageInfo = libraryResult ? libraryResult.pageInfo : listResult?.pageInfo;
   const onDraw = useCallback(
@@ -98,11 +97,11 @@ export default function GamePager({ route, navigation, Page }: GamePagerProps) {
       const cursor = nextPageCursor(index, count, pageInfo, true);
       if (!cursor) return;
       const page = libraryResult
-        ? libraryVariables && nextLibraryPage({ variables: { ...libraryVariables, count: pageSize, cursor } })
+        ? libraryVariables && fetchLibraryPage(client, { ...libraryVariables, count: pageSize, cursor })
         : listVariables && nextListPage({ variables: { ...listVariables, count: pageSize, cursor } });
       void page?.catch(() => undefined);
     },
-    [count, pageInfo, libraryResult, libraryVariables, listVariables, nextLibraryPage, nextListPage],
+    [count, pageInfo, libraryResult, libraryVariables, listVariables, client, nextListPage],
   );
 
   if (gone) return null;

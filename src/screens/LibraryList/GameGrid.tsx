@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Game as GameCard, gameDetailsHeight } from '../../components/features/GameCard';
+import { LibraryEntry } from '../../components/features/library/LibraryEntryCard';
 import { useEndInView } from '../../components/features/lists/useEndInView';
 import type { LibraryStatusRecord, SelectedGamesDispatch } from '../../components/features/selection/types';
 import type { InclusionHash } from '../../components/features/selection/useMultiselect';
@@ -83,8 +84,31 @@ const GridRowBase = function GridRow({
   return (
     <RowView>
       {entries.map((item, column) => {
-        if (!item.object) return null;
         const index = rowIndex * columns + column;
+        const style = column === columns - 1 ? undefined : gapStyle;
+        // A library view's entry is its record's cache id: its card reads the record.
+        if (typeof item === 'string') {
+          return (
+            <LibraryEntry
+              key={item}
+              entry={item}
+              ownLibrary={ownLibrary}
+              inclusion={inclusion}
+              index={index}
+              scoreNickname={scoreNickname}
+              total={total}
+              sortOrder={sortOrder}
+              dispatch={dispatch}
+              setMenuVisible={setMenuVisible}
+              cache={cache}
+              hasToken={hasToken}
+              navigation={navigation}
+              theme={theme}
+              style={style}
+            />
+          );
+        }
+        if (!item.object) return null;
         const status: LibraryStatusRecord | undefined =
           ownLibrary && item.__typename === 'UserLibraryObject' ? item : inclusion[item.objectId];
         return (
@@ -103,7 +127,7 @@ const GridRowBase = function GridRow({
             hasToken={hasToken}
             navigation={navigation}
             theme={theme}
-            style={column === columns - 1 ? undefined : gapStyle}
+            style={style}
           />
         );
       })}

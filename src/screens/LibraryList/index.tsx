@@ -1,3 +1,4 @@
+import { emptyList } from '../../utils/constants';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -178,14 +179,17 @@ export default function LibraryList() {
   const params: LibraryListParams = useMemo(() => route.params ?? {}, [route.params]);
   const data = useDrawnLater(useLibraryListData(params));
   const actions = useViewActions(data, params);
-  const { libraryMode, ownView, list, games, total, filterStatus, sortOrder, selectedGames, dispatch } = data;
+  const { libraryMode, ownView, list, total, filterStatus, sortOrder, selectedGames, dispatch } = data;
   const { menu, share, searchExpanded, clearSelection, setListMenuVisible } = actions;
 
   if (data.missing) return <NotFoundScreen titleKey="labels.listNotFound" testID="list-missing" />;
 
   return (
     <>
-      <AnimatedHeaderScreen title={actions.title} imageSource={libraryMode ? false : getTallyoImage(games)}>
+      <AnimatedHeaderScreen
+        title={actions.title}
+        imageSource={libraryMode ? false : getTallyoImage(list?.objects?.listObjects ?? emptyList)}
+      >
         <SelectionContext.Provider value={data.selection}>
           <GameGrid
             data={data}

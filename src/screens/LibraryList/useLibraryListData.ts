@@ -13,7 +13,8 @@ import {
   useTallyoUserQuery,
   useUserListObjectsQuery,
 } from '../../data/graphql/generated';
-import { useLibraryView } from '../../data/libraryView';
+import type { LibraryListGameFragment, UserListObjectFragment } from '../../data/graphql/generated';
+import { useLibraryView, type LibraryEntryRef } from '../../data/libraryView';
 import { nextCursorOf, pagedQueryPolicy, useNextPage, type PageKey } from '../../data/paging';
 import type { SortValue } from '../../data/sorts';
 import { fetchUserScores as askUserScores } from '../../data/userScores';
@@ -44,6 +45,9 @@ import {
   takeNewScoreIds,
   type ViewKind,
 } from './viewData';
+
+/** A game of the view: a library entry's cache id or record, or a list's entry. */
+export type ViewGame = LibraryEntryRef | LibraryListGameFragment | UserListObjectFragment;
 
 /** How close to its end (in visible lengths) the grid asks for the next page. */
 export const gridEndReachedThreshold = 0.3;
@@ -77,7 +81,8 @@ function useViewSort(params: LibraryListParams, filterStatus: StatusFragment | n
 type InclusionOptions = {
   token: string | null | undefined;
   kind: ViewKind;
-  games: Parameters<typeof objectIdsOf>[0];
+  /** The ids of the games shown, in order ("" for an entry without one). */
+  objectIds: readonly string[];
   loading: boolean;
   loaded: boolean;
   multiselect: ReturnType<typeof useMultiselect>;
@@ -88,7 +93,7 @@ type InclusionOptions = {
 function useViewInclusionAndScores({
   token,
   kind,
-  games,
+  objectIds,
   loading,
   loaded,
   multiselect,
@@ -106,14 +111,10 @@ function useViewInclusionAndScores({
     lastToken.current = token;
     if (kind === 'ownLibrary') return;
     fetchedIds.current = {};
-    if (games.length) {
-      fetchMoreLibraryInclusion(
-        objectIdsOf(games),
-        fetchedIds,
-        token ? multiselect.fetchMoreLibraryInclusionLight : null,
-      );
+    if (objectIds.length) {
+      fetchMoreLibraryInclusion(objectIds, fetchedIds, token ? multiselect.fetchMoreLibraryInclusionLight : null);
     }
-  }, [token, kind, games, multiselect.fetchMoreLibraryInclusionLight]);
+  }, [token, kind, objectIds, multiselect.fetchMoreLibraryInclusionLight]);
 
   // Scores: only these fetches go to the server; cards read the cached scores themselves.
   const fetchUserScores = useCallback(
@@ -130,15 +131,15 @@ function useViewInclusionAndScores({
 
   // Completion of a result: inclusion for other users' games, the own ids as they stand, then scores.
   useEffect(() => {
-    if (loading || !loaded || !games.length) return;
-    const ids = objectIdsOf(games);
+    if (loading || !loaded || !objectIds.length) return;
+    const ids = objectIds;
     if (kind === 'ownLibrary') {
       fetchedIds.current = Object.fromEntries(ids.filter(Boolean).map((id) => [id, true]));
     } else {
       fetchMoreLibraryInclusion(ids, fetchedIds, hasToken ? multiselect.fetchMoreLibraryInclusionLight : null);
     }
     fetchUserScores(ids);
-  }, [loading, loaded, games, kind, hasToken, multiselect.fetchMoreLibraryInclusionLight, fetchUserScores]);
+  }, [loading, loaded, objectIds, kind, hasToken, multiselect.fetchMoreLibraryInclusionLight, fetchUserScores]);
   return fetchedIds;
 }
 
@@ -258,7 +259,11 @@ export function useLibraryListData(params: LibraryListParams) {
   const missing =
     kind === 'list' && !list && (is404(listQuery.error) || (!!listQuery.data && listQuery.data.userList === null));
   const ownView = kind === 'ownLibrary' || (!!list && !!viewer && String(list.userId) === String(viewer.id));
-  const games = (libraryMode ? library.games : list?.objects?.listObjects) ?? emptyList;
+  const listGames = list?.objects?.listObjects;
+  // A library view's games are its entries' cache ids (each card reads its record); a list's are its records.
+  const games: readonly ViewGame[] = (libraryMode ? library.games : listGames) ?? emptyList;
+  const listObjectIds = useMemo(() => objectIdsOf(listGames ?? emptyList), [listGames]);
+  const objectIds = libraryMode ? library.objectIds : listObjectIds;
   const loaded = libraryMode ? !!library.answer : !!listQuery.data?.userList;
   const pageInfo = libraryMode ? library.pageInfo : list?.objects?.pageInfo;
   // Until the view's first page comes, the own library's count for the view stands in for the view's own.
@@ -274,7 +279,7 @@ export function useLibraryListData(params: LibraryListParams) {
   const fetchedIds = useViewInclusionAndScores({
     token,
     kind,
-    games,
+    objectIds,
     loading,
     loaded,
     multiselect,
@@ -307,6 +312,7 @@ export function useLibraryListData(params: LibraryListParams) {
     missing,
     list,
     games,
+    objectIds,
     loaded,
     loading,
     total,

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, type ComponentType } from 'react';
 
 import { SwipePager, type SwipePage } from '../../components/pager/SwipePager';
@@ -6,11 +7,10 @@ import { SearchFilterValues } from '../../components/features/search/SearchFilte
 import {
   useSearchGamesByNameLazyQuery,
   useSearchGamesByNameQuery,
-  useSearchLibraryLazyQuery,
-  useSearchLibraryQuery,
   useUserListsOnboardingLazyQuery,
   useUserListsOnboardingQuery,
 } from '../../data/graphql/generated';
+import { fetchLibraryPage, useCachedView, useEntries } from '../../data/libraryView';
 import { getSortByFields } from '../../data/sorts';
 import type { RootScreenProps } from '../../navigation/types';
 import { emptyList, pageSize } from '../../utils/constants';
@@ -55,31 +55,32 @@ export default function SearchPager({ route, Page }: SearchPagerProps) {
     fetchPolicy: 'cache-only',
     skip: !everything || !(searchTerm || attribute),
   });
-  const library = useSearchLibraryQuery({
-    variables: libraryVariables,
-    fetchPolicy: 'cache-only',
-    skip: searchFilter !== SearchFilterValues.Library || !searchTerm,
-  });
+  // The library's results by id only, from the cache's chunks: no record is read here.
+  const client = useApolloClient();
+  const libraryResult = useCachedView(
+    client.cache,
+    searchFilter === SearchFilterValues.Library && searchTerm ? libraryVariables : undefined,
+  );
+  const { objectIds: libraryIds } = useEntries(libraryResult?.libraryChunks ?? emptyList);
 
   const browseResult = browse.data?.userListsOnboarding?.objects;
   const gamesResult = games.data?.searchObjectsByName;
-  const libraryResult = library.data?.searchLibrary;
   const objectIds = useMemo((): readonly string[] => {
     if (browseResult) return (browseResult.listObjects ?? []).flatMap((entry) => entry?.object?.objectId ?? []);
     if (gamesResult) return (gamesResult.objects ?? []).flatMap((entry) => entry?.objectId ?? []);
-    if (libraryResult) return (libraryResult.libraryObjects ?? []).flatMap((entry) => entry?.objectId ?? []);
+    if (libraryResult) return libraryIds.filter(Boolean);
     return emptyList;
-  }, [browseResult, gamesResult, libraryResult]);
+  }, [browseResult, gamesResult, libraryResult, libraryIds]);
 
   const pages = useMemo<SwipePage[]>(
     () => objectIds.map((objectId, index) => ({ name: String(index), key: String(index), params: { objectId } })),
     [objectIds],
   );
 
-  // The reads stay cache-only; a next page is its own request, which the cache appends to the same result.
+  // The reads stay cache-only; a next page is its own request, which the cache appends to the same result (a
+  // library page is stored without being read back).
   const [moreBrowse] = useUserListsOnboardingLazyQuery({ fetchPolicy: 'network-only' });
   const [moreGames] = useSearchGamesByNameLazyQuery({ fetchPolicy: 'network-only' });
-  const [moreLibrary] = useSearchLibraryLazyQuery({ fetchPolicy: 'network-only' });
   const count = pages.length;
   const browseCursor = browseResult?.pageInfo?.nextCursor;
   const gamesCursor = gamesResult?.pageInfo?.nextCursor;
@@ -94,7 +95,7 @@ export default function SearchPager({ route, Page }: SearchPagerProps) {
         : gamesCursor
           ? moreGames({ variables: { ...gamesVariables, ...more, cursor: gamesCursor } })
           : libraryCursor
-            ? moreLibrary({ variables: { ...libraryVariables, ...more, cursor: libraryCursor } })
+            ? fetchLibraryPage(client, { ...libraryVariables, ...more, cursor: libraryCursor })
             : undefined;
       void page?.catch(() => undefined);
     },
@@ -109,7 +110,7 @@ export default function SearchPager({ route, Page }: SearchPagerProps) {
       libraryVariables,
       moreBrowse,
       moreGames,
-      moreLibrary,
+      client,
     ],
   );
 

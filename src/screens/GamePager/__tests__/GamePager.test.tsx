@@ -1,3 +1,4 @@
+import { EntityStore } from '@apollo/client/cache';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -23,8 +24,12 @@ const playingAz = viewVariables('playing', { withReviewScore: false, withHl2b: f
 const entries = (count: number) =>
   Array.from({ length: count }, (_, index) => libraryEntry(index + 1, String(100 + index), { playing: true }));
 
-function renderPager(count: number | null, pageInfo = { hasNext: true, nextCursor: 'next' }) {
-  const client = createTestClient();
+function renderPager(
+  count: number | null,
+  pageInfo = { hasNext: true, nextCursor: 'next' },
+  answers?: Parameters<typeof createTestClient>[0],
+) {
+  const client = createTestClient(answers);
   if (count !== null) {
     client.cache.writeQuery({
       query: SearchLibraryDocument,
@@ -81,6 +86,28 @@ describe('GamePager', () => {
       cursor: 'next',
       name: '',
     });
+  });
+
+  it("swipes by the games' ids, reading no entry's record, and adds a next page's games as it lands", async () => {
+    // The cache keys its read of every record it looks at, cached or not, by the record's id.
+    const keyed = jest.spyOn(EntityStore.prototype, 'makeCacheKey');
+    const { cache } = renderPager(20, undefined, {
+      SearchLibrary: () => ({
+        searchLibrary: {
+          __typename: 'UserLibraryObjectConnection',
+          pageInfo: { __typename: 'PageInfo', hasNext: false, nextCursor: null, total: 40 },
+          libraryObjects: entries(40).slice(20),
+        },
+      }),
+    });
+    await act(async () => undefined);
+    await act(async () => shown.current?.onDraw?.(18));
+    await waitFor(() => expect(shown.current?.pages).toHaveLength(40));
+
+    expect(shown.current?.pages.map((page) => page.key)).toEqual(entries(40).map((entry) => entry.objectId));
+    const looked = new Set(keyed.mock.calls.flat().filter((key): key is string => typeof key === 'string'));
+    expect(entries(40).filter((entry) => looked.has(cache.identify(entry as never) ?? ''))).toEqual([]);
+    keyed.mockRestore();
   });
 
   it.each([

@@ -206,9 +206,7 @@ describe('paging a list view', () => {
 
     act(() => result.current.fetchMore());
     await waitFor(() => expect(result.current.games).toHaveLength(listSize));
-    expect(result.current.games.map((entry) => entry.objectId)).toEqual(
-      Array.from({ length: listSize }, (_, index) => `g${index}`),
-    );
+    expect(result.current.objectIds).toEqual(Array.from({ length: listSize }, (_, index) => `g${index}`));
 
     // The end asks nothing.
     act(() => result.current.fetchMore());

@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react-native';
+import { EntityStore } from '@apollo/client/cache';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { SwipePagerProps } from '../../../components/pager/SwipePager';
@@ -37,8 +38,12 @@ const nameVariables = {
 };
 const libraryVariables = { ...nameVariables, sortBy: 'object.name', sortOrder: 'asc' };
 
-function fillSearchCache(count = 3, nextCursor: string | null = 'more') {
-  const client = createTestClient();
+function fillSearchCache(
+  count = 3,
+  nextCursor: string | null = 'more',
+  answers?: Parameters<typeof createTestClient>[0],
+) {
+  const client = createTestClient(answers);
   client.cache.writeQuery({
     query: UserListsOnboardingDocument,
     variables: browseVariables,
@@ -134,6 +139,31 @@ describe('SearchPager', () => {
       ...nameVariables,
       cursor: 'more',
     });
+  });
+
+  it("swipes the library's results by id, reading no entry's record, and adds a next page as it lands", async () => {
+    const more = ids('l', 40).map((id, index) => libraryEntry(index + 1, id, { playing: true }));
+    const client = fillSearchCache(20, 'more', {
+      SearchLibrary: () => ({
+        searchLibrary: {
+          __typename: 'UserLibraryObjectConnection',
+          pageInfo: { __typename: 'PageInfo', hasNext: false, nextCursor: null, total: 40 },
+          libraryObjects: more.slice(20),
+        },
+      }),
+    });
+    // The cache keys its read of every record it looks at, cached or not, by the record's id.
+    const keyed = jest.spyOn(EntityStore.prototype, 'makeCacheKey');
+    renderPager(client, { sortOrder: 'az', searchTerm: 'zelda', searchFilter: 'Library' });
+    await act(async () => undefined);
+    await act(async () => shown.current?.onDraw?.(18));
+    await waitFor(() => expect(shown.current?.pages).toHaveLength(40));
+
+    expect(client.sentNamed('SearchLibrary')[0].variables).toMatchObject({ ...libraryVariables, cursor: 'more' });
+    expect(shown.current?.pages.map((page) => page.params)).toEqual(ids('l', 40).map((objectId) => ({ objectId })));
+    const looked = new Set(keyed.mock.calls.flat().filter((key): key is string => typeof key === 'string'));
+    expect(more.filter((entry) => looked.has(client.cache.identify(entry as never) ?? ''))).toEqual([]);
+    keyed.mockRestore();
   });
 
   it('asks nothing without a next cursor', async () => {
