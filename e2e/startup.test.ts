@@ -147,6 +147,38 @@ describe('start-up of the web app', () => {
     }
   });
 
+  it("paints the loader of a screen's link in the first frame before any script has run, where the app's loader comes", async () => {
+    const link = `${app.server.url}/games/god-of-war-ragnarok`;
+    const frameLoader = await withTab(async ({ context, page }) => {
+      await blockScripts(context);
+      await page.goto(link);
+      const loader = page.locator('#first-frame .loader svg');
+      await shown(loader).waitFor({ timeout });
+      // The page's first contentful paint is the frame's: no script of the app has run.
+      await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+        timeout,
+      });
+      assert.equal(await page.locator('#first-frame .tabs').isVisible(), false);
+      await screenshot(page, 'startup-01-first-frame-loader');
+      return loader.boundingBox();
+    });
+    const appLoader = await withTab(async ({ context, page }) => {
+      await context.route(pagesChunk, async (route) => {
+        await new Promise((done) => setTimeout(done, slowChunkMs));
+        await route.continue();
+      });
+      await page.goto(link);
+      const loader = shown(page.getByRole('progressbar', { name: 'Loading' }));
+      await loader.waitFor({ timeout });
+      await page.locator('#first-frame').waitFor({ state: 'detached', timeout });
+      return loader.boundingBox();
+    });
+    assert.ok(frameLoader && appLoader, 'both loaders have a box');
+    const place = (box: { x: number; y: number; width: number; height: number }) =>
+      [box.x + box.width / 2, box.y + box.height / 2, box.width].map((value) => Math.round(value));
+    assert.deepEqual(place(frameLoader), place(appLoader));
+  });
+
   it("replaces the first frame by the app without a layout shift, with the page's Inter faces swapped in", async () => {
     await withTab(async ({ context, page }) => {
       await context.addInitScript(() => {

@@ -62,7 +62,12 @@ function runSetup({ stored = {}, prefersDark = false, path: pathname = '/', stor
   const matchMedia = (query: string) => ({ matches: prefersDark && query === '(prefers-color-scheme: dark)' });
   const run = new Function('document', 'localStorage', 'matchMedia', 'location', setupScript);
   run({ documentElement: root }, localStorage, matchMedia, { pathname });
-  return { theme: attributes['data-theme'], tab: attributes['data-first-tab'], property: properties['--first-tab'] };
+  return {
+    theme: attributes['data-theme'],
+    tab: attributes['data-first-tab'],
+    property: properties['--first-tab'],
+    screen: attributes['data-first-screen'],
+  };
 }
 
 // The theme the app root draws for a stored choice, as the page must guess it.
@@ -85,6 +90,8 @@ describe('the first frame', () => {
     expect(sameColour(own['--nav-bg'])).toBe(sameColour(theme.color.navBg));
     expect(sameColour(own['--nav-highlight'])).toBe(sameColour(theme.color.navHighlight));
     expect(sameColour(own['--menu-active'])).toBe(sameColour(theme.color.bottomBarMenuActive));
+    // The loader's spinner takes the text colour, as the app's does.
+    expect(sameColour(own['--text-color'])).toBe(sameColour(theme.color.textColor));
     // The bar's own edge: a border on the power-saving theme, a shadow on the dark one.
     expect(sameColour(own['--bar-border'])).toBe(
       theme === amoledTheme ? sameColour(`1px solid ${theme.color.translucent50}`) : '0pxsolidtransparent',
@@ -148,5 +155,32 @@ describe('the first frame', () => {
     const marked = runSetup(setup);
     expect(marked.tab).toBe(tab);
     expect(marked.property).toBe(tab);
+  });
+
+  // Every address of a screen outside the tabs opens on that screen's loader while its code comes.
+  it.each<[string, string, boolean]>([
+    ['a game page', '/games/celeste', true],
+    ['a review on a game page', '/games/celeste/user-reviews/ana', true],
+    ['a public profile', '/tallyo/john', true],
+    ['a list', '/tallyo/ben/lists/favourites', true],
+    ['a public library', '/tallyo/ana/library/backlog', true],
+    ['a sign-in link', '/sso/abc', true],
+    ['the e-mail confirmation', '/confirm-email', true],
+    ['the password reset', '/reset-password/', true],
+    ['the bare address', '/', false],
+    ['a tab address', '/discover', false],
+    ['a games address without a game', '/games/', false],
+    ['an address the app does not know', '/gamesx/celeste', false],
+  ])('opens %s (%s) on the loader or not', (_name, pathname, loader) => {
+    const marked = runSetup({ path: pathname, stored: signedIn });
+    expect(marked.screen).toBe(loader ? 'loader' : undefined);
+    if (loader) expect(marked.tab).toBeUndefined();
+  });
+
+  it("draws the loader as the app's platform spinner draws its large size", () => {
+    const spinner = between('<div class="loader">', '</div>');
+    expect(spinner).toContain('<svg width="36" height="36" viewBox="0 0 32 32">');
+    expect(spinner.match(/<circle cx="16" cy="16" fill="none" r="14" stroke-width="4"/g)).toHaveLength(2);
+    expect(declarations('#first-frame .loader svg')).toContain('animation: first-frame-spin 0.75s linear infinite;');
   });
 });
