@@ -6,7 +6,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
-import { compressibleExtensions, faceRule, minCompressBytes, pageFacesId, sharedBundleMeta } from '../webBuild.js';
+import {
+  compressibleExtensions,
+  faceRule,
+  minCompressBytes,
+  pageFacesId,
+  screenBundlesMark,
+  sharedBundleMeta,
+} from '../webBuild.js';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -44,7 +51,7 @@ export function findFiles(dir, suffixes) {
 }
 
 /** Bumped when the build's post-steps change, so an older build is redone. */
-const postStepsVersion = 'font-faces-1';
+const postStepsVersion = 'screen-bundles-1';
 
 /**
  * Every web export (the app's, the browser tests' and the benchmark's bare stack) drops the exports no module
@@ -73,6 +80,38 @@ export function deferSharedBundle(outDir) {
   page.write(
     page.html.replace(sharedBundleScript, (_tag, src) => `<meta name="${sharedBundleMeta}" content="${src}">`),
   );
+}
+
+export { screenBundlesMark };
+/**
+ * The bundles of the screens a link opens outside the tabs, by the group the page's script picks from the address:
+ * each lazily loaded bundle by the name the export gives it, after the shared one.
+ */
+const screenBundleGroups = { pages: 'pages', list: 'LibraryList', forms: 'forms' };
+
+/**
+ * Writes into the page's first-frame script the files of each group's bundles, so that a link to a game, a profile,
+ * a list or a sign-in screen fetches its screen's code beside the app's own rather than after the app has run. Runs
+ * after `deferSharedBundle`. A page without the mark, or a group without its bundle, fails the build.
+ */
+export function nameScreenBundles(outDir) {
+  const page = readPage(outDir);
+  if (!page.html.includes(screenBundlesMark))
+    throw new Error(`The web build's page in ${outDir}/ has no ${screenBundlesMark} for the screens' bundles`);
+  const shared = new RegExp(`<meta name="${sharedBundleMeta}" content="([^"]+)">`).exec(page.html)?.[1];
+  if (!shared) throw new Error(`The web build's page in ${outDir}/ names no shared bundle`);
+  const dir = path.resolve(root, outDir, bundlesDir, 'web');
+  const names = exportedBundles(outDir)
+    .filter((file) => path.dirname(file) === dir)
+    .map((file) => path.basename(file));
+  const groups = Object.fromEntries(
+    Object.entries(screenBundleGroups).map(([group, name]) => {
+      const file = names.find((one) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(one));
+      if (!file) throw new Error(`The web build has no ${name}-<hash>.js in ${outDir}/${bundlesDir}/web`);
+      return [group, [shared, `/${bundlesDir}/web/${file}`]];
+    }),
+  );
+  page.write(page.html.replace(screenBundlesMark, JSON.stringify(groups)));
 }
 
 /** The page's empty style element for the Inter faces (`public/index.html`), which the build fills. */
@@ -208,6 +247,7 @@ function exportOnce(what, outDir, platforms, env, { project = '.', inputs = buil
 export function finishWebExport(outDir, { appPage = true } = {}) {
   if (appPage) {
     deferSharedBundle(outDir);
+    nameScreenBundles(outDir);
     inlineFontFaces(outDir);
   }
   hintEagerCompile(outDir);

@@ -7,7 +7,14 @@ import zlib from 'node:zlib';
 
 import { SourceMapConsumer } from 'source-map';
 
-import { eagerCompileHint, finishWebExport, hintEagerCompile, inlineFontFaces, pageFacesTag } from '../lib.mjs';
+import {
+  eagerCompileHint,
+  finishWebExport,
+  hintEagerCompile,
+  inlineFontFaces,
+  pageFacesTag,
+  screenBundlesMark,
+} from '../lib.mjs';
 
 describe('the eager-compile hint of the web build', () => {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'tallyo-build-'));
@@ -110,14 +117,16 @@ describe("the web build's post-steps", () => {
   after(() => outDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
   const sharedSrc = '/_expo/static/js/web/__common-89abcdef.js';
+  const setupScript = `<script id="first-frame-setup">var screenBundles = ${screenBundlesMark};</script>`;
   const appPage =
-    `<html><head>${pageFacesTag}<script src="${sharedSrc}" defer></script>` +
+    `<html><head>${setupScript}${pageFacesTag}<script src="${sharedSrc}" defer></script>` +
     '<script src="/_expo/static/js/web/index-01234567.js" defer></script></head><body></body></html>';
   // Big enough to be worth compressing.
   const bundleCode = `${'run();\n'.repeat(400)}`;
 
   /** A small export as Expo writes it: the page, two bundles and the faces' files; `lacking` leaves one piece out. */
-  function exported({ page = appPage, lacking }: { page?: string; lacking?: 'page' | 'bundles' | 'a face' } = {}) {
+  type Lacking = 'page' | 'bundles' | 'a face' | 'a screen bundle';
+  function exported({ page = appPage, lacking }: { page?: string; lacking?: Lacking } = {}) {
     const outDir = mkdtempSync(path.join(os.tmpdir(), 'tallyo-export-'));
     outDirs.push(outDir);
     if (lacking !== 'page') writeFileSync(path.join(outDir, 'index.html'), page);
@@ -126,6 +135,11 @@ describe("the web build's post-steps", () => {
       mkdirSync(bundles, { recursive: true });
       writeFileSync(path.join(bundles, 'index-01234567.js'), bundleCode);
       writeFileSync(path.join(bundles, '__common-89abcdef.js'), 'shared();\n');
+      // The lazily loaded bundles of the screens a link opens, and one no link opens first.
+      const lazy = ['pages-0a1b.js', 'LibraryListPager-2c3d.js', 'LibraryList-4e5f.js', 'forms-6a7b.js'];
+      for (const name of lazy)
+        if (!(lacking === 'a screen bundle' && name.startsWith('LibraryList-')))
+          writeFileSync(path.join(bundles, name), 'screen();\n');
     }
     writeFaceFiles(outDir, lacking === 'a face' ? ['inter-cyrillic-400-normal'] : []);
     const read = (file: string) => readFileSync(path.join(outDir, file), 'utf8');
@@ -140,6 +154,15 @@ describe("the web build's post-steps", () => {
     assert.ok(page.includes(`<meta name="shared-bundle" content="${sharedSrc}">`), page);
     assert.ok(!page.includes('__common-89abcdef.js" defer'), page);
     assert.ok(page.includes('<script src="/_expo/static/js/web/index-01234567.js" defer></script>'), page);
+    // Each group of screens a link opens gets the shared bundle and its own, by the export's names.
+    const groups = /var screenBundles = (\{[^<]*\});<\/script>/.exec(page)?.[1];
+    assert.ok(groups, page);
+    const web = '/_expo/static/js/web/';
+    assert.deepEqual(JSON.parse(groups), {
+      pages: [sharedSrc, `${web}pages-0a1b.js`],
+      list: [sharedSrc, `${web}LibraryList-4e5f.js`],
+      forms: [sharedSrc, `${web}forms-6a7b.js`],
+    });
     const rules = /<style id="inter-faces">([^<]*)<\/style>/.exec(page)?.[1] ?? '';
     assert.equal(rules.split('\n').filter((rule) => rule.startsWith('@font-face{')).length, 14, page);
 
@@ -165,6 +188,8 @@ describe("the web build's post-steps", () => {
     ['no page', { lacking: 'page' }, /wrote no index\.html in /],
     ['no shared-bundle script', { page: appPage.replace(sharedSrc, '/elsewhere.js') }, /no __common-<hash>\.js script/],
     ['no faces element', { page: appPage.replace(pageFacesTag, '') }, /no empty <style id="inter-faces"><\/style>/],
+    ['no mark for the screen bundles', { page: appPage.replace(screenBundlesMark, '{}') }, /no \/\* screen-bundles/],
+    ['a screen group without its bundle', { lacking: 'a screen bundle' }, /no LibraryList-<hash>\.js in /],
     ['no bundle folder', { lacking: 'bundles' }, /wrote no bundle in .*_expo\/static\/js/],
     ['a face without its file', { lacking: 'a face' }, /no inter-cyrillic-400-normal\.woff2 in /],
   ];

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { screenBundlesMark } from '../../../webBuild';
+
 import { en } from '../../localization';
 import { amoledTheme, darkTheme, lightTheme, type Theme } from '../../theme/themes';
 import { tabsHeight } from '../../utils/constants';
@@ -43,10 +45,19 @@ function declarations(selector: string): string {
 
 const sameColour = (value: string) => value.replace(/\s+/g, '').toLowerCase();
 
-type Setup = { stored?: Record<string, string>; prefersDark?: boolean; path?: string; storageFails?: boolean };
+type Setup = {
+  stored?: Record<string, string>;
+  prefersDark?: boolean;
+  path?: string;
+  storageFails?: boolean;
+  /** What the build writes in for each group of screens. */
+  bundles?: Record<string, string[]>;
+};
 
-/** Runs the page's setup script over a fake page; returns what it marked on the root element. */
-function runSetup({ stored = {}, prefersDark = false, path: pathname = '/', storageFails = false }: Setup) {
+type Link = { rel?: string; as?: string; href?: string; attributes: Record<string, string> };
+
+/** Runs the page's setup script over a fake page; returns what it marked on the root element and the links it added. */
+function runSetup({ stored = {}, prefersDark = false, path: pathname = '/', storageFails = false, bundles }: Setup) {
   const attributes: Record<string, string> = {};
   const properties: Record<string, string> = {};
   const root = {
@@ -60,9 +71,20 @@ function runSetup({ stored = {}, prefersDark = false, path: pathname = '/', stor
     },
   };
   const matchMedia = (query: string) => ({ matches: prefersDark && query === '(prefers-color-scheme: dark)' });
-  const run = new Function('document', 'localStorage', 'matchMedia', 'location', setupScript);
-  run({ documentElement: root }, localStorage, matchMedia, { pathname });
+  const links: Link[] = [];
+  const document = {
+    documentElement: root,
+    head: { appendChild: (link: Link) => links.push(link) },
+    createElement: (): Link => {
+      const attributes: Record<string, string> = {};
+      return { attributes, setAttribute: (name: string, value: string) => (attributes[name] = value) } as Link;
+    },
+  };
+  const script = bundles ? setupScript.replace(screenBundlesMark, JSON.stringify(bundles)) : setupScript;
+  const run = new Function('document', 'localStorage', 'matchMedia', 'location', script);
+  run(document, localStorage, matchMedia, { pathname });
   return {
+    links,
     theme: attributes['data-theme'],
     tab: attributes['data-first-tab'],
     property: properties['--first-tab'],
@@ -175,6 +197,33 @@ describe('the first frame', () => {
     const marked = runSetup({ path: pathname, stored: signedIn });
     expect(marked.screen).toBe(loader ? 'loader' : undefined);
     if (loader) expect(marked.tab).toBeUndefined();
+  });
+
+  const bundles = {
+    pages: ['/common.js', '/pages.js'],
+    list: ['/common.js', '/list.js'],
+    forms: ['/common.js', '/forms.js'],
+  };
+  it.each<[string, string, string | undefined]>([
+    ['a game page', '/games/celeste', 'pages'],
+    ['a public profile', '/tallyo/john', 'pages'],
+    ["a profile's lists", '/tallyo/john/lists', 'pages'],
+    ["a profile's reviews", '/tallyo/john/user-reviews/', 'pages'],
+    ['a list', '/tallyo/ben/lists/favourites', 'list'],
+    ['a public library', '/tallyo/ana/library', 'list'],
+    ['a public library by status', '/tallyo/ana/library/backlog', 'list'],
+    ['a sign-in link', '/sso/abc/1', 'forms'],
+    ['the e-mail confirmation', '/confirm-email', 'forms'],
+    ['the password reset', '/reset-password', 'forms'],
+    ['a tab', '/library', undefined],
+    ['an address the app does not know', '/settings', undefined],
+  ])("fetches the code of %s's screen (%s) ahead, after the app's own", (_name, pathname, group) => {
+    const { links } = runSetup({ path: pathname, bundles });
+    expect(links.map((link) => link.href)).toEqual(group ? bundles[group as keyof typeof bundles] : []);
+    for (const link of links) {
+      expect([link.rel, link.as]).toEqual(['preload', 'script']);
+      expect(link.attributes).toEqual({ fetchpriority: 'low' });
+    }
   });
 
   it("draws the loader as the app's platform spinner draws its large size", () => {
