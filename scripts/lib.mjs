@@ -84,15 +84,17 @@ export function deferSharedBundle(outDir) {
 
 export { screenBundlesMark };
 /**
- * The bundles of the screens a link opens outside the tabs, by the group the page's script picks from the address:
- * each lazily loaded bundle by the name the export gives it, after the shared one.
+ * The lazily loaded bundles of the screens a link opens outside the tabs, by the group the page's script picks from
+ * the address, as the export names them after the module. A list's screen is a folder's index, whose bundle name
+ * tells nothing: a list link fetches the shared bundle alone, the bulk of its code.
  */
-const screenBundleGroups = { pages: 'pages', list: 'LibraryList', forms: 'forms' };
+const screenBundleGroups = { pages: ['pages'], list: [], forms: ['forms'] };
 
 /**
- * Writes into the page's first-frame script the files of each group's bundles, so that a link to a game, a profile,
- * a list or a sign-in screen fetches its screen's code beside the app's own rather than after the app has run. Runs
- * after `deferSharedBundle`. A page without the mark, or a group without its bundle, fails the build.
+ * Writes into the page's first-frame script the files of each group's bundles, the shared one first, so that a link
+ * to a game, a profile, a list or a sign-in screen fetches its screen's code beside the app's own rather than after
+ * the app has run. Runs after `deferSharedBundle`. A page without the mark, or a group without its bundle, fails the
+ * build.
  */
 export function nameScreenBundles(outDir) {
   const page = readPage(outDir);
@@ -105,10 +107,13 @@ export function nameScreenBundles(outDir) {
     .filter((file) => path.dirname(file) === dir)
     .map((file) => path.basename(file));
   const groups = Object.fromEntries(
-    Object.entries(screenBundleGroups).map(([group, name]) => {
-      const file = names.find((one) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(one));
-      if (!file) throw new Error(`The web build has no ${name}-<hash>.js in ${outDir}/${bundlesDir}/web`);
-      return [group, [shared, `/${bundlesDir}/web/${file}`]];
+    Object.entries(screenBundleGroups).map(([group, bundles]) => {
+      const files = bundles.map((name) => {
+        const file = names.find((one) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(one));
+        if (!file) throw new Error(`The web build has no ${name}-<hash>.js in ${outDir}/${bundlesDir}/web`);
+        return `/${bundlesDir}/web/${file}`;
+      });
+      return [group, [shared, ...files]];
     }),
   );
   page.write(page.html.replace(screenBundlesMark, JSON.stringify(groups)));

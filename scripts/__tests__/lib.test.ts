@@ -136,9 +136,8 @@ describe("the web build's post-steps", () => {
       writeFileSync(path.join(bundles, 'index-01234567.js'), bundleCode);
       writeFileSync(path.join(bundles, '__common-89abcdef.js'), 'shared();\n');
       // The lazily loaded bundles of the screens a link opens, and one no link opens first.
-      const lazy = ['pages-0a1b.js', 'LibraryListPager-2c3d.js', 'LibraryList-4e5f.js', 'forms-6a7b.js'];
-      for (const name of lazy)
-        if (!(lacking === 'a screen bundle' && name.startsWith('LibraryList-')))
+      for (const name of ['pages-0a1b.js', 'index-2c3d.js', 'forms-6a7b.js'])
+        if (!(lacking === 'a screen bundle' && name.startsWith('forms-')))
           writeFileSync(path.join(bundles, name), 'screen();\n');
     }
     writeFaceFiles(outDir, lacking === 'a face' ? ['inter-cyrillic-400-normal'] : []);
@@ -160,7 +159,7 @@ describe("the web build's post-steps", () => {
     const web = '/_expo/static/js/web/';
     assert.deepEqual(JSON.parse(groups), {
       pages: [sharedSrc, `${web}pages-0a1b.js`],
-      list: [sharedSrc, `${web}LibraryList-4e5f.js`],
+      list: [sharedSrc],
       forms: [sharedSrc, `${web}forms-6a7b.js`],
     });
     const rules = /<style id="inter-faces">([^<]*)<\/style>/.exec(page)?.[1] ?? '';
@@ -189,7 +188,7 @@ describe("the web build's post-steps", () => {
     ['no shared-bundle script', { page: appPage.replace(sharedSrc, '/elsewhere.js') }, /no __common-<hash>\.js script/],
     ['no faces element', { page: appPage.replace(pageFacesTag, '') }, /no empty <style id="inter-faces"><\/style>/],
     ['no mark for the screen bundles', { page: appPage.replace(screenBundlesMark, '{}') }, /no \/\* screen-bundles/],
-    ['a screen group without its bundle', { lacking: 'a screen bundle' }, /no LibraryList-<hash>\.js in /],
+    ['a screen group without its bundle', { lacking: 'a screen bundle' }, /no forms-<hash>\.js in /],
     ['no bundle folder', { lacking: 'bundles' }, /wrote no bundle in .*_expo\/static\/js/],
     ['a face without its file', { lacking: 'a face' }, /no inter-cyrillic-400-normal\.woff2 in /],
   ];
