@@ -160,7 +160,7 @@ describe('start-up of the web app', () => {
       });
       assert.equal(await page.locator('#first-frame .tabs').isVisible(), false);
       await screenshot(page, 'startup-01-first-frame-loader');
-      return loader.boundingBox();
+      return placeOf(loader);
     });
     const appLoader = await withTab(async ({ context, page }) => {
       await context.route(pagesChunk, async (route) => {
@@ -171,12 +171,9 @@ describe('start-up of the web app', () => {
       const loader = shown(page.getByRole('progressbar', { name: 'Loading' }));
       await loader.waitFor({ timeout });
       await page.locator('#first-frame').waitFor({ state: 'detached', timeout });
-      return loader.boundingBox();
+      return placeOf(loader);
     });
-    assert.ok(frameLoader && appLoader, 'both loaders have a box');
-    const place = (box: { x: number; y: number; width: number; height: number }) =>
-      [box.x + box.width / 2, box.y + box.height / 2, box.width].map((value) => Math.round(value));
-    assert.deepEqual(place(frameLoader), place(appLoader));
+    assert.deepEqual(frameLoader, appLoader);
   });
 
   it("replaces the first frame by the app without a layout shift, with the page's Inter faces swapped in", async () => {
@@ -452,6 +449,15 @@ describe('start-up of the web app', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 });
+
+/** An element's centre and its laid-out size, which a spinner's turn leaves as they are, rounded to the pixel. */
+function placeOf(element: Locator): Promise<number[]> {
+  return element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const size = (node as HTMLElement | SVGSVGElement).clientWidth;
+    return [box.x + box.width / 2, box.y + box.height / 2, size].map((value) => Math.round(value));
+  });
+}
 
 function twoFrames(page: Page): Promise<unknown> {
   return page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

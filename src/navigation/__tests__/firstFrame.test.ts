@@ -217,7 +217,7 @@ describe('the first frame', () => {
     ['the password reset', '/reset-password', 'forms'],
     ['a tab', '/library', undefined],
     ['an address the app does not know', '/settings', undefined],
-  ])("fetches the code of %s's screen (%s) ahead, after the app's own", (_name, pathname, group) => {
+  ])("fetches the screen's code ahead for %s (%s), after the app's own", (_name, pathname, group) => {
     const { links } = runSetup({ path: pathname, bundles });
     expect(links.map((link) => link.href)).toEqual(group ? bundles[group as keyof typeof bundles] : []);
     for (const link of links) {
