@@ -4,6 +4,9 @@
  * order, a few modules a task, the import finds them ready.
  */
 
+/** How long one task runs modules before it lets the page answer (a quarter of a long task at 4x throttling). */
+export const moduleStepMs = 6;
+
 /** A module's dependencies as Metro's define hands them over: ids by position, the lazily loaded ones in `paths`. */
 export type DependencyMap = ArrayLike<number> & { paths?: Record<string, string> };
 
