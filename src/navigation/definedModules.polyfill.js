@@ -1,5 +1,6 @@
-// Runs before any module is defined (a bundler polyfill of the web build): notes the dependency map of each module
-// Metro's define is given, so that the start-up can run a step's modules, dependencies first, a few a task.
+// The web build puts this at the head of the entry bundle, after Metro's runtime and before any module is defined:
+// it notes the dependency map of each module Metro defines, so that the start-up can run a step's modules,
+// dependencies first, a few a task.
 (function (global) {
   const prefix = typeof global.__METRO_GLOBAL_PREFIX__ === 'string' ? global.__METRO_GLOBAL_PREFIX__ : '';
   const define = global[prefix + '__d'];
