@@ -429,7 +429,8 @@ export function buildUserWeb() {
 export const bundleLoaderHook = '__loadBundleAsync';
 
 /**
- * The entry bundles the page of a web export runs (its deferred scripts other than Metro's runtime), each with
+ * The entry bundles the page of a web export runs (its deferred scripts other than Metro's runtime: the entry's
+ * parts), each with
  * whether it installs Metro's bundle loader hook (an assignment to the global's `__loadBundleAsync` slot).
  * @returns {{ file: string, definesHook: boolean }[]}
  */

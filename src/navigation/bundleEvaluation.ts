@@ -26,8 +26,8 @@ export function syncDependencies(map: DependencyMap | undefined): number[] {
 /**
  * The order to run modules in so that each one's dependencies have run before it, as requiring `roots` one after
  * another would run them. Modules that require each other (a cycle) are entered by the one requiring would reach
- * first, which then runs the others in its own order. Ids `known` does not hold (the entry's modules, or modules of
- * bundles not loaded) are left to the modules that require them.
+ * first, which then runs the others in its own order. Ids `dependencies` does not know (modules defined before the
+ * noting began, or of bundles not loaded) are left to the modules that require them.
  */
 export function evaluationOrder(
   roots: readonly number[],
