@@ -55,7 +55,7 @@ export function findFiles(dir, suffixes) {
 }
 
 /** Bumped when the build's post-steps change, so an older build is redone. */
-const postStepsVersion = 'entry-parts-2';
+const postStepsVersion = 'entry-parts-3';
 
 /**
  * Every web export (the app's, the browser tests' and the benchmark's bare stack) drops the exports no module
@@ -150,8 +150,11 @@ export function noteDefinedModules(outDir) {
 /** The most a part of the entry bundle holds; one module larger than this is a part of its own. */
 export const entryPartBytes = 200 * 1024;
 
-/** A source map reduced to `lines` of its generated file, naming only the sources and names those lines use. */
-function sliceSourceMap(map, decoded, from, to) {
+/**
+ * A source map reduced to lines `from` to `to` of its generated file, naming only the sources and names those lines
+ * use, and the sources in `unmapped` (modules without a mapped line, such as assets, listed where they were defined).
+ */
+function sliceSourceMap(map, decoded, from, to, unmapped) {
   const sources = new Map();
   const names = new Map();
   const keep = (table, index) => {
@@ -166,6 +169,7 @@ function sliceSourceMap(map, decoded, from, to) {
       return mapped;
     }),
   );
+  for (const index of unmapped) keep(sources, index);
   const pick = (table, all) => (all ? [...table.keys()].map((index) => all[index] ?? null) : undefined);
   return {
     version: 3,
@@ -216,6 +220,19 @@ export function splitEntryBundle(outDir, partBytes = entryPartBytes) {
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
   const decoded = map ? decode(map.mappings) : undefined;
+  // A source no line maps to goes with the part of the source before it, as Metro lists them in module order.
+  const partOfSource = [];
+  if (map && decoded)
+    parts.forEach(([first, last], part) => {
+      for (const line of decoded.slice(first, last))
+        for (const segment of line) if (segment.length > 1) partOfSource[segment[1]] ??= part;
+    });
+  const unmappedOf = parts.map(() => []);
+  for (let index = 0; map && index < map.sources.length; index += 1)
+    if (partOfSource[index] === undefined) {
+      partOfSource[index] = index > 0 ? partOfSource[index - 1] : 0;
+      unmappedOf[partOfSource[index]].push(index);
+    }
   const dir = path.dirname(src);
   const tags = parts.map(([first, last], index) => {
     const body = [...lines.slice(first, last), ...(index === parts.length - 1 ? requires : [])].join('\n');
@@ -230,7 +247,7 @@ export function splitEntryBundle(outDir, partBytes = entryPartBytes) {
     if (map) {
       writeFileSync(
         path.join(path.dirname(file), `${name}.map`),
-        JSON.stringify(sliceSourceMap(map, decoded, first, last)),
+        JSON.stringify(sliceSourceMap(map, decoded, first, last, unmappedOf[index])),
       );
       text += `//# sourceMappingURL=${partSrc}.map\n`;
     }

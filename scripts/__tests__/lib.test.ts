@@ -229,7 +229,8 @@ describe("the web build's entry in parts", () => {
   const code = `${[...moduleLines, ...trailer].join('\n')}\n`;
   // Each generated line of the modules from a source of its own, the trailer unmapped.
   const mappings = moduleLines.map((_line, index) => (index === 0 ? 'AAAAA' : 'ACAAC')).join(';');
-  const sources = moduleLines.map((_line, index) => `line${index}.ts`);
+  // An asset module maps no line: its source comes last, after the last module's.
+  const sources = [...moduleLines.map((_line, index) => `line${index}.ts`), 'asset.png'];
   const names = moduleLines.map((_line, index) => `name${index}`);
 
   function exported() {
@@ -310,6 +311,10 @@ describe("the web build's entry in parts", () => {
       }
     }
     assert.equal(line, moduleLines.length);
+    // Every source is listed once, the unmapped one with the part of the source before it.
+    const listed = parts.map((src) => (JSON.parse(build.read(`${src}.map`)) as { sources: string[] }).sources);
+    assert.deepEqual(listed.flat().sort(), [...sources].sort());
+    assert.ok(listed.at(-1)!.includes('asset.png'), JSON.stringify(listed));
   });
 
   it('leaves an entry no larger than a part as it is', () => {
