@@ -10,6 +10,9 @@ exports.minCompressBytes = 1024;
 /** The name of the meta tag that carries the shared bundle's address, which the build leaves in the page. */
 exports.sharedBundleMeta = 'shared-bundle';
 
+/** Where the page's first-frame script keeps the bundles of each group of screens, which the build fills. */
+exports.screenBundlesMark = '/* screen-bundles */ {}';
+
 /** The id of the page's style element for the Inter faces, which the build fills. */
 exports.pageFacesId = 'inter-faces';
 

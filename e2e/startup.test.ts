@@ -147,6 +147,35 @@ describe('start-up of the web app', () => {
     }
   });
 
+  it("paints the loader of a screen's link in the first frame before any script has run, where the app's loader comes", async () => {
+    const link = `${app.server.url}/games/god-of-war-ragnarok`;
+    const frameLoader = await withTab(async ({ context, page }) => {
+      await blockScripts(context);
+      await page.goto(link);
+      const loader = page.locator('#first-frame .loader svg');
+      await shown(loader).waitFor({ timeout });
+      // The page's first contentful paint is the frame's: no script of the app has run.
+      await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+        timeout,
+      });
+      assert.equal(await page.locator('#first-frame .tabs').isVisible(), false);
+      await screenshot(page, 'startup-01-first-frame-loader');
+      return placeOf(loader);
+    });
+    const appLoader = await withTab(async ({ context, page }) => {
+      await context.route(pagesChunk, async (route) => {
+        await new Promise((done) => setTimeout(done, slowChunkMs));
+        await route.continue();
+      });
+      await page.goto(link);
+      const loader = shown(page.getByRole('progressbar', { name: 'Loading' }));
+      await loader.waitFor({ timeout });
+      await page.locator('#first-frame').waitFor({ state: 'detached', timeout });
+      return placeOf(loader);
+    });
+    assert.deepEqual(frameLoader, appLoader);
+  });
+
   it("replaces the first frame by the app without a layout shift, with the page's Inter faces swapped in", async () => {
     await withTab(async ({ context, page }) => {
       await context.addInitScript(() => {
@@ -420,6 +449,15 @@ describe('start-up of the web app', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 });
+
+/** An element's centre and its laid-out size, which a spinner's turn leaves as they are, rounded to the pixel. */
+function placeOf(element: Locator): Promise<number[]> {
+  return element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const size = (node as HTMLElement | SVGSVGElement).clientWidth;
+    return [box.x + box.width / 2, box.y + box.height / 2, size].map((value) => Math.round(value));
+  });
+}
 
 function twoFrames(page: Page): Promise<unknown> {
   return page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

@@ -1,12 +1,23 @@
 // Helpers shared by the project's scripts: the web and phone builds and their freshness stamps.
 import { spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import vm from 'node:vm';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
-import { compressibleExtensions, faceRule, minCompressBytes, pageFacesId, sharedBundleMeta } from '../webBuild.js';
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+
+import {
+  compressibleExtensions,
+  faceRule,
+  minCompressBytes,
+  pageFacesId,
+  screenBundlesMark,
+  sharedBundleMeta,
+} from '../webBuild.js';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -44,7 +55,7 @@ export function findFiles(dir, suffixes) {
 }
 
 /** Bumped when the build's post-steps change, so an older build is redone. */
-const postStepsVersion = 'font-faces-1';
+const postStepsVersion = 'entry-parts-3';
 
 /**
  * Every web export (the app's, the browser tests' and the benchmark's bare stack) drops the exports no module
@@ -73,6 +84,179 @@ export function deferSharedBundle(outDir) {
   page.write(
     page.html.replace(sharedBundleScript, (_tag, src) => `<meta name="${sharedBundleMeta}" content="${src}">`),
   );
+}
+
+export { screenBundlesMark };
+/**
+ * The lazily loaded bundles of the screens a link opens outside the tabs, by the group the page's script picks from
+ * the address, as the export names them after the module. A list's screen is a folder's index, whose bundle name
+ * tells nothing: a list link fetches the shared bundle alone, the bulk of its code.
+ */
+const screenBundleGroups = { pages: ['pages'], list: [], forms: ['forms'] };
+
+/**
+ * Writes into the page's first-frame script the files of each group's bundles, the shared one first, so that a link
+ * to a game, a profile, a list or a sign-in screen fetches its screen's code beside the app's own rather than after
+ * the app has run. Runs after `deferSharedBundle`. A page without the mark, or a group without its bundle, fails the
+ * build.
+ */
+export function nameScreenBundles(outDir) {
+  const page = readPage(outDir);
+  if (!page.html.includes(screenBundlesMark))
+    throw new Error(`The web build's page in ${outDir}/ has no ${screenBundlesMark} for the screens' bundles`);
+  const shared = new RegExp(`<meta name="${sharedBundleMeta}" content="([^"]+)">`).exec(page.html)?.[1];
+  if (!shared) throw new Error(`The web build's page in ${outDir}/ names no shared bundle`);
+  const dir = path.resolve(root, outDir, bundlesDir, 'web');
+  const names = exportedBundles(outDir)
+    .filter((file) => path.dirname(file) === dir)
+    .map((file) => path.basename(file));
+  const groups = Object.fromEntries(
+    Object.entries(screenBundleGroups).map(([group, bundles]) => {
+      const files = bundles.map((name) => {
+        const file = names.find((one) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(one));
+        if (!file) throw new Error(`The web build has no ${name}-<hash>.js in ${outDir}/${bundlesDir}/web`);
+        return `/${bundlesDir}/web/${file}`;
+      });
+      return [group, [shared, ...files]];
+    }),
+  );
+  page.write(page.html.replace(screenBundlesMark, JSON.stringify(groups)));
+}
+
+const entryScript = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
+
+/** The script that notes each module's dependencies as Metro defines it, which the start-up reads. */
+export const definedModulesScript = 'src/navigation/definedModules.polyfill.js';
+
+/**
+ * Puts the module noter (`definedModulesScript`) at the head of the page's entry bundle, so that it runs after
+ * Metro's runtime and before the first module is defined. A page without the entry's script fails the build.
+ */
+export function noteDefinedModules(outDir) {
+  const page = readPage(outDir);
+  const src = entryScript.exec(page.html)?.[1];
+  if (!src) throw new Error(`The web build's page in ${outDir}/ has no index-<hash>.js script`);
+  const file = path.resolve(root, outDir, src.slice(1));
+  const noter = readFileSync(path.join(root, definedModulesScript), 'utf8').trim().split('\n');
+  const code = readFileSync(file, 'utf8');
+  writeFileSync(file, `${noter.filter((line) => !line.startsWith('//')).join(' ')}\n${code}`);
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  map.mappings = `;${map.mappings}`;
+  writeFileSync(mapFile, JSON.stringify(map));
+}
+
+/** The most a part of the entry bundle holds; one module larger than this is a part of its own. */
+export const entryPartBytes = 200 * 1024;
+
+/**
+ * A source map reduced to lines `from` to `to` of its generated file, naming only the sources and names those lines
+ * use, and the sources in `unmapped` (modules without a mapped line, such as assets, listed where they were defined).
+ */
+function sliceSourceMap(map, decoded, from, to, unmapped) {
+  const sources = new Map();
+  const names = new Map();
+  const keep = (table, index) => {
+    if (!table.has(index)) table.set(index, table.size);
+    return table.get(index);
+  };
+  const mappings = decoded.slice(from, to).map((line) =>
+    line.map((segment) => {
+      if (segment.length === 1) return segment;
+      const mapped = [segment[0], keep(sources, segment[1]), segment[2], segment[3]];
+      if (segment.length === 5) mapped.push(keep(names, segment[4]));
+      return mapped;
+    }),
+  );
+  for (const index of unmapped) keep(sources, index);
+  const pick = (table, all) => (all ? [...table.keys()].map((index) => all[index] ?? null) : undefined);
+  return {
+    version: 3,
+    sources: pick(sources, map.sources),
+    ...(map.sourcesContent ? { sourcesContent: pick(sources, map.sourcesContent) } : {}),
+    names: pick(names, map.names),
+    mappings: encode(mappings),
+  };
+}
+
+/**
+ * Splits the page's entry bundle into parts of at most `partBytes` (whole module definitions, in their order), each
+ * a deferred script of its own named by its content's hash, with its own source map. The browser compiles and runs
+ * each deferred script in a task of its own, in the page's order, so the entry no longer holds the page in one long
+ * task; the last part, which ends with the entry's requires, runs once every module is defined. A bundle small
+ * enough is left as it is; a page without the entry's script, or a part that does not parse, fails the build.
+ */
+export function splitEntryBundle(outDir, partBytes = entryPartBytes) {
+  const page = readPage(outDir);
+  const src = entryScript.exec(page.html)?.[1];
+  if (!src) throw new Error(`The web build's page in ${outDir}/ has no index-<hash>.js script`);
+  const file = path.resolve(root, outDir, src.slice(1));
+  const code = readFileSync(file, 'utf8');
+  if (Buffer.byteLength(code) <= partBytes) return;
+  const lines = code.split('\n');
+  // The trailer: the requires that start the app, and the comments naming the map and its id.
+  let end = lines.length;
+  while (end > 0 && /^(?:__r\(\d+\);|\/\/# \w+=.*|)$/.test(lines[end - 1])) end -= 1;
+  const requires = lines.slice(end).filter((line) => line.startsWith('__r('));
+  // A module's definition starts a line and may run over several (a kept licence comment).
+  const starts = [0];
+  for (let index = 1; index < end; index += 1)
+    if (lines[index].startsWith('__d(function(') && lines[index - 1].endsWith(');')) starts.push(index);
+  starts.push(end);
+  const parts = [];
+  let from = 0;
+  let bytes = 0;
+  for (let index = 0; index < starts.length - 1; index += 1) {
+    const size = lines.slice(starts[index], starts[index + 1]).reduce((sum, line) => sum + line.length + 1, 0);
+    if (bytes > 0 && bytes + size > partBytes) {
+      parts.push([from, starts[index]]);
+      from = starts[index];
+      bytes = 0;
+    }
+    bytes += size;
+  }
+  parts.push([from, end]);
+  const mapFile = `${file}.map`;
+  const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
+  const decoded = map ? decode(map.mappings) : undefined;
+  // A source no line maps to goes with the part of the source before it, as Metro lists them in module order.
+  const partOfSource = [];
+  if (map && decoded)
+    parts.forEach(([first, last], part) => {
+      for (const line of decoded.slice(first, last))
+        for (const segment of line) if (segment.length > 1) partOfSource[segment[1]] ??= part;
+    });
+  const unmappedOf = parts.map(() => []);
+  for (let index = 0; map && index < map.sources.length; index += 1)
+    if (partOfSource[index] === undefined) {
+      partOfSource[index] = index > 0 ? partOfSource[index - 1] : 0;
+      unmappedOf[partOfSource[index]].push(index);
+    }
+  const dir = path.dirname(src);
+  const tags = parts.map(([first, last], index) => {
+    const body = [...lines.slice(first, last), ...(index === parts.length - 1 ? requires : [])].join('\n');
+    try {
+      new vm.Script(body, { filename: src });
+    } catch (error) {
+      throw new Error(`Part ${index + 1} of ${src} does not parse: ${error.message}`);
+    }
+    const name = `index-${createHash('md5').update(body).digest('hex')}.js`;
+    const partSrc = `${dir}/${name}`;
+    let text = `${body}\n`;
+    if (map) {
+      writeFileSync(
+        path.join(path.dirname(file), `${name}.map`),
+        JSON.stringify(sliceSourceMap(map, decoded, first, last, unmappedOf[index])),
+      );
+      text += `//# sourceMappingURL=${partSrc}.map\n`;
+    }
+    writeFileSync(path.join(path.dirname(file), name), text);
+    return `<script src="${partSrc}" defer></script>`;
+  });
+  rmSync(file);
+  rmSync(mapFile, { force: true });
+  page.write(page.html.replace(entryScript, tags.join('')));
 }
 
 /** The page's empty style element for the Inter faces (`public/index.html`), which the build fills. */
@@ -208,7 +392,10 @@ function exportOnce(what, outDir, platforms, env, { project = '.', inputs = buil
 export function finishWebExport(outDir, { appPage = true } = {}) {
   if (appPage) {
     deferSharedBundle(outDir);
+    nameScreenBundles(outDir);
     inlineFontFaces(outDir);
+    noteDefinedModules(outDir);
+    splitEntryBundle(outDir);
   }
   hintEagerCompile(outDir);
   precompress(outDir);
@@ -259,7 +446,8 @@ export function buildUserWeb() {
 export const bundleLoaderHook = '__loadBundleAsync';
 
 /**
- * The entry bundles the page of a web export runs (its deferred scripts other than Metro's runtime), each with
+ * The entry bundles the page of a web export runs (its deferred scripts other than Metro's runtime: the entry's
+ * parts), each with
  * whether it installs Metro's bundle loader hook (an assignment to the global's `__loadBundleAsync` slot).
  * @returns {{ file: string, definesHook: boolean }[]}
  */

@@ -67,13 +67,14 @@ describe('the web bundles', () => {
       );
     });
 
-    it(`${outDir}: the entry bundle installs Metro's ${bundleLoaderHook}, which the shared bundle's loader wraps`, () => {
-      for (const entry of webEntryBundles(outDir))
-        assert.ok(
-          entry.definesHook,
-          `${entry.file} does not install Metro's ${bundleLoaderHook}: src/navigation/sharedBundle.web.ts would load ` +
-            'no shared bundle, and the lazily loaded screens would fail',
-        );
+    it(`${outDir}: a part of the entry bundle installs Metro's ${bundleLoaderHook}, which the shared bundle's loader wraps`, () => {
+      const entries = webEntryBundles(outDir);
+      assert.ok(
+        entries.some((entry) => entry.definesHook),
+        `no part of the entry (${entries.map((entry) => entry.file).join(', ')}) installs Metro's ` +
+          `${bundleLoaderHook}: src/navigation/sharedBundle.web.ts would load no shared bundle, and the lazily ` +
+          'loaded screens would fail',
+      );
     });
   }
 

@@ -4,6 +4,9 @@
  * order, a few modules a task, the import finds them ready.
  */
 
+/** How long one task runs modules before it lets the page answer (a quarter of a long task at 4x throttling). */
+export const moduleStepMs = 6;
+
 /** A module's dependencies as Metro's define hands them over: ids by position, the lazily loaded ones in `paths`. */
 export type DependencyMap = ArrayLike<number> & { paths?: Record<string, string> };
 
@@ -23,8 +26,8 @@ export function syncDependencies(map: DependencyMap | undefined): number[] {
 /**
  * The order to run modules in so that each one's dependencies have run before it, as requiring `roots` one after
  * another would run them. Modules that require each other (a cycle) are entered by the one requiring would reach
- * first, which then runs the others in its own order. Ids `known` does not hold (the entry's modules, or modules of
- * bundles not loaded) are left to the modules that require them.
+ * first, which then runs the others in its own order. Ids `dependencies` does not know (modules defined before the
+ * noting began, or of bundles not loaded) are left to the modules that require them.
  */
 export function evaluationOrder(
   roots: readonly number[],

@@ -6,7 +6,14 @@
  */
 import { sharedBundleMeta } from '../../webBuild';
 import { prefetchIdleScreens } from '../components/lazy/lazyScreen';
-import { evaluationOrder, requireInSteps, rootsOf, syncDependencies, type DependencyMap } from './bundleEvaluation';
+import {
+  evaluationOrder,
+  moduleStepMs,
+  requireInSteps,
+  rootsOf,
+  syncDependencies,
+  type DependencyMap,
+} from './bundleEvaluation';
 import { inNextTask } from '../utils/nextTask';
 
 /** Metro's hook that fetches one lazily loaded bundle by its path. */
@@ -57,9 +64,6 @@ const preload = (path: string) => fetchAhead(path, 'preload');
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
 let prefetch: (() => void) | undefined;
-
-/** How long one task runs modules before it lets the page answer (a quarter of a long task at 4x throttling). */
-const moduleStepMs = 6;
 
 const pathOf = (address: string) => new URL(address, document.baseURI).pathname;
 

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { screenBundlesMark } from '../../../webBuild';
+
 import { en } from '../../localization';
 import { amoledTheme, darkTheme, lightTheme, type Theme } from '../../theme/themes';
 import { tabsHeight } from '../../utils/constants';
@@ -43,10 +45,19 @@ function declarations(selector: string): string {
 
 const sameColour = (value: string) => value.replace(/\s+/g, '').toLowerCase();
 
-type Setup = { stored?: Record<string, string>; prefersDark?: boolean; path?: string; storageFails?: boolean };
+type Setup = {
+  stored?: Record<string, string>;
+  prefersDark?: boolean;
+  path?: string;
+  storageFails?: boolean;
+  /** What the build writes in for each group of screens. */
+  bundles?: Record<string, string[]>;
+};
 
-/** Runs the page's setup script over a fake page; returns what it marked on the root element. */
-function runSetup({ stored = {}, prefersDark = false, path: pathname = '/', storageFails = false }: Setup) {
+type Link = { rel?: string; as?: string; href?: string; attributes: Record<string, string> };
+
+/** Runs the page's setup script over a fake page; returns what it marked on the root element and the links it added. */
+function runSetup({ stored = {}, prefersDark = false, path: pathname = '/', storageFails = false, bundles }: Setup) {
   const attributes: Record<string, string> = {};
   const properties: Record<string, string> = {};
   const root = {
@@ -60,9 +71,25 @@ function runSetup({ stored = {}, prefersDark = false, path: pathname = '/', stor
     },
   };
   const matchMedia = (query: string) => ({ matches: prefersDark && query === '(prefers-color-scheme: dark)' });
-  const run = new Function('document', 'localStorage', 'matchMedia', 'location', setupScript);
-  run({ documentElement: root }, localStorage, matchMedia, { pathname });
-  return { theme: attributes['data-theme'], tab: attributes['data-first-tab'], property: properties['--first-tab'] };
+  const links: Link[] = [];
+  const document = {
+    documentElement: root,
+    head: { appendChild: (link: Link) => links.push(link) },
+    createElement: (): Link => {
+      const attributes: Record<string, string> = {};
+      return { attributes, setAttribute: (name: string, value: string) => (attributes[name] = value) } as Link;
+    },
+  };
+  const script = bundles ? setupScript.replace(screenBundlesMark, JSON.stringify(bundles)) : setupScript;
+  const run = new Function('document', 'localStorage', 'matchMedia', 'location', script);
+  run(document, localStorage, matchMedia, { pathname });
+  return {
+    links,
+    theme: attributes['data-theme'],
+    tab: attributes['data-first-tab'],
+    property: properties['--first-tab'],
+    screen: attributes['data-first-screen'],
+  };
 }
 
 // The theme the app root draws for a stored choice, as the page must guess it.
@@ -85,6 +112,8 @@ describe('the first frame', () => {
     expect(sameColour(own['--nav-bg'])).toBe(sameColour(theme.color.navBg));
     expect(sameColour(own['--nav-highlight'])).toBe(sameColour(theme.color.navHighlight));
     expect(sameColour(own['--menu-active'])).toBe(sameColour(theme.color.bottomBarMenuActive));
+    // The loader's spinner takes the text colour, as the app's does.
+    expect(sameColour(own['--text-color'])).toBe(sameColour(theme.color.textColor));
     // The bar's own edge: a border on the power-saving theme, a shadow on the dark one.
     expect(sameColour(own['--bar-border'])).toBe(
       theme === amoledTheme ? sameColour(`1px solid ${theme.color.translucent50}`) : '0pxsolidtransparent',
@@ -148,5 +177,59 @@ describe('the first frame', () => {
     const marked = runSetup(setup);
     expect(marked.tab).toBe(tab);
     expect(marked.property).toBe(tab);
+  });
+
+  // Every address of a screen outside the tabs opens on that screen's loader while its code comes.
+  it.each<[string, string, boolean]>([
+    ['a game page', '/games/celeste', true],
+    ['a review on a game page', '/games/celeste/user-reviews/ana', true],
+    ['a public profile', '/tallyo/john', true],
+    ['a list', '/tallyo/ben/lists/favourites', true],
+    ['a public library', '/tallyo/ana/library/backlog', true],
+    ['a sign-in link', '/sso/abc', true],
+    ['the e-mail confirmation', '/confirm-email', true],
+    ['the password reset', '/reset-password/', true],
+    ['the bare address', '/', false],
+    ['a tab address', '/discover', false],
+    ['a games address without a game', '/games/', false],
+    ['an address the app does not know', '/gamesx/celeste', false],
+  ])('opens %s (%s) on the loader or not', (_name, pathname, loader) => {
+    const marked = runSetup({ path: pathname, stored: signedIn });
+    expect(marked.screen).toBe(loader ? 'loader' : undefined);
+    if (loader) expect(marked.tab).toBeUndefined();
+  });
+
+  const bundles = {
+    pages: ['/common.js', '/pages.js'],
+    list: ['/common.js', '/list.js'],
+    forms: ['/common.js', '/forms.js'],
+  };
+  it.each<[string, string, string | undefined]>([
+    ['a game page', '/games/celeste', 'pages'],
+    ['a public profile', '/tallyo/john', 'pages'],
+    ["a profile's lists", '/tallyo/john/lists', 'pages'],
+    ["a profile's reviews", '/tallyo/john/user-reviews/', 'pages'],
+    ['a list', '/tallyo/ben/lists/favourites', 'list'],
+    ['a public library', '/tallyo/ana/library', 'list'],
+    ['a public library by status', '/tallyo/ana/library/backlog', 'list'],
+    ['a sign-in link', '/sso/abc/1', 'forms'],
+    ['the e-mail confirmation', '/confirm-email', 'forms'],
+    ['the password reset', '/reset-password', 'forms'],
+    ['a tab', '/library', undefined],
+    ['an address the app does not know', '/settings', undefined],
+  ])("fetches the screen's code ahead for %s (%s), after the app's own", (_name, pathname, group) => {
+    const { links } = runSetup({ path: pathname, bundles });
+    expect(links.map((link) => link.href)).toEqual(group ? bundles[group as keyof typeof bundles] : []);
+    for (const link of links) {
+      expect([link.rel, link.as]).toEqual(['preload', 'script']);
+      expect(link.attributes).toEqual({ fetchpriority: 'low' });
+    }
+  });
+
+  it("draws the loader as the app's platform spinner draws its large size", () => {
+    const spinner = between('<div class="loader">', '</div>');
+    expect(spinner).toContain('<svg width="36" height="36" viewBox="0 0 32 32">');
+    expect(spinner.match(/<circle cx="16" cy="16" fill="none" r="14" stroke-width="4"/g)).toHaveLength(2);
+    expect(declarations('#first-frame .loader svg')).toContain('animation: first-frame-spin 0.75s linear infinite;');
   });
 });

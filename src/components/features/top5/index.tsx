@@ -28,6 +28,8 @@ export const top5Shown = 5;
 export const verticalListGap = 24;
 const portraitSideRoom = 72;
 const landscapeColumns = 3;
+/** A library column's rows drawn with its answer; the others follow a row a render, their room kept. */
+const libraryFirstRows = 2;
 
 type Row = ListGameProps['game'] & { __typename?: string; objectId?: string | null };
 
@@ -169,6 +171,7 @@ export const LibraryTop5 = memo(function LibraryTop5({
       hasToken={hasToken}
       dispatch={dispatch}
       libraryInclusionHash={libraryInclusionHash}
+      firstRows={libraryFirstRows}
     />
   );
 });
