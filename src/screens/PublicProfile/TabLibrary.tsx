@@ -18,6 +18,8 @@ import { libraryView } from './profileRules';
 
 const tallyosIconSize = 24;
 const waitingHeight = 60;
+/** Each top-5 column draws this many rows in a render, so no render draws all fifteen. */
+export const top5RowsPerRender = 2;
 
 export interface TabLibraryProps extends Pick<Multiselect, 'fetchMoreLibraryInclusionLight' | 'libraryInclusionHash'> {
   nickname: string;
@@ -81,6 +83,7 @@ function TabLibraryBase({
           dispatch={dispatch}
           libraryInclusionHash={libraryInclusionHash}
           fetchMoreLibraryInclusionLight={token ? fetchMoreLibraryInclusionLight : undefined}
+          firstRows={top5RowsPerRender}
         />
       </Top5Block>
       <RatingsCard>

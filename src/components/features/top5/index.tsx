@@ -124,6 +124,8 @@ export interface Top5sProps {
   setMenuVisible: (visible: boolean) => void;
   fetchMoreLibraryInclusionLight?: InclusionFetch;
   libraryInclusionHash?: InclusionHash;
+  /** Each column's rows drawn at once, the others this many at a time in later renders; all at once when absent. */
+  firstRows?: number;
 }
 
 export interface LibraryTop5Props extends Top5sProps {
@@ -140,6 +142,7 @@ export const LibraryTop5 = memo(function LibraryTop5({
   dispatch,
   fetchMoreLibraryInclusionLight,
   libraryInclusionHash,
+  firstRows,
 }: LibraryTop5Props) {
   const { t } = useTranslation(defaultNS, { i18n });
   const client = useApolloClient();
@@ -169,6 +172,7 @@ export const LibraryTop5 = memo(function LibraryTop5({
       hasToken={hasToken}
       dispatch={dispatch}
       libraryInclusionHash={libraryInclusionHash}
+      firstRows={firstRows}
     />
   );
 });

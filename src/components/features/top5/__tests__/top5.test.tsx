@@ -1,4 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Dimensions } from 'react-native';
 
 import { game, libraryEntry } from '../../../../testSupport/fixtures';
@@ -89,5 +90,47 @@ describe('top-5 columns', () => {
     expect(screen.getAllByTestId('list-game-row').map((row) => row.props.accessibilityLabel)).toEqual(
       games.map((_, index) => `Game g${index + 1}`),
     );
+  });
+
+  it('draws a column the rows it is asked for a render, and every row in the end', async () => {
+    Dimensions.set({ window: { width: 390, height: 844, scale: 2, fontScale: 1 } });
+    const entries = Array.from({ length: 5 }, (_, index) => libraryEntry(100 + index, String(index + 1)));
+    const harness = createTestClient({
+      SearchLibrary: () => ({
+        searchLibrary: {
+          __typename: 'UserLibraryObjectConnection',
+          pageInfo: { __typename: 'PageInfo', hasNext: false, nextCursor: null, total: 5 },
+          libraryObjects: entries,
+        },
+      }),
+    });
+    // The rows on screen at each commit after the first, which shows the spinner while the answer is on its way.
+    const drawn: number[] = [];
+    let rendered = false;
+    const count = () => {
+      if (rendered) drawn.push(screen.queryAllByTestId('list-game-row').length);
+    };
+    render(
+      <Profiler id="column" onRender={count}>
+        <LibraryTop5
+          userId="u9"
+          status="playing"
+          hasToken={false}
+          dispatch={jest.fn()}
+          setMenuVisible={jest.fn()}
+          firstRows={2}
+        />
+      </Profiler>,
+      { wrapper: harness.wrapper },
+    );
+    rendered = true;
+    expect(screen.queryAllByTestId('list-game-row')).toHaveLength(0);
+    await screen.findAllByTestId('list-game-row');
+    // Each later render is a transition that act() runs.
+    for (let turn = 0; turn < 5 && screen.getAllByTestId('list-game-row').length < 5; turn += 1)
+      await act(async () => {});
+    expect(screen.getAllByTestId('list-game-row')).toHaveLength(5);
+    const steps = [...new Set(drawn.filter((rows) => rows > 0))];
+    expect(steps).toEqual([2, 4, 5]);
   });
 });
