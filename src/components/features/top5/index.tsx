@@ -6,7 +6,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { ApolloCache } from '@apollo/client';
-import { useSearchLibraryQuery } from '../../../data/graphql/generated';
+import { useTop5Answer } from '../../../data/top5Answer';
 import { defaultNS, i18n } from '../../../localization';
 import { Interface, Title5 } from '../../../theme/typography';
 import { emptyList, initialSortOrder, listGameHeight } from '../../../utils/constants';
@@ -148,11 +148,7 @@ export const LibraryTop5 = memo(function LibraryTop5({
   const client = useApolloClient();
   const { width, height } = useWindowDimensions();
   const variables = useMemo(() => getTop5QueryVars(status, userId), [status, userId]);
-  const { data, loading } = useSearchLibraryQuery({
-    variables,
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-only',
-  });
+  const { data, loading } = useTop5Answer(variables);
   const entries = data?.searchLibrary?.libraryObjects;
   useEffect(() => {
     if (loading || !entries?.length || !fetchMoreLibraryInclusionLight) return;
