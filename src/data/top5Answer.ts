@@ -8,7 +8,8 @@ import { useWatchedCacheRead } from './watchedCacheRead';
  * A top-5 column's cached answer, and whether its request is still on its way. The column asks the server once for its
  * variables and then follows the cache, as `cache-and-network` with `cache-only` after it would, but it watches the
  * cache itself: a watched query reads its whole answer twice on each write and compares the two, and on a profile
- * three columns' answers and the owner's record are written one after another.
+ * three columns' answers and the owner's record are written one after another. The answer comes uncached and is
+ * written once, so the only read of it is the column's own: a request through the cache reads it back as well.
  */
 export function useTop5Answer(variables: SearchLibraryQueryVariables) {
   const client = useApolloClient();
@@ -24,7 +25,10 @@ export function useTop5Answer(variables: SearchLibraryQueryVariables) {
   useEffect(() => {
     let open = true;
     client
-      .query({ ...watched, fetchPolicy: 'network-only' })
+      .query({ ...watched, fetchPolicy: 'no-cache' })
+      .then(({ data }) => {
+        if (data) client.cache.writeQuery({ ...watched, data });
+      })
       .catch(() => undefined)
       .finally(() => {
         if (open) setSettled({ client, variables: watched.variables });
