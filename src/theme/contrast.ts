@@ -6,10 +6,26 @@ export const largeTextContrast = 3;
 
 type Rgb = readonly [number, number, number];
 
-type Rgba = { rgb: Rgb; alpha: number };
+type Rgba = { readonly rgb: Rgb; readonly alpha: number };
+
+/** Past this many entries a memo starts afresh, so colours built at run time cannot grow it without bound. */
+const memoLimit = 512;
+
+function remember<V>(memo: Map<string, V>, key: string, value: V): V {
+  if (memo.size >= memoLimit) memo.clear();
+  memo.set(key, value);
+  return value;
+}
+
+const parsedColors = new Map<string, Rgba | undefined>();
 
 /** A colour written as #RGB, #RRGGBB, #RRGGBBAA, rgb() or rgba(); undefined for anything else. */
 function parseColor(color: string): Rgba | undefined {
+  if (parsedColors.has(color)) return parsedColors.get(color);
+  return remember(parsedColors, color, readColor(color));
+}
+
+function readColor(color: string): Rgba | undefined {
   const value = color.trim();
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(value)?.[1];
   if (hex) {
@@ -64,10 +80,15 @@ export function contrastRatio(foreground: string, background: string, backdrop?:
 
 const distance = (a: Rgb, b: Rgb) => Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
 
+const choicesByTheme = new WeakMap<Readonly<ThemeColors>, Map<string, string>>();
+
 /**
  * The colour to draw text in: `color` when it reaches `minRatio` on `background`, else the theme's opaque colour
  * nearest to it that does. A translucent background is judged over `backdrop`; without one, or with a translucent
  * text colour, the pair cannot be judged and `color` stands.
+ *
+ * Rows call this on every render, so a frozen theme's answers are kept: each pair is worked out once per theme. A
+ * theme that can still change is judged afresh every time.
  */
 export function readableColor(
   colors: Readonly<ThemeColors>,
@@ -75,6 +96,23 @@ export function readableColor(
   background: string,
   minRatio: number = largeTextContrast,
   backdrop?: string,
+): string {
+  if (!Object.isFrozen(colors)) return chooseReadable(colors, color, background, minRatio, backdrop);
+  let choices = choicesByTheme.get(colors);
+  if (!choices) {
+    choices = new Map();
+    choicesByTheme.set(colors, choices);
+  }
+  const key = `${color}|${background}|${minRatio}|${backdrop ?? ''}`;
+  return choices.get(key) ?? remember(choices, key, chooseReadable(colors, color, background, minRatio, backdrop));
+}
+
+function chooseReadable(
+  colors: Readonly<ThemeColors>,
+  color: string,
+  background: string,
+  minRatio: number,
+  backdrop: string | undefined,
 ): string {
   const fg = parseOpaque(color);
   const bg = over(background, backdrop);

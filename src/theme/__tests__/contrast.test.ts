@@ -60,3 +60,38 @@ describe('readableColor', () => {
     expect(readableColor(colors, '#FFFFFF', background, 3, backdrop).toUpperCase()).toBe(expected);
   });
 });
+
+describe('readableColor kept per theme', () => {
+  /** The theme's colours, counting each read of one of them. */
+  function counted(colors: object) {
+    const reads = { count: 0 };
+    const watched = new Proxy(colors, {
+      get(target, key, receiver) {
+        reads.count += 1;
+        return Reflect.get(target, key, receiver) as unknown;
+      },
+    }) as typeof lightColors;
+    return { watched, reads };
+  }
+
+  it('works out a pair once for a frozen theme, and the same again', () => {
+    const { watched, reads } = counted(lightColors);
+    const first = readableColor(watched, '#8A9399', '#f6f8f7', 3);
+    expect(reads.count).toBeGreaterThan(0);
+    reads.count = 0;
+    expect(readableColor(watched, '#8A9399', '#f6f8f7', 3)).toBe(first);
+    expect(reads.count).toBe(0);
+    // Another ratio or backdrop is another question.
+    readableColor(watched, '#8A9399', '#f6f8f7', textContrast);
+    expect(reads.count).toBeGreaterThan(0);
+  });
+
+  it('judges a theme that can still change afresh', () => {
+    const colors = { ...lightColors };
+    expect(readableColor(colors, '#8A9399', '#f6f8f7', 3).toUpperCase()).toBe('#59626F');
+    for (const key of Object.keys(colors) as (keyof typeof colors)[]) {
+      if (colors[key].toUpperCase() === '#59626F') colors[key] = '#000000';
+    }
+    expect(readableColor(colors, '#8A9399', '#f6f8f7', 3).toUpperCase()).not.toBe('#59626F');
+  });
+});

@@ -6,7 +6,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { ApolloCache } from '@apollo/client';
-import { useSearchLibraryQuery } from '../../../data/graphql/generated';
+import { useTop5Answer } from '../../../data/top5Answer';
 import { defaultNS, i18n } from '../../../localization';
 import { Interface, Title5 } from '../../../theme/typography';
 import { emptyList, initialSortOrder, listGameHeight } from '../../../utils/constants';
@@ -126,6 +126,8 @@ export interface Top5sProps {
   setMenuVisible: (visible: boolean) => void;
   fetchMoreLibraryInclusionLight?: InclusionFetch;
   libraryInclusionHash?: InclusionHash;
+  /** Each column's rows drawn with its answer, the others this many at a time in later renders (two by default). */
+  firstRows?: number;
 }
 
 export interface LibraryTop5Props extends Top5sProps {
@@ -142,16 +144,13 @@ export const LibraryTop5 = memo(function LibraryTop5({
   dispatch,
   fetchMoreLibraryInclusionLight,
   libraryInclusionHash,
+  firstRows,
 }: LibraryTop5Props) {
   const { t } = useTranslation(defaultNS, { i18n });
   const client = useApolloClient();
   const { width, height } = useWindowDimensions();
   const variables = useMemo(() => getTop5QueryVars(status, userId), [status, userId]);
-  const { data, loading } = useSearchLibraryQuery({
-    variables,
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-only',
-  });
+  const { data, loading } = useTop5Answer(variables);
   const entries = data?.searchLibrary?.libraryObjects;
   useEffect(() => {
     if (loading || !entries?.length || !fetchMoreLibraryInclusionLight) return;
@@ -171,7 +170,7 @@ export const LibraryTop5 = memo(function LibraryTop5({
       hasToken={hasToken}
       dispatch={dispatch}
       libraryInclusionHash={libraryInclusionHash}
-      firstRows={libraryFirstRows}
+      firstRows={firstRows ?? libraryFirstRows}
     />
   );
 });
