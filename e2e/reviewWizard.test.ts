@@ -241,11 +241,14 @@ describe('the review wizard in the browser, as a new player', () => {
     await settle();
     await sliderReady();
     assert.equal(await byTestId('wizard-score-value').innerText(), '8');
-    // A tap at 190 points: ceil((190 - 22.5) / 36.6) + 1 = 6.
-    const row = await byTestId('wizard-score-slider').boundingBox();
-    assert.ok(row);
-    await page.mouse.click(row.x + 190, row.y + row.height / 2);
-    await shown(page.getByTestId('wizard-score-value').filter({ hasText: /^6$/ })).waitFor({ timeout });
+    // Two steps down by the keys, which do not hang on where the slider is drawn at the moment of a tap.
+    await byTestId('wizard-score-slider').focus();
+    for (const expected of ['7', '6']) {
+      await page.keyboard.press('ArrowLeft');
+      await shown(page.getByTestId('wizard-score-value').filter({ hasText: new RegExp(`^${expected}$`) })).waitFor({
+        timeout,
+      });
+    }
     await handleSettles();
     assert.equal(await byTestId('wizard-score-value').innerText(), '6');
     assert.equal(await page.getByTestId('wizard-score-recommend-toggle').getAttribute('aria-checked'), 'false');

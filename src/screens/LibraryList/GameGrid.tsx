@@ -85,28 +85,22 @@ const GridRowBase = function GridRow({
     <RowView>
       {entries.map((item, column) => {
         const index = rowIndex * columns + column;
-        const style = column === columns - 1 ? undefined : gapStyle;
+        const card = {
+          index,
+          scoreNickname,
+          total,
+          sortOrder,
+          dispatch,
+          setMenuVisible,
+          cache,
+          hasToken,
+          navigation,
+          theme,
+          style: column === columns - 1 ? undefined : gapStyle,
+        };
         // A library view's entry is its record's cache id: its card reads the record.
         if (typeof item === 'string') {
-          return (
-            <LibraryEntry
-              key={item}
-              entry={item}
-              ownLibrary={ownLibrary}
-              inclusion={inclusion}
-              index={index}
-              scoreNickname={scoreNickname}
-              total={total}
-              sortOrder={sortOrder}
-              dispatch={dispatch}
-              setMenuVisible={setMenuVisible}
-              cache={cache}
-              hasToken={hasToken}
-              navigation={navigation}
-              theme={theme}
-              style={style}
-            />
-          );
+          return <LibraryEntry key={item} entry={item} ownLibrary={ownLibrary} inclusion={inclusion} {...card} />;
         }
         if (!item.object) return null;
         const status: LibraryStatusRecord | undefined =
@@ -115,19 +109,9 @@ const GridRowBase = function GridRow({
           <GameCard
             key={item.__typename === 'UserListObject' ? `list-${item.id}` : `entry-${item.userLibraryObjectId}`}
             game={item}
-            index={index}
             initialLibraryStatus={status ?? null}
-            scoreNickname={scoreNickname}
             position={ranked && item.__typename === 'UserListObject' ? index : null}
-            total={total}
-            sortOrder={sortOrder}
-            dispatch={dispatch}
-            setMenuVisible={setMenuVisible}
-            cache={cache}
-            hasToken={hasToken}
-            navigation={navigation}
-            theme={theme}
-            style={style}
+            {...card}
           />
         );
       })}
