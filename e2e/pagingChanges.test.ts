@@ -182,6 +182,21 @@ describe('paging once the data changes under an open screen, as the demo account
       });
     });
 
+  /** The names of the cards inside the grid's window; the list may draw more around it as it has time. */
+  const cardsInWindow = () =>
+    view().evaluate((root) => {
+      const scroller = [root, ...root.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(node).overflowY),
+      );
+      const frame = (scroller ?? root).getBoundingClientRect();
+      return [...root.querySelectorAll('[data-testid="game-card"]')]
+        .filter((node) => {
+          const box = node.getBoundingClientRect();
+          return box.bottom > frame.top && box.top < frame.bottom;
+        })
+        .map((node) => node.getAttribute('aria-label') ?? '');
+    });
+
   /** Scrolls the grid down a screen at a time to its end, gathering every card in its place. */
   async function gatherToEnd(expected: number): Promise<string[]> {
     const places = new Map<string, { name: string; y: number; x: number }>();
@@ -290,7 +305,7 @@ describe('paging once the data changes under an open screen, as the demo account
     await scrollBy(-100000);
     const place = await scrollBy(Math.round((100 / 2) * rowLength));
     await waitForStillWithin(view(), '[data-testid="game-card"]');
-    const shownBefore = (await drawnCards()).map((card) => card.name);
+    const shownBefore = await cardsInWindow();
     const asked: Variables[] = [];
     page().on('request', (request) => {
       const variables = variablesOf(request, 'UserListObjects');
@@ -310,11 +325,8 @@ describe('paging once the data changes under an open screen, as the demo account
     const now = await scrollBy(0);
     assert.equal(now.height, place.height, 'the view holds as many games as before');
     assert.equal(now.top, place.top, 'the view stands where it was');
-    assert.deepEqual(
-      (await drawnCards()).map((card) => card.name),
-      shownBefore,
-      'the same games show',
-    );
+    assert.ok(shownBefore.length > 0, 'cards showed before the editor');
+    assert.deepEqual(await cardsInWindow(), shownBefore, 'the same games show');
     assert.deepEqual(asked.filter(hasCursor), [], 'no held page was asked again');
   });
 
